@@ -1,0 +1,2 @@
+/** True in the dev server and the sandbox build, false in the production build. */
+declare const __SANDBOX__: boolean;
