@@ -1,16 +1,31 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
+function dropSampleBackendWorker(outDir: () => string): Plugin {
+  return {
+    name: 'drop-sample-backend-worker',
+    apply: 'build',
+    closeBundle() {
+      rmSync(join(outDir(), 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 // "sandbox" (npm start, build:sandbox) carries the simulated host and the sample backend;
 // "production" carries only the native bridge and the real backend.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'production' ? [dropSampleBackendWorker(() => 'dist')] : [])],
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },
   build: {
     sourcemap: false,
+    assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
   },
   css: {

@@ -1,0 +1,34 @@
+import { JsonExtensions, type JsonMap } from '../../utils/json/json_extensions';
+
+/** What the mapper needs of an HTTP answer: its body bytes and its headers. */
+export interface MappableResponse {
+  readonly bodyBytes: Uint8Array;
+  readonly headers: { get(name: string): string | null };
+}
+
+/**
+ * The body text of a response: the bytes decoded with the charset of the Content-Type header, or
+ * as UTF-8 when the header names none (or names one this platform does not know).
+ */
+export function decodeResponseBody(bodyBytes: Uint8Array, contentType: string | null | undefined): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (charset !== undefined) {
+    try {
+      return new TextDecoder(charset).decode(bodyBytes);
+    } catch {
+      // unknown label: fall through to UTF-8
+    }
+  }
+  return new TextDecoder('utf-8').decode(bodyBytes);
+}
+
+export const ResponseMapper = {
+  /** Applies the reader to the decoded JSON object of the body; every failure reaches the caller. */
+  mapResponse<T>(response: MappableResponse, fromJson: (json: JsonMap) => T): T {
+    return ResponseMapper.mapBody(decodeResponseBody(response.bodyBytes, response.headers.get('content-type')), fromJson);
+  },
+
+  mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {
+    return fromJson(JsonExtensions.decodeToMap(body));
+  },
+};

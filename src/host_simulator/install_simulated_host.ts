@@ -1,0 +1,30 @@
+import { setHostTransport } from '../platform/channels/host_transport';
+import { mountHostPanel } from './host_panel';
+import { simulatedHost, type SimulatedHost } from './simulated_host';
+
+/** A file under sections/: registers its method handlers and panel sections. */
+interface SectionModule {
+  installSection(host: SimulatedHost): void;
+}
+
+// Every feature adds its own file under sections/; nobody keeps a list.
+const sectionModules = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./sections/*.test.tsx'], {
+  eager: true,
+});
+
+let installed: SimulatedHost | undefined;
+
+/**
+ * Makes the simulated host the app's host transport, installs every section and mounts the panel.
+ * Installing again gives the same host without doing anything twice.
+ */
+export function installSimulatedHost(host: SimulatedHost = simulatedHost): SimulatedHost {
+  if (installed) return installed;
+  installed = host;
+  setHostTransport(host);
+  for (const path of Object.keys(sectionModules).sort()) {
+    sectionModules[path].installSection(host);
+  }
+  mountHostPanel(host);
+  return host;
+}

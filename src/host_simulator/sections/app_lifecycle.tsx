@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { filter } from 'rxjs';
+import { SystemChannels } from '../../platform/channels/system_channels';
+import { registerPanelSection } from '../panel_registry';
+import type { SimulatedHost } from '../simulated_host';
+
+/** The device's own controls: the back button. */
+export function installSection(host: SimulatedHost): void {
+  registerPanelSection({
+    id: 'device',
+    title: 'Device',
+    order: -100,
+    render: () => <DeviceControls host={host} />,
+  });
+}
+
+function DeviceControls({ host }: { host: SimulatedHost }) {
+  const listening = useListening(host, SystemChannels.back);
+  return (
+    <div>
+      <button type="button" data-testid="hostBackButton" onClick={() => host.pressBack()}>
+        Back button
+      </button>
+      {!listening && <p>The app does not listen to the back button: a press does nothing.</p>}
+    </div>
+  );
+}
+
+function useListening(host: SimulatedHost, channel: string): boolean {
+  const [listening, setListening] = useState(() => host.hasListener(channel));
+  useEffect(() => {
+    setListening(host.hasListener(channel));
+    const subscription = host.listenerChanges
+      .pipe(filter((changed) => changed === channel))
+      .subscribe(() => setListening(host.hasListener(channel)));
+    return () => subscription.unsubscribe();
+  }, [host, channel]);
+  return listening;
+}

@@ -1,0 +1,72 @@
+import { MethodChannel } from '../platform/channels/method_channel';
+import { PlatformException } from '../platform/channels/platform_exception';
+import { SimulatedHost, type SentCall } from './simulated_host';
+
+describe('SimulatedHost', () => {
+  it('records every call the app sent, answered or not, in order and as it happens', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 9, 30));
+    const host = new SimulatedHost();
+    host.setMethodHandler('locale', 'setLocale', () => true);
+    const seen: SentCall[] = [];
+    host.sent.subscribe((c) => seen.push(c));
+
+    await new MethodChannel('locale', host).invokeMethod('setLocale', { locale: 'en' });
+    await new MethodChannel('fcm_token', host).invokeMethod('getToken').catch(() => undefined);
+
+    const expected = [
+      {
+        seq: 1,
+        channel: 'locale',
+        method: 'setLocale',
+        args: { locale: 'en' },
+        time: new Date(2024, 4, 1, 9, 30),
+      },
+      { seq: 2, channel: 'fcm_token', method: 'getToken', args: null, time: new Date(2024, 4, 1, 9, 30) },
+    ];
+    expect(host.sentCalls()).toEqual(expected);
+    expect(seen).toEqual(expected);
+    vi.useRealTimers();
+  });
+
+  it('answers after the delay it was given', async () => {
+    vi.useFakeTimers();
+    const host = new SimulatedHost({ delayMs: 500 });
+    host.setMethodHandler('timer', 'getTimeoutDuration', () => 300000);
+    let answer: unknown;
+    void host.invokeMethod('timer', 'getTimeoutDuration').then((a) => (answer = a));
+
+    await vi.advanceTimersByTimeAsync(499);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toBe(300000);
+    vi.useRealTimers();
+  });
+
+  it('fails with a PlatformException, as a transport must, when a handler throws or answers what the bridge cannot carry', async () => {
+    const host = new SimulatedHost();
+    host.setMethodHandler('a', 'throws', () => {
+      throw new Error('handler bug');
+    });
+    host.setMethodHandler('a', 'date', () => new Date());
+
+    await expect(host.invokeMethod('a', 'throws')).rejects.toBeInstanceOf(PlatformException);
+    await expect(host.invokeMethod('a', 'date')).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it('reset forgets handlers and the record but keeps the app listening', async () => {
+    const host = new SimulatedHost();
+    host.setMethodHandler('a', 'm', () => 1);
+    await host.invokeMethod('a', 'm');
+    const heard: unknown[] = [];
+    host.receiveEvents('a/events').subscribe((e) => heard.push(e));
+
+    host.reset();
+    host.emitEvent('a/events', 'still here');
+
+    expect(host.sentCalls()).toEqual([]);
+    await expect(host.invokeMethod('a', 'm')).rejects.toThrow(/no handler/);
+    expect(host.sentCalls()[0].seq).toBe(1);
+    expect(heard).toEqual(['still here']);
+  });
+});

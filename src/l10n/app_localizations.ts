@@ -1,0 +1,299 @@
+/**
+ * Every user text of the app, in Dutch (`AppLocalizationsNl`) and English (`AppLocalizationsEn`).
+ * A text with placeholders is a method that takes them. Members are grouped by area; a feature adds its
+ * texts as a new area at the end of this class and of both language files.
+ */
+export abstract class AppLocalizations {
+  /** "nl" for the Dutch set, "en" for the English set. */
+  abstract readonly localeName: 'nl' | 'en';
+
+  // ── Common ──
+  abstract readonly ok: string;
+  abstract readonly tryAgain: string;
+  abstract readonly cancel: string;
+  abstract readonly close: string;
+  abstract readonly settings: string;
+  abstract readonly next: string;
+  abstract readonly previous: string;
+  abstract readonly noAccess: string;
+  /** The transient-failure text of snack bars and unknown upload errors. */
+  abstract readonly genericErrorTryLater: string;
+  abstract readonly noInternetMessage: string;
+
+  // ── Root view and app events ──
+  abstract readonly demoRibbon: string;
+  abstract readonly sessionAlertTitle: string;
+  abstract readonly sessionAlertText: string;
+  abstract readonly sessionAlertLogOutButton: string;
+  abstract readonly sessionAlertStayLoggedInButton: string;
+  abstract readonly deactivationFailedTitle: string;
+  abstract readonly deactivationFailedText: string;
+  abstract readonly newsItemFallbackContent: string;
+
+  // ── Main page tabs ──
+  abstract readonly tabDashboard: string;
+  abstract readonly tabClaimsOverview: string;
+  abstract readonly tabInbox: string;
+  abstract readonly tabMore: string;
+
+  // ── Maintenance and forbidden pages ──
+  abstract readonly maintenanceTitle: string;
+  abstract readonly maintenanceText: string;
+  abstract readonly linkNotAllowedText: string;
+
+  // ── Navigation items ──
+  abstract readonly navItemBrochuresDocuments: string;
+  abstract readonly navItemClaimsOverview: string;
+  abstract readonly navItemDeductible: string;
+  abstract readonly navItemFeedback: string;
+  abstract readonly navItemInbox: string;
+  abstract readonly navItemInsuranceCard: string;
+  abstract readonly navItemRequestInsuranceCard: string;
+  abstract readonly navItemMyDetails: string;
+  abstract readonly navItemMyInsurance: string;
+  abstract readonly navItemNewClaim: string;
+  abstract readonly navItemPaymentsOverview: string;
+  abstract readonly navItemReimbursementOverview: string;
+  abstract readonly navItemReportChanges: string;
+  abstract readonly navItemSearchTreatmentProvider: string;
+  abstract readonly navItemContact: string;
+  abstract readonly navItemSettings: string;
+  abstract readonly navItemLogOut: string;
+  abstract readonly navItemLogOutDemo: string;
+  abstract readonly navItemDashboard: string;
+  abstract readonly navItemMoreMenu: string;
+  abstract readonly navItemChangeInsurance: string;
+  abstract readonly navItemAddInsured: string;
+  abstract readonly navItemSplitPolicy: string;
+  abstract readonly navItemEndInsurance: string;
+  abstract readonly navItemChangeContactInformation: string;
+  abstract readonly navItemChangePaymentInformation: string;
+  abstract readonly navItemChangeGber: string;
+  abstract readonly navItemMaternityPackage: string;
+  abstract readonly navItemRequestPaymentPlan: string;
+  abstract readonly navItemCoPayment: string;
+  abstract readonly navItemProofOfInsuranceAbroad: string;
+  abstract readonly navItemRequestHealthInsuranceStatement: string;
+  abstract readonly navItemHealthcareCosts: string;
+  abstract readonly navItemPhysiotherapyOverview: string;
+  abstract readonly navItemReportInjury: string;
+  abstract readonly navItemWaitingListMediation: string;
+  abstract readonly navItemDentalCareEstimate: string;
+  abstract readonly navItemUploadDocuments: string;
+  abstract readonly navItemRequestSubmit: string;
+  abstract navItemSplitPolicySubtitlePolicyholder(brandName: string): string;
+  abstract navItemSplitPolicySubtitleOther(brandName: string): string;
+
+  // ── Keyword defaults ──
+  abstract readonly demoNewsItemTitle: string;
+  abstract readonly demoNewsItemStartScreen: string;
+  /** HTML content of the demo news item. */
+  abstract demoNewsItemContent(appName: string): string;
+  abstract readonly teladocDefaultTitle: string;
+  abstract readonly teladocDefaultText: string;
+  abstract readonly onlineClaimWhatNowDefault: string;
+  abstract prepayYearPremiumDefault(year: number): string;
+
+  // ── Login results ──
+  abstract readonly authTitleAuthorizationCancelled: string;
+  /** loginExpiredOrDenied and loginFailed. */
+  abstract readonly authTitleCommunicationError: string;
+  abstract readonly authTitleRelationDeceased: string;
+  abstract readonly authTitleUnknownUser: string;
+  abstract readonly authTitleUserHasSecretIdentity: string;
+  abstract readonly authTitleNetworkError: string;
+  abstract readonly authTitleOther: string;
+  abstract authTextAccountNotAccessible(appName: string): string;
+  abstract readonly authTextAuthorizationCancelled: string;
+  abstract readonly authTextInvalidToken: string;
+  /** loginExpiredOrDenied and loginFailed. */
+  abstract authTextCommunicationError(digidDomain: string): string;
+  /** loginAsError and usernamePasswordError. */
+  abstract readonly authTextLoginError: string;
+  abstract authTextRelationDeceased(appName: string): string;
+  abstract authTextUnknownUser(appName: string, brandName: string): string;
+  abstract authTextUserHasSecretIdentity(appName: string): string;
+  abstract authTextUserTooYoung(appName: string): string;
+
+  // ── Insured persons ──
+  abstract readonly insuredPolicyholder: string;
+  abstract readonly insuredChild: string;
+  abstract readonly insuredCoInsured: string;
+  abstract readonly dateOfBirthLabel: string;
+  abstract readonly insuranceNumberLabel: string;
+  abstract readonly protectedInformation: string;
+
+  // ── Uploaded-file errors ──
+  abstract readonly uploadError101: string;
+  abstract readonly uploadError111: string;
+  abstract readonly uploadError112: string;
+  abstract readonly uploadError120: string;
+  abstract readonly uploadError121: string;
+  abstract readonly uploadError130: string;
+  abstract readonly uploadError131: string;
+  abstract readonly uploadError132: string;
+  abstract readonly uploadError133: string;
+
+  // ── File errors ──
+  abstract readonly fileErrorNotFound: string;
+  abstract readonly fileErrorTypeNotSupported: string;
+  abstract readonly fileErrorAlreadyUploaded: string;
+  abstract readonly fileErrorTooLarge: string;
+  abstract readonly fileErrorCamera: string;
+  abstract readonly fileErrorOther: string;
+
+  // ── Formatting ──
+  abstract readonly premiumFrequencyYear: string;
+  abstract readonly premiumFrequencyHalfYear: string;
+  abstract readonly premiumFrequencyQuarter: string;
+  abstract readonly premiumFrequencyMonth: string;
+  abstract readonly paymentMethodDirectDebit: string;
+  abstract readonly paymentMethodBankTransfer: string;
+  abstract readonly paymentMethodAcceptgiro: string;
+  abstract readonly paymentMethodCollectivity: string;
+  abstract readonly paymentMethodPaymentMail: string;
+  /** Between the last two items of a summation. */
+  abstract readonly summationLastSeparator: string;
+  abstract readonly themeModeSystem: string;
+  abstract readonly themeModeLight: string;
+  abstract readonly themeModeDark: string;
+  abstract readonly relativeTimeJustNow: string;
+  abstract readonly relativeTimeYesterday: string;
+  /** Followed by a weekday name or a date. */
+  abstract readonly relativeTimeOnPrefix: string;
+
+  // ── No-internet banner ──
+  abstract readonly noInternetRetryButton: string;
+  abstract readonly verifyingFile: string;
+
+  // ── File picker ──
+  abstract readonly filePickerTakePhoto: string;
+  abstract readonly filePickerUploadPhoto: string;
+  abstract readonly filePickerUploadDocument: string;
+  abstract readonly filePickerFileDeleted: string;
+  abstract readonly filePickerMaximumReached: string;
+  abstract readonly filePickerAttachAnother: string;
+  abstract readonly filePickerViewAndEditFile: string;
+  abstract readonly filePickerViewTreatmentReport: string;
+  abstract readonly treatmentReportTitle: string;
+  abstract readonly treatmentReportDeleteButton: string;
+  abstract readonly treatmentReportDeleteQuestion: string;
+
+  // ── File check page ──
+  abstract readonly checkFileTitleDocument: string;
+  abstract readonly checkFileTitlePhoto: string;
+  abstract readonly checkFileErrorTitle: string;
+  abstract readonly checkFileErrorText: string;
+  abstract readonly checkFileQuestion: string;
+  abstract readonly checkFileNoRetry: string;
+  abstract readonly checkFileYesAttach: string;
+  abstract readonly checkFileYesContinue: string;
+  abstract readonly previewOfAttachedFile: string;
+
+  // ── Open file page ──
+  abstract readonly openFileDelete: string;
+  abstract readonly openFileDeleteQuestion: string;
+  abstract readonly openFileKeep: string;
+  abstract readonly openFileRemove: string;
+
+  // ── Filters ──
+  abstract readonly filtersTitle: string;
+  abstract filtersShowResults(count: number): string;
+  abstract readonly filtersClear: string;
+  abstract filtersActive(count: number): string;
+  abstract readonly filtersSelectAll: string;
+  abstract readonly filtersDeselectAll: string;
+  abstract readonly filtersShowMore: string;
+  abstract readonly filtersShowLess: string;
+
+  // ── Stepper and stepped pages ──
+  abstract stepperStepOf(step: number, count: number): string;
+  abstract readonly stepperRequiredFieldsNote: string;
+  abstract readonly stepperCompleted: string;
+  abstract readonly stepperInvalid: string;
+  abstract readonly stepperSubmit: string;
+  abstract readonly steppedPageGetStarted: string;
+
+  // ── Message blocks ──
+  abstract readonly messageBlockInformation: string;
+  abstract readonly messageBlockWarning: string;
+  abstract readonly messageBlockError: string;
+  abstract readonly messageBlockSuccess: string;
+
+  // ── Form fields ──
+  abstract readonly formFieldRequired: string;
+  abstract readonly formFieldNotRequired: string;
+  abstract readonly formFieldMakeAChoice: string;
+  abstract readonly dateFieldInvalidDate: string;
+  abstract readonly dateFieldEmpty: string;
+  abstract readonly dateFieldOpenPicker: string;
+
+  // ── Dialogs and layout ──
+  abstract readonly notInDemoTitle: string;
+  abstract readonly notInDemoText: string;
+  abstract readonly bottomSheetBarrierLabel: string;
+
+  // ── Error screen ──
+  abstract readonly errorScreenContactBefore: string;
+  abstract readonly errorScreenContactLink: string;
+  abstract readonly errorScreenContactAfter: string;
+  abstract readonly errorScreenUpdate: string;
+  abstract appVersion(version: string, buildNumber: string): string;
+
+  // ── PDF and image viewers ──
+  abstract readonly pdfViewerShareHint: string;
+  abstract readonly pdfViewerErrorTitle: string;
+  abstract readonly pdfViewerErrorText: string;
+  abstract pdfViewerPageOf(page: number, count: number): string;
+  abstract readonly pdfFileLabel: string;
+  abstract readonly pdfLinkInvoice: string;
+  abstract readonly pdfLinkCertificateOfCoverage: string;
+
+  // ── Cards, menus, text and links ──
+  abstract readonly cardDoubleTapToOpen: string;
+  abstract difficultWordHint(word: string): string;
+  abstract readonly deductibleDifficultWord: string;
+  abstract readonly deductibleDifficultWordTitle: string;
+  abstract readonly deductibleDifficultWordText: string;
+  abstract readonly deductibleDifficultWordLink: string;
+  abstract readonly opensOutsideApp: string;
+  abstract readonly opensSubMenu: string;
+  abstract readonly foreignClaim: string;
+  abstract readonly loadingAnnouncement: string;
+  abstract readonly loadingIndicatorLabel: string;
+
+  // ── Permission dialogs ──
+  abstract readonly permissionRequiredTitle: string;
+  abstract permissionRationaleCamera(appName: string): string;
+  abstract permissionRationaleStorage(appName: string): string;
+  abstract permissionRationaleOther(appName: string): string;
+  abstract permissionDeniedCamera(appName: string): string;
+  abstract permissionDeniedStorage(appName: string): string;
+  abstract permissionDeniedOther(appName: string): string;
+
+  // ── Payment sums, progress bars and status calendar ──
+  abstract readonly paymentSumBasicInsurance: string;
+  abstract readonly paymentSumNotYetKnown: string;
+  abstract readonly paymentSumReimbursement: string;
+  abstract paymentSumReimbursementOf(coverName: string): string;
+  abstract readonly paymentSumSupplementaryInsurance: string;
+  abstract readonly paymentSumNotReimbursed: string;
+  /** Before the personal-contribution word; the amount is formatted. */
+  abstract paymentSumOfWhich(amount: string): string;
+  abstract readonly coPaymentDifficultWord: string;
+  abstract readonly coPaymentDifficultWordTitle: string;
+  abstract readonly coPaymentDifficultWordText: string;
+  abstract readonly paymentSumTreatmentTotal: string;
+  abstract readonly paymentSumTotal: string;
+  abstract readonly progressBarUsed: string;
+  abstract readonly progressBarRemaining: string;
+  abstract readonly progressBarDataNotAvailable: string;
+  abstract readonly progressBarTotalColon: string;
+  /** Followed by the tile label, a space and the status. */
+  abstract readonly calendarInstalment: string;
+
+  // ── File previews and buttons ──
+  abstract readonly filePreviewViewPreview: string;
+  abstract readonly viewClaimsButton: string;
+  abstract readonly shareTooltip: string;
+}

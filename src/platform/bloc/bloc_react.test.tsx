@@ -1,0 +1,191 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocState } from './bloc_react';
+import { Cubit } from './cubit';
+
+interface Form {
+  name: string;
+  count: number;
+}
+
+class FormCubit extends Cubit<Form> {
+  constructor(name = 'a') {
+    super({ name, count: 0 });
+  }
+  rename(name: string) {
+    this.emit({ ...this.state, name });
+  }
+  bump() {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+}
+
+class OtherCubit extends Cubit<number> {
+  constructor() {
+    super(7);
+  }
+}
+
+/** Runs a change and lets the asynchronous state delivery reach React. */
+async function change(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('BlocProvider and useBloc', () => {
+  function Reader({ pick }: { pick?: 'form' | 'other' }) {
+    const type: (abstract new () => FormCubit | OtherCubit) | undefined =
+      pick === 'form' ? FormCubit : pick === 'other' ? OtherCubit : undefined;
+    const bloc = useBloc(type);
+    return (
+      <span>{bloc instanceof FormCubit ? `form ${bloc.state.name}` : `other ${String(bloc.state)}`}</span>
+    );
+  }
+
+  it.each([
+    [undefined, 'other 7'],
+    ['form' as const, 'form outer'],
+    ['other' as const, 'other 7'],
+  ])('finds the nearest bloc of type %s', (pick, text) => {
+    render(
+      <BlocProvider bloc={new FormCubit('outer')}>
+        <BlocProvider bloc={new OtherCubit()}>
+          <Reader pick={pick} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('throws when no bloc of the type is provided', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <BlocProvider bloc={new OtherCubit()}>
+          <Reader pick="form" />
+        </BlocProvider>,
+      ),
+    ).toThrow(/no FormCubit provided/);
+  });
+
+  it('does not close the bloc when it unmounts', () => {
+    const cubit = new FormCubit();
+    const { unmount } = render(<BlocProvider bloc={cubit} />);
+    unmount();
+    expect(cubit.isClosed).toBe(false);
+  });
+});
+
+describe('useBlocState', () => {
+  it('re-renders with new states, and with a selector only when the selected part changes', async () => {
+    const cubit = new FormCubit();
+    const renders = vi.fn();
+    function Name() {
+      const picked = useBlocState(cubit, (s) => ({ upper: s.name.toUpperCase() }));
+      renders(picked.upper);
+      return <span>{picked.upper}</span>;
+    }
+    function Whole() {
+      const state = useBlocState(cubit);
+      return <span>{`${state.name}/${state.count}`}</span>;
+    }
+    render(
+      <>
+        <Name />
+        <Whole />
+      </>,
+    );
+    expect(screen.getByText('A')).toBeInTheDocument();
+    await change(() => cubit.bump());
+    expect(screen.getByText('a/1')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(1);
+    await change(() => cubit.rename('b'));
+    expect(screen.getByText('B')).toBeInTheDocument();
+    expect(screen.getByText('b/1')).toBeInTheDocument();
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BlocListener', () => {
+  it('hears changes after mount only, filtered by listenWhen against the last state seen', async () => {
+    const cubit = new FormCubit();
+    cubit.bump();
+    const listener = vi.fn();
+    const listenWhen = vi.fn((previous: Form, next: Form) => previous.name !== next.name);
+    render(
+      <BlocListener bloc={cubit} listener={listener} listenWhen={listenWhen}>
+        <span>child</span>
+      </BlocListener>,
+    );
+    expect(screen.getByText('child')).toBeInTheDocument();
+    await change(() => cubit.bump());
+    await change(() => cubit.rename('b'));
+    await change(() => cubit.bump());
+    expect(listener.mock.calls).toEqual([[{ name: 'b', count: 2 }]]);
+    expect(listenWhen.mock.calls.map(([previous, next]) => [previous.count, next.count])).toEqual([
+      [1, 2],
+      [2, 2],
+      [2, 3],
+    ]);
+  });
+
+  it('stops listening when unmounted', async () => {
+    const cubit = new FormCubit();
+    const listener = vi.fn();
+    const { unmount } = render(<BlocListener bloc={cubit} listener={listener} />);
+    unmount();
+    await change(() => cubit.bump());
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('BlocBuilder', () => {
+  it('rebuilds only for changes buildWhen accepts', async () => {
+    const cubit = new FormCubit();
+    const builder = vi.fn((s: Form) => <span>{`${s.name}/${s.count}`}</span>);
+    render(
+      <BlocBuilder
+        bloc={cubit}
+        buildWhen={(previous, next) => previous.name !== next.name}
+        builder={builder}
+      />,
+    );
+    await change(() => cubit.bump());
+    expect(screen.getByText('a/0')).toBeInTheDocument();
+    expect(builder).toHaveBeenCalledTimes(1);
+    await change(() => cubit.rename('b'));
+    expect(screen.getByText('b/1')).toBeInTheDocument();
+    expect(builder).toHaveBeenCalledTimes(2);
+  });
+
+  it('catches a state emitted by a child effect before the builder subscribed', async () => {
+    const cubit = new FormCubit();
+    function RenameOnMount() {
+      useEffect(() => cubit.rename('b'), []);
+      return null;
+    }
+    render(
+      <BlocBuilder
+        bloc={cubit}
+        builder={(s) => (
+          <>
+            <span>{s.name}</span>
+            <RenameOnMount />
+          </>
+        )}
+      />,
+    );
+    await change(() => undefined);
+    expect(screen.getByText('b')).toBeInTheDocument();
+  });
+
+  it('shows the state of a newly given bloc', () => {
+    const builder = (s: Form) => <span>{s.name}</span>;
+    const { rerender } = render(<BlocBuilder bloc={new FormCubit('a')} builder={builder} />);
+    rerender(<BlocBuilder bloc={new FormCubit('x')} builder={builder} />);
+    expect(screen.getByText('x')).toBeInTheDocument();
+  });
+});

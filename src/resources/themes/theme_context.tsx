@@ -1,0 +1,94 @@
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { AssetResource } from '../assets/asset_resource';
+import type { Brightness } from './color_scheme';
+import { setDocumentBrightness } from './theme_css_variables';
+import type { ThemeData } from './theme_data';
+import { brightnessForThemeMode, ThemeMode } from './theme_mode';
+import type { ThemeStyles } from './theme_styles';
+
+/** Everything of one brightness: the controls' theme with its two extensions. */
+export interface ThemeSet {
+  readonly theme: ThemeData;
+  readonly themeStyles: ThemeStyles;
+  readonly assetResource: AssetResource;
+}
+
+export interface CurrentTheme extends ThemeSet {
+  readonly brightness: Brightness;
+  readonly themeMode: ThemeMode;
+}
+
+const ThemeContext = createContext<CurrentTheme | null>(null);
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function subscribeToSystemBrightness(onChange: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+  const mql = window.matchMedia(darkQuery);
+  mql.addEventListener('change', onChange);
+  return () => mql.removeEventListener('change', onChange);
+}
+
+function systemPrefersDark(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(darkQuery).matches
+    : false;
+}
+
+/** Whether the device prefers a dark look, kept up to date. */
+export function useSystemPrefersDark(): boolean {
+  return useSyncExternalStore(subscribeToSystemBrightness, systemPrefersDark, () => false);
+}
+
+export interface ThemeProviderProps {
+  readonly mode: ThemeMode;
+  readonly light: ThemeSet;
+  readonly dark: ThemeSet;
+  /** Also select the brightness's custom properties on the document root (default true). */
+  readonly applyToDocument?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** Hands the theme of the current brightness to the tree; system mode follows prefers-color-scheme. */
+export function ThemeProvider({ mode, light, dark, applyToDocument = true, children }: ThemeProviderProps) {
+  const prefersDark = useSystemPrefersDark();
+  const brightness = brightnessForThemeMode(mode, prefersDark);
+  const value = useMemo<CurrentTheme>(
+    () => ({ ...(brightness === 'dark' ? dark : light), brightness, themeMode: mode }),
+    [brightness, dark, light, mode],
+  );
+  useEffect(() => {
+    if (applyToDocument) setDocumentBrightness(brightness);
+  }, [applyToDocument, brightness]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+function useCurrentTheme(): CurrentTheme {
+  const t = useContext(ThemeContext);
+  if (!t) throw new Error('No ThemeProvider above this component');
+  return t;
+}
+
+/** The theme of the current brightness. */
+export function useTheme(): CurrentTheme {
+  return useCurrentTheme();
+}
+
+/** The label style of the current brightness. */
+export function useThemeStyles(): ThemeStyles {
+  return useCurrentTheme().themeStyles;
+}
+
+/** The label artwork of the current brightness. */
+export function useAssetResource(): AssetResource {
+  return useCurrentTheme().assetResource;
+}
+
+/** The controls' theme of the current brightness. */
+export function useThemeData(): ThemeData {
+  return useCurrentTheme().theme;
+}
+
+export function useBrightness(): Brightness {
+  return useCurrentTheme().brightness;
+}

@@ -1,0 +1,13 @@
+/** Web pages that the app opens outside itself. */
+export abstract class LaunchUrls {
+  /** The public web site about medicine costs. */
+  abstract readonly medicineCostsUrl: string;
+
+  /** The map search page for an address, for when the maps app cannot be opened. */
+  googleMapsLink(query: string): string {
+    const url = new URL('https://www.google.com/maps/search/');
+    url.searchParams.set('api', '1');
+    url.searchParams.set('query', query);
+    return url.toString();
+  }
+}

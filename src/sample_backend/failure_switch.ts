@@ -1,0 +1,63 @@
+import { delay, HttpResponse } from 'msw';
+
+/** How the next answer of a path fails. */
+export type SampleFailure = { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout';
+
+const pending = new Map<string, SampleFailure[]>();
+const listeners = new Set<() => void>();
+
+function key(path: string): string {
+  return path.replace(/^\//, '').split('?')[0];
+}
+
+/** The next answer of `path` (an app-service path such as "login") fails in the given way. */
+export function failNext(path: string, failure: SampleFailure, times = 1): void {
+  const list = pending.get(key(path)) ?? [];
+  for (let i = 0; i < times; i++) list.push(failure);
+  pending.set(key(path), list);
+  listeners.forEach((l) => l());
+}
+
+export function clearFailures(): void {
+  pending.clear();
+  listeners.forEach((l) => l());
+}
+
+export function pendingFailures(): ReadonlyMap<string, readonly SampleFailure[]> {
+  return pending;
+}
+
+export function onFailuresChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Takes the failure queued for `path`, if any. */
+export function takeFailure(path: string): SampleFailure | undefined {
+  const list = pending.get(key(path));
+  if (!list || list.length === 0) return undefined;
+  const failure = list.shift();
+  if (list.length === 0) pending.delete(key(path));
+  listeners.forEach((l) => l());
+  return failure;
+}
+
+/** The response for a queued failure of `path`, or undefined to answer normally. */
+export async function failureResponse(path: string): Promise<Response | undefined> {
+  const failure = takeFailure(path);
+  if (failure === undefined) return undefined;
+  if (failure === 'network') return HttpResponse.error();
+  if (failure === 'timeout') {
+    await delay('infinite');
+    return HttpResponse.error();
+  }
+  return new HttpResponse(failure.body ?? '', { status: failure.status, headers: failure.headers });
+}
+
+/** Wraps a resolver so that a queued failure of `path` answers first. */
+export function withFailureSwitch<A extends unknown[]>(
+  path: string,
+  resolver: (...args: A) => Response | Promise<Response>,
+): (...args: A) => Promise<Response> {
+  return async (...args: A) => (await failureResponse(path)) ?? resolver(...args);
+}

@@ -1,0 +1,45 @@
+import { err, ok, type Result } from 'neverthrow';
+import { isException } from '../data/errors/app_exception';
+import { TimeoutException } from '../data/errors/timeout_exception';
+
+/** Starts a backend request; completes with the response, or with nothing. */
+export type BackendCall<R> = () => Promise<R | null | undefined>;
+
+/**
+ * Backend call + JSON reader -> value-or-error result. The error results never carry the caught
+ * failure: callers only learn that the call failed.
+ */
+export const HttpCallMixin = {
+  /** Catches nothing: a failure of the call or the mapper reaches the caller. */
+  async callWithResult<R, T>(call: BackendCall<R>, mapper: (response: R) => T): Promise<Result<T, Error>> {
+    const response = await call();
+    if (response === null || response === undefined) return err(new Error());
+    return ok(mapper(response));
+  },
+
+  /** Catches every recoverable exception; programming errors reach the caller. */
+  async callWithExceptionHandler<R, T>(
+    call: BackendCall<R>,
+    mapper: (response: R) => T,
+  ): Promise<Result<T, Error>> {
+    try {
+      return await HttpCallMixin.callWithResult(call, mapper);
+    } catch (e) {
+      if (isException(e)) return err(new Error());
+      throw e;
+    }
+  },
+
+  /** Catches only the time-out; every other failure reaches the caller. */
+  async callWithTimeoutExceptionHandler<R, T>(
+    call: BackendCall<R>,
+    mapper: (response: R) => T,
+  ): Promise<Result<T, Error>> {
+    try {
+      return await HttpCallMixin.callWithResult(call, mapper);
+    } catch (e) {
+      if (e instanceof TimeoutException) return err(new Error());
+      throw e;
+    }
+  },
+};

@@ -1,0 +1,97 @@
+import { valueEquals } from '../platform/equality/equatable';
+
+/** Items that can be sorted policyholder first, then oldest first. */
+export interface IsPolicyHolderAndBirthDateFields {
+  readonly isPolicyHolder?: boolean | null;
+  readonly birthDate?: Date | null;
+}
+
+/** What the sort needs of an insured person of the login's relation context. */
+export interface RelationContextInsuredLike {
+  readonly relationNumber?: number | null;
+  readonly birthDate?: Date | null;
+}
+
+/**
+ * Policyholder first, then from the oldest to the youngest; persons without a birth date go last.
+ * The order is a consistent one (ties keep their order), so the result never depends on the sort
+ * algorithm.
+ */
+function policyHolderThenBirthDate<T extends { readonly birthDate?: Date | null }>(
+  isPolicyHolder: (item: T) => boolean,
+): (a: T, b: T) => number {
+  return (a, b) => {
+    const aHolder = isPolicyHolder(a);
+    const bHolder = isPolicyHolder(b);
+    if (aHolder !== bHolder) return aHolder ? -1 : 1;
+    if (aHolder) return 0;
+    const aTime = a.birthDate?.getTime();
+    const bTime = b.birthDate?.getTime();
+    if (aTime === undefined || bTime === undefined) {
+      return aTime === bTime ? 0 : aTime === undefined ? 1 : -1;
+    }
+    return aTime - bTime;
+  };
+}
+
+export const ListExtensions = {
+  /** The distinct elements of `list` that are not in `other`, in order of first occurrence. */
+  subtractList<T>(list: readonly T[], other: readonly T[]): T[] {
+    const out: T[] = [];
+    for (const item of list) {
+      if (other.some((o) => valueEquals(o, item))) continue;
+      if (out.some((o) => valueEquals(o, item))) continue;
+      out.push(item);
+    }
+    return out;
+  },
+};
+
+export const IntListExtension = {
+  sortInDescendingOrder(list: readonly number[]): number[] {
+    return [...list].sort((a, b) => b - a);
+  },
+};
+
+export const RelationContextInsuredsExtension = {
+  /** Sorts in place; the policyholder is the person with the given relation number. */
+  sortPolicyHolderThenBirthDateDescending<T extends RelationContextInsuredLike>(
+    list: T[],
+    policyHolderRelationNumber: number | null | undefined,
+  ): void {
+    list.sort(
+      policyHolderThenBirthDate<T>(
+        (p) => p.relationNumber !== null && p.relationNumber !== undefined && p.relationNumber === policyHolderRelationNumber,
+      ),
+    );
+  },
+};
+
+export const PolicyHolderBirthDateListExtension = {
+  /** Sorts in place by the policyholder flag; an item without the flag is an error in the caller's data. */
+  sortPolicyHolderThenBirthDateDescending<T extends IsPolicyHolderAndBirthDateFields>(list: T[]): void {
+    list.sort(
+      policyHolderThenBirthDate<T>((p) => {
+        if (p.isPolicyHolder === null || p.isPolicyHolder === undefined) {
+          throw new TypeError('An item to sort has no policyholder flag');
+        }
+        return p.isPolicyHolder;
+      }),
+    );
+  },
+};
+
+export const StringListExtension = {
+  /** The texts that are present, joined by ", ". */
+  toCommaSeparatedString(list: readonly (string | null | undefined)[]): string {
+    return list.filter((t): t is string => t !== null && t !== undefined).join(', ');
+  },
+
+  /** For screen readers: each text spelled with spaces, joined by " word ". */
+  toCommaSeparatedCharacterSemantics(list: readonly (string | null | undefined)[], word: string): string {
+    return list
+      .filter((t): t is string => t !== null && t !== undefined)
+      .map((t) => Array.from(t).join(' '))
+      .join(` ${word} `);
+  },
+};

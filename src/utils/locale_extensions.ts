@@ -1,0 +1,23 @@
+import { localizationOrDutch } from '../l10n/localization';
+
+/** The language of the app-wide current localisation (Dutch while it is unset). */
+export const LocaleExtensions = {
+  /** "nl" or "en": the locale code of date formats. */
+  localeCode(): string {
+    return localizationOrDutch().localeName === 'nl' ? 'nl' : 'en';
+  },
+
+  isDutch(): boolean {
+    return LocaleExtensions.localeCode() === 'nl';
+  },
+
+  /** Picks the text of the current language. */
+  choose(dutch: string, english: string): string {
+    return LocaleExtensions.isDutch() ? dutch : english;
+  },
+
+  /** The language value of analytics and feedback data: "Nederlands" or "English". */
+  toStringVariable(): string {
+    return LocaleExtensions.isDutch() ? 'Nederlands' : 'English';
+  },
+};
