@@ -1,3 +1,4 @@
+import { Localization } from '../l10n/localization';
 import { Answer } from './answer';
 import { IterableExtensions, IterableOfListsExtension, IterableOfStringsExtension, isNullOrEmpty } from './iterable_extensions';
 import {
@@ -9,12 +10,8 @@ import {
 } from './list_extensions';
 import { MapExtension } from './map_extension';
 
-const locale = vi.hoisted(() => ({ name: 'nl' }));
-vi.mock('../l10n/localization', () => ({ localizationOrDutch: () => ({ localeName: locale.name }) }));
 
-afterEach(() => {
-  locale.name = 'nl';
-});
+afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('lists', () => {
   it('subtractList keeps distinct elements not in the other list, in first-occurrence order', () => {
@@ -74,7 +71,7 @@ describe('iterables and maps', () => {
     ['nl', ['a', 'b', 'c'], 'a, b en c'],
     ['en', ['a', 'b', 'c'], 'a, b and c'],
   ])('toSummationString in %s of %j is %j', (lang, items, expected) => {
-    locale.name = lang;
+    Localization.setAppLocalization(lang);
     expect(IterableOfStringsExtension.toSummationString(items)).toBe(expected);
   });
 

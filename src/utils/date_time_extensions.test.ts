@@ -1,11 +1,8 @@
+import { Localization } from '../l10n/localization';
 import { DateTimeExtensions as D, DateTimeListExtension } from './date_time_extensions';
 
-const locale = vi.hoisted(() => ({ name: 'nl' }));
-vi.mock('../l10n/localization', () => ({ localizationOrDutch: () => ({ localeName: locale.name }) }));
 
-afterEach(() => {
-  locale.name = 'nl';
-});
+afterEach(() => Localization.setAppLocalization('nl'));
 
 const march5 = new Date(2025, 2, 5, 9, 7);
 
@@ -22,7 +19,7 @@ describe('formats', () => {
     ['nl', '05-03-2025 - 09.07 uur', '5 maart 2025', 'maart', 'mrt'],
     ['en', '05-03-2025 - 09:07', '5 March 2025', 'March', 'Mar'],
   ])('in %s', (lang, withTime, fullMonth, month, shortMonth) => {
-    locale.name = lang;
+    Localization.setAppLocalization(lang);
     expect(D.dateWithTimeFormatted(march5)).toBe(withTime);
     expect(D.dateWithFullMonthYearFormatted(march5)).toBe(fullMonth);
     expect(D.monthNameFormatted(march5)).toBe(month);
@@ -31,7 +28,7 @@ describe('formats', () => {
 
   it('cuts short month names to three characters', () => {
     expect(D.shortMonthName(new Date(2025, 5, 1))).toBe('jun');
-    locale.name = 'en';
+    Localization.setAppLocalization('en');
     expect(D.shortMonthName(new Date(2025, 8, 1))).toBe('Sep');
   });
 });
@@ -93,7 +90,7 @@ describe('relativeToNow', () => {
     ['nl', new Date(2025, 2, 2, 15, 30), 'op 02-03-2025'],
     ['en', new Date(2025, 2, 2, 15, 30), 'on 02-03-2025'],
   ])('in %s, %s gives %j', (lang, moment, expected) => {
-    locale.name = lang;
+    Localization.setAppLocalization(lang);
     expect(D.relativeToNow(moment, now)).toBe(expected);
   });
 

@@ -29,15 +29,18 @@ function asyncExpandUnordered<E, R>(
           fail(error);
           return;
         }
-        const subscription: Subscription = mapped.subscribe({
-          next: (value) => subscriber.next(value),
-          error: (error: unknown) => {
-            inner.remove(subscription);
-            fail(error);
-          },
-          complete: () => inner.remove(subscription),
-        });
-        if (!subscription.closed) inner.add(subscription);
+        const running = new Subscription();
+        inner.add(running);
+        running.add(
+          mapped.subscribe({
+            next: (value) => subscriber.next(value),
+            error: (error: unknown) => {
+              inner.remove(running);
+              fail(error);
+            },
+            complete: () => inner.remove(running),
+          }),
+        );
       },
       error: (error: unknown) => {
         inner.unsubscribe();

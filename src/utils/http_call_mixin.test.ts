@@ -7,8 +7,8 @@ import { HttpCallMixin } from './http_call_mixin';
 import { JsonReader } from './json/json_reader';
 import { JsonTypeError } from './json/json_type_error';
 
-const fails = (error: unknown) => () => Promise.reject(error);
-const answers = (value: unknown) => () => Promise.resolve(value);
+const fails = (error: unknown) => (): Promise<Record<string, unknown>> => Promise.reject(error);
+const answers = (value: unknown) => () => Promise.resolve(value as Record<string, unknown> | null | undefined);
 const readName = (json: Record<string, unknown>) => JsonReader.requireString(json, 'Name');
 
 describe('HttpCallMixin', () => {

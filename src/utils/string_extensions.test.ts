@@ -1,11 +1,8 @@
+import { Localization } from '../l10n/localization';
 import { StringExtensions as S } from './string_extensions';
 
-const locale = vi.hoisted(() => ({ name: 'nl' }));
-vi.mock('../l10n/localization', () => ({ localizationOrDutch: () => ({ localeName: locale.name }) }));
 
-afterEach(() => {
-  locale.name = 'nl';
-});
+afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('IBAN texts', () => {
   it.each([
@@ -146,7 +143,7 @@ describe('localised words', () => {
     ['en', 'maand', 'monthly'],
     ['en', 'Week', 'week'],
   ])('toPremiumFrequencyString in %s of %j is %j', (lang, input, expected) => {
-    locale.name = lang;
+    Localization.setAppLocalization(lang);
     expect(S.toPremiumFrequencyString(input)).toBe(expected);
   });
 
@@ -161,7 +158,7 @@ describe('localised words', () => {
     ['en', 'Betaalmail', 'Invoice by email'],
     ['nl', 'Digitaal', 'digitaal'],
   ])('toPaymentMethodString in %s of %j is %j', (lang, input, expected) => {
-    locale.name = lang;
+    Localization.setAppLocalization(lang);
     expect(S.toPaymentMethodString(input)).toBe(expected);
   });
 });

@@ -84,7 +84,7 @@ describe('NativeHostTransport', () => {
     expect(other.nonce).not.toBe(host.nonce);
   });
 
-  it('sends { id, channel, method, args } and resolves with the reply of that id', async () => {
+  it('sends { nonce, id, channel, method, args } and resolves with the reply of that id', async () => {
     const answer = channel.invokeMethod('setTimeoutDuration', { duration: 20000 });
     expect(host.last()).toEqual({
       nonce: host.nonce,

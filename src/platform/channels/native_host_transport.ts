@@ -54,7 +54,7 @@ export class NativeHostTransport implements HostTransport {
     if (this.connected || !this.bridge) return;
     this.connected = true;
     this.call(BRIDGE_CHANNEL, 'hello', { protocol: BRIDGE_PROTOCOL }).catch(() => {
-      // A host that does not greet back still answers every later message with the nonce, or not at all.
+      // The hello's answer carries nothing the app needs.
     });
   }
 

@@ -11,6 +11,7 @@ const PRECACHED_EXTENSIONS = ['.svg', '.png', '.jpg'];
 export function precachedAssetPaths(manifest: unknown): string[] {
   if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) return [];
   return Object.keys(manifest).filter(
-    (path) => path.startsWith('assets/') && PRECACHED_EXTENSIONS.some((ext) => path.toLowerCase().endsWith(ext)),
+    (path) =>
+      path.startsWith('assets/') && PRECACHED_EXTENSIONS.some((ext) => path.toLowerCase().endsWith(ext)),
   );
 }

@@ -1,11 +1,8 @@
+import { Localization } from '../../l10n/localization';
 import { UploadedFileError } from './uploaded_file_error';
 
-const locale = vi.hoisted(() => ({ name: 'nl' }));
-vi.mock('../../l10n/localization', () => ({ localizationOrDutch: () => ({ localeName: locale.name }) }));
 
-afterEach(() => {
-  locale.name = 'nl';
-});
+afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('UploadedFileError', () => {
   it.each([
@@ -28,12 +25,12 @@ describe('UploadedFileError', () => {
     const error = new UploadedFileError(code);
     expect(error.analytics).toBe('Onbekend');
     expect(error.message).toBe('Er ging iets mis. Probeer het later nog eens.');
-    locale.name = 'en';
+    Localization.setAppLocalization('en');
     expect(error.message).toBe('Something went wrong. Please try again later.');
   });
 
   it('gives the English text in English', () => {
-    locale.name = 'en';
+    Localization.setAppLocalization('en');
     expect(new UploadedFileError('112').message).toBe(
       'The file is too large. Please choose a file of no more than 10 MB.',
     );

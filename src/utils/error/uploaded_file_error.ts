@@ -1,3 +1,4 @@
+import { localizationOrDutch } from '../../l10n/localization';
 import { LocaleExtensions } from '../locale_extensions';
 
 interface CodeTexts {
@@ -54,11 +55,7 @@ const byCode: Readonly<Record<string, CodeTexts>> = {
   },
 };
 
-const unknownCode: CodeTexts = {
-  nl: 'Er ging iets mis. Probeer het later nog eens.',
-  en: 'Something went wrong. Please try again later.',
-  analytics: 'Onbekend',
-};
+const unknownAnalytics = 'Onbekend';
 
 /** The backend's refusal code of an uploaded file, with its message and analytics name. */
 export class UploadedFileError {
@@ -68,16 +65,17 @@ export class UploadedFileError {
     this.code = code ?? undefined;
   }
 
-  private get texts(): CodeTexts {
-    return (this.code !== undefined && Object.hasOwn(byCode, this.code) ? byCode[this.code] : undefined) ?? unknownCode;
+  private get texts(): CodeTexts | undefined {
+    return this.code !== undefined && Object.hasOwn(byCode, this.code) ? byCode[this.code] : undefined;
   }
 
   /** The displayed text, in the current language. */
   get message(): string {
-    return LocaleExtensions.choose(this.texts.nl, this.texts.en);
+    const texts = this.texts;
+    return texts === undefined ? localizationOrDutch().genericErrorTryLater : LocaleExtensions.choose(texts.nl, texts.en);
   }
 
   get analytics(): string {
-    return this.texts.analytics;
+    return this.texts?.analytics ?? unknownAnalytics;
   }
 }

@@ -1,0 +1,200 @@
+import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import {
+  AppLocalizationsDelegate,
+  isEnglish,
+  Localization,
+  localizationOrDutch,
+  lookupAppLocalizations,
+} from './localization';
+
+const nl = new AppLocalizationsNl();
+const en = new AppLocalizationsEn();
+
+describe('text tables', () => {
+  it.each<[string, (l: AppLocalizations) => string, string, string]>([
+    [
+      'snack bar failure',
+      (l) => l.genericErrorTryLater,
+      'Er ging iets mis. Probeer het later nog eens.',
+      'Something went wrong. Please try again later.',
+    ],
+    ['session alert title', (l) => l.sessionAlertTitle, 'Zullen we je uitloggen?', 'Session timeout'],
+    ['demo ribbon', (l) => l.demoRibbon, 'Voorbeeld', 'Preview'],
+    ['maintenance title', (l) => l.maintenanceTitle, 'Onderhoud', 'Maintenance'],
+    ['claims tab', (l) => l.tabClaimsOverview, 'Declaraties', 'Claims'],
+    ['menu item with diacritic', (l) => l.navItemEndInsurance, 'Verzekering beëindigen', 'Cancel insurance'],
+    ['demo log-out item', (l) => l.navItemLogOutDemo, 'Voorbeeld afsluiten', 'Exit preview'],
+    [
+      'split-policy subtitle',
+      (l) => l.navItemSplitPolicySubtitleOther('Brelko'),
+      'Sluit een eigen verzekering af bij Brelko',
+      'Get your own insurance with Brelko',
+    ],
+    [
+      'split-policy subtitle for a policyholder',
+      (l) => l.navItemSplitPolicySubtitlePolicyholder('Brelko'),
+      'Verplaats een verzekerde naar een eigen Brelko-polis',
+      'Move insured person to their own Brelko policy',
+    ],
+    [
+      'no-internet message',
+      (l) => l.noInternetMessage,
+      'Er is geen internetverbinding. Controleer je mobiele data of wifi en probeer het opnieuw.',
+      'No internet connection found. Make sure mobile data or Wi-Fi is switched on and try again.',
+    ],
+    [
+      'upload error with an apostrophe',
+      (l) => l.uploadError121,
+      "Dit PDF-bestand heeft te veel pagina's. Kies een bestand met maximaal 100 pagina's.",
+      'This PDF file has too many pages. Please choose a file with a maximum of 100 pages.',
+    ],
+    [
+      'too young to log in',
+      (l) => l.authTextUserTooYoung('Tilvaro'),
+      'Het is niet mogelijk om in te loggen op de Tilvaro-app. Alleen verzekerden van 16 jaar of ouder hebben toegang tot de app.',
+      'It is not possible to log in to the Tilvaro-app. Only insured persons aged 16 years or older can access the app.',
+    ],
+    [
+      'unknown user names app and brand',
+      (l) => l.authTextUnknownUser('Tilvaro', 'Brelko'),
+      'Het is niet mogelijk om in te loggen op de Tilvaro-app. Je burgerservicenummer (BSN) is niet bekend bij ons. Download de app ‘Tilvaro van Brelko’ als je verzekerd bent bij Brelko',
+      'It is not possible to log in to the Tilvaro-app. Your citizen service number (BSN) is not known to us. Download the app ‘Tilvaro van Brelko’ if you are insured with Brelko',
+    ],
+    [
+      'camera rationale',
+      (l) => l.permissionRationaleCamera('Tilvaro'),
+      'De Tilvaro-app heeft toegang nodig tot de camera om een foto te kunnen maken.',
+      'The Tilvaro-app needs permission to access the camera to take a photo.',
+    ],
+    ['one result', (l) => l.filtersShowResults(1), 'Bekijk 1 resultaat', 'Show 1 result'],
+    ['zero results', (l) => l.filtersShowResults(0), 'Bekijk 0 resultaten', 'Show 0 results'],
+    ['active filters', (l) => l.filtersActive(7), 'Actieve filters (7)', 'Active filters (7)'],
+    ['stepper line', (l) => l.stepperStepOf(2, 3), 'Stap 2 van 3', 'Step 2 of 3'],
+    ['pdf page indicator', (l) => l.pdfViewerPageOf(2, 5), 'Pagina 2 van 5', 'Page 2 of 5'],
+    [
+      'app version',
+      (l) => l.appVersion('5.2.0', '512'),
+      'Versie 5.2.0 | Build 512',
+      'Version 5.2.0 | Build 512',
+    ],
+    [
+      'of which (Dutch keeps a trailing space)',
+      (l) => l.paymentSumOfWhich('€ 5,00'),
+      'Waarvan € 5,00 ',
+      'Of which € 5,00',
+    ],
+    [
+      'difficult-word hint is Dutch in both',
+      (l) => l.difficultWordHint('Eigen risico'),
+      'Uitleg Eigen risico',
+      'Uitleg Eigen risico',
+    ],
+    ['summation joiner', (l) => l.summationLastSeparator, ' en ', ' and '],
+    [
+      'year premium',
+      (l) => l.prepayYearPremiumDefault(2025).slice(0, 40),
+      'Je kunt met iDEAL je premie voor 2025 vo',
+      'You can pay the premium for 2025 in adva',
+    ],
+    [
+      'demo news item',
+      (l) => l.demoNewsItemContent('Tilvaro').slice(0, 45),
+      'Je bekijkt een voorbeeld van de Tilvaro-app. ',
+      'This is a preview version of the app that use',
+    ],
+  ])('%s', (_name, text, dutch, english) => {
+    expect(text(nl)).toBe(dutch);
+    expect(text(en)).toBe(english);
+  });
+
+  it('has a non-empty text for every member in both languages', () => {
+    const members = Object.keys(nl).filter((k) => k !== 'localeName');
+    expect(members.length).toBeGreaterThan(100);
+    for (const k of members) {
+      const key = k as keyof AppLocalizations;
+      expect(typeof en[key], k).toBe('string');
+      expect((nl[key] as string).trim(), k).not.toBe('');
+      expect((en[key] as string).trim(), k).not.toBe('');
+    }
+  });
+
+  it('carries its locale name', () => {
+    expect(nl.localeName).toBe('nl');
+    expect(en.localeName).toBe('en');
+  });
+});
+
+describe('Localization', () => {
+  // The module keeps one current value; each test starts from a fresh module.
+  beforeEach(() => vi.resetModules());
+
+  async function fresh() {
+    return await import('./localization');
+  }
+
+  it('reads Dutch while unset, and the read stores nothing', async () => {
+    const m = await fresh();
+    expect(m.localizationOrDutch().localeName).toBe('nl');
+    expect(m.localizationOrDutch().tabInbox).toBe('Postvak');
+    expect(m.Localization.current).toBeUndefined();
+    expect(m.isEnglish()).toBe(false);
+  });
+
+  it.each([
+    ['nl-BE', 'nl'],
+    ['nl_NL', 'nl'],
+    ['NL', 'nl'],
+    ['de-DE', 'en'],
+    ['fr', 'en'],
+    ['en-US', 'en'],
+    ['en-GB', 'en'],
+  ])('locale %s makes the %s set current', async (tag, expected) => {
+    const m = await fresh();
+    m.Localization.setAppLocalization(tag);
+    expect(m.Localization.current?.localeName).toBe(expected);
+    expect(m.isEnglish()).toBe(expected === 'en');
+  });
+
+  it('accepts a locale object, and setting the same language again gives an equal new set', async () => {
+    const m = await fresh();
+    m.Localization.setAppLocalization({ languageCode: 'en', countryCode: 'US' });
+    const first = m.Localization.current;
+    m.Localization.setAppLocalization({ languageCode: 'en' });
+    expect(m.Localization.current).not.toBe(first);
+    expect(m.localizationOrDutch().tabClaimsOverview).toBe('Claims');
+  });
+
+  it('can be set directly', async () => {
+    const m = await fresh();
+    m.Localization.current = new (await import('./app_localizations_en')).AppLocalizationsEn();
+    expect(m.isEnglish()).toBe(true);
+  });
+});
+
+describe('isEnglish and the delegate', () => {
+  it('tests a given localisation', () => {
+    expect(isEnglish(en)).toBe(true);
+    expect(isEnglish(nl)).toBe(false);
+  });
+
+  it.each([
+    ['nl', true],
+    ['en-US', true],
+    ['de', false],
+  ])('supports %s: %s', (tag, supported) => {
+    expect(AppLocalizationsDelegate.isSupported(tag)).toBe(supported);
+  });
+
+  it('loads at once and fails on an unsupported locale', async () => {
+    await expect(AppLocalizationsDelegate.load('en')).resolves.toBeInstanceOf(AppLocalizationsEn);
+    expect(lookupAppLocalizations('nl-BE')).toBeInstanceOf(AppLocalizationsNl);
+    expect(() => lookupAppLocalizations('de-DE')).toThrow(/unsupported locale "de_DE"/);
+  });
+
+  it('falls back to a new Dutch set each time', () => {
+    expect(Localization.current).toBeUndefined();
+    expect(localizationOrDutch()).not.toBe(localizationOrDutch());
+  });
+});

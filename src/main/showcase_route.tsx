@@ -1,0 +1,20 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+type ShowcaseModule = Record<string, unknown>;
+
+// Sandbox-only pages that show shared components for the browser tests ("?showcase=<name>").
+const pages = import.meta.glob<ShowcaseModule>('../modules/dev_showcase/*_showcase_page.tsx');
+
+/** The showcase page named by the URL's "showcase" query, in the sandbox only. */
+export function showcasePage(search: string): LazyExoticComponent<ComponentType> | undefined {
+  if (!__SANDBOX__) return undefined;
+  const name = new URLSearchParams(search).get('showcase');
+  if (!name || !/^[a-z_]+$/.test(name)) return undefined;
+  const load = pages[`../modules/dev_showcase/${name}_showcase_page.tsx`];
+  if (!load) return undefined;
+  return lazy(async () => {
+    const module = await load();
+    const component = Object.values(module).find((v) => typeof v === 'function') as ComponentType;
+    return { default: component };
+  });
+}
