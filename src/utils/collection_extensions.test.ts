@@ -1,6 +1,11 @@
 import { Localization } from '../l10n/localization';
 import { Answer } from './answer';
-import { IterableExtensions, IterableOfListsExtension, IterableOfStringsExtension, isNullOrEmpty } from './iterable_extensions';
+import {
+  IterableExtensions,
+  IterableOfListsExtension,
+  IterableOfStringsExtension,
+  isNullOrEmpty,
+} from './iterable_extensions';
 import {
   IntListExtension,
   ListExtensions,
@@ -10,15 +15,17 @@ import {
 } from './list_extensions';
 import { MapExtension } from './map_extension';
 
-
 afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('lists', () => {
   it('subtractList keeps distinct elements not in the other list, in first-occurrence order', () => {
     expect(ListExtensions.subtractList([3, 1, 2, 3, 1, 4], [2])).toEqual([3, 1, 4]);
-    expect(ListExtensions.subtractList([new Answer({ value: 1 }), new Answer({ value: 2 })], [new Answer({ value: 1 })])).toEqual([
-      new Answer({ value: 2 }),
-    ]);
+    expect(
+      ListExtensions.subtractList(
+        [new Answer({ value: 1 }), new Answer({ value: 2 })],
+        [new Answer({ value: 1 })],
+      ),
+    ).toEqual([new Answer({ value: 2 })]);
   });
 
   it('sortInDescendingOrder gives a new list', () => {
@@ -29,7 +36,9 @@ describe('lists', () => {
 
   it('joins texts for display and screen readers', () => {
     expect(StringListExtension.toCommaSeparatedString(['a', null, 'b', undefined])).toBe('a, b');
-    expect(StringListExtension.toCommaSeparatedCharacterSemantics(['AB', null, '12'], 'en')).toBe('A B en 1 2');
+    expect(StringListExtension.toCommaSeparatedCharacterSemantics(['AB', null, '12'], 'en')).toBe(
+      'A B en 1 2',
+    );
   });
 });
 
@@ -59,8 +68,13 @@ describe('sorting insured persons', () => {
   });
 
   it('fails on an item without a policyholder flag', () => {
-    const list = [{ birthDate: new Date(2000, 0, 1) }, { isPolicyHolder: true, birthDate: new Date(1990, 0, 1) }];
-    expect(() => PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(list)).toThrow(TypeError);
+    const list = [
+      { birthDate: new Date(2000, 0, 1) },
+      { isPolicyHolder: true, birthDate: new Date(1990, 0, 1) },
+    ];
+    expect(() => PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(list)).toThrow(
+      TypeError,
+    );
   });
 });
 

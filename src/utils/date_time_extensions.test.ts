@@ -1,7 +1,6 @@
 import { Localization } from '../l10n/localization';
 import { DateTimeExtensions as D, DateTimeListExtension } from './date_time_extensions';
 
-
 afterEach(() => Localization.setAppLocalization('nl'));
 
 const march5 = new Date(2025, 2, 5, 9, 7);

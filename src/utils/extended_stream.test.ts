@@ -9,9 +9,9 @@ describe('ExtendedStream.asyncExpandUnordered', () => {
     const source = new Subject<number>();
     const steps: Record<number, number> = { 1: 3, 2: 1, 3: 2 };
     const seen: string[] = [];
-    ExtendedStream.asyncExpandUnordered(source, (n) => timer(steps[n] * 100).pipe(map(() => `event ${n}`))).subscribe(
-      (e) => seen.push(e),
-    );
+    ExtendedStream.asyncExpandUnordered(source, (n) =>
+      timer(steps[n] * 100).pipe(map(() => `event ${n}`)),
+    ).subscribe((e) => seen.push(e));
     source.next(1);
     source.next(2);
     source.next(3);
@@ -46,10 +46,7 @@ describe('ExtendedStream.asyncExpandUnordered', () => {
   });
 
   it.each<[string, (n: number) => Observable<number>]>([
-    [
-      'a mapped stream fails',
-      (n) => (n === 2 ? throwError(() => new Error('boom')) : of(n)),
-    ],
+    ['a mapped stream fails', (n) => (n === 2 ? throwError(() => new Error('boom')) : of(n))],
     [
       'the mapper throws',
       (n) => {
@@ -94,7 +91,10 @@ describe('ExtendedStream.asyncExpandUnordered', () => {
 
   it('a source error is passed on', () => {
     const errors: unknown[] = [];
-    ExtendedStream.asyncExpandUnordered(throwError(() => 'bad'), () => NEVER).subscribe({
+    ExtendedStream.asyncExpandUnordered(
+      throwError(() => 'bad'),
+      () => NEVER,
+    ).subscribe({
       error: (e) => errors.push(e),
     });
     expect(errors).toEqual(['bad']);

@@ -51,10 +51,15 @@ function evaluate(appVersion: string, data: Record<string, unknown> | undefined)
   const ref = new ScriptedReference().holding(data);
   // The snapshot handed in carries other data: only the fresh read counts.
   const stale = ref.snap({ IsInMaintenanceAndroid: true });
-  return new FirebaseSettingsWrapper(Promise.resolve({ version: appVersion })).fetchShowMaintenanceScreen(stale);
+  return new FirebaseSettingsWrapper(Promise.resolve({ version: appVersion })).fetchShowMaintenanceScreen(
+    stale,
+  );
 }
 
-const rules = (...list: unknown[]) => ({ IsInMaintenanceAndroid: false, IsInMaintenanceSpecificVersionsAndroid: list });
+const rules = (...list: unknown[]) => ({
+  IsInMaintenanceAndroid: false,
+  IsInMaintenanceSpecificVersionsAndroid: list,
+});
 
 describe('FirebaseSettingsWrapper.fetchShowMaintenanceScreen', () => {
   it.each<[string, string, Record<string, unknown> | undefined, boolean]>([

@@ -77,7 +77,10 @@ export class FirebaseSettingsWrapper {
       appVersion = parseVersion((await this.packageInfo).version);
       fresh = await snapshot.reference.get();
     } catch (error) {
-      Log.recordError(`Error fetching maintenance setting from Firebase: ${errorText(error)}`, stackOf(error));
+      Log.recordError(
+        `Error fetching maintenance setting from Firebase: ${errorText(error)}`,
+        stackOf(error),
+      );
       return false;
     }
     const data = fresh.data;

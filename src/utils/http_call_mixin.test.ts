@@ -8,7 +8,8 @@ import { JsonReader } from './json/json_reader';
 import { JsonTypeError } from './json/json_type_error';
 
 const fails = (error: unknown) => (): Promise<Record<string, unknown>> => Promise.reject(error);
-const answers = (value: unknown) => () => Promise.resolve(value as Record<string, unknown> | null | undefined);
+const answers = (value: unknown) => () =>
+  Promise.resolve(value as Record<string, unknown> | null | undefined);
 const readName = (json: Record<string, unknown>) => JsonReader.requireString(json, 'Name');
 
 describe('HttpCallMixin', () => {
@@ -36,15 +37,18 @@ describe('HttpCallMixin', () => {
     });
 
     it('passes on a required field of the wrong type', async () => {
-      await expect(HttpCallMixin.callWithExceptionHandler(answers({ Name: 12 }), readName)).rejects.toBeInstanceOf(
-        JsonTypeError,
-      );
+      await expect(
+        HttpCallMixin.callWithExceptionHandler(answers({ Name: 12 }), readName),
+      ).rejects.toBeInstanceOf(JsonTypeError);
     });
   });
 
   describe('callWithTimeoutExceptionHandler', () => {
     it('turns a time-out into an error result', async () => {
-      const result = await HttpCallMixin.callWithTimeoutExceptionHandler(fails(new TimeoutException('x')), readName);
+      const result = await HttpCallMixin.callWithTimeoutExceptionHandler(
+        fails(new TimeoutException('x')),
+        readName,
+      );
       expect(result.isErr()).toBe(true);
     });
 
@@ -52,7 +56,9 @@ describe('HttpCallMixin', () => {
       ['offline', SocketException.noInternetConnection()],
       ['a 500 answer', new InternalServerErrorException('x')],
     ])('passes on %s', async (_, failure) => {
-      await expect(HttpCallMixin.callWithTimeoutExceptionHandler(fails(failure), readName)).rejects.toBe(failure);
+      await expect(HttpCallMixin.callWithTimeoutExceptionHandler(fails(failure), readName)).rejects.toBe(
+        failure,
+      );
     });
   });
 });

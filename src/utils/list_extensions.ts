@@ -61,7 +61,10 @@ export const RelationContextInsuredsExtension = {
   ): void {
     list.sort(
       policyHolderThenBirthDate<T>(
-        (p) => p.relationNumber !== null && p.relationNumber !== undefined && p.relationNumber === policyHolderRelationNumber,
+        (p) =>
+          p.relationNumber !== null &&
+          p.relationNumber !== undefined &&
+          p.relationNumber === policyHolderRelationNumber,
       ),
     );
   },

@@ -1,7 +1,6 @@
 import { Localization } from '../l10n/localization';
 import { StringExtensions as S } from './string_extensions';
 
-
 afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('IBAN texts', () => {

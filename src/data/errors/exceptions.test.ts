@@ -61,7 +61,9 @@ describe('mapFetchFailure', () => {
   });
 
   it('turns a time-out abort into a TimeoutException', () => {
-    const mapped = mapFetchFailure(new DOMException('signal timed out', 'TimeoutError'), { timeoutMs: 30_000 });
+    const mapped = mapFetchFailure(new DOMException('signal timed out', 'TimeoutError'), {
+      timeoutMs: 30_000,
+    });
     expect(mapped).toBeInstanceOf(TimeoutException);
     expect((mapped as TimeoutException).durationMs).toBe(30_000);
   });

@@ -8,7 +8,10 @@ import { TimeoutException } from './timeout_exception';
  * - a network failure (`fetch` rejects with `TypeError`) -> `SocketException`.
  * Apply it only to the rejection of the `fetch` call itself; anything else is returned unchanged.
  */
-export function mapFetchFailure(error: unknown, options?: { timedOut?: boolean; timeoutMs?: number }): unknown {
+export function mapFetchFailure(
+  error: unknown,
+  options?: { timedOut?: boolean; timeoutMs?: number },
+): unknown {
   if (error instanceof SocketException || error instanceof TimeoutException) return error;
   const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
   if (name === 'TimeoutError' || (name === 'AbortError' && options?.timedOut === true)) {

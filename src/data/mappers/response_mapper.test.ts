@@ -17,8 +17,12 @@ describe('ResponseMapper', () => {
   });
 
   it('decodes with the charset of the Content-Type', () => {
-    const latin1 = Uint8Array.from([0x7b, 0x22, 0x4e, 0x61, 0x6d, 0x65, 0x22, 0x3a, 0x22, 0x5a, 0x6f, 0xeb, 0x22, 0x7d]);
-    expect(ResponseMapper.mapResponse(response(latin1, 'application/json; charset=ISO-8859-1'), readName)).toBe('Zoë');
+    const latin1 = Uint8Array.from([
+      0x7b, 0x22, 0x4e, 0x61, 0x6d, 0x65, 0x22, 0x3a, 0x22, 0x5a, 0x6f, 0xeb, 0x22, 0x7d,
+    ]);
+    expect(
+      ResponseMapper.mapResponse(response(latin1, 'application/json; charset=ISO-8859-1'), readName),
+    ).toBe('Zoë');
   });
 
   it('falls back to UTF-8 for an unknown charset', () => {
@@ -39,7 +43,15 @@ describe('ResponseMapper', () => {
 });
 
 describe('JsonReader', () => {
-  const json = { Text: 'a', Int: 3, Fraction: 2.5, Flag: true, Null: null, Date: '2025-03-05T10:00:00', List: ['x'] };
+  const json = {
+    Text: 'a',
+    Int: 3,
+    Fraction: 2.5,
+    Flag: true,
+    Null: null,
+    Date: '2025-03-05T10:00:00',
+    List: ['x'],
+  };
 
   it('reads present values and absent optional values', () => {
     expect(JsonReader.requireInt(json, 'Int')).toBe(3);

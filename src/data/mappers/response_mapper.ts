@@ -25,7 +25,10 @@ export function decodeResponseBody(bodyBytes: Uint8Array, contentType: string | 
 export const ResponseMapper = {
   /** Applies the reader to the decoded JSON object of the body; every failure reaches the caller. */
   mapResponse<T>(response: MappableResponse, fromJson: (json: JsonMap) => T): T {
-    return ResponseMapper.mapBody(decodeResponseBody(response.bodyBytes, response.headers.get('content-type')), fromJson);
+    return ResponseMapper.mapBody(
+      decodeResponseBody(response.bodyBytes, response.headers.get('content-type')),
+      fromJson,
+    );
   },
 
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {

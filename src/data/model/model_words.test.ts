@@ -1,6 +1,10 @@
 import { CustomPaymentMethodConverter } from '../converters/custom_payment_method_converter';
 import { roleFromJson, roleToJson, Role } from './login/role';
-import { PaymentMethod, paymentMethodFromWord, paymentMethodToWord } from './payments_overview/payment_method';
+import {
+  PaymentMethod,
+  paymentMethodFromWord,
+  paymentMethodToWord,
+} from './payments_overview/payment_method';
 
 describe('CustomPaymentMethodConverter.fromJson', () => {
   it.each([

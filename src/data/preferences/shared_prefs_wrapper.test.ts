@@ -16,7 +16,11 @@ describe('a fresh install', () => {
     expect((await p.getLocale()).baseName).toBe('nl');
     expect(await p.getThemeMode()).toBe(ThemeMode.system);
     expect(await p.getShouldShowLogOutDialog()).toBe(true);
-    expect(await p.getChosenShortcuts()).toEqual([ShortcutItem.newClaim, ShortcutItem.insuranceCard, ShortcutItem.logOut]);
+    expect(await p.getChosenShortcuts()).toEqual([
+      ShortcutItem.newClaim,
+      ShortcutItem.insuranceCard,
+      ShortcutItem.logOut,
+    ]);
     expect(await p.getHasSetPushNotificationsPreference()).toBe(false);
     expect(await p.getHasSeenProtectedInformationDialog()).toBe(false);
     expect(await p.getHasSeenQuarterlyGPCostsAlert()).toBe(false);
@@ -33,16 +37,51 @@ describe('writes', () => {
   it.each<[string, (p: SharedPrefsWrapper) => Promise<boolean>, string, unknown]>([
     ['setHasLoggedInBefore', (p) => p.setHasLoggedInBefore(), 'hasLoggedInBefore', true],
     ['setDontShowLogOutDialog', (p) => p.setDontShowLogOutDialog(), 'showLogOutDialog', false],
-    ['setHasSetPushNotificationsPreference', (p) => p.setHasSetPushNotificationsPreference(), 'hasSetPushNotificationsPreference', true],
-    ['setHasSeenProtectedInformationDialog', (p) => p.setHasSeenProtectedInformationDialog(), 'hasSeenProtectedInformationDialog', true],
-    ['setHasSeenQuarterlyGPCostsAlert', (p) => p.setHasSeenQuarterlyGPCostsAlert(), 'quarterlyGPCostsAlertShown', true],
-    ['setShouldShowInsuranceCardEmergencyTooltip', (p) => p.setShouldShowInsuranceCardEmergencyTooltip(), 'hasSeenInsuranceCardEmergencyTooltip', false],
+    [
+      'setHasSetPushNotificationsPreference',
+      (p) => p.setHasSetPushNotificationsPreference(),
+      'hasSetPushNotificationsPreference',
+      true,
+    ],
+    [
+      'setHasSeenProtectedInformationDialog',
+      (p) => p.setHasSeenProtectedInformationDialog(),
+      'hasSeenProtectedInformationDialog',
+      true,
+    ],
+    [
+      'setHasSeenQuarterlyGPCostsAlert',
+      (p) => p.setHasSeenQuarterlyGPCostsAlert(),
+      'quarterlyGPCostsAlertShown',
+      true,
+    ],
+    [
+      'setShouldShowInsuranceCardEmergencyTooltip',
+      (p) => p.setShouldShowInsuranceCardEmergencyTooltip(),
+      'hasSeenInsuranceCardEmergencyTooltip',
+      false,
+    ],
     ['setShouldShowTourWidget', (p) => p.setShouldShowTourWidget(), 'showTourWidget', false],
     ['setHasPrepaidPremiumForYear', (p) => p.setHasPrepaidPremiumForYear(2025), 'hasPrepaidPremium', 2025],
-    ['setPushNotificationSubcriptionTopic', (p) => p.setPushNotificationSubcriptionTopic('group_7'), 'pushNotificationTopic', 'group_7'],
+    [
+      'setPushNotificationSubcriptionTopic',
+      (p) => p.setPushNotificationSubcriptionTopic('group_7'),
+      'pushNotificationTopic',
+      'group_7',
+    ],
     ['setThemeMode', (p) => p.setThemeMode(ThemeMode.dark), 'themeMode', 'dark'],
-    ['setChosenShortcuts', (p) => p.setChosenShortcuts([ShortcutItem.inbox, ShortcutItem.newClaim]), 'shortcuts', ['inbox', 'newClaim']],
-    ['setIdealTestScenario', (p) => p.setIdealTestScenario(IdealTestScenarios.all[3]), 'idealTestScenario', 'Verlopen'],
+    [
+      'setChosenShortcuts',
+      (p) => p.setChosenShortcuts([ShortcutItem.inbox, ShortcutItem.newClaim]),
+      'shortcuts',
+      ['inbox', 'newClaim'],
+    ],
+    [
+      'setIdealTestScenario',
+      (p) => p.setIdealTestScenario(IdealTestScenarios.all[3]),
+      'idealTestScenario',
+      'Verlopen',
+    ],
   ])('%s writes under its exact key', async (_, write, key, stored) => {
     expect(await write(prefs())).toBe(true);
     expect(JSON.parse(localStorage.getItem(key)!)).toEqual(stored);
@@ -68,7 +107,9 @@ describe('writes', () => {
         throw new DOMException('full', 'QuotaExceededError');
       },
     } as unknown as Storage;
-    expect(await new SharedPrefsWrapper(new LocalStoragePreferencesStore(full)).setHasLoggedInBefore()).toBe(false);
+    expect(await new SharedPrefsWrapper(new LocalStoragePreferencesStore(full)).setHasLoggedInBefore()).toBe(
+      false,
+    );
   });
 });
 

@@ -23,7 +23,11 @@ export const PreferenceKeys = {
   idealTestScenario: 'idealTestScenario',
 } as const;
 
-const defaultShortcuts: readonly ShortcutItem[] = [ShortcutItem.newClaim, ShortcutItem.insuranceCard, ShortcutItem.logOut];
+const defaultShortcuts: readonly ShortcutItem[] = [
+  ShortcutItem.newClaim,
+  ShortcutItem.insuranceCard,
+  ShortcutItem.logOut,
+];
 
 const k = PreferenceKeys;
 

@@ -145,12 +145,15 @@ export interface ThemeBundle {
   readonly theme: ThemeData;
 }
 
-/** The style sheet text: one block of properties per brightness, selected by `data-theme` on the root. */
+/**
+ * The style sheet text: one block of properties per brightness, selected by `data-theme` on the root; an
+ * element with `data-theme-scope` takes that brightness's set for its own subtree.
+ */
 export function themeCssText(themes: { light: ThemeBundle; dark: ThemeBundle }): string {
   const block = (b: Brightness, t: ThemeBundle): string => {
     const vars = { ...themeStylesCssVariables(t.styles), ...themeDataCssVariables(t.theme) };
     const lines = Object.entries(vars).map(([k, v]) => `  ${k}: ${v};`);
-    return `:root[data-theme='${b}'] {\n  color-scheme: ${b};\n${lines.join('\n')}\n}`;
+    return `:root[data-theme='${b}'],\n[data-theme-scope='${b}'] {\n  color-scheme: ${b};\n${lines.join('\n')}\n}`;
   };
   return `${block('light', themes.light)}\n${block('dark', themes.dark)}\n`;
 }

@@ -52,6 +52,7 @@ afterEach(() => {
   Analytics.setThemeModeSource(() => ThemeMode.system);
   Log.setCrashReporter(undefined);
   Localization.setAppLocalization('nl');
+  vi.unstubAllGlobals();
 });
 
 describe('Analytics.logEvent', () => {
@@ -98,7 +99,7 @@ describe('Analytics.setUserProperties', () => {
     [ThemeMode.dark, false, 'nl', 'Donker', 'Nederlands'],
     [ThemeMode.light, true, 'en', 'Licht', 'English'],
   ])('theme %s (platform dark %s) in %s', (mode, platformDark, lang, theme, language) => {
-    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: platformDark } as MediaQueryList);
+    vi.stubGlobal('matchMedia', () => ({ matches: platformDark }));
     Analytics.setThemeModeSource(() => mode);
     Localization.setAppLocalization(lang);
     Analytics.setUserProperties(undefined);

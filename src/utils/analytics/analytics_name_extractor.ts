@@ -90,7 +90,8 @@ export const routeAnalyticsNameMap: ReadonlyMap<string, string> = new Map([
   ['/editDentalFileQuestions', 'Tandartsbegroting Bewerk verzekerdenkeuze'],
   ['/uploadendocumenten', 'Documenten uploaden'],
   ['/requestSubmit', 'Aanvragen en Insturen'],
-  ['/waitingListMediation', 'Wachtlijstadvies'],  ['/main?tab=dashboard', 'Home'],
+  ['/waitingListMediation', 'Wachtlijstadvies'],
+  ['/main?tab=dashboard', 'Home'],
   ['/main?tab=claimsOverview', 'DeclaratieoverzichtV2_1DeclaratieCards'],
 ]);
 

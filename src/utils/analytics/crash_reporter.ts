@@ -35,7 +35,11 @@ export class HostCrashReporter implements CrashReporter {
     this.channel = channel;
   }
 
-  async recordError(error: unknown, stackTrace: string | undefined, options?: { fatal?: boolean }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stackTrace: string | undefined,
+    options?: { fatal?: boolean },
+  ): Promise<void> {
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     try {
       await this.channel.invokeMethod('recordError', {

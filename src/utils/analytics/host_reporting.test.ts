@@ -41,13 +41,28 @@ describe('host adapters', () => {
   it('sends crash records with the error text, type and stack', async () => {
     const reporter = new HostCrashReporter(new MethodChannel('crash_reporting', host));
     await reporter.recordError(new BadRequestException('body'), 'stack here');
-    await reporter.recordError('Error fetching maintenance setting from Firebase: x', undefined, { fatal: true });
+    await reporter.recordError('Error fetching maintenance setting from Firebase: x', undefined, {
+      fatal: true,
+    });
     await reporter.log('line');
     expect(host.sentCalls().map((c) => [c.method, c.args])).toEqual([
-      ['recordError', { error: 'Invalid Request: body', type: 'BadRequestException', stackTrace: 'stack here', fatal: false }],
       [
         'recordError',
-        { error: 'Error fetching maintenance setting from Firebase: x', type: 'string', stackTrace: null, fatal: true },
+        {
+          error: 'Invalid Request: body',
+          type: 'BadRequestException',
+          stackTrace: 'stack here',
+          fatal: false,
+        },
+      ],
+      [
+        'recordError',
+        {
+          error: 'Error fetching maintenance setting from Firebase: x',
+          type: 'string',
+          stackTrace: null,
+          fatal: true,
+        },
       ],
       ['log', { message: 'line' }],
     ]);

@@ -40,7 +40,11 @@ describe('mapErrorType', () => {
     ['the offline failure', SocketException.noInternetConnection(), new NoInternetErrorType()],
     ['another socket failure', new SocketException('Connection refused'), new NoInternetErrorType()],
     ['a refused login', new AppNotActivatedException('expired'), new ReactivateAppErrorType()],
-    ['a 422 answer', new UnprocessableEntityErrorException(body422), new FileCanNotBeProcessedErrorType(body422)],
+    [
+      'a 422 answer',
+      new UnprocessableEntityErrorException(body422),
+      new FileCanNotBeProcessedErrorType(body422),
+    ],
     ['a time-out', new TimeoutException('slow'), new OtherErrorType()],
     ['a 500 answer', new InternalServerErrorException('oops'), new OtherErrorType()],
     ['a 400 answer', new BadRequestException('bad'), new OtherErrorType()],
@@ -63,7 +67,9 @@ describe('mapErrorType', () => {
   });
 
   it('error types compare by their fields', () => {
-    expect(new FileCanNotBeProcessedErrorType('a').equals(new FileCanNotBeProcessedErrorType('b'))).toBe(false);
+    expect(new FileCanNotBeProcessedErrorType('a').equals(new FileCanNotBeProcessedErrorType('b'))).toBe(
+      false,
+    );
     expect(new OtherErrorType().equals(new NoInternetErrorType())).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
 import { isException } from '../../data/errors/app_exception';
-import { AppNotActivatedException, UnprocessableEntityErrorException } from '../../data/errors/service_exception';
+import {
+  AppNotActivatedException,
+  UnprocessableEntityErrorException,
+} from '../../data/errors/service_exception';
 import { SocketException } from '../../data/errors/socket_exception';
 import {
   CameraResultError,

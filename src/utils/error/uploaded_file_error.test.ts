@@ -1,7 +1,6 @@
 import { Localization } from '../../l10n/localization';
 import { UploadedFileError } from './uploaded_file_error';
 
-
 afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('UploadedFileError', () => {
@@ -21,13 +20,16 @@ describe('UploadedFileError', () => {
     expect(error.message.startsWith(dutchStart)).toBe(true);
   });
 
-  it.each([['102'], [undefined], [null], ['toString'], [' 112']])('code %j gives the general text', (code) => {
-    const error = new UploadedFileError(code);
-    expect(error.analytics).toBe('Onbekend');
-    expect(error.message).toBe('Er ging iets mis. Probeer het later nog eens.');
-    Localization.setAppLocalization('en');
-    expect(error.message).toBe('Something went wrong. Please try again later.');
-  });
+  it.each([['102'], [undefined], [null], ['toString'], [' 112']])(
+    'code %j gives the general text',
+    (code) => {
+      const error = new UploadedFileError(code);
+      expect(error.analytics).toBe('Onbekend');
+      expect(error.message).toBe('Er ging iets mis. Probeer het later nog eens.');
+      Localization.setAppLocalization('en');
+      expect(error.message).toBe('Something went wrong. Please try again later.');
+    },
+  );
 
   it('gives the English text in English', () => {
     Localization.setAppLocalization('en');

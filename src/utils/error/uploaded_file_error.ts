@@ -72,7 +72,9 @@ export class UploadedFileError {
   /** The displayed text, in the current language. */
   get message(): string {
     const texts = this.texts;
-    return texts === undefined ? localizationOrDutch().genericErrorTryLater : LocaleExtensions.choose(texts.nl, texts.en);
+    return texts === undefined
+      ? localizationOrDutch().genericErrorTryLater
+      : LocaleExtensions.choose(texts.nl, texts.en);
   }
 
   get analytics(): string {

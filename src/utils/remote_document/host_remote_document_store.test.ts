@@ -30,6 +30,26 @@ describe('HostRemoteDocumentStore', () => {
     expect(snapshot.data).toBeUndefined();
   });
 
+  it('a change before the first read has answered makes that answer stale', async () => {
+    const host = new SimulatedHost({ delayMs: 50 });
+    host.setMethodHandler('remote_document', 'getDocument', () => ({ exists: true, data: { V: 0 } }));
+    const received = firstValueFrom(storeOn(host).doc('c', 'd').snapshots().pipe(take(2), toArray()));
+    await vi.waitFor(() => expect(host.hasListener('remote_document/events')).toBe(true));
+    host.emitEvent('remote_document/events', {
+      collection: 'c',
+      document: 'd',
+      exists: true,
+      data: { V: 1 },
+    });
+    host.emitEvent('remote_document/events', {
+      collection: 'c',
+      document: 'd',
+      exists: true,
+      data: { V: 2 },
+    });
+    expect((await received).map((s) => s.data)).toEqual([{ V: 1 }, { V: 2 }]);
+  });
+
   it('a store error fails the read', async () => {
     const host = new SimulatedHost();
     host.setMethodHandler('remote_document', 'getDocument', () => {
@@ -43,8 +63,19 @@ describe('HostRemoteDocumentStore', () => {
     host.setMethodHandler('remote_document', 'getDocument', () => ({ exists: true, data: { V: 0 } }));
     const received = firstValueFrom(storeOn(host).doc('c', 'd').snapshots().pipe(take(3), toArray()));
     await vi.waitFor(() => expect(host.hasListener('remote_document/events')).toBe(true));
-    host.emitEvent('remote_document/events', { collection: 'c', document: 'other', exists: true, data: { V: 9 } });
-    host.emitEvent('remote_document/events', { collection: 'c', document: 'd', exists: true, data: { V: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    host.emitEvent('remote_document/events', {
+      collection: 'c',
+      document: 'other',
+      exists: true,
+      data: { V: 9 },
+    });
+    host.emitEvent('remote_document/events', {
+      collection: 'c',
+      document: 'd',
+      exists: true,
+      data: { V: 1 },
+    });
     host.emitEvent('remote_document/events', { collection: 'c', document: 'd', exists: false, data: null });
     const snapshots = await received;
     expect(snapshots.map((s) => [s.exists, s.data])).toEqual([

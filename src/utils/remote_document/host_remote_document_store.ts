@@ -1,4 +1,4 @@
-import { filter, from, map, merge, type Observable } from 'rxjs';
+import { filter, map, Observable } from 'rxjs';
 import { EventChannel } from '../../platform/channels/event_channel';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { FormatException } from '../../data/errors/format_exception';
@@ -49,7 +49,26 @@ class HostDocumentReference implements RemoteDocumentReference {
         return new RemoteDocumentSnapshot(this, exists, data);
       }),
     );
-    return merge(changes, from(this.get()));
+    // The current document first, then every change; a change that arrives before the first read
+    // has answered makes that answer stale, so it is dropped.
+    return new Observable<RemoteDocumentSnapshot>((subscriber) => {
+      let changed = false;
+      const subscription = changes.subscribe({
+        next: (snapshot) => {
+          changed = true;
+          subscriber.next(snapshot);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      this.get().then(
+        (snapshot) => {
+          if (!changed && !subscriber.closed) subscriber.next(snapshot);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return subscription;
+    });
   }
 }
 

@@ -1,0 +1,104 @@
+import { TovaneFeedbackIds } from './tovane/tovane_feedback_ids';
+import { TovaneStringResource } from './tovane/tovane_string_resource';
+import { TovaneUrls } from './tovane/tovane_urls';
+
+describe('AppConfig', () => {
+  beforeEach(() => vi.resetModules());
+
+  it('refuses to be read before it is set, and to be set twice', async () => {
+    const { AppConfig } = await import('./app_config');
+    const { initializeTovaneLabel } = await import('./tovane/tovane_label');
+    expect(() => AppConfig.instance).toThrow(/before AppConfig.initialize/);
+    const config = initializeTovaneLabel();
+    expect(AppConfig.instance).toBe(config);
+    expect(initializeTovaneLabel()).toBe(config);
+    expect(() =>
+      AppConfig.initialize({
+        assetResource: config.assetResource,
+        assetResourceDark: config.assetResourceDark,
+        feedbackIds: config.feedbackIds,
+        insuranceCardData: config.insuranceCardData,
+        stringResource: config.stringResource,
+        themeStyles: config.themeStyles,
+        themeStylesDark: config.themeStylesDark,
+        urls: config.urls,
+      }),
+    ).toThrow(/already initialized/);
+  });
+
+  it('holds the label parts and the two themes built from its styles', async () => {
+    const { initializeTovaneLabel } = await import('./tovane/tovane_label');
+    const c = initializeTovaneLabel();
+    expect([c.appName, c.brandName]).toEqual(['Tilvaro', 'Brelko']);
+    expect([c.usesFormalAddress, c.hasOwnIntermediaries, c.usesCustomerPortal]).toEqual([false, false, true]);
+    expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
+    expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
+    expect(c.themeStylesDark.isDark).toBe(true);
+    expect(c.insuranceCardData.textData).toEqual([]);
+    expect(c.assetResourceDark).not.toBe(c.assetResource);
+  });
+});
+
+describe('TovaneUrls', () => {
+  const urls = new TovaneUrls();
+
+  it('joins the google maps search for an address into one query value', () => {
+    const link = new URL(urls.launchUrls.googleMapsLink('Dorpsstraat 1, 1234 AB Ergens'));
+    expect(link.protocol).toBe('https:');
+    expect(link.pathname).toBe('/maps/search/');
+    expect(link.searchParams.get('api')).toBe('1');
+    expect(link.searchParams.getAll('query')).toEqual(['Dorpsstraat 1, 1234 AB Ergens']);
+  });
+
+  it('returns from iDEAL to the app scheme on the portal host', () => {
+    expect(urls.idealReturnUrl).toBe('kavrix://mijn.brelko.nl/ideal');
+  });
+
+  it('has base addresses ending in a slash', () => {
+    const e = urls.serviceUrls.environmentUrls;
+    expect([e.apiBaseUrl, e.websiteUrl, e.portalUrl].every((u) => u.endsWith('/'))).toBe(true);
+    expect(urls.launchUrls.privacyStatementUrl).toBe('https://www.brelko.nl/privacyverklaring');
+  });
+});
+
+describe('TovaneStringResource', () => {
+  const s = new TovaneStringResource();
+
+  it('carries an IBAN that passes the mod-97 check', () => {
+    const rearranged = s.insurerIban.slice(4) + s.insurerIban.slice(0, 4);
+    const digits = [...rearranged].map((c) => parseInt(c, 36).toString()).join('');
+    expect(s.insurerIban).toMatch(/^NL\d{2}[A-Z]{4}\d{10}$/);
+    expect(BigInt(digits) % 97n).toBe(1n);
+  });
+
+  it('gives the phone number in both forms', () => {
+    expect(s.customerServicePhoneNumber).toMatch(/^\+3188\d{7}$/);
+    expect(s.customerServicePhoneNumberDisplay.replace(/\s/g, '')).toBe(
+      `0${s.customerServicePhoneNumber.slice(3)}`,
+    );
+  });
+});
+
+describe('TovaneFeedbackIds', () => {
+  const key = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789abcd';
+
+  it('keeps a key of 40 letters and digits and takes anything else as absent', () => {
+    expect(new TovaneFeedbackIds(key).deploymentKey).toBe(key);
+    expect(new TovaneFeedbackIds('short').deploymentKey).toBe('');
+    expect(new TovaneFeedbackIds(`${key.slice(0, 39)}!`).deploymentKey).toBe('');
+  });
+
+  it('never shows the key in its text or JSON form', () => {
+    const ids = new TovaneFeedbackIds(key);
+    expect(String(ids)).not.toContain(key);
+    expect(JSON.stringify({ ids })).not.toContain(key);
+  });
+
+  it('reads the build setting, empty when unset', () => {
+    vi.stubEnv('VITE_FEEDBACK_DEPLOYMENT_KEY', key);
+    expect(TovaneFeedbackIds.fromBuildSettings().deploymentKey).toBe(key);
+    vi.stubEnv('VITE_FEEDBACK_DEPLOYMENT_KEY', '');
+    expect(TovaneFeedbackIds.fromBuildSettings().deploymentKey).toBe('');
+    vi.unstubAllEnvs();
+  });
+});
