@@ -1,10 +1,20 @@
 import { retry } from 'rxjs';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BlocObserver } from '../platform/bloc/bloc_observer';
 import { hostBackPresses } from '../platform/channels/system_channels';
 import { BackDispatcher } from '../platform/navigation/back_dispatcher';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
+import {
+  crashReporter,
+  recordErrorSafely,
+  setCrashReporter,
+  stackOf,
+} from '../platform/errors/crash_reporter_port';
+import { installErrorCapture } from '../platform/errors/error_capture';
+import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
+import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { FirstScreenPage } from './first_screen_page';
 import { showcasePage } from './showcase_route';
 
@@ -22,8 +32,20 @@ async function connectHost(): Promise<void> {
   }
 }
 
+/** Uncaught errors, failed promises, render errors and state-holder errors all reach the crash reporter. */
+function routeErrorsToCrashReporter(): void {
+  setCrashReporter(new HostCrashReporter());
+  installErrorCapture();
+  BlocObserver.instance = new (class extends BlocObserver {
+    override onError(_bloc: unknown, error: unknown): void {
+      recordErrorSafely(crashReporter(), error, stackOf(error));
+    }
+  })();
+}
+
 async function main(): Promise<void> {
   await connectHost();
+  routeErrorsToCrashReporter();
   const navigator = new Navigator({
     onGenerateRoute: (settings) => {
       if (settings.name !== '/main') return null;
@@ -41,7 +63,9 @@ async function main(): Promise<void> {
   navigator.pushNamed('/main');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <NavigatorView navigator={navigator} />
+      <RootErrorBoundary>
+        <NavigatorView navigator={navigator} />
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }

@@ -1,6 +1,5 @@
+import { setCrashReporter, type CrashReporterPort } from '../platform/errors/crash_reporter_port';
 import { NEVER, type Observable } from 'rxjs';
-import type { CrashReporter } from './analytics/crash_reporter';
-import { Log } from './analytics/log';
 import { FirebaseSettingsWrapper } from './firebase_settings_wrapper';
 import {
   RemoteDocumentSnapshot,
@@ -35,17 +34,16 @@ let crashes: unknown[];
 
 beforeEach(() => {
   crashes = [];
-  const reporter: CrashReporter = {
+  const reporter: CrashReporterPort = {
     recordError: (error) => {
       crashes.push(error);
       return Promise.resolve();
     },
-    log: () => Promise.resolve(),
   };
-  Log.setCrashReporter(reporter);
+  setCrashReporter(reporter);
 });
 
-afterEach(() => Log.setCrashReporter(undefined));
+afterEach(() => setCrashReporter({ recordError: () => undefined }));
 
 function evaluate(appVersion: string, data: Record<string, unknown> | undefined): Promise<boolean> {
   const ref = new ScriptedReference().holding(data);

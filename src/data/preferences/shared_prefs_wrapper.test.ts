@@ -13,7 +13,7 @@ describe('a fresh install', () => {
     const p = prefs();
     expect(await p.getHasLoggedInBefore()).toBe(false);
     expect(await p.containsKey()).toBe(false);
-    expect((await p.getLocale()).baseName).toBe('nl');
+    expect(await p.getLocale()).toEqual({ languageCode: 'nl' });
     expect(await p.getThemeMode()).toBe(ThemeMode.system);
     expect(await p.getShouldShowLogOutDialog()).toBe(true);
     expect(await p.getChosenShortcuts()).toEqual([
@@ -120,10 +120,12 @@ describe('locale', () => {
     ['en-GB', 'nl'],
     ['en-Latn', 'nl'],
     ['de', 'nl'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'nl'],
+    [{ languageCode: 'en' }, 'en'],
   ])('setLocale(%s) then getLocale gives %s', async (tag, expected) => {
     const p = prefs();
-    await p.setLocale(new Intl.Locale(tag));
-    expect((await p.getLocale()).baseName).toBe(expected);
+    await p.setLocale(tag);
+    expect((await p.getLocale()).languageCode).toBe(expected);
     expect(await p.containsKey()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { parseLocale, type Locale } from '../../l10n/localization';
 import { IdealScenario, IdealTestScenarios } from '../model/ideal/ideal_scenario';
 import { ShortcutItem, shortcutItems } from '../model/shortcuts/shortcut_item';
 import { StringExtensions } from '../../utils/string_extensions';
@@ -54,14 +55,14 @@ export class SharedPrefsWrapper {
   }
 
   /** English when stored as English, else Dutch (also when never stored). */
-  async getLocale(): Promise<Intl.Locale> {
-    return new Intl.Locale((await this.store()).getBool(k.locale) === true ? 'en' : 'nl');
+  async getLocale(): Promise<Locale> {
+    return { languageCode: (await this.store()).getBool(k.locale) === true ? 'en' : 'nl' };
   }
 
   /** Stores English exactly for the plain locale "en" (no country or script); anything else is Dutch. */
-  async setLocale(locale: Intl.Locale | string): Promise<boolean> {
-    const l = typeof locale === 'string' ? new Intl.Locale(locale) : locale;
-    const plainEnglish = l.language === 'en' && l.region === undefined && l.script === undefined;
+  async setLocale(locale: Locale | string): Promise<boolean> {
+    const l = typeof locale === 'string' ? parseLocale(locale) : locale;
+    const plainEnglish = l.languageCode === 'en' && (l.countryCode === undefined || l.countryCode === '');
     return (await this.store()).set(k.locale, plainEnglish);
   }
 

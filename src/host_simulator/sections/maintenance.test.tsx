@@ -1,11 +1,10 @@
+import { setCrashReporter, type CrashReporterPort } from '../../platform/errors/crash_reporter_port';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { firstValueFrom, skip, take } from 'rxjs';
 import { EventChannel } from '../../platform/channels/event_channel';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { FirebaseSettingsWrapper } from '../../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../../utils/remote_document/host_remote_document_store';
-import type { CrashReporter } from '../../utils/analytics/crash_reporter';
-import { Log } from '../../utils/analytics/log';
 import { panelSections } from '../panel_registry';
 import { SimulatedHost } from '../simulated_host';
 import { installSection } from './maintenance';
@@ -26,10 +25,10 @@ function setUp(appVersion = '4.1.0') {
 }
 
 beforeEach(() => {
-  const reporter: CrashReporter = { recordError: () => Promise.resolve(), log: () => Promise.resolve() };
-  Log.setCrashReporter(reporter);
+  const reporter: CrashReporterPort = { recordError: () => undefined };
+  setCrashReporter(reporter);
 });
-afterEach(() => Log.setCrashReporter(undefined));
+afterEach(() => setCrashReporter({ recordError: () => undefined }));
 
 describe('the maintenance section', () => {
   it('starts with maintenance off', async () => {

@@ -1,10 +1,9 @@
+import { setCrashReporter, type CrashReporterPort } from '../../platform/errors/crash_reporter_port';
 import { Localization } from '../../l10n/localization';
 import { ThemeMode } from '../theme_mode_extensions';
 import { Analytics } from './analytics';
 import { AnalyticsRepository } from './analytics_repository';
 import type { AnalyticsParameters, AnalyticsSink } from './analytics_sink';
-import type { CrashReporter } from './crash_reporter';
-import { Log } from './log';
 
 class RecordingSink implements AnalyticsSink {
   readonly calls: unknown[][] = [];
@@ -36,21 +35,20 @@ let crashes: unknown[];
 beforeEach(() => {
   sink = new RecordingSink();
   crashes = [];
-  const reporter: CrashReporter = {
+  const reporter: CrashReporterPort = {
     recordError: (error) => {
       crashes.push(error);
       return Promise.resolve();
     },
-    log: () => Promise.resolve(),
   };
-  Log.setCrashReporter(reporter);
+  setCrashReporter(reporter);
   Analytics.setRepository(new AnalyticsRepository(sink));
 });
 
 afterEach(() => {
   Analytics.setRepository(undefined);
   Analytics.setThemeModeSource(() => ThemeMode.system);
-  Log.setCrashReporter(undefined);
+  setCrashReporter({ recordError: () => undefined });
   Localization.setAppLocalization('nl');
   vi.unstubAllGlobals();
 });

@@ -1,8 +1,9 @@
 import { MethodChannel } from '../../platform/channels/method_channel';
+import type { CrashReporterPort, CrashReportOptions } from '../../platform/errors/crash_reporter_port';
 
 /** Where error records go: the app's port of the crash-reporting service. */
-export interface CrashReporter {
-  recordError(error: unknown, stackTrace: string | undefined, options?: { fatal?: boolean }): Promise<void>;
+export interface CrashReporter extends CrashReporterPort {
+  recordError(error: unknown, stackTrace?: string, options?: CrashReportOptions): Promise<void>;
   log(message: string): Promise<void>;
 }
 
@@ -35,11 +36,7 @@ export class HostCrashReporter implements CrashReporter {
     this.channel = channel;
   }
 
-  async recordError(
-    error: unknown,
-    stackTrace: string | undefined,
-    options?: { fatal?: boolean },
-  ): Promise<void> {
+  async recordError(error: unknown, stackTrace?: string, options?: CrashReportOptions): Promise<void> {
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     try {
       await this.channel.invokeMethod('recordError', {
@@ -47,6 +44,7 @@ export class HostCrashReporter implements CrashReporter {
         type: errorTypeName(error),
         stackTrace: stack ?? null,
         fatal: options?.fatal ?? false,
+        reason: options?.reason ?? null,
       });
     } catch (failure) {
       console.warn('Could not deliver a crash record:', failure);

@@ -44,6 +44,7 @@ describe('host adapters', () => {
     await reporter.recordError('Error fetching maintenance setting from Firebase: x', undefined, {
       fatal: true,
     });
+    await reporter.recordError(new Error('late'), 'st', { reason: 'unhandled promise rejection' });
     await reporter.log('line');
     expect(host.sentCalls().map((c) => [c.method, c.args])).toEqual([
       [
@@ -53,6 +54,7 @@ describe('host adapters', () => {
           type: 'BadRequestException',
           stackTrace: 'stack here',
           fatal: false,
+          reason: null,
         },
       ],
       [
@@ -62,6 +64,17 @@ describe('host adapters', () => {
           type: 'string',
           stackTrace: null,
           fatal: true,
+          reason: null,
+        },
+      ],
+      [
+        'recordError',
+        {
+          error: 'Error: late',
+          type: 'Error',
+          stackTrace: 'st',
+          fatal: false,
+          reason: 'unhandled promise rejection',
         },
       ],
       ['log', { message: 'line' }],

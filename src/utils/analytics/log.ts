@@ -1,24 +1,17 @@
-import { HostCrashReporter, type CrashReporter } from './crash_reporter';
+import {
+  crashReporter,
+  recordErrorSafely,
+  type CrashReportOptions,
+} from '../../platform/errors/crash_reporter_port';
 
-let reporter: CrashReporter | undefined;
-
-function currentReporter(): CrashReporter {
-  reporter ??= new HostCrashReporter();
-  return reporter;
-}
-
+/** Sends caught errors to the app-wide crash reporter (`setCrashReporter` of the platform errors kit). */
 export const Log = {
   /**
    * Records the error with its stack trace as a non-fatal error (unless `fatal` is set). Returns at
-   * once; the record is not awaited.
+   * once and never throws; the record is not awaited.
    */
-  recordError(error: unknown, stackTrace?: string, options?: { fatal?: boolean }): void {
-    void currentReporter().recordError(error, stackTrace ?? currentStack(error), options);
-  },
-
-  /** Replaces the crash reporter (the composition root, tests). */
-  setCrashReporter(next: CrashReporter | undefined): void {
-    reporter = next;
+  recordError(error: unknown, stackTrace?: string, options?: CrashReportOptions): void {
+    recordErrorSafely(crashReporter(), error, stackTrace ?? currentStack(error), options);
   },
 };
 

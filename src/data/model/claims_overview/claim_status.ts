@@ -1,0 +1,23 @@
+/** The processing status of a claim. */
+export enum ClaimStatus {
+  unknown = 'unknown',
+  processed = 'processed',
+  inProgress = 'inProgress',
+  /** Processed, but its deductible part is still being computed. */
+  claimProcessedDeductibleNotCalculated = 'claimProcessedDeductibleNotCalculated',
+}
+
+export const claimStatusWords: Readonly<Record<ClaimStatus, string>> = {
+  [ClaimStatus.unknown]: 'Unknown',
+  [ClaimStatus.processed]: 'Processed',
+  [ClaimStatus.inProgress]: 'InProgress',
+  [ClaimStatus.claimProcessedDeductibleNotCalculated]: 'ClaimProcessedDeductibleNotCalculated',
+};
+
+/** Reads an exact word; any other word gives `unknown`. */
+export function claimStatusFromWord(word: string): ClaimStatus {
+  for (const [status, w] of Object.entries(claimStatusWords) as [ClaimStatus, string][]) {
+    if (w === word) return status;
+  }
+  return ClaimStatus.unknown;
+}

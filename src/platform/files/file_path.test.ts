@@ -1,0 +1,44 @@
+import { baseName, extensionOf, joinPath, safeFileName, safeIdentifier } from './file_path';
+
+describe('file paths', () => {
+  it.each([
+    ['12345', '12345'],
+    ['abc-DEF_9', 'abc-DEF_9'],
+    ['../../etc/passwd', '~%2E%2E%2F%2E%2E%2Fetc%2Fpasswd'],
+    ['a/b', '~a%2Fb'],
+    ['..', '~%2E%2E'],
+    ['', '~'],
+    ['50%', '~50%25'],
+    ['~x', '~%7Ex'],
+    ['é', '~%C3%A9'],
+  ])('safeIdentifier(%j) is %j', (id, segment) => {
+    expect(safeIdentifier(id)).toBe(segment);
+  });
+
+  it('keeps encoded identifiers short and distinct', () => {
+    const long = '/'.repeat(200);
+    expect(safeIdentifier(long)).toMatch(/^~md5-[0-9a-f]{32}$/);
+    expect(safeIdentifier(long)).not.toBe(safeIdentifier('/'.repeat(201)));
+  });
+
+  it.each([
+    ['Zorgpas Jan.png', 'Zorgpas Jan.png'],
+    ['/tmp/dir/polis (1).pdf', 'polis (1).pdf'],
+    ['..\\..\\x.png', 'x.png'],
+    ['..', '~..'],
+    ['.hidden', '~.hidden'],
+    ['a:b?.pdf', '~a%3Ab%3F.pdf'],
+  ])('safeFileName(%j) is %j', (name, segment) => {
+    expect(safeFileName(name)).toBe(segment);
+  });
+
+  it('joins only plain names and reads base names and extensions', () => {
+    expect(joinPath('/documents/', 'a.pdf')).toBe('/documents/a.pdf');
+    expect(joinPath('/', 'a')).toBe('/a');
+    expect(() => joinPath('/documents', '../x')).toThrow();
+    expect(() => joinPath('/documents', '..')).toThrow();
+    expect(baseName('/a/b/c.PDF')).toBe('c.PDF');
+    expect(extensionOf('/a/b/c.PDF')).toBe('pdf');
+    expect(extensionOf('/a/.profile')).toBe('');
+  });
+});

@@ -1,0 +1,94 @@
+import SparkMD5 from 'spark-md5';
+import { FileSystemException } from './file_system_exception';
+
+/**
+ * Paths of the file store: absolute, "/"-separated, without empty, "." or ".." segments. Names that come
+ * from outside (document ids, file names given by callers or other apps) go through `safeFileName` or
+ * `safeIdentifier` before they become a segment, so they can never point elsewhere.
+ */
+
+const safeIdentifierPattern = /^[A-Za-z0-9_-]{1,120}$/;
+const safeFileNamePattern = /^[A-Za-z0-9_][A-Za-z0-9 _.()+-]{0,119}$/;
+const maxEncodedLength = 160;
+
+/** The segments of an absolute path; throws when the path is relative or climbs out of its directory. */
+export function pathSegments(path: string): string[] {
+  if (!path.startsWith('/')) throw new FileSystemException('The path is not absolute', { path });
+  const segments = path.split('/').filter((s) => s !== '');
+  for (const segment of segments) {
+    if (segment === '.' || segment === '..' || segment.includes('\\') || segment.includes('\u0000')) {
+      throw new FileSystemException('The path is not allowed', { path });
+    }
+  }
+  return segments;
+}
+
+/** The path in its plain form: "/a/b" (the root is "/"). */
+export function normalizePath(path: string): string {
+  return `/${pathSegments(path).join('/')}`;
+}
+
+/** A directory and one name inside it; the name must be a single, plain segment. */
+export function joinPath(directory: string, name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[/\\\u0000]/.test(name)) {
+    throw new FileSystemException('The name is not a plain file name', { path: name });
+  }
+  const dir = normalizePath(directory);
+  return dir === '/' ? `/${name}` : `${dir}/${name}`;
+}
+
+/** The last segment of a path ("/a/b.pdf" gives "b.pdf"); also splits on "\". */
+export function baseName(path: string): string {
+  const parts = path.split(/[/\\]/).filter((s) => s !== '');
+  return parts.length === 0 ? '' : parts[parts.length - 1];
+}
+
+/** The directory of a path ("/a/b.pdf" gives "/a"). */
+export function dirName(path: string): string {
+  const segments = pathSegments(path);
+  return `/${segments.slice(0, -1).join('/')}`;
+}
+
+/** The extension after the last dot of the base name, lower case, without the dot ('' when none). */
+export function extensionOf(path: string): string {
+  const name = baseName(path);
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+function percentEncode(text: string, keep: RegExp): string {
+  let out = '';
+  for (const ch of text) {
+    if (keep.test(ch)) {
+      out += ch;
+      continue;
+    }
+    for (const byte of new TextEncoder().encode(ch)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+function encoded(text: string, keep: RegExp): string {
+  const value = `~${percentEncode(text, keep)}`;
+  return value.length <= maxEncodedLength ? value : `~md5-${SparkMD5.hash(text)}`;
+}
+
+/**
+ * A document identifier as one file-name segment: kept as it is when it is plain (letters, digits, "-"
+ * and "_", at most 120), otherwise "~" followed by its percent-encoded form (or its MD5 digest when that
+ * is long). Different identifiers give different segments; none of them leaves its directory.
+ */
+export function safeIdentifier(id: string): string {
+  return safeIdentifierPattern.test(id) ? id : encoded(id, /[A-Za-z0-9_-]/);
+}
+
+/**
+ * A caller-given file name as one segment: only its base name counts ("../../x.png" gives "x.png"); a
+ * plain name (letters, digits, space, "_", ".", "(", ")", "+", "-", not starting with a dot) is kept,
+ * any other is encoded as by `safeIdentifier`, with dots kept so the extension stays readable.
+ */
+export function safeFileName(name: string): string {
+  const base = baseName(name);
+  if (safeFileNamePattern.test(base)) return base;
+  return encoded(base, /[A-Za-z0-9_.-]/);
+}

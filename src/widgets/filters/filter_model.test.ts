@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import { Filter } from './filter';
+import { Filters } from './filters';
+import { YearFilter } from './year_filter';
+
+interface Item {
+  readonly year: number;
+  readonly person: string;
+  readonly quarterly: boolean;
+}
+
+const item = (year: number, person: string, quarterly = false): Item => ({ year, person, quarterly });
+
+class ItemYearFilter extends YearFilter<Item> {
+  filterIfSet(i: Item): boolean {
+    return this.years.has(i.year);
+  }
+  copyWithAdded(year: number): ItemYearFilter {
+    return new ItemYearFilter(this.withAdded(year));
+  }
+  copyWithRemoved(year: number): ItemYearFilter {
+    return new ItemYearFilter(this.withRemoved(year));
+  }
+  protected get typeName(): string {
+    return 'ItemYearFilter';
+  }
+}
+
+class PersonFilter extends Filter<string, Item> {
+  constructor(readonly persons: ReadonlySet<string> = new Set()) {
+    super();
+  }
+  get isSet(): boolean {
+    return this.persons.size > 0;
+  }
+  filterIfSet(i: Item): boolean {
+    return this.persons.has(i.person);
+  }
+  get filterCount(): number {
+    return this.persons.size;
+  }
+  isSelected(p: string): boolean {
+    return this.persons.has(p);
+  }
+  copyWithAdded(p: string): PersonFilter {
+    return new PersonFilter(new Set([...this.persons, p]));
+  }
+  copyWithRemoved(p: string): PersonFilter {
+    const s = new Set(this.persons);
+    s.delete(p);
+    return new PersonFilter(s);
+  }
+  get props(): readonly unknown[] {
+    return [this.persons];
+  }
+  protected get typeName(): string {
+    return 'PersonFilter';
+  }
+}
+
+/** A switch that hides quarterly items unless on; it narrows the list but is not counted. */
+class HideQuarterlyFilter extends Filter<boolean, Item> {
+  constructor(readonly on = false) {
+    super();
+  }
+  get isSet(): boolean {
+    return this.on;
+  }
+  filterIfSet(i: Item): boolean {
+    return !i.quarterly;
+  }
+  get filterCount(): number {
+    return 0;
+  }
+  isSelected(v: boolean): boolean {
+    return v === this.on;
+  }
+  copyWithAdded(): HideQuarterlyFilter {
+    return new HideQuarterlyFilter(true);
+  }
+  copyWithRemoved(): HideQuarterlyFilter {
+    return new HideQuarterlyFilter(false);
+  }
+  get props(): readonly unknown[] {
+    return [this.on];
+  }
+  protected get typeName(): string {
+    return 'HideQuarterlyFilter';
+  }
+}
+
+class ItemFilters extends Filters<Item> {
+  constructor(
+    readonly yearFilter = new ItemYearFilter(),
+    readonly personFilter = new PersonFilter(),
+    readonly quarterlyFilter = new HideQuarterlyFilter(),
+  ) {
+    super();
+  }
+  copyWith(c: {
+    yearFilter?: ItemYearFilter;
+    personFilter?: PersonFilter;
+    quarterlyFilter?: HideQuarterlyFilter;
+  }): ItemFilters {
+    return new ItemFilters(
+      c.yearFilter ?? this.yearFilter,
+      c.personFilter ?? this.personFilter,
+      c.quarterlyFilter ?? this.quarterlyFilter,
+    );
+  }
+  get props(): readonly Filter<unknown, Item>[] {
+    return [this.yearFilter, this.personFilter, this.quarterlyFilter];
+  }
+  protected get typeName(): string {
+    return 'ItemFilters';
+  }
+}
+
+const items = [item(2024, 'ann'), item(2023, 'bob'), item(2024, 'bob', true), item(2022, 'ann', true)];
+
+describe('YearFilter', () => {
+  it('keeps the chosen years newest first, whatever the order of adding', () => {
+    const f = new ItemYearFilter().copyWithAdded(2022).copyWithAdded(2024).copyWithAdded(2023);
+    expect([...f.years]).toEqual([2024, 2023, 2022]);
+    expect([...f.copyWithAdded(2023).years]).toEqual([2024, 2023, 2022]);
+  });
+
+  it.each([
+    { name: 'a year not chosen', years: [2024, 2022], remove: 2023, left: [2024, 2022] },
+    { name: 'a middle year', years: [2024, 2023, 2022], remove: 2023, left: [2024, 2022] },
+    { name: 'the last year', years: [2024], remove: 2024, left: [] },
+  ])('removing $name keeps the others in order', ({ years, remove, left }) => {
+    const f = new ItemYearFilter(years).copyWithRemoved(remove);
+    expect(f).toBeInstanceOf(ItemYearFilter);
+    expect([...f.years]).toEqual(left);
+    expect(f.isSet).toBe(left.length > 0);
+    expect(f.filterCount).toBe(left.length);
+  });
+
+  it('answers isSelected by membership and passes every item while empty', () => {
+    const f = new ItemYearFilter([2024]);
+    expect(f.isSelected(2024)).toBe(true);
+    expect(f.isSelected(2023)).toBe(false);
+    expect(items.filter((i) => f.filter(i)).map((i) => i.year)).toEqual([2024, 2024]);
+    expect(items.every((i) => new ItemYearFilter().filter(i))).toBe(true);
+  });
+
+  it('never changes the filter it was copied from', () => {
+    const f = new ItemYearFilter([2023]);
+    f.copyWithAdded(2024);
+    f.copyWithRemoved(2023);
+    expect([...f.years]).toEqual([2023]);
+  });
+});
+
+describe('Filters', () => {
+  const none = new ItemFilters();
+
+  it.each([
+    { name: 'nothing set', filters: none, passing: 4, count: 0 },
+    { name: 'one year', filters: none.copyWith({ yearFilter: new ItemYearFilter([2024]) }), passing: 2, count: 1 },
+    {
+      name: 'two years (OR within a filter)',
+      filters: none.copyWith({ yearFilter: new ItemYearFilter([2024, 2023]) }),
+      passing: 3,
+      count: 2,
+    },
+    {
+      name: 'a year and a person (AND between filters)',
+      filters: none.copyWith({
+        yearFilter: new ItemYearFilter([2024]),
+        personFilter: new PersonFilter(new Set(['bob'])),
+      }),
+      passing: 1,
+      count: 2,
+    },
+    {
+      name: 'only an uncounted switch',
+      filters: none.copyWith({ quarterlyFilter: new HideQuarterlyFilter(true) }),
+      passing: 2,
+      count: 0,
+    },
+    {
+      name: 'a person nobody matches',
+      filters: none.copyWith({ personFilter: new PersonFilter(new Set(['cas'])) }),
+      passing: 0,
+      count: 1,
+    },
+  ])('$name: $passing pass, count $count', ({ filters, passing, count }) => {
+    expect(items.filter((i) => filters.filter(i))).toHaveLength(passing);
+    expect(filters.filterCount).toBe(count);
+  });
+
+  it('rejects an item at the first failing filter without asking the rest', () => {
+    let asked = false;
+    class Spy extends PersonFilter {
+      override filterIfSet(i: Item): boolean {
+        asked = true;
+        return super.filterIfSet(i);
+      }
+    }
+    const f = new ItemFilters(new ItemYearFilter([1999]), new Spy(new Set(['ann'])));
+    expect(f.filter(items[0]!)).toBe(false);
+    expect(asked).toBe(false);
+  });
+
+  it('compares by its filters', () => {
+    const a = none.copyWith({ yearFilter: new ItemYearFilter([2024]) });
+    const b = new ItemFilters().copyWith({ yearFilter: new ItemYearFilter().copyWithAdded(2024) });
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(b.copyWith({ personFilter: new PersonFilter(new Set(['ann'])) }))).toBe(false);
+    expect(a.equals(b.copyWith({ quarterlyFilter: new HideQuarterlyFilter(true) }))).toBe(false);
+  });
+
+  it('selecting and then deselecting a value gives back an equal set (reset)', () => {
+    const selected = none.copyWith({ personFilter: none.personFilter.copyWithAdded('ann') });
+    expect(selected.filterCount).toBe(1);
+    const reset = selected.copyWith({ personFilter: selected.personFilter.copyWithRemoved('ann') });
+    expect(reset.equals(none)).toBe(true);
+    expect(reset.filterCount).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
+import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { Navigator, pageRoute } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { ThemeProvider } from '../../resources/themes/theme_context';
+import { ThemeMode } from '../../resources/themes/theme_mode';
+
+export interface WidgetHarness extends RenderResult {
+  readonly navigator: Navigator;
+}
+
+/**
+ * Renders `ui` as the first page of a navigator inside the label's theme (light unless `dark`). Other
+ * named routes are plain pages that show their name.
+ */
+export function renderWidget(ui: ReactNode, options: { readonly dark?: boolean } = {}): WidgetHarness {
+  initializeTovaneLabel();
+  const { light, dark } = appConfigThemeSets();
+  const navigator = new Navigator({
+    onGenerateRoute: (settings) =>
+      pageRoute({
+        settings,
+        noTransition: true,
+        builder: () =>
+          settings.name === '/' ? ui : <p data-testid="routePage">{`page ${settings.name ?? ''}`}</p>,
+      }),
+  });
+  act(() => void navigator.pushNamed('/'));
+  const result = render(
+    <ThemeProvider mode={options.dark ? ThemeMode.dark : ThemeMode.light} light={light} dark={dark} applyToDocument={false}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return { ...result, navigator };
+}
+
+/** Sets the window size that the layout rules read, and tells listeners. */
+export function setScreenSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  act(() => void window.dispatchEvent(new Event('resize')));
+}
