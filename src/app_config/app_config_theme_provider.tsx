@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider, type ThemeSet } from '../resources/themes/theme_context';
 import { applyThemeCssVariables } from '../resources/themes/theme_css_variables';
-import type { ThemeMode } from '../resources/themes/theme_mode';
+import type { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppConfig } from './app_config';
 
 let sets: { light: ThemeSet; dark: ThemeSet } | undefined;
@@ -22,7 +22,10 @@ export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
 export function applyAppConfigThemeCssVariables(doc: Document = document): void {
   const { light, dark } = appConfigThemeSets();
   applyThemeCssVariables(
-    { light: { styles: light.themeStyles, theme: light.theme }, dark: { styles: dark.themeStyles, theme: dark.theme } },
+    {
+      light: { styles: light.themeStyles, theme: light.theme },
+      dark: { styles: dark.themeStyles, theme: dark.theme },
+    },
     doc,
   );
 }

@@ -296,4 +296,8 @@ export abstract class AppLocalizations {
   abstract readonly filePreviewViewPreview: string;
   abstract readonly viewClaimsButton: string;
   abstract readonly shareTooltip: string;
+
+  // ── Host channels ──
+  /** The failed-activation text of idTypeNotSupported, invalidAuth, otherError, methodChannelError and noRequestError. */
+  abstract authTextOther(appName: string): string;
 }

@@ -346,4 +346,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly filePreviewViewPreview = 'View a preview of the file';
   readonly viewClaimsButton = 'View claims';
   readonly shareTooltip = 'Share';
+
+  // ── Host channels ──
+  authTextOther(appName: string): string {
+    return `It is not possible to log in to the ${appName}-app. Try again later or contact customer service.`;
+  }
 }

@@ -347,4 +347,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly filePreviewViewPreview = 'Bekijk voorbeeld van het bestand';
   readonly viewClaimsButton = 'Bekijk declaraties';
   readonly shareTooltip = 'Delen';
+
+  // ── Host channels ──
+  authTextOther(appName: string): string {
+    return `Het is niet mogelijk om in te loggen op de ${appName}-app. Probeer het later opnieuw of neem contact op met de klantenservice.`;
+  }
 }

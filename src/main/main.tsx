@@ -15,6 +15,13 @@ import {
 import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
+import '../resources/themes/theme_fonts';
+import {
+  AppConfigThemeProvider,
+  applyAppConfigThemeCssVariables,
+} from '../app_config/app_config_theme_provider';
+import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
+import { ThemeMode } from '../utils/theme_mode_extensions';
 import { FirstScreenPage } from './first_screen_page';
 import { showcasePage } from './showcase_route';
 
@@ -44,6 +51,8 @@ function routeErrorsToCrashReporter(): void {
 }
 
 async function main(): Promise<void> {
+  initializeTovaneLabel();
+  applyAppConfigThemeCssVariables();
   await connectHost();
   routeErrorsToCrashReporter();
   const navigator = new Navigator({
@@ -64,7 +73,9 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <RootErrorBoundary>
-        <NavigatorView navigator={navigator} />
+        <AppConfigThemeProvider mode={ThemeMode.system}>
+          <NavigatorView navigator={navigator} />
+        </AppConfigThemeProvider>
       </RootErrorBoundary>
     </StrictMode>,
   );

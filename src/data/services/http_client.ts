@@ -62,6 +62,39 @@ export class HttpResponse implements MappableResponse {
   }
 }
 
+/** A file body over bytes in memory, streamed afresh at every send. */
+export function bytesFileBody(bytes: Uint8Array | string): FileBody {
+  const data = typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes;
+  return {
+    size: data.length,
+    stream: () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(data);
+          controller.close();
+        },
+      }),
+  };
+}
+
+/** Reads a whole stream. */
+export async function readAllBytes(stream: ReadableStream<Uint8Array>): Promise<Uint8Array<ArrayBuffer>> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+  }
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let offset = 0;
+  for (const c of chunks) {
+    out.set(c, offset);
+    offset += c.length;
+  }
+  return out;
+}
+
 export function isFileBody(body: HttpBody | undefined): body is FileBody {
   return typeof body === 'object' && body !== null;
 }

@@ -8,7 +8,7 @@ import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { localizationOrDutch } from '../../l10n/localization';
 import { useAssetResource, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
 import '../../resources/themes/theme_fonts';
-import { ThemeMode } from '../../resources/themes/theme_mode';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import styles from './theme_showcase_page.module.css';

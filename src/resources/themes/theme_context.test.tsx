@@ -11,7 +11,7 @@ import {
   type ThemeSet,
 } from './theme_context';
 import { applyThemeCssVariables, themeStyleElementId } from './theme_css_variables';
-import { ThemeMode } from './theme_mode';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { Themes } from './themes';
 
 const lightStyles = new TovaneThemeStyles();

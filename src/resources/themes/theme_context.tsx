@@ -3,7 +3,8 @@ import type { AssetResource } from '../assets/asset_resource';
 import type { Brightness } from './color_scheme';
 import { setDocumentBrightness } from './theme_css_variables';
 import type { ThemeData } from './theme_data';
-import { brightnessForThemeMode, ThemeMode } from './theme_mode';
+import type { ThemeMode } from '../../utils/theme_mode_extensions';
+import { brightnessForThemeMode } from './theme_mode';
 import type { ThemeStyles } from './theme_styles';
 
 /** Everything of one brightness: the controls' theme with its two extensions. */

@@ -1,7 +1,14 @@
 import type { Brightness, ColorScheme } from './color_scheme';
 import { cssInsets, type BorderSide, type EdgeInsets, type ShapeBorder } from './shapes';
 import { Swatch } from './swatch';
-import { cssFont, cssFontFamily, textThemeRoles, type FontFamily, type TextStyle, type TextTheme } from './text_style';
+import {
+  cssFont,
+  cssFontFamily,
+  textThemeRoles,
+  type FontFamily,
+  type TextStyle,
+  type TextTheme,
+} from './text_style';
 import type { ThemeData } from './theme_data';
 import type { ThemeStyles } from './theme_styles';
 import { ToolkitDefaults } from './toolkit_defaults';
@@ -22,7 +29,10 @@ import { ToolkitDefaults } from './toolkit_defaults';
 const fontFamilies: readonly string[] = ['Roboto', 'OpenSans', 'Memphis'];
 
 export function kebab(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/([A-Z])([A-Z][a-z])/g, '$1-$2').toLowerCase();
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
 }
 
 function isTextStyle(v: object): v is TextStyle {
@@ -54,7 +64,8 @@ function putTextStyle(out: Record<string, string>, name: string, s: TextStyle): 
 }
 
 function put(out: Record<string, string>, name: string, value: unknown): void {
-  if (value === undefined || value === null || typeof value === 'boolean' || typeof value === 'function') return;
+  if (value === undefined || value === null || typeof value === 'boolean' || typeof value === 'function')
+    return;
   if (typeof value === 'number') {
     out[name] = `${value}px`;
     return;
@@ -127,7 +138,10 @@ export function themeDataCssVariables(theme: ThemeData): Record<string, string> 
     hintColor: theme.hintColor ?? d.hintColor,
     card: { ...theme.card, color: theme.card.color ?? d.cardColor },
     dialog: { ...theme.dialog, background: theme.dialog.background ?? d.dialogBackgroundColor },
-    bottomSheet: { ...theme.bottomSheet, background: theme.bottomSheet.background ?? d.bottomSheetBackgroundColor },
+    bottomSheet: {
+      ...theme.bottomSheet,
+      background: theme.bottomSheet.background ?? d.bottomSheetBackgroundColor,
+    },
     popupMenu: { ...theme.popupMenu, color: theme.popupMenu.color ?? d.popupMenuColor },
     snackBar: { ...theme.snackBar, background: theme.snackBar.background ?? d.snackBarBackgroundColor },
     input: { ...theme.input, enabledBorder: theme.input.enabledBorder ?? d.enabledInputBorderColor },

@@ -66,7 +66,11 @@ export interface ThemeData {
     readonly radius: number;
     readonly textStyle: TextStyle;
   };
-  readonly legacyButton: { readonly textRole: 'primary'; readonly radius: number; readonly colorScheme: ColorScheme };
+  readonly legacyButton: {
+    readonly textRole: 'primary';
+    readonly radius: number;
+    readonly colorScheme: ColorScheme;
+  };
   readonly floatingActionButton: { readonly background: Color; readonly foreground: Color };
   readonly card: {
     readonly color?: Color;
@@ -76,10 +80,18 @@ export interface ThemeData {
     readonly side: BorderSide;
   };
   readonly divider: { readonly color: Color; readonly thickness: number };
-  readonly dialog: { readonly background?: Color; readonly radius: number; readonly actionsPadding: EdgeInsets };
+  readonly dialog: {
+    readonly background?: Color;
+    readonly radius: number;
+    readonly actionsPadding: EdgeInsets;
+  };
   readonly bottomSheet: { readonly background?: Color; readonly radius: number; readonly constrained: false };
   readonly popupMenu: { readonly color?: Color; readonly radius: number };
-  readonly snackBar: { readonly background?: Color; readonly actionTextColor: Color; readonly contentTextStyle: TextStyle };
+  readonly snackBar: {
+    readonly background?: Color;
+    readonly actionTextColor: Color;
+    readonly contentTextStyle: TextStyle;
+  };
   readonly chip: {
     readonly background: Color;
     readonly selected: Color;

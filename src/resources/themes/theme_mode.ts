@@ -1,13 +1,7 @@
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 import type { Brightness } from './color_scheme';
 
-/** The user's choice of look: follow the system, or always light or dark. */
-export enum ThemeMode {
-  system = 'system',
-  light = 'light',
-  dark = 'dark',
-}
-
-/** The brightness a mode gives; system follows the device's preference. */
+/** The brightness a theme mode gives; system follows the device's preference. */
 export function brightnessForThemeMode(mode: ThemeMode, systemPrefersDark: boolean): Brightness {
   switch (mode) {
     case ThemeMode.light:

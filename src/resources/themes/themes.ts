@@ -85,7 +85,10 @@ export const Themes = {
           ? ColorSchemes.darkBeforeSurface
           : { ...ColorSchemes.light, primary: Palettes.ink.main, secondary: '#FFF8E3', error: '#DE172B' },
       },
-      floatingActionButton: { background: styles.secondaryColor, foreground: pick(Colors.white, Colors.black) },
+      floatingActionButton: {
+        background: styles.secondaryColor,
+        foreground: pick(Colors.white, Colors.black),
+      },
       card: {
         color: styles.cardColor,
         elevation: 2,
@@ -121,8 +124,12 @@ export const Themes = {
       },
       radio: { fillSelected: checkboxFill },
       switchTheme: {
-        onEnabled: dark ? switchState(Colors.white, '#4787B0', 'check') : switchState(Colors.white, '#2A292E', 'check'),
-        onDisabled: dark ? switchState('#9CA1A3', '#4C7087', 'check') : switchState(Colors.white, '#C6C9CB', 'check'),
+        onEnabled: dark
+          ? switchState(Colors.white, '#4787B0', 'check')
+          : switchState(Colors.white, '#2A292E', 'check'),
+        onDisabled: dark
+          ? switchState('#9CA1A3', '#4C7087', 'check')
+          : switchState(Colors.white, '#C6C9CB', 'check'),
         offEnabled: dark
           ? switchState('#7A8287', '#1D282F', 'cross', '#7A8287')
           : switchState('#697176', Colors.white, 'cross', '#697176'),
@@ -137,7 +144,12 @@ export const Themes = {
         dividerHeight: 0,
         labelColor: tabLabel,
         unselectedLabelColor: tabLabel,
-        labelStyle: { fontSize: 16, fontWeight: 400, fontFamily: 'Roboto', ...(dark && { color: '#CCCFD1' }) },
+        labelStyle: {
+          fontSize: 16,
+          fontWeight: 400,
+          fontFamily: 'Roboto',
+          ...(dark && { color: '#CCCFD1' }),
+        },
         overlay: withOpacity(tabLabel, 0.1),
       },
       input: {

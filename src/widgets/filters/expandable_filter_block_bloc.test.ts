@@ -14,7 +14,7 @@ describe('ExpandableFilterBlockBloc', () => {
   it.each([
     { total: 3, places: 4, last: -1, visible: 3, state: notExpandable },
     { total: 4, places: 4, last: -1, visible: 3, state: collapsed },
-    { total: 4, places: 4, last: 2, visible: 4, state: expanded },
+    { total: 4, places: 4, last: 3, visible: 4, state: expanded },
     { total: 12, places: 5, last: 3, visible: 4, state: collapsed },
     { total: 12, places: 5, last: 4, visible: 12, state: expanded },
     { total: 12, places: 5, last: -1, visible: 4, state: collapsed },

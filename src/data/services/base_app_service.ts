@@ -1,0 +1,143 @@
+import { HttpException } from '../errors/http_exception';
+import {
+  BadRequestException,
+  InternalServerErrorException,
+  UnauthorizedException,
+  UnprocessableEntityErrorException,
+} from '../errors/service_exception';
+import { SocketException } from '../errors/socket_exception';
+import { TimeoutException } from '../errors/timeout_exception';
+import { LocalFile } from '../../platform/files/local_file';
+import {
+  bytesFileBody,
+  headerValue,
+  HttpResponse,
+  withHeader,
+  type FileBody,
+  type HttpClient,
+  type HttpRequest,
+} from './http_client';
+
+/** What the service asks before sending: whether a network is attached. */
+export interface ConnectivityCheck {
+  getIsConnectedToInternet(): Promise<boolean>;
+}
+
+export interface BaseAppServiceOptions {
+  /** The token client or the plain client. */
+  client: HttpClient;
+  connectivityWrapper: ConnectivityCheck;
+  /** 30 seconds unless given. */
+  requestTimeoutMs?: number;
+}
+
+export const defaultRequestTimeoutMs = 30_000;
+
+/**
+ * The door to a backend: `get`, `post` and `postFile`. Nothing is sent while offline; every exchange
+ * has a time-out; only the statuses 200 and 204 reach the caller, every other one is a typed failure.
+ */
+export abstract class BaseAppService {
+  readonly client: HttpClient;
+  readonly connectivityWrapper: ConnectivityCheck;
+  readonly requestTimeoutMs: number;
+
+  protected constructor(options: BaseAppServiceOptions) {
+    this.client = options.client;
+    this.connectivityWrapper = options.connectivityWrapper;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  }
+
+  /** The full URL of a path of this service. */
+  protected abstract buildUrl(path: string): Promise<string>;
+
+  get(path: string): Promise<HttpResponse> {
+    return this.send('GET', path, {});
+  }
+
+  /**
+   * POST with an optional text body (sent UTF-8 encoded) and headers. A Content-Type without a
+   * charset gets "; charset=utf-8", as the body is encoded that way.
+   */
+  post(path: string, options: { body?: string; headers?: Record<string, string> } = {}): Promise<HttpResponse> {
+    let headers = { ...(options.headers ?? {}) };
+    const contentType = headerValue(headers, 'content-type');
+    if (options.body !== undefined && contentType !== undefined && !/;\s*charset=/i.test(contentType)) {
+      headers = withHeader(headers, 'Content-Type', `${contentType}; charset=utf-8`);
+    }
+    return this.send('POST', path, headers, options.body);
+  }
+
+  /**
+   * Streamed POST of the file's bytes with the given headers. The time-out covers the wait for the
+   * head of the answer; reading its body has none.
+   */
+  async postFile(path: string, file: FileBody | LocalFile, headers: Record<string, string>): Promise<HttpResponse> {
+    const response = await this.callIfConnected(async () => {
+      const url = await this.buildUrl(path);
+      const body = file instanceof LocalFile ? bytesFileBody(await file.readAsBytes()) : file;
+      const streamed = await this.withTimeout((signal) =>
+        this.client.send({ method: 'POST', url, headers: { ...headers }, body, signal }),
+      );
+      return HttpResponse.fromStreamed(streamed);
+    });
+    return this.checkResponse(response);
+  }
+
+  private async send(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<HttpResponse> {
+    const response = await this.callIfConnected(() =>
+      this.withTimeout(async (signal) => {
+        const url = await this.buildUrl(path);
+        const request: HttpRequest = { method, url, headers, signal, ...(body !== undefined && { body }) };
+        return HttpResponse.fromStreamed(await this.client.send(request));
+      }),
+    );
+    return this.checkResponse(response);
+  }
+
+  private async callIfConnected<T>(step: () => Promise<T>): Promise<T> {
+    if (!(await this.connectivityWrapper.getIsConnectedToInternet())) {
+      throw SocketException.noInternetConnection();
+    }
+    return step();
+  }
+
+  /** Runs `exchange`; fails with a time-out exception (and aborts it) when it has not finished in time. */
+  private withTimeout<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    const ms = this.requestTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new TimeoutException('The request timed out', { durationMs: ms });
+        reject(error);
+        controller.abort(error);
+      }, ms);
+    });
+    return Promise.race([exchange(controller.signal), timeout]).finally(() => clearTimeout(timer));
+  }
+
+  /** The status rule: 200 and 204 pass; 400, 401, 422 and 500 have their own failures; the rest is an HTTP exception. */
+  private checkResponse(response: HttpResponse): HttpResponse {
+    switch (response.status) {
+      case 200:
+      case 204:
+        return response;
+      case 400:
+        throw new BadRequestException(response.body);
+      case 401:
+        throw new UnauthorizedException(response.body);
+      case 422:
+        throw new UnprocessableEntityErrorException(response.body);
+      case 500:
+        throw new InternalServerErrorException(response.body);
+      default:
+        throw HttpException.unexpectedStatus(response.status, response.body, response.request.url);
+    }
+  }
+}

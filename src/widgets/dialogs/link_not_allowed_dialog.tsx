@@ -1,0 +1,39 @@
+import { localizationOrDutch } from '../../l10n/localization';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { TextButton } from '../buttons/app_buttons';
+import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { showAppDialog } from './show_app_dialog';
+
+export interface LinkNotAllowedDialogProps {
+  readonly testId?: string;
+}
+
+/** Tells that an app link or mail link pointed to data the user may not see; "OK" answers true. */
+export function LinkNotAllowedDialog({ testId }: LinkNotAllowedDialogProps) {
+  const navigator = useNavigator();
+  const l10n = localizationOrDutch();
+  return (
+    <CenterWrappedDialog
+      testId={testId}
+      title={l10n.noAccess}
+      content={<p>{l10n.linkNotAllowedText}</p>}
+      actions={[
+        <TextButton key="ok" testId={KeyResource.linkNotAllowedDialogOKButton} onPress={() => navigator.pop(true)}>
+          {l10n.ok}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+/** Shows `LinkNotAllowedDialog` (for one, with the key "claimOverviewLinkNotAllowedDialog"). */
+LinkNotAllowedDialog.show = function show(
+  navigator: Navigator,
+  options: { readonly barrierDismissible?: boolean; readonly testId?: string } = {},
+): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(navigator, () => <LinkNotAllowedDialog testId={options.testId} />, {
+    barrierDismissible: options.barrierDismissible,
+  });
+};

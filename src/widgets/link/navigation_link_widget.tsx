@@ -1,0 +1,81 @@
+import type { MouseEvent } from 'react';
+import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import styles from './link.module.css';
+import { UriSchemeMode } from './uri_scheme_mode';
+import type { UrlLauncher } from './url_launcher';
+
+export interface NavigationLinkWidgetProps {
+  readonly urlLauncherWrapper?: UrlLauncher;
+  readonly linkText: string;
+  /** A URL, a phone number or an e-mail address. */
+  readonly target?: string;
+  readonly disableTextScaling?: boolean;
+  readonly uriSchemeMode?: UriSchemeMode;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+function href(target: string | undefined, mode: UriSchemeMode): string | undefined {
+  if (!target) return undefined;
+  switch (mode) {
+    case UriSchemeMode.phone:
+      return `tel:${target}`;
+    case UriSchemeMode.email:
+      return `mailto:${target}`;
+    case UriSchemeMode.url:
+      return target;
+  }
+}
+
+/** Opens `target` with the launcher: a phone number, an e-mail address or a URL. */
+export async function launchNavigationTarget(
+  launcher: UrlLauncher,
+  target: string,
+  mode: UriSchemeMode,
+): Promise<boolean> {
+  switch (mode) {
+    case UriSchemeMode.phone:
+      return launcher.launchPhone(target);
+    case UriSchemeMode.email:
+      return launcher.launchEmail(target);
+    case UriSchemeMode.url:
+      return launcher.launch(target);
+  }
+}
+
+/**
+ * A link that leaves the app: underlined link text followed (except for phone numbers) by the
+ * open-outside-app icon, announced as "Opent buiten de app".
+ */
+export function NavigationLinkWidget({
+  urlLauncherWrapper,
+  linkText,
+  target,
+  disableTextScaling = false,
+  uriSchemeMode = UriSchemeMode.url,
+  onTap,
+  testId,
+}: NavigationLinkWidgetProps) {
+  const assets = useAssetResource();
+  const themeStyles = useThemeStyles();
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    onTap?.();
+    if (urlLauncherWrapper && target) void launchNavigationTarget(urlLauncherWrapper, target, uriSchemeMode);
+  };
+  return (
+    <a
+      href={href(target, uriSchemeMode) ?? '#'}
+      className={[styles.navigationLink, disableTextScaling ? styles.fixedSize : ''].filter(Boolean).join(' ')}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      {linkText}
+      {uriSchemeMode !== UriSchemeMode.phone && (
+        <span className={styles.outsideIcon}>
+          {assets.openOutsideAppIcon({ color: themeStyles.linkTextColor })}
+        </span>
+      )}
+    </a>
+  );
+}
