@@ -300,4 +300,10 @@ export abstract class AppLocalizations {
   // ── Host channels ──
   /** The failed-activation text of idTypeNotSupported, invalidAuth, otherError, methodChannelError and noRequestError. */
   abstract authTextOther(appName: string): string;
+
+  // ── Date picker and filter chips ──
+  abstract readonly datePickerTitle: string;
+  abstract readonly datePickerEnterDate: string;
+  /** The delete button of an active-filter chip. */
+  abstract filterChipRemove(title: string): string;
 }

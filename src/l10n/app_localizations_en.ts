@@ -351,4 +351,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   authTextOther(appName: string): string {
     return `It is not possible to log in to the ${appName}-app. Try again later or contact customer service.`;
   }
+
+  // ── Date picker and filter chips ──
+  readonly datePickerTitle = 'Select date';
+  readonly datePickerEnterDate = 'Enter date';
+  filterChipRemove(title: string): string {
+    return `Remove filter ${title}`;
+  }
 }

@@ -352,4 +352,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   authTextOther(appName: string): string {
     return `Het is niet mogelijk om in te loggen op de ${appName}-app. Probeer het later opnieuw of neem contact op met de klantenservice.`;
   }
+
+  // ── Date picker and filter chips ──
+  readonly datePickerTitle = 'Datum selecteren';
+  readonly datePickerEnterDate = 'Datum invoeren';
+  filterChipRemove(title: string): string {
+    return `Filter ${title} verwijderen`;
+  }
 }

@@ -30,7 +30,7 @@ export function parseAuthenticateChallenge(value: string): AuthenticationChallen
   const parameters = new Map<string, string>();
 
   for (;;) {
-    while (i < n && /[\s;]/.test(value[i])) i++;
+    while (i < n && /[\s,;]/.test(value[i])) i++;
     if (i >= n) break;
     const name = readToken();
     if (name === '') break;

@@ -2,10 +2,10 @@ import type { MouseEvent } from 'react';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import styles from './link.module.css';
 import { UriSchemeMode } from './uri_scheme_mode';
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 
 export interface NavigationLinkWidgetProps {
-  readonly urlLauncherWrapper?: UrlLauncher;
+  readonly urlLauncherWrapper?: UrlLauncherWrapper;
   readonly linkText: string;
   /** A URL, a phone number or an e-mail address. */
   readonly target?: string;
@@ -29,7 +29,7 @@ function href(target: string | undefined, mode: UriSchemeMode): string | undefin
 
 /** Opens `target` with the launcher: a phone number, an e-mail address or a URL. */
 export async function launchNavigationTarget(
-  launcher: UrlLauncher,
+  launcher: Pick<UrlLauncherWrapper, 'launch' | 'launchPhone' | 'launchEmail'>,
   target: string,
   mode: UriSchemeMode,
 ): Promise<boolean> {

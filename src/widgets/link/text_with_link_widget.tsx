@@ -4,7 +4,7 @@ import { textStyleToCss, type TextStyle } from '../../resources/themes/text_styl
 import styles from './link.module.css';
 import { NavigationLinkWidget } from './navigation_link_widget';
 import { UriSchemeMode } from './uri_scheme_mode';
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 
 export interface TextWithLinkWidgetProps {
   readonly textBeforeLink: string;
@@ -16,11 +16,12 @@ export interface TextWithLinkWidgetProps {
   readonly routeArguments?: unknown;
   /** A web address: the link then leaves the app through the launcher. */
   readonly url?: string;
-  readonly urlLauncherWrapper?: UrlLauncher;
+  readonly urlLauncherWrapper?: UrlLauncherWrapper;
   readonly onTap?: () => void;
   readonly textStyle?: TextStyle;
   readonly textAlign?: CSSProperties['textAlign'];
   readonly linkTestId?: string;
+  readonly className?: string;
 }
 
 /** The text after the link, with one space before it unless it begins with "." or ",". */
@@ -42,6 +43,7 @@ export function TextWithLinkWidget({
   textStyle,
   textAlign,
   linkTestId,
+  className,
 }: TextWithLinkWidgetProps) {
   const navigator = useNavigator();
   const onRouteLink = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -51,7 +53,7 @@ export function TextWithLinkWidget({
   };
   return (
     <p
-      className={[styles.text, disableTextScaling ? styles.fixedSize : ''].filter(Boolean).join(' ')}
+      className={[styles.text, disableTextScaling ? styles.fixedSize : '', className].filter(Boolean).join(' ')}
       style={{ ...(textStyle && textStyleToCss(textStyle)), textAlign }}
     >
       {`${textBeforeLink} `}

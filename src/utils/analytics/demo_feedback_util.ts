@@ -1,0 +1,27 @@
+import { StringEvents } from '../../resources/strings/string_events';
+import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
+import { FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
+import { MopinionWeb } from './mopinion_web';
+
+/** Demo mode: passes on only "Licenties" and "DashboardVerlaten" (as "VoorbeeldversieVerlaten"). */
+export class DemoFeedbackUtil extends FeedbackUtil {
+  private readonly stringEvents: StringEvents;
+
+  constructor(options: FeedbackUtilOptions & { stringEvents?: StringEvents }) {
+    super(options);
+    this.stringEvents = options.stringEvents ?? StringEvents.instance;
+  }
+
+  /** The only data entry is "DemoModus". */
+  override async setCustomVariables(_customVariables?: CustomVariables | null): Promise<void> {
+    MopinionWeb.setData({ DemoModus: 'DemoModus' });
+  }
+
+  override sendEvent(name: string, options: { delayInSeconds?: number } = {}): void {
+    if (name === this.stringEvents.licenties) {
+      super.sendEvent(name, options);
+    } else if (name === this.stringEvents.dashboardVerlaten) {
+      super.sendEvent(this.stringEvents.voorbeeldversieVerlaten, options);
+    }
+  }
+}

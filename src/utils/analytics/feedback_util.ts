@@ -1,0 +1,89 @@
+import { AppConfig } from '../../app_config/app_config';
+import type { FeedbackIds } from '../../app_config/feedback_ids';
+import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
+import { isEnglish } from '../../l10n/localization';
+import type { AppVersionUtil } from '../app_version_util';
+import type { DeviceInfoUtil } from '../device_info_util';
+import { LocaleExtensions } from '../locale_extensions';
+import { ThemeMode, ThemeModeExtensions } from '../theme_mode_extensions';
+import { MopinionWeb } from './mopinion_web';
+
+/** The operating-system name of the feedback data and the request headers. */
+const operatingSystem = 'android';
+const defaultDelayInSeconds = 2;
+
+export interface FeedbackUtilOptions {
+  appVersionUtil: AppVersionUtil;
+  deviceInfoUtil: DeviceInfoUtil;
+  /** The label's identifiers (default: those of `AppConfig`). */
+  feedbackIds?: FeedbackIds;
+  /** The app's current theme mode (default: system). */
+  themeMode?: () => ThemeMode;
+}
+
+/** Feedback-survey reporting: the kit's start, the profile data and the events. Nothing here fails its caller. */
+export class FeedbackUtil {
+  protected readonly appVersionUtil: AppVersionUtil;
+  protected readonly deviceInfoUtil: DeviceInfoUtil;
+  private readonly feedbackIds?: FeedbackIds;
+  private readonly themeMode: () => ThemeMode;
+
+  constructor(options: FeedbackUtilOptions) {
+    this.appVersionUtil = options.appVersionUtil;
+    this.deviceInfoUtil = options.deviceInfoUtil;
+    this.feedbackIds = options.feedbackIds;
+    this.themeMode = options.themeMode ?? (() => ThemeMode.system);
+  }
+
+  /** Starts the kit with the label's deployment key. */
+  initialize(): Promise<void> {
+    return MopinionWeb.initialize((this.feedbackIds ?? AppConfig.instance.feedbackIds).deploymentKey);
+  }
+
+  /** Sends the profile data of the custom variables (all six empty when absent) and the OS values. */
+  async setCustomVariables(customVariables?: CustomVariables | null): Promise<void> {
+    const v = customVariables;
+    MopinionWeb.setData({
+      Geslacht: v?.gender ?? '',
+      VrijwilligER: v?.voluntaryDeductible ?? '',
+      Leeftijd: v?.ageCategory ?? '',
+      BetaalwijzePremie: v?.paymentMethod ?? '',
+      AantalVerzekerden: v?.numberOfInsuredPersons ?? '',
+      Rol: v?.role ?? '',
+      Thema: ThemeModeExtensions.toMopinionCustomVariable(this.themeMode()),
+      Apptaal: LocaleExtensions.toStringVariable(),
+      ...(await this.customVariablesOS),
+    });
+  }
+
+  /** "VersieApp", "Besturingssysteem" and, when the device gives it, "VersieBesturingssysteem". */
+  get customVariablesOS(): Promise<Record<string, string>> {
+    return (async () => {
+      const values: Record<string, string> = {
+        VersieApp: await this.appVersionUtil.getVersion(),
+        Besturingssysteem: operatingSystem,
+      };
+      const systemVersion = await this.deviceInfoUtil.getSystemVersion();
+      if (systemVersion !== undefined) values.VersieBesturingssysteem = systemVersion;
+      return values;
+    })();
+  }
+
+  /**
+   * Sends the event after `delayInSeconds` (2), with "Engels" appended when the app is in English at that
+   * moment. Returns at once; the timer is never cancelled.
+   */
+  sendEvent(name: string, options: { delayInSeconds?: number } = {}): void {
+    const delay = options.delayInSeconds ?? defaultDelayInSeconds;
+    setTimeout(() => {
+      const sent = isEnglish() ? `${name}Engels` : name;
+      console.log(`Sending Mopinion event: ${sent}`);
+      void MopinionWeb.sendEvent(sent);
+    }, delay * 1000);
+  }
+
+  /** Asks the kit for its feedback form at once: "GeefJeMening", no delay and no language suffix. */
+  requestMopinionFeedbackForm(): void {
+    void MopinionWeb.sendEvent('GeefJeMening');
+  }
+}

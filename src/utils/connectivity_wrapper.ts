@@ -1,0 +1,48 @@
+import { distinctUntilChanged, fromEvent, map, merge, Observable, startWith, Subject } from 'rxjs';
+
+let override: boolean | undefined;
+const overrideChanges = new Subject<void>();
+
+/**
+ * Forces the connectivity test to answer `online` (the simulated host's "Offline" switch); `undefined`
+ * goes back to the browser's own state.
+ */
+export function setConnectivityOverride(online: boolean | undefined): void {
+  override = online;
+  overrideChanges.next();
+}
+
+export function connectivityOverride(): boolean | undefined {
+  return override;
+}
+
+function browserOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+function currentlyOnline(): boolean {
+  return override ?? browserOnline();
+}
+
+/**
+ * The device's network connection. It says only whether a network is attached, not whether the backend
+ * can be reached.
+ */
+export class ConnectivityWrapper {
+  async getIsConnectedToInternet(): Promise<boolean> {
+    return currentlyOnline();
+  }
+
+  /** The connection state now and after each change (the browser's online and offline events). */
+  onConnectivityChanged(): Observable<boolean> {
+    const browserChanges: Observable<unknown> =
+      typeof window === 'undefined'
+        ? new Observable<never>()
+        : merge(fromEvent(window, 'online'), fromEvent(window, 'offline'));
+    return merge(browserChanges, overrideChanges).pipe(
+      startWith(undefined),
+      map(() => currentlyOnline()),
+      distinctUntilChanged(),
+    );
+  }
+}

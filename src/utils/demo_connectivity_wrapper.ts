@@ -1,0 +1,13 @@
+import { Observable, of } from 'rxjs';
+import { ConnectivityWrapper } from './connectivity_wrapper';
+
+/** Demo mode: always online, so no state holder reaches its no-internet state. */
+export class DemoConnectivityWrapper extends ConnectivityWrapper {
+  override async getIsConnectedToInternet(): Promise<boolean> {
+    return true;
+  }
+
+  override onConnectivityChanged(): Observable<boolean> {
+    return of(true);
+  }
+}

@@ -1,0 +1,83 @@
+import { err, ok, type Result } from 'neverthrow';
+import { joinPath, safeFileName, safeIdentifier } from '../../platform/files/file_path';
+import type { FileStore } from '../../platform/files/file_store';
+import { fileStore } from '../../platform/files/file_store';
+import { LocalFile } from '../../platform/files/local_file';
+import { AppDirectories, defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
+import { FileNotFoundError } from '../error/app_errors';
+
+/** Writes the document at the path (or fails); may give the written file. */
+export type DocumentDownload = (path: string) => Promise<LocalFile | void>;
+
+/**
+ * The document cache rules and the image destinations, for the repositories that download documents and
+ * the insurance card. Identifiers and file names from outside never change the directory: they become one
+ * safe file-name segment.
+ */
+export class FilePathProvider {
+  private readonly storeOverride?: FileStore;
+  private readonly paths: PathProvider;
+
+  constructor(options: { store?: FileStore; paths?: PathProvider } = {}) {
+    this.storeOverride = options.store;
+    this.paths = options.paths ?? defaultPathProvider;
+  }
+
+  private get store(): FileStore {
+    return this.storeOverride ?? fileStore();
+  }
+
+  /** The documents directory, "/", the identifier and ".pdf". */
+  async getPathForPdfFile(documentId: string | number): Promise<string> {
+    return joinPath(await this.paths.getApplicationDocumentsDirectory(), `${safeIdentifier(String(documentId))}.pdf`);
+  }
+
+  /** The file at the path when there is one; otherwise the file that the download writes there. */
+  async getExistingOrNew(path: string, download: DocumentDownload): Promise<LocalFile> {
+    const existing = new LocalFile(path, this.store);
+    if (await existing.exists()) return existing;
+    return (await download(path)) ?? existing;
+  }
+
+  /**
+   * A document through the cache: the cached file, else downloaded once into the cache. A download that
+   * fails or writes nothing gives `FileNotFoundError` and leaves no partial file behind.
+   */
+  async getCachedDocument(
+    documentId: string | number,
+    download: DocumentDownload,
+  ): Promise<Result<LocalFile, FileNotFoundError>> {
+    let path: string | undefined;
+    try {
+      path = await this.getPathForPdfFile(documentId);
+      const file = await this.getExistingOrNew(path, download);
+      if (await file.exists()) return ok(file);
+    } catch {
+      if (path !== undefined) await this.store.delete(path).catch(() => undefined);
+    }
+    return err(new FileNotFoundError());
+  }
+
+  /** The card image to save: in the public download directory when it exists, else in the app's external storage. */
+  async getImageDownloadDestination(fileName: string): Promise<LocalFile | undefined> {
+    try {
+      let directory: string | undefined;
+      if ((await this.store.stat(AppDirectories.publicDownload))?.kind === 'directory') {
+        directory = AppDirectories.publicDownload;
+      } else {
+        directory = await this.paths.getExternalStorageDirectory();
+      }
+      return directory === undefined ? undefined : new LocalFile(joinPath(directory, safeFileName(fileName)), this.store);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The card image to share: in the documents directory, so the logout wipe removes it. */
+  async getImageShareDestination(fileName: string): Promise<LocalFile> {
+    return new LocalFile(
+      joinPath(await this.paths.getApplicationDocumentsDirectory(), safeFileName(fileName)),
+      this.store,
+    );
+  }
+}

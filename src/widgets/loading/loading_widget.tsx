@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { localizationOrDutch } from '../../l10n/localization';
+import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
+import styles from './loading.module.css';
+
+/** Delay after a build before "Laden" / "Loading" is announced. */
+export const LOADING_ANNOUNCEMENT_DELAY_MS = 100;
+
+/** The circular progress indicator in the theme's loading colour. */
+export function CircularProgressIndicator({ label, small = false }: { readonly label?: string; readonly small?: boolean }) {
+  return (
+    <span
+      role="progressbar"
+      aria-label={label ?? localizationOrDutch().loadingIndicatorLabel}
+      className={[styles.spinner, small ? styles.small : ''].filter(Boolean).join(' ')}
+    />
+  );
+}
+
+export interface LoadingWidgetProps {
+  /** Shown above the indicator. */
+  readonly loadingText?: string;
+  readonly testId?: string;
+}
+
+/** A centred loading indicator; every build announces "Laden" / "Loading" 100 ms later. */
+export function LoadingWidget({ loadingText, testId }: LoadingWidgetProps) {
+  useEffect(() => {
+    void LiveAnnouncer.announceWithDelay(localizationOrDutch().loadingAnnouncement, LOADING_ANNOUNCEMENT_DELAY_MS);
+  });
+  return (
+    <div className={styles.center} data-testid={testId}>
+      {loadingText !== undefined && <p className={styles.text}>{loadingText}</p>}
+      <CircularProgressIndicator />
+    </div>
+  );
+}
+
+/** An 18 x 18 indicator at the end of a text field while its value is looked up. */
+export function TextFieldLoadingIcon() {
+  return (
+    <span className={styles.fieldIcon}>
+      <CircularProgressIndicator small />
+    </span>
+  );
+}

@@ -1,0 +1,94 @@
+import { ValueNotifier } from '../../platform/streams/value_notifier';
+import type { PdfDocumentHandle, PdfPageSize } from './pdf_engine';
+
+export enum PdfLoadingState {
+  loading = 'loading',
+  failed = 'failed',
+  loaded = 'loaded',
+}
+
+/**
+ * One opening of a PDF document for a paged view: the loading state and the current page can be watched.
+ * Opening starts when the controller is made; `dispose` closes the document (also one that is still opening).
+ */
+export class PdfDocumentController {
+  readonly loadingState = new ValueNotifier<PdfLoadingState>(PdfLoadingState.loading);
+  /** Counted from 1. */
+  readonly currentPage: ValueNotifier<number>;
+  private handle: PdfDocumentHandle | undefined;
+  private firstSize: PdfPageSize | undefined;
+  private readonly sizes = new Map<number, Promise<PdfPageSize>>();
+  private failure: unknown;
+  private disposed = false;
+
+  constructor(open: () => Promise<PdfDocumentHandle>, options: { initialPage?: number } = {}) {
+    this.currentPage = new ValueNotifier(options.initialPage ?? 1);
+    void this.start(open);
+  }
+
+  /** The open document; absent until loaded and after dispose. */
+  get document(): PdfDocumentHandle | undefined {
+    return this.disposed ? undefined : this.handle;
+  }
+
+  get pagesCount(): number {
+    return this.document?.pagesCount ?? 0;
+  }
+
+  /** The size of page 1, known once loaded; stands in for pages whose own size is not known yet. */
+  get firstPageSize(): PdfPageSize | undefined {
+    return this.firstSize;
+  }
+
+  get error(): unknown {
+    return this.failure;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  pageSize(pageNumber: number): Promise<PdfPageSize> {
+    const document = this.document;
+    if (!document) return Promise.reject(new Error('The document is not open'));
+    let size = this.sizes.get(pageNumber);
+    if (!size) {
+      size = document.getPageSize(pageNumber);
+      this.sizes.set(pageNumber, size);
+    }
+    return size;
+  }
+
+  setCurrentPage(pageNumber: number): void {
+    if (this.disposed) return;
+    const count = this.pagesCount;
+    this.currentPage.value = count === 0 ? 1 : Math.min(Math.max(1, Math.round(pageNumber)), count);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.loadingState.dispose();
+    this.currentPage.dispose();
+    void this.handle?.close().catch(() => undefined);
+  }
+
+  private async start(open: () => Promise<PdfDocumentHandle>): Promise<void> {
+    try {
+      const handle = await open();
+      this.handle = handle;
+      if (this.disposed) {
+        await handle.close().catch(() => undefined);
+        return;
+      }
+      if (handle.pagesCount < 1) throw new Error('The document has no pages');
+      this.firstSize = await this.pageSize(1);
+      if (this.disposed) return;
+      this.loadingState.value = PdfLoadingState.loaded;
+    } catch (error) {
+      if (this.disposed) return;
+      this.failure = error;
+      this.loadingState.value = PdfLoadingState.failed;
+    }
+  }
+}

@@ -1,0 +1,132 @@
+import type { LocalFile } from '../../platform/files/local_file';
+
+type PdfjsModule = typeof import('pdfjs-dist');
+type PdfjsDocument = Awaited<ReturnType<PdfjsModule['getDocument']>['promise']>;
+
+/** A page's size in the document's own units (PDF points). */
+export interface PdfPageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export type PdfImageFormat = 'jpeg' | 'png';
+
+export interface PdfRenderOptions {
+  /** Pixel width and height of the image. */
+  readonly width: number;
+  readonly height: number;
+  readonly format: PdfImageFormat;
+  /** A CSS colour painted under the page, e.g. "#ffffff". */
+  readonly backgroundColor: string;
+}
+
+/** An open PDF document. Pages are counted from 1. */
+export interface PdfDocumentHandle {
+  readonly pagesCount: number;
+  getPageSize(pageNumber: number): Promise<PdfPageSize>;
+  /** The page drawn as an encoded image of exactly the given pixel size. */
+  renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob>;
+  /** Frees the document; later calls fail. */
+  close(): Promise<void>;
+}
+
+/** Opens PDF documents from their bytes. */
+export interface PdfEngine {
+  openData(bytes: Uint8Array): Promise<PdfDocumentHandle>;
+}
+
+/** The PDF library with its worker, fetched the first time a document is opened. */
+async function loadBrowserPdfjs(): Promise<PdfjsModule> {
+  const [pdfjs, worker] = await Promise.all([
+    import('pdfjs-dist'),
+    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  ]);
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  return pdfjs;
+}
+
+const jpegQuality = 0.92;
+
+class PdfjsDocumentHandle implements PdfDocumentHandle {
+  private closed = false;
+
+  constructor(private readonly document: PdfjsDocument) {}
+
+  get pagesCount(): number {
+    return this.document.numPages;
+  }
+
+  async getPageSize(pageNumber: number): Promise<PdfPageSize> {
+    const page = await this.document.getPage(pageNumber);
+    const viewport = page.getViewport({ scale: 1 });
+    return { width: viewport.width, height: viewport.height };
+  }
+
+  async renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob> {
+    const page = await this.document.getPage(pageNumber);
+    const unit = page.getViewport({ scale: 1 });
+    const width = Math.max(1, Math.round(options.width));
+    const height = Math.max(1, Math.round(options.height));
+    const viewport = page.getViewport({ scale: Math.min(width / unit.width, height / unit.height) });
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    try {
+      await page.render({ canvas, viewport, background: options.backgroundColor }).promise;
+      return await new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob(
+          (blob) => (blob ? resolve(blob) : reject(new Error(`Page ${pageNumber} could not be encoded`))),
+          options.format === 'jpeg' ? 'image/jpeg' : 'image/png',
+          jpegQuality,
+        ),
+      );
+    } finally {
+      page.cleanup();
+      // Give the canvas memory back at once rather than at the next collection.
+      canvas.width = 0;
+      canvas.height = 0;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.document.destroy();
+  }
+}
+
+/** The engine on the PDF library (pdfjs-dist). Scripts in documents are never run. */
+export class PdfjsEngine implements PdfEngine {
+  private library?: Promise<PdfjsModule>;
+
+  constructor(private readonly load: () => Promise<PdfjsModule> = loadBrowserPdfjs) {}
+
+  async openData(bytes: Uint8Array): Promise<PdfDocumentHandle> {
+    this.library ??= this.load().catch((error: unknown) => {
+      this.library = undefined;
+      throw error;
+    });
+    const pdfjs = await this.library;
+    // The library takes the buffer over, so it gets its own copy.
+    const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false });
+    return new PdfjsDocumentHandle(await task.promise);
+  }
+}
+
+let current: PdfEngine | undefined;
+
+/** The app's PDF engine, made on first use. */
+export function pdfEngine(): PdfEngine {
+  current ??= new PdfjsEngine();
+  return current;
+}
+
+/** Replaces the app's PDF engine (tests); `undefined` makes the default one on next use. */
+export function setPdfEngine(engine: PdfEngine | undefined): void {
+  current = engine;
+}
+
+/** Reads the file and opens it as a PDF document. */
+export async function openPdfFile(file: LocalFile, engine: PdfEngine = pdfEngine()): Promise<PdfDocumentHandle> {
+  return engine.openData(await file.readAsBytes());
+}
