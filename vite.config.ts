@@ -18,6 +18,9 @@ function dropSampleBackendWorker(outDir: () => string): Plugin {
 
 // "sandbox" (npm start, build:sandbox) carries the simulated host and the sample backend;
 // "production" carries only the native bridge and the real backend.
+// Unit tests run in the app's own time zone, so local-date rules are tested where users live.
+process.env.TZ ??= 'Europe/Amsterdam';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'production' ? [dropSampleBackendWorker(() => 'dist')] : [])],
   define: {

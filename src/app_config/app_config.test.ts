@@ -102,3 +102,59 @@ describe('TovaneFeedbackIds', () => {
     vi.unstubAllEnvs();
   });
 });
+
+describe('label features and demo settings', () => {
+  it('carries the label constants', async () => {
+    const { initializeTovaneLabel } = await import('./tovane/tovane_label');
+    const { TovaneFeatures } = await import('./tovane/tovane_features');
+    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const c = initializeTovaneLabel();
+    expect(c.features).toBe(TovaneFeatures);
+    expect(c.demoSettings).toBe(TovaneDemoSettings);
+  });
+
+  it('lists the contact options in display order, a new list at each read', async () => {
+    const { TovaneFeatures } = await import('./tovane/tovane_features');
+    const items = TovaneFeatures.contactItems;
+    expect(items).toEqual([
+      'intermediary',
+      'chat',
+      'phone',
+      'whatsApp',
+      'facebookMessenger',
+      'reimbursementOverview',
+      'searchTreatmentProvider',
+    ]);
+    items.pop();
+    expect(TovaneFeatures.contactItems).toHaveLength(7);
+  });
+
+  it('dates the demo invoice on 10 February of the given year and moves nothing else', async () => {
+    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const a = TovaneDemoSettings.demoOutstandingInvoice(2024);
+    const b = TovaneDemoSettings.demoOutstandingInvoice(2025);
+    expect([a.invoiceDate.getFullYear(), a.invoiceDate.getMonth(), a.invoiceDate.getDate()]).toEqual([2024, 1, 10]);
+    expect(b.invoiceDate.getFullYear()).toBe(2025);
+    expect(a.props.filter((_, i) => i !== 6)).toEqual(b.props.filter((_, i) => i !== 6));
+    expect([a.paymentReference, a.flow, a.invoiceStatus, a.totalAmount, a.outstandingAmount, a.isPayableWithIdeal]).toEqual(
+      ['998877665544332211', 'deductible', 'outstanding', 101.04, 101.04, true],
+    );
+  });
+
+  it('permits 32 pages in demo mode, unknown included, as a fresh list each time', async () => {
+    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const { PermittedPage } = await import('../data/model/permitted_page/permitted_page');
+    const pages = TovaneDemoSettings.demoPagePermissions;
+    expect(pages).toHaveLength(32);
+    expect(pages).toContain(PermittedPage.unknown);
+    for (const absent of [
+      PermittedPage.maternityPackage,
+      PermittedPage.contactForm,
+      PermittedPage.requestHealthInsuranceStatementSzvk,
+    ]) {
+      expect(pages).not.toContain(absent);
+    }
+    pages.length = 0;
+    expect(TovaneDemoSettings.demoPagePermissions).toHaveLength(32);
+  });
+});

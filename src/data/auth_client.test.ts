@@ -96,9 +96,9 @@ describe('AuthClient headers', () => {
   });
 
   it('sends the token to the app-service origin only', async () => {
-    await expect(client.send({ method: 'GET', url: 'https://elders.example/api/login', headers: {} })).rejects.toThrow(
-      RangeError,
-    );
+    await expect(
+      client.send({ method: 'GET', url: 'https://elders.example/api/login', headers: {} }),
+    ).rejects.toThrow(RangeError);
     expect(inner.requests).toHaveLength(0);
     expect(tokenCalls()).toHaveLength(0);
   });
@@ -127,14 +127,20 @@ describe('AuthClient without a token from the host', () => {
 
 describe('AuthClient on "invalid_token"', () => {
   it.each([
-    ['401 quoted, comma form', challenge('Bearer realm="app", error="invalid_token", error_description="expired"')],
+    [
+      '401 quoted, comma form',
+      challenge('Bearer realm="app", error="invalid_token", error_description="expired"'),
+    ],
     ['401 unquoted, semicolon form', challenge('Bearer error=invalid_token; error_description="expired"')],
     ['401, lower-case header name', challenge('Bearer error="invalid_token"', 401, 'www-authenticate')],
     ['400', challenge('Bearer error="invalid_token"', 400)],
     ['403', challenge('Bearer error="invalid_token"', 403)],
   ])('%s: repeats once with a refreshed token, same method, URL, body and headers', async (_, first) => {
     inner.enqueue(first, { status: 200, body: '{"Ok":true}' });
-    const response = await service.post('Claims', { body: '{"A":1}', headers: { 'Content-Type': 'application/json' } });
+    const response = await service.post('Claims', {
+      body: '{"A":1}',
+      headers: { 'Content-Type': 'application/json' },
+    });
 
     expect(response.body).toBe('{"Ok":true}');
     expect(tokenCalls()).toEqual([{ forceRefresh: false }, { forceRefresh: true }]);
@@ -180,7 +186,11 @@ describe('AuthClient on "invalid_token"', () => {
 
 describe('AuthClient on other challenges', () => {
   it.each([
-    ['invalid_request', 'Bearer error="invalid_request", error_description="Token is missing"', 'Token is missing'],
+    [
+      'invalid_request',
+      'Bearer error="invalid_request", error_description="Token is missing"',
+      'Token is missing',
+    ],
     ['insufficient_scope', 'Bearer error=insufficient_scope; error_description="Scope"', 'Scope'],
     ['invalid_request without description', 'Bearer error="invalid_request"', undefined],
   ])('%s: exactly one not-activated event with the description', async (_, value, description) => {
@@ -196,7 +206,11 @@ describe('AuthClient on other challenges', () => {
   });
 
   it.each([
-    ['a 500 with a challenge is not inspected', challenge('Bearer error="invalid_token"', 500), InternalServerErrorException],
+    [
+      'a 500 with a challenge is not inspected',
+      challenge('Bearer error="invalid_token"', 500),
+      InternalServerErrorException,
+    ],
     ['a 403 without a challenge', { status: 403, body: 'no' } as FakeAnswer, HttpException],
     ['a 401 with another error', challenge('Bearer error="something_else"'), Error],
     ['a 401 with an unreadable challenge', challenge('"'), Error],

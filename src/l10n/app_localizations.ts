@@ -306,4 +306,14 @@ export abstract class AppLocalizations {
   abstract readonly datePickerEnterDate: string;
   /** The delete button of an active-filter chip. */
   abstract filterChipRemove(title: string): string;
+
+  // ── App bars ──
+  /** The back button of app bars. */
+  abstract readonly backButtonTooltip: string;
+
+  // ── File viewers ──
+  /** A PDF page that could not be drawn. */
+  abstract readonly pdfViewerPageFailed: string;
+  /** An image file that could not be shown. */
+  abstract readonly imageViewerFailed: string;
 }

@@ -358,4 +358,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   filterChipRemove(title: string): string {
     return `Remove filter ${title}`;
   }
+
+  // ── App bars ──
+  readonly backButtonTooltip = 'Back';
+
+  // ── File viewers ──
+  readonly pdfViewerPageFailed = 'This page cannot be displayed.';
+  readonly imageViewerFailed = 'The file cannot be displayed.';
 }

@@ -359,4 +359,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   filterChipRemove(title: string): string {
     return `Filter ${title} verwijderen`;
   }
+
+  // ── App bars ──
+  readonly backButtonTooltip = 'Terug';
+
+  // ── File viewers ──
+  readonly pdfViewerPageFailed = 'Deze pagina kan niet getoond worden.';
+  readonly imageViewerFailed = 'Het bestand kan niet getoond worden.';
 }

@@ -153,7 +153,10 @@ export const exampleUsers: readonly ExampleUser[] = [
       ShowPreferencesFlow: true,
       ContactInformation: contactInformation(false, 'l.steekproef@example.com'),
       UserContext: {
-        Polis: policy({ policyHolderNumber: relationNumbers.policyholder, partnerSharesSensitiveData: false }),
+        Polis: policy({
+          policyHolderNumber: relationNumbers.policyholder,
+          partnerSharesSensitiveData: false,
+        }),
         Relatie: { Rol: 'Verzekerde', Relatienummer: relationNumbers.partner },
       },
       PolicyHolderIsDummy: false,

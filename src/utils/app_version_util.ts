@@ -7,9 +7,7 @@ export class AppVersionUtil {
   private readonly updateCheckChannel: UpdateCheckChannel;
 
   /** The package information is requested once, when the utility is made. */
-  constructor(
-    options: { packageInfo?: Promise<PackageInfo>; updateCheckChannel?: UpdateCheckChannel } = {},
-  ) {
+  constructor(options: { packageInfo?: Promise<PackageInfo>; updateCheckChannel?: UpdateCheckChannel } = {}) {
     this.packageInfo = options.packageInfo ?? packageInfoFromBuild();
     this.updateCheckChannel = options.updateCheckChannel ?? new UpdateCheckChannel();
   }

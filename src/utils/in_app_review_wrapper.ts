@@ -17,7 +17,8 @@ export class InAppReviewWrapper {
     let available: boolean;
     try {
       available =
-        HostAnswer.optBool(await this.channel.invokeMethod('isAvailable'), 'in_app_review.isAvailable') ?? false;
+        HostAnswer.optBool(await this.channel.invokeMethod('isAvailable'), 'in_app_review.isAvailable') ??
+        false;
     } catch (error) {
       if (isHostFailure(error)) return;
       throw error;

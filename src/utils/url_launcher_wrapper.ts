@@ -67,7 +67,9 @@ export class UrlLauncherWrapper {
       ['body', options.body],
     ];
     const query = entries
-      .flatMap(([key, value]) => (value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(value)}`]))
+      .flatMap(([key, value]) =>
+        value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(value)}`],
+      )
       .join('&');
     const uri = `mailto:${encodeURI(address)}${query === '' ? '' : `?${query}`}`;
     return this.launchUri(uri, { mode: LaunchMode.platformDefault });
@@ -98,7 +100,10 @@ export class UrlLauncherWrapper {
   }
 
   private async canLaunch(url: string): Promise<boolean> {
-    return HostAnswer.optBool(await this.channel.invokeMethod('canLaunch', { url }), 'url_launcher.canLaunch') ?? false;
+    return (
+      HostAnswer.optBool(await this.channel.invokeMethod('canLaunch', { url }), 'url_launcher.canLaunch') ??
+      false
+    );
   }
 
   private launchUrls(): LaunchUrls {

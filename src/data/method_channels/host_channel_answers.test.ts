@@ -56,7 +56,10 @@ describe('host channel answers', () => {
     const channel = new EnvironmentChannel(host);
     expect(await channel.setEnvironment(Environment.accp)).toBe(true);
     await channel.setEnvironment(Environment.test);
-    expect(host.sentCalls().map((c) => c.args)).toEqual([{ environment: 'acceptatie' }, { environment: 'test' }]);
+    expect(host.sentCalls().map((c) => c.args)).toEqual([
+      { environment: 'acceptatie' },
+      { environment: 'test' },
+    ]);
   });
 
   it.each([
@@ -123,7 +126,9 @@ describe('host channel answers', () => {
 
     it('fails before calling the host when the file is missing', async () => {
       const store = new MemoryFileStore();
-      await expect(new ShareChannel(host, { store }).shareFile(new LocalFile('/documents/x.png', store))).rejects.toThrow();
+      await expect(
+        new ShareChannel(host, { store }).shareFile(new LocalFile('/documents/x.png', store)),
+      ).rejects.toThrow();
       expect(host.sentCalls()).toEqual([]);
     });
   });

@@ -374,7 +374,7 @@ describe('host channel wrappers: error policy per method', () => {
     const failure =
       'error' in settled
         ? settled.error
-        : (settled.value as { err?: unknown } | undefined)?.err ?? new MissingPluginException();
+        : ((settled.value as { err?: unknown } | undefined)?.err ?? new MissingPluginException());
     if (row.noHandler === 'pass' || row.noHandler === 'errResult') {
       expect(failure).toBeInstanceOf(MissingPluginException);
     }

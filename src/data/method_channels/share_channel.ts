@@ -24,7 +24,10 @@ export class ShareChannel {
    */
   async shareFile(file: LocalFile): Promise<void> {
     const name = safeFileName(file.name);
-    const copy = new LocalFile(joinPath(await this.paths.getTemporaryDirectory(), name), this.store ?? file.store);
+    const copy = new LocalFile(
+      joinPath(await this.paths.getTemporaryDirectory(), name),
+      this.store ?? file.store,
+    );
     const bytes = await file.readAsBytes();
     await copy.writeAsBytes(bytes);
     await this.channel.invokeMethod('shareFile', { title: name, path: copy.path });

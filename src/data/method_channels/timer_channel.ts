@@ -13,7 +13,10 @@ export class TimerChannel {
 
   /** The inactivity time-out in milliseconds (absent when the host answers nothing). */
   async getTimeoutDuration(): Promise<number | undefined> {
-    return HostAnswer.optInt(await this.channel.invokeMethod('getTimeoutDuration'), 'timer.getTimeoutDuration');
+    return HostAnswer.optInt(
+      await this.channel.invokeMethod('getTimeoutDuration'),
+      'timer.getTimeoutDuration',
+    );
   }
 
   /** Whether the host took the time-out; false when it answers nothing. */

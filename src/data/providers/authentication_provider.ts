@@ -22,7 +22,10 @@ function decodeJsonString(response: HttpResponse): string {
   try {
     value = JSON.parse(response.body);
   } catch (e) {
-    throw new FormatException(e instanceof Error ? e.message : 'Invalid JSON', { source: response.body, cause: e });
+    throw new FormatException(e instanceof Error ? e.message : 'Invalid JSON', {
+      source: response.body,
+      cause: e,
+    });
   }
   if (typeof value !== 'string') {
     throw new FormatException('The logout address is not a JSON string', { source: response.body });

@@ -20,7 +20,8 @@ export class PermissionProvider {
   /** Granted when it is granted or limited now; otherwise the status after the system's request dialog. */
   async checkPermission(permission: Permission): Promise<PermissionStatus> {
     const current = await this.status('checkStatus', permission);
-    if (current === PermissionStatus.granted || current === PermissionStatus.limited) return PermissionStatus.granted;
+    if (current === PermissionStatus.granted || current === PermissionStatus.limited)
+      return PermissionStatus.granted;
     return this.status('request', permission);
   }
 

@@ -26,10 +26,15 @@ describe('FileRepository', () => {
     it('writes the body of a 200 answer into the temporary directory under the base name', async () => {
       const fetch = answering(() => new Response(body, { status: 200 }));
       const repo = new FileRepository({ store, fetch });
-      const file = (await repo.saveRemoteFile('https://mijn.brelko.nl/doc?id=1', '../../documents/polis.pdf'))._unsafeUnwrap();
+      const file = (
+        await repo.saveRemoteFile('https://mijn.brelko.nl/doc?id=1', '../../documents/polis.pdf')
+      )._unsafeUnwrap();
       expect(file.path).toBe('/tmp/polis.pdf');
       expect([...(await store.readFile('/tmp/polis.pdf'))]).toEqual([...body]);
-      expect(fetch).toHaveBeenCalledWith('https://mijn.brelko.nl/doc?id=1', expect.objectContaining({ method: 'GET' }));
+      expect(fetch).toHaveBeenCalledWith(
+        'https://mijn.brelko.nl/doc?id=1',
+        expect.objectContaining({ method: 'GET' }),
+      );
     });
 
     it.each([404, 500, 204, 302])('never saves the answer of status %i', async (status) => {
@@ -47,9 +52,9 @@ describe('FileRepository', () => {
       'refuses %j without fetching',
       async (url) => {
         const fetch = answering(() => new Response(body));
-        await expect(new FileRepository({ store, fetch }).saveRemoteFile(url, 'a.pdf')).rejects.toBeInstanceOf(
-          HttpException,
-        );
+        await expect(
+          new FileRepository({ store, fetch }).saveRemoteFile(url, 'a.pdf'),
+        ).rejects.toBeInstanceOf(HttpException);
         expect(fetch).not.toHaveBeenCalled();
       },
     );
@@ -59,7 +64,10 @@ describe('FileRepository', () => {
       Object.defineProperty(redirected, 'redirected', { value: true });
       Object.defineProperty(redirected, 'url', { value: 'http://elsewhere.example/doc' });
       await expect(
-        new FileRepository({ store, fetch: answering(() => redirected) }).saveRemoteFile('https://a.nl/d', 'a.pdf'),
+        new FileRepository({ store, fetch: answering(() => redirected) }).saveRemoteFile(
+          'https://a.nl/d',
+          'a.pdf',
+        ),
       ).rejects.toBeInstanceOf(HttpException);
       const offline: FetchFunction = () => Promise.reject(new TypeError('Failed to fetch'));
       await expect(
@@ -68,9 +76,14 @@ describe('FileRepository', () => {
     });
   });
 
-  it.each([null, undefined, '', 'relative/path', '/a/../b'])('gives NoPathProvidedError for the path %j', (path) => {
-    expect(new FileRepository({ store }).getFileForPath(path)._unsafeUnwrapErr()).toBeInstanceOf(NoPathProvidedError);
-  });
+  it.each([null, undefined, '', 'relative/path', '/a/../b'])(
+    'gives NoPathProvidedError for the path %j',
+    (path) => {
+      expect(new FileRepository({ store }).getFileForPath(path)._unsafeUnwrapErr()).toBeInstanceOf(
+        NoPathProvidedError,
+      );
+    },
+  );
 
   it('gives the picked file, nothing on a cancelled document pick, and an error result for a failed image pick', async () => {
     const filePickerWrapper = new FilePickerWrapper({ store });

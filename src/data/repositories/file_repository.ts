@@ -78,7 +78,8 @@ export class FileRepository {
     } catch {
       throw new HttpException('Not a web address', { uri: url });
     }
-    if (address.protocol !== 'https:') throw new HttpException('Only https addresses are downloaded', { uri: url });
+    if (address.protocol !== 'https:')
+      throw new HttpException('Only https addresses are downloaded', { uri: url });
 
     let response: Response;
     try {
@@ -98,7 +99,10 @@ export class FileRepository {
       throw HttpException.unexpectedStatus(response.status, body.slice(0, 200), address.toString());
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const target = new LocalFile(joinPath(await this.paths.getTemporaryDirectory(), safeFileName(fileName)), this.store);
+    const target = new LocalFile(
+      joinPath(await this.paths.getTemporaryDirectory(), safeFileName(fileName)),
+      this.store,
+    );
     return ok(await target.writeAsBytes(bytes));
   }
 

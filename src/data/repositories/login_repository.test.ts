@@ -41,7 +41,9 @@ beforeEach(() => {
   const authClient = new AuthClient({
     client: new FetchHttpClient({ connectionTimeoutMs: 10_000 }),
     authChannel: new AuthChannel(host),
-    feedbackUtil: { customVariablesOS: Promise.resolve({ VersieApp: '1.0.0', Besturingssysteem: 'android' }) },
+    feedbackUtil: {
+      customVariablesOS: Promise.resolve({ VersieApp: '1.0.0', Besturingssysteem: 'android' }),
+    },
     environmentUrls,
   });
   const appService = new AppService({
@@ -55,7 +57,11 @@ beforeEach(() => {
   setCrashReporter({ recordError: (error) => recorded.push(error) });
   seen = [];
   sampleBackendServer.events.on('request:start', ({ request }) => {
-    seen.push({ method: request.method, url: request.url, authorization: request.headers.get('authorization') });
+    seen.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.get('authorization'),
+    });
   });
 });
 
@@ -144,7 +150,12 @@ describe('LoginRepository with a failing sample backend', () => {
   });
 
   it.each([
-    ['a token refused twice', { status: 401, headers: { 'www-authenticate': 'Bearer error=invalid_token' } }, 2, AppNotActivatedException],
+    [
+      'a token refused twice',
+      { status: 401, headers: { 'www-authenticate': 'Bearer error=invalid_token' } },
+      2,
+      AppNotActivatedException,
+    ],
     ['malformed JSON', { status: 200, body: '{oops' }, 1, FormatException],
     ['no network', 'network' as const, 1, SocketException],
   ])('%s reaches the caller', async (_, failure, times, type) => {

@@ -68,20 +68,27 @@ describe('AppService status rule', () => {
     expect(String(error)).toBe(text);
   });
 
-  it.each([201, 202, 302, 403, 404, 421, 423, 501, 503])('%i is an HTTP exception with status, body and URL', async (status) => {
-    const { client, service } = setUp();
-    client.enqueue({ status, body: 'nope' });
-    const error = await failureOf(service.get('DeclaratieOverzicht/Claims'));
-    expect(error).toBeInstanceOf(HttpException);
-    expect((error as HttpException).message).toBe(`Status code ${status}: nope`);
-    expect((error as HttpException).uri).toBe('https://app.brelko.nl/api/DeclaratieOverzicht/Claims');
-  });
+  it.each([201, 202, 302, 403, 404, 421, 423, 501, 503])(
+    '%i is an HTTP exception with status, body and URL',
+    async (status) => {
+      const { client, service } = setUp();
+      client.enqueue({ status, body: 'nope' });
+      const error = await failureOf(service.get('DeclaratieOverzicht/Claims'));
+      expect(error).toBeInstanceOf(HttpException);
+      expect((error as HttpException).message).toBe(`Status code ${status}: nope`);
+      expect((error as HttpException).uri).toBe('https://app.brelko.nl/api/DeclaratieOverzicht/Claims');
+    },
+  );
 
   it('decodes a body without charset as UTF-8 and one with a charset by it', async () => {
     const { client, service } = setUp();
     client.enqueue(
       { status: 400, body: new TextEncoder().encode('Zoë'), headers: { 'Content-Type': 'application/json' } },
-      { status: 400, body: new Uint8Array([0x5a, 0x6f, 0xeb]), headers: { 'content-type': 'text/plain; charset=iso-8859-1' } },
+      {
+        status: 400,
+        body: new Uint8Array([0x5a, 0x6f, 0xeb]),
+        headers: { 'content-type': 'text/plain; charset=iso-8859-1' },
+      },
     );
     expect(String(await failureOf(service.get('a')))).toBe('Invalid Request: Zoë');
     expect(String(await failureOf(service.get('a')))).toBe('Invalid Request: Zoë');
@@ -96,11 +103,14 @@ describe('AppService requests', () => {
     expect(client.requests[0].method).toBe('GET');
   });
 
-  it.each(['../login', '%2e%2e/login', 'a/../../x'])('refuses a path that leaves the base: %s', async (path) => {
-    const { client, service } = setUp();
-    await expect(service.get(path)).rejects.toBeInstanceOf(RangeError);
-    expect(client.requests).toHaveLength(0);
-  });
+  it.each(['../login', '%2e%2e/login', 'a/../../x'])(
+    'refuses a path that leaves the base: %s',
+    async (path) => {
+      const { client, service } = setUp();
+      await expect(service.get(path)).rejects.toBeInstanceOf(RangeError);
+      expect(client.requests).toHaveLength(0);
+    },
+  );
 
   it('posts text UTF-8 with charset added to the given content type', async () => {
     const { client, service } = setUp();

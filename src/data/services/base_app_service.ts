@@ -59,7 +59,10 @@ export abstract class BaseAppService {
    * POST with an optional text body (sent UTF-8 encoded) and headers. A Content-Type without a
    * charset gets "; charset=utf-8", as the body is encoded that way.
    */
-  post(path: string, options: { body?: string; headers?: Record<string, string> } = {}): Promise<HttpResponse> {
+  post(
+    path: string,
+    options: { body?: string; headers?: Record<string, string> } = {},
+  ): Promise<HttpResponse> {
     let headers = { ...(options.headers ?? {}) };
     const contentType = headerValue(headers, 'content-type');
     if (options.body !== undefined && contentType !== undefined && !/;\s*charset=/i.test(contentType)) {
@@ -72,7 +75,11 @@ export abstract class BaseAppService {
    * Streamed POST of the file's bytes with the given headers. The time-out covers the wait for the
    * head of the answer; reading its body has none.
    */
-  async postFile(path: string, file: FileBody | LocalFile, headers: Record<string, string>): Promise<HttpResponse> {
+  async postFile(
+    path: string,
+    file: FileBody | LocalFile,
+    headers: Record<string, string>,
+  ): Promise<HttpResponse> {
     const response = await this.callIfConnected(async () => {
       const url = await this.buildUrl(path);
       const body = file instanceof LocalFile ? bytesFileBody(await file.readAsBytes()) : file;

@@ -16,7 +16,11 @@ afterAll(() => sampleBackendServer.close());
 
 describe('FetchHttpClient', () => {
   it('gives status, headers and body of the answer', async () => {
-    failNext('health', { status: 401, body: 'no', headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' } });
+    failNext('health', {
+      status: 401,
+      body: 'no',
+      headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+    });
     const response = await new FetchHttpClient().send({ method: 'GET', url: api('health'), headers: {} });
     expect(response.status).toBe(401);
     expect(response.headers.get('www-authenticate')).toBe('Bearer error="invalid_token"');
@@ -25,15 +29,17 @@ describe('FetchHttpClient', () => {
 
   it('turns a network failure into a SocketException', async () => {
     failNext('health', 'network');
-    await expect(new FetchHttpClient().send({ method: 'GET', url: api('health'), headers: {} })).rejects.toBeInstanceOf(
-      SocketException,
-    );
+    await expect(
+      new FetchHttpClient().send({ method: 'GET', url: api('health'), headers: {} }),
+    ).rejects.toBeInstanceOf(SocketException);
   });
 
   it('fails a request whose answer does not start within the connection time-out', async () => {
     failNext('health', 'timeout');
     const client = new FetchHttpClient({ connectionTimeoutMs: 30 });
-    const error = await client.send({ method: 'GET', url: api('health'), headers: {} }).catch((e: unknown) => e);
+    const error = await client
+      .send({ method: 'GET', url: api('health'), headers: {} })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SocketException);
     expect((error as SocketException).message).toBe('Connection timed out');
   });

@@ -1,6 +1,12 @@
 import { mapFetchFailure } from '../errors/fetch_failure';
 import { SocketException } from '../errors/socket_exception';
-import { isFileBody, readAllBytes, type HttpClient, type HttpRequest, type StreamedResponse } from './http_client';
+import {
+  isFileBody,
+  readAllBytes,
+  type HttpClient,
+  type HttpRequest,
+  type StreamedResponse,
+} from './http_client';
 
 export interface FetchHttpClientOptions {
   /**
@@ -53,7 +59,8 @@ export class FetchHttpClient implements HttpClient {
     } else if (body !== undefined) {
       // A Blob streams from its source; any other file body is read first, as streamed uploads
       // are not supported by every WebView.
-      init.body = typeof Blob !== 'undefined' && body instanceof Blob ? body : await readAllBytes(body.stream());
+      init.body =
+        typeof Blob !== 'undefined' && body instanceof Blob ? body : await readAllBytes(body.stream());
     }
 
     let response: Response;

@@ -30,7 +30,7 @@ export function normalizePath(path: string): string {
 
 /** A directory and one name inside it; the name must be a single, plain segment. */
 export function joinPath(directory: string, name: string): string {
-  if (name === '' || name === '.' || name === '..' || /[/\\\u0000]/.test(name)) {
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name) || name.includes('\u0000')) {
     throw new FileSystemException('The name is not a plain file name', { path: name });
   }
   const dir = normalizePath(directory);
@@ -63,7 +63,8 @@ function percentEncode(text: string, keep: RegExp): string {
       out += ch;
       continue;
     }
-    for (const byte of new TextEncoder().encode(ch)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    for (const byte of new TextEncoder().encode(ch))
+      out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return out;
 }

@@ -41,7 +41,8 @@ export class LocalFile {
   /** The size in bytes; fails when the file does not exist. */
   async length(): Promise<number> {
     const stat = await this.store.stat(this.path);
-    if (stat?.kind !== 'file') throw new FileSystemException('Cannot retrieve length of file', { path: this.path });
+    if (stat?.kind !== 'file')
+      throw new FileSystemException('Cannot retrieve length of file', { path: this.path });
     return stat.size;
   }
 

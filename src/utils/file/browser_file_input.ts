@@ -10,7 +10,10 @@ const cancelGraceMs = 1000;
  * Opens the platform's file chooser through a file input (in the WebView the host's chooser, in a browser
  * the browser's). Gives the chosen file, or nothing when the person cancels.
  */
-export function pickFileWithInput(options: { accept: string; capture?: 'environment' | 'user' }): Promise<File | undefined> {
+export function pickFileWithInput(options: {
+  accept: string;
+  capture?: 'environment' | 'user';
+}): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -9,7 +9,16 @@ export const supportedMimeTypes: readonly string[] = [
 ];
 
 /** The extensions the document picker offers, in this order. */
-export const documentPickerExtensions: readonly string[] = ['pdf', 'bmp', 'gif', 'jpeg', 'jpg', 'png', 'tiff', 'tif'];
+export const documentPickerExtensions: readonly string[] = [
+  'pdf',
+  'bmp',
+  'gif',
+  'jpeg',
+  'jpg',
+  'png',
+  'tiff',
+  'tif',
+];
 
 /** A file over this many bytes is too large (10 decimal megabytes). */
 export const uploadSizeLimitBytes = 10_000_000;

@@ -7,7 +7,9 @@ const pngBytes = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
   (c) => c.charCodeAt(0),
 );
-const jpegBytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1]);
+const jpegBytes = Uint8Array.from([
+  0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1,
+]);
 const tiffBytes = Uint8Array.from([0x49, 0x49, 0x2a, 0, 8, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
 
 describe('FileExtensions', () => {
@@ -19,8 +21,20 @@ describe('FileExtensions', () => {
     ['a PNG', '/tmp/a.png', pngBytes, 'image/png', true],
     ['a JPEG named .pdf', '/tmp/a.pdf', jpegBytes, 'image/jpeg', true],
     ['a TIFF', '/tmp/scan.tif', tiffBytes, 'image/tiff', true],
-    ['plain text', '/tmp/notes.txt', new TextEncoder().encode('just some plain text here'), 'text/plain', false],
-    ['unknown content without extension', '/tmp/blob', new TextEncoder().encode('just some plain text'), undefined, false],
+    [
+      'plain text',
+      '/tmp/notes.txt',
+      new TextEncoder().encode('just some plain text here'),
+      'text/plain',
+      false,
+    ],
+    [
+      'unknown content without extension',
+      '/tmp/blob',
+      new TextEncoder().encode('just some plain text'),
+      undefined,
+      false,
+    ],
     ['content shorter than 12 bytes', '/tmp/short.pdf', pdfBytes.subarray(0, 11), undefined, false],
   ])('reads %s as %s', async (_what, path, bytes, mime, supported) => {
     const f = await file(path, bytes);

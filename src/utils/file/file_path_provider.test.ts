@@ -43,10 +43,14 @@ describe('document cache', () => {
       await new LocalFile(path, store).writeAsBytes(pdf.subarray(0, 3));
       throw new Error('connection reset');
     });
-    expect((await provider.getCachedDocument('1', failing))._unsafeUnwrapErr()).toBeInstanceOf(FileNotFoundError);
+    expect((await provider.getCachedDocument('1', failing))._unsafeUnwrapErr()).toBeInstanceOf(
+      FileNotFoundError,
+    );
     expect(await store.stat('/documents/1.pdf')).toBeNull();
     const nothing = vi.fn(async () => undefined);
-    expect((await provider.getCachedDocument('2', nothing))._unsafeUnwrapErr()).toBeInstanceOf(FileNotFoundError);
+    expect((await provider.getCachedDocument('2', nothing))._unsafeUnwrapErr()).toBeInstanceOf(
+      FileNotFoundError,
+    );
   });
 
   it('wipes every entry of the documents directory, subdirectories included, and never fails', async () => {
@@ -56,7 +60,9 @@ describe('document cache', () => {
     await LocalDocumentCache.clearAppDocuments({ store });
     expect(await store.list('/documents')).toEqual([]);
     expect(await store.stat('/tmp/keep.pdf')).not.toBeNull();
-    await expect(LocalDocumentCache.clearAppDocuments({ store: new MemoryFileStore() })).resolves.toBeUndefined();
+    await expect(
+      LocalDocumentCache.clearAppDocuments({ store: new MemoryFileStore() }),
+    ).resolves.toBeUndefined();
     const broken = new MemoryFileStore();
     broken.stat = () => Promise.reject(new Error('store gone'));
     await expect(LocalDocumentCache.clearAppDocuments({ store: broken })).resolves.toBeUndefined();
@@ -72,7 +78,9 @@ describe('document cache', () => {
   });
 
   it('puts image destinations in the download, external or documents directory under a safe name', async () => {
-    expect((await provider.getImageDownloadDestination('../Zorgpas.png'))?.path).toBe('/external/Zorgpas.png');
+    expect((await provider.getImageDownloadDestination('../Zorgpas.png'))?.path).toBe(
+      '/external/Zorgpas.png',
+    );
     await store.createDirectory('/storage/emulated/0/Download');
     expect((await provider.getImageDownloadDestination('Zorgpas.png'))?.path).toBe(
       '/storage/emulated/0/Download/Zorgpas.png',

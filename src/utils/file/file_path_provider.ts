@@ -29,7 +29,10 @@ export class FilePathProvider {
 
   /** The documents directory, "/", the identifier and ".pdf". */
   async getPathForPdfFile(documentId: string | number): Promise<string> {
-    return joinPath(await this.paths.getApplicationDocumentsDirectory(), `${safeIdentifier(String(documentId))}.pdf`);
+    return joinPath(
+      await this.paths.getApplicationDocumentsDirectory(),
+      `${safeIdentifier(String(documentId))}.pdf`,
+    );
   }
 
   /** The file at the path when there is one; otherwise the file that the download writes there. */
@@ -67,7 +70,9 @@ export class FilePathProvider {
       } else {
         directory = await this.paths.getExternalStorageDirectory();
       }
-      return directory === undefined ? undefined : new LocalFile(joinPath(directory, safeFileName(fileName)), this.store);
+      return directory === undefined
+        ? undefined
+        : new LocalFile(joinPath(directory, safeFileName(fileName)), this.store);
     } catch {
       return undefined;
     }

@@ -24,7 +24,11 @@ export class ImagePicker {
       if (!file) return undefined;
       return (await storePickedFile(file, { folder: 'images', store: this.store, paths: this.paths })).path;
     } catch (error) {
-      throw new PlatformException('image_picker_error', error instanceof Error ? error.message : String(error), null);
+      throw new PlatformException(
+        'image_picker_error',
+        error instanceof Error ? error.message : String(error),
+        null,
+      );
     }
   }
 }

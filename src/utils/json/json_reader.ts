@@ -35,7 +35,9 @@ const asMap = (key: string, v: unknown): JsonMap => (isJsonMap(v) ? v : fail(key
 const asList = (key: string, v: unknown): unknown[] => (Array.isArray(v) ? v : fail(key, 'a list', v));
 const asDate = (key: string, v: unknown): Date => {
   const text = asString(key, v);
-  const date = new Date(text);
+  // A date without a time is local midnight, as a date with a time but no offset is.
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = dateOnly ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3]) : new Date(text);
   return Number.isNaN(date.getTime()) ? fail(key, 'an ISO 8601 date', v) : date;
 };
 

@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import type { Event } from '../event';
 import type { Permission } from './permission';
-import { ShowPermanentlyDeniedDialog, ShowPermissionRationaleDialog, type PermissionEvent } from './permission_event';
+import {
+  ShowPermanentlyDeniedDialog,
+  ShowPermissionRationaleDialog,
+  type PermissionEvent,
+} from './permission_event';
 
 /** How a page shows the two permission dialogs as modal dialogs over itself. */
 export interface PermissionDialogs {

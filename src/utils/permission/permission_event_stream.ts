@@ -4,7 +4,11 @@ import { Analytics } from '../analytics/analytics';
 import type { DeviceInfoUtil } from '../device_info_util';
 import { Event } from '../event';
 import { Permission, PermissionStatus } from './permission';
-import { ShowPermanentlyDeniedDialog, ShowPermissionRationaleDialog, type PermissionEvent } from './permission_event';
+import {
+  ShowPermanentlyDeniedDialog,
+  ShowPermissionRationaleDialog,
+  type PermissionEvent,
+} from './permission_event';
 
 /** From this Android SDK level on, picking a document needs no storage permission. */
 const noStoragePermissionFromSdk = 33;

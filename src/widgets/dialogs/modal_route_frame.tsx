@@ -104,7 +104,7 @@ export function ModalRouteFrame({
       role={role}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
-      className={[styles.dialog, className].filter(Boolean).join(' ')}
+      className={[styles.frameDialog, className].filter(Boolean).join(' ')}
       data-testid={testId}
     >
       {children}

@@ -122,7 +122,7 @@ export function DovraTextField({
     let value = inputFormatters.reduce((v, f) => f.formatEditUpdate(text, v), next);
     if (maxLength !== undefined && value.length > maxLength) value = value.slice(0, maxLength);
     if (value === text) return;
-    if (textEditingController) textEditingController.text = value;
+    if (textEditingController) textEditingController.setText(value);
     else setOwnText(value);
     onChanged?.(value);
   };
@@ -149,7 +149,7 @@ export function DovraTextField({
   };
   const ref = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
     assignRef(focusNode, element);
-    if (semanticsErrorFocusKey) (semanticsErrorFocusKey as { current: HTMLElement | null }).current = element;
+    assignRef(semanticsErrorFocusKey, element);
   };
 
   return (

@@ -19,6 +19,10 @@ export class TextEditingController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  setText(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = '';
   }

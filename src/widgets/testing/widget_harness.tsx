@@ -5,7 +5,7 @@ import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { Navigator, pageRoute } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
-import { ThemeMode } from '../../resources/themes/theme_mode';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 
 export interface WidgetHarness extends RenderResult {
   readonly navigator: Navigator;

@@ -40,7 +40,8 @@ describe('AuthChannel', () => {
     const channel = new AuthChannel(host);
     const events = firstValueFrom(channel.eventStream.pipe(take(5), toArray()));
     await Promise.resolve();
-    for (const e of ['activated', 'Activated', 'logoutByTimer', 42, 'deactivate']) host.emitEvent('auth/events', e);
+    for (const e of ['activated', 'Activated', 'logoutByTimer', 42, 'deactivate'])
+      host.emitEvent('auth/events', e);
     expect(await events).toEqual([
       AuthChannelEventType.activated,
       AuthChannelEventType.unknown,

@@ -55,7 +55,9 @@ export class AuthChannel {
   async getOauthTokens(options: { forceRefresh?: boolean } = {}): Promise<string | undefined> {
     let answer: unknown;
     try {
-      answer = await this.channel.invokeMethod('getOauthTokens', { forceRefresh: options.forceRefresh ?? false });
+      answer = await this.channel.invokeMethod('getOauthTokens', {
+        forceRefresh: options.forceRefresh ?? false,
+      });
     } catch (error) {
       if (isHostFailure(error)) throw new AppNotActivatedException();
       throw error;

@@ -21,7 +21,9 @@ describe('AuthResultExtension', () => {
   });
 
   it('gives userTooYoung its title, text and analytics value', () => {
-    expect(AuthResultExtension.getActivationFailedDialogTitle(AuthResult.userTooYoung)).toBe('Fout bij inloggen');
+    expect(AuthResultExtension.getActivationFailedDialogTitle(AuthResult.userTooYoung)).toBe(
+      'Fout bij inloggen',
+    );
     expect(AuthResultExtension.getActivationFailedDialogContent(AuthResult.userTooYoung)).toBe(
       'Het is niet mogelijk om in te loggen op de Tilvaro-app. Alleen verzekerden van 16 jaar of ouder hebben toegang tot de app.',
     );
@@ -62,7 +64,9 @@ describe('AuthResultExtension', () => {
   it('gives success no texts and no analytics, and every failure a text and an Error value', () => {
     expect(AuthResultExtension.getActivationFailedDialogTitle(AuthResult.success)).toBe('');
     expect(AuthResultExtension.getActivationFailedDialogContent(AuthResult.success)).toBe('');
-    expect(AuthResultExtension.getActivationFailedAnalyticsCustomProperty(AuthResult.success)).toBeUndefined();
+    expect(
+      AuthResultExtension.getActivationFailedAnalyticsCustomProperty(AuthResult.success),
+    ).toBeUndefined();
     for (const result of authResults.filter((r) => r !== AuthResult.success)) {
       expect(AuthResultExtension.getActivationFailedDialogContent(result)).not.toBe('');
       expect(AuthResultExtension.getActivationFailedAnalyticsCustomProperty(result)?.Error).toMatch(/^\w+$/);

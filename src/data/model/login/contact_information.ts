@@ -32,12 +32,17 @@ export class ContactInformation extends Equatable {
   /** "IsPolicyHolder" is required; every other key may be absent. */
   static fromJson(json: JsonMap): ContactInformation {
     return new ContactInformation({
-      correspondencePreference: correspondencePreferenceFromJson(JsonReader.optString(json, 'CorrespondencePreference')),
+      correspondencePreference: correspondencePreferenceFromJson(
+        JsonReader.optString(json, 'CorrespondencePreference'),
+      ),
       phoneNumber: JsonReader.optString(json, 'PhoneNumber'),
       emailAddress: JsonReader.optString(json, 'EmailAddress'),
       isPolicyHolder: JsonReader.requireBool(json, 'IsPolicyHolder'),
       policyHolderName: JsonReader.optString(json, 'PolicyHolderName'),
-      allowsAccessToSensitiveDataByPolicyholder: JsonReader.optBool(json, 'AllowsAccessToSensitiveDataByPolicyholder'),
+      allowsAccessToSensitiveDataByPolicyholder: JsonReader.optBool(
+        json,
+        'AllowsAccessToSensitiveDataByPolicyholder',
+      ),
     });
   }
 

@@ -12,9 +12,14 @@ export const correspondencePreferenceWords: Readonly<Record<CorrespondencePrefer
 };
 
 /** Exact word; another word reads as `none`, an absent one stays absent. */
-export function correspondencePreferenceFromJson(word: string | undefined): CorrespondencePreference | undefined {
+export function correspondencePreferenceFromJson(
+  word: string | undefined,
+): CorrespondencePreference | undefined {
   if (word === undefined) return undefined;
-  for (const [value, w] of Object.entries(correspondencePreferenceWords) as [CorrespondencePreference, string][]) {
+  for (const [value, w] of Object.entries(correspondencePreferenceWords) as [
+    CorrespondencePreference,
+    string,
+  ][]) {
     if (w === word) return value;
   }
   return CorrespondencePreference.none;

@@ -12,7 +12,10 @@ export const InsuredIconUtil = {
     return assetResource.userIconPath;
   },
 
-  getInsuredIconLabel(person: { isChild: boolean; isPolicyHolder: boolean }, localization: AppLocalizations): string {
+  getInsuredIconLabel(
+    person: { isChild: boolean; isPolicyHolder: boolean },
+    localization: AppLocalizations,
+  ): string {
     if (person.isPolicyHolder) return localization.insuredPolicyholder;
     if (person.isChild) return localization.insuredChild;
     return localization.insuredCoInsured;

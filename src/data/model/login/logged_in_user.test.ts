@@ -5,7 +5,11 @@ import { RelationContextResponse } from './relation_context_response';
 import { Role, roleToJson } from './role';
 
 function person(number: number, born: string | undefined, name = `P${number}`): JsonMap {
-  return { Relatienummer: number, VolledigeNaam: name, ...(born !== undefined && { Geboortedatum: `${born}T00:00:00` }) };
+  return {
+    Relatienummer: number,
+    VolledigeNaam: name,
+    ...(born !== undefined && { Geboortedatum: `${born}T00:00:00` }),
+  };
 }
 
 function contextOf(options: {
@@ -27,7 +31,11 @@ function contextOf(options: {
   });
 }
 
-const family = [person(3, '2018-01-01', 'Child'), person(2, '1985-10-10', 'Partner'), person(1, '1988-06-25', 'Holder')];
+const family = [
+  person(3, '2018-01-01', 'Child'),
+  person(2, '1985-10-10', 'Partner'),
+  person(1, '1988-06-25', 'Holder'),
+];
 
 describe('LoggedInUser.fromRelationContext', () => {
   it('orders the policyholder first, then the oldest first', () => {
@@ -46,7 +54,11 @@ describe('LoggedInUser.fromRelationContext', () => {
   it('takes the logged-in person, the policy details and the flags', () => {
     const user = LoggedInUser.fromRelationContext(
       contextOf({
-        insureds: [...family.slice(0, 1), { ...person(2, '1985-10-10', 'Partner'), InzageGevoeligeGegevensVerzekeringnemer: true }, family[2]],
+        insureds: [
+          ...family.slice(0, 1),
+          { ...person(2, '1985-10-10', 'Partner'), InzageGevoeligeGegevensVerzekeringnemer: true },
+          family[2],
+        ],
         loggedIn: 2,
         role: 'Verzekerde',
       }),
@@ -67,9 +79,9 @@ describe('LoggedInUser.fromRelationContext', () => {
     [5227, false],
     [undefined, false],
   ])('collectivity %s gives isInCollectivity5226 %s', (collectivity, expected) => {
-    expect(LoggedInUser.fromRelationContext(contextOf({ insureds: family, collectivity })).isInCollectivity5226).toBe(
-      expected,
-    );
+    expect(
+      LoggedInUser.fromRelationContext(contextOf({ insureds: family, collectivity })).isInCollectivity5226,
+    ).toBe(expected);
   });
 
   it('marks a dummy policyholder and leaves it out of the list without dummy', () => {

@@ -37,7 +37,11 @@ describe('LoginResponse.fromJson', () => {
       PolicyHolderIsDummy: true,
       LinksToDiscontinuedLabel: false,
     });
-    expect(response.pagesForRole).toEqual([PermittedPage.claims, PermittedPage.paymentsOverview, PermittedPage.unknown]);
+    expect(response.pagesForRole).toEqual([
+      PermittedPage.claims,
+      PermittedPage.paymentsOverview,
+      PermittedPage.unknown,
+    ]);
     expect(response.showPreferencesFlow).toBe(true);
     expect(response.contactInformation?.emailAddress).toBe('x@example.com');
     expect(response.userContext?.relation.role).toBe(Role.policyholder);
@@ -58,7 +62,10 @@ describe('LoginResponse.fromJson', () => {
     ['a null page', { ShowPreferencesFlow: true, PagesForRole: ['Claims', null] }],
     ['contact information without IsPolicyHolder', { ShowPreferencesFlow: true, ContactInformation: {} }],
     ['a user context without Relatie', { ShowPreferencesFlow: true, UserContext: { Polis: context.Polis } }],
-    ['a fractional relation number', { ShowPreferencesFlow: true, UserContext: { ...context, Relatie: { Relatienummer: 1.5 } } }],
+    [
+      'a fractional relation number',
+      { ShowPreferencesFlow: true, UserContext: { ...context, Relatie: { Relatienummer: 1.5 } } },
+    ],
   ])('fails with a type error on %s', (_, json) => {
     expect(() => LoginResponse.fromJson(json)).toThrow(JsonTypeError);
   });
@@ -107,7 +114,9 @@ describe('RelationContextPolicy.policyHolder', () => {
 describe('relation context writers', () => {
   it('write what the readers read back', () => {
     const read = RelationContextResponse.fromJson(context);
-    const again = RelationContextResponse.fromJson(JSON.parse(JSON.stringify(read.toJson())) as typeof context);
+    const again = RelationContextResponse.fromJson(
+      JSON.parse(JSON.stringify(read.toJson())) as typeof context,
+    );
     expect(again.equals(read)).toBe(true);
   });
 
@@ -121,7 +130,12 @@ describe('relation context writers', () => {
 describe('InsuredIconUtil', () => {
   const assets = new TovaneAssetResource();
   it.each([
-    [{ isChild: true, isPolicyHolder: true }, assets.userStarIconPath, 'verzekeringnemer', 'insurance policyholder'],
+    [
+      { isChild: true, isPolicyHolder: true },
+      assets.userStarIconPath,
+      'verzekeringnemer',
+      'insurance policyholder',
+    ],
     [{ isChild: true, isPolicyHolder: false }, assets.childIconPath, 'kind', 'child'],
     [{ isChild: false, isPolicyHolder: false }, assets.userIconPath, 'medeverzekerde', 'co-insured person'],
   ])('%o', (person, path, dutch, english) => {

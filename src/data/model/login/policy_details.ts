@@ -9,7 +9,13 @@ export class PolicyDetails extends Equatable {
   readonly endDate: Date | undefined;
 
   constructor(
-    values: { iban?: string; emailAddress?: string; policyHolderName?: string; startDate?: Date; endDate?: Date } = {},
+    values: {
+      iban?: string;
+      emailAddress?: string;
+      policyHolderName?: string;
+      startDate?: Date;
+      endDate?: Date;
+    } = {},
   ) {
     super();
     this.iban = values.iban;

@@ -50,7 +50,13 @@ export class RelationContextInsured extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.birthDate, this.sensitiveDataVisibleToPolicyholder, this.relationNumber, this.fullName, this.nickname];
+    return [
+      this.birthDate,
+      this.sensitiveDataVisibleToPolicyholder,
+      this.relationNumber,
+      this.fullName,
+      this.nickname,
+    ];
   }
 
   protected get typeName(): string {

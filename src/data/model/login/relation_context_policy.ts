@@ -36,7 +36,9 @@ export class RelationContextPolicy extends Equatable {
 
   static fromJson(json: JsonMap): RelationContextPolicy {
     return new RelationContextPolicy({
-      paymentInformation: RelationContextPaymentInformation.fromJson(JsonReader.requireMap(json, 'Betaalgegevens')),
+      paymentInformation: RelationContextPaymentInformation.fromJson(
+        JsonReader.requireMap(json, 'Betaalgegevens'),
+      ),
       collectivityNumber: JsonReader.optInt(json, 'Collectiviteitnummer'),
       startDate: JsonReader.optDate(json, 'Ingangsdatum'),
       endDate: JsonReader.optDate(json, 'Einddatum'),

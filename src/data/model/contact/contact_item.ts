@@ -1,0 +1,10 @@
+/** The contact options of the contact page. */
+export enum ContactItem {
+  intermediary = 'intermediary',
+  chat = 'chat',
+  phone = 'phone',
+  whatsApp = 'whatsApp',
+  facebookMessenger = 'facebookMessenger',
+  reimbursementOverview = 'reimbursementOverview',
+  searchTreatmentProvider = 'searchTreatmentProvider',
+}

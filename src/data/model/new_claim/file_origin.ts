@@ -1,0 +1,7 @@
+/** Where a picked file came from. */
+export enum FileOrigin {
+  camera = 'camera',
+  documents = 'documents',
+  gallery = 'gallery',
+  shared = 'shared',
+}

@@ -1,0 +1,33 @@
+/** The kind of an invoice. */
+export enum InvoiceCollectionGroupType {
+  unknown = 'unknown',
+  premium = 'premium',
+  reclaimClaim = 'reclaimClaim',
+  deductible = 'deductible',
+  coPayment = 'coPayment',
+  gber = 'gber',
+  premiumRefund = 'premiumRefund',
+  claimsRecovery = 'claimsRecovery',
+}
+
+export const invoiceCollectionGroupTypeWords: Readonly<Record<InvoiceCollectionGroupType, string>> = {
+  [InvoiceCollectionGroupType.unknown]: 'Onbekend',
+  [InvoiceCollectionGroupType.premium]: 'Premie',
+  [InvoiceCollectionGroupType.reclaimClaim]: 'TerugvorderingDeclaratie',
+  [InvoiceCollectionGroupType.deductible]: 'EigenRisico',
+  [InvoiceCollectionGroupType.coPayment]: 'EigenBijdrage',
+  [InvoiceCollectionGroupType.gber]: 'GespreidBetalenEigenRisico',
+  [InvoiceCollectionGroupType.premiumRefund]: 'Premieteruggave',
+  [InvoiceCollectionGroupType.claimsRecovery]: 'Verhaalszaken',
+};
+
+/** Exact match; any other word is `unknown`. */
+export function invoiceCollectionGroupTypeFromWord(word: string): InvoiceCollectionGroupType {
+  for (const [type, w] of Object.entries(invoiceCollectionGroupTypeWords) as [
+    InvoiceCollectionGroupType,
+    string,
+  ][]) {
+    if (w === word) return type;
+  }
+  return InvoiceCollectionGroupType.unknown;
+}

@@ -1,0 +1,108 @@
+import { Address } from '../../data/model/maternity_package/address/address';
+import { InsuredFromLoggedInUser } from '../../data/model/login/insured_from_logged_in_user';
+import { LoggedInUser } from '../../data/model/login/logged_in_user';
+import { PolicyDetails } from '../../data/model/login/policy_details';
+import { Role } from '../../data/model/login/role';
+import { DateTimeRepository } from '../../data/repositories/date_time_repository';
+import { DemoInsured } from './demo_insured';
+
+const familyName = 'Voorbeeld';
+
+interface DemoData {
+  readonly year: number;
+  readonly policyHolder: DemoInsured;
+  readonly coInsured: DemoInsured;
+  readonly child: DemoInsured;
+  readonly demoLoggedInUser: LoggedInUser;
+}
+
+let clock = new DateTimeRepository();
+let cached: DemoData | undefined;
+
+/** The example persons keep their ages: their dates are counted back from the current year. */
+function build(year: number): DemoData {
+  const policyHolder = new DemoInsured({
+    insuredNumber: '111111111',
+    birthDate: new Date(year - 37, 5, 25),
+    isPolicyHolder: true,
+    isChild: false,
+    gender: 'Man',
+    initials: 'J.',
+    lastName: familyName,
+  });
+  const coInsured = new DemoInsured({
+    insuredNumber: '222222222',
+    birthDate: new Date(year - 37, 9, 10),
+    isPolicyHolder: false,
+    isChild: false,
+    gender: 'Vrouw',
+    initials: 'A.',
+    lastName: familyName,
+  });
+  const child = new DemoInsured({
+    insuredNumber: '333333333',
+    birthDate: new Date(year - 7, 0, 1),
+    isPolicyHolder: false,
+    isChild: true,
+    gender: 'Vrouw',
+    initials: 'S.',
+    lastName: familyName,
+  });
+  const asInsured = (p: DemoInsured) =>
+    new InsuredFromLoggedInUser({
+      fullName: p.name,
+      birthDate: p.birthDate,
+      relationNumber: p.insuredNumber,
+    });
+  const demoLoggedInUser = new LoggedInUser({
+    role: Role.policyholder,
+    loggedInInsured: asInsured(policyHolder),
+    policyInsuredsList: [policyHolder, coInsured, child].map(asInsured),
+    policyDetails: new PolicyDetails({
+      iban: 'NL02ABNA0123456789',
+      emailAddress: 'j.voorbeeld@example.com',
+      policyHolderName: policyHolder.name,
+      startDate: new Date(year - 5, 0, 1),
+    }),
+    sensitiveDataVisibleToPolicyholder: false,
+    isInCollectivity5226: false,
+  });
+  return { year, policyHolder, coInsured, child, demoLoggedInUser };
+}
+
+function data(): DemoData {
+  const year = clock.getCurrentYear();
+  if (cached?.year !== year) cached = build(year);
+  return cached;
+}
+
+/** The example data that the demo providers share. Made on first use, for the current year. */
+export const DemoResource = {
+  get policyHolder(): DemoInsured {
+    return data().policyHolder;
+  },
+  get coInsured(): DemoInsured {
+    return data().coInsured;
+  },
+  get child(): DemoInsured {
+    return data().child;
+  },
+  /** The example user of demo mode: the policyholder, with the co-insured and the child. */
+  get demoLoggedInUser(): LoggedInUser {
+    return data().demoLoggedInUser;
+  },
+  address: new Address({
+    streetName: 'Voorbeeldstraat',
+    houseNumber: 1,
+    houseNumberExtension: '',
+    postalCode: '1234AB',
+    city: 'VOORBEELDSTAD',
+    country: 'NL',
+  }),
+
+  /** The clock the dates are counted from (tests set one). */
+  setDateTimeRepository(repository: DateTimeRepository): void {
+    clock = repository;
+    cached = undefined;
+  },
+};

@@ -1,0 +1,38 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { pickFileWithInput, storePickedFile } from './browser_file_input';
+
+function currentInput(): HTMLInputElement {
+  const input = document.body.querySelector<HTMLInputElement>('input[type=file]');
+  if (!input) throw new Error('no file input');
+  return input;
+}
+
+describe('file input picking', () => {
+  it('gives the chosen file and removes its input', async () => {
+    const picking = pickFileWithInput({ accept: 'image/*', capture: 'environment' });
+    const input = currentInput();
+    expect(input.accept).toBe('image/*');
+    expect(input.getAttribute('capture')).toBe('environment');
+    const file = new File(['x'], 'photo.jpg', { type: 'image/jpeg' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    expect(await picking).toBe(file);
+    expect(document.body.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('gives nothing when the chooser is cancelled', async () => {
+    const picking = pickFileWithInput({ accept: '.pdf' });
+    currentInput().dispatchEvent(new Event('cancel'));
+    expect(await picking).toBeUndefined();
+  });
+
+  it('stores every pick in a directory of its own under its safe base name', async () => {
+    const store = new MemoryFileStore();
+    const a = await storePickedFile(new File(['a'], '../nota.pdf'), { folder: 'picked', store });
+    const b = await storePickedFile(new File(['b'], 'nota.pdf'), { folder: 'picked', store });
+    expect(a.name).toBe('nota.pdf');
+    expect(a.path).toMatch(/^\/tmp\/picked\/[a-z0-9]+\/nota\.pdf$/);
+    expect(b.path).not.toBe(a.path);
+    expect(new TextDecoder().decode(await a.readAsBytes())).toBe('a');
+  });
+});

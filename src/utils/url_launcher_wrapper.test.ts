@@ -1,0 +1,87 @@
+import { SimulatedHost } from '../host_simulator/simulated_host';
+import { PlatformException } from '../platform/channels/platform_exception';
+import { TovaneLaunchUrls } from '../app_config/tovane/tovane_launch_urls';
+import { LaunchMode, UrlLauncherWrapper } from './url_launcher_wrapper';
+
+describe('UrlLauncherWrapper', () => {
+  let host: SimulatedHost;
+  let launched: { url: string; mode: string }[];
+  let launchable: (url: string) => boolean;
+  let wrapper: UrlLauncherWrapper;
+
+  beforeEach(() => {
+    host = new SimulatedHost();
+    launched = [];
+    launchable = () => true;
+    host.setMethodHandler('url_launcher', 'launch', (args) => {
+      launched.push(args as { url: string; mode: string });
+      return true;
+    });
+    host.setMethodHandler('url_launcher', 'canLaunch', (args) => launchable((args as { url: string }).url));
+    wrapper = new UrlLauncherWrapper({ transport: host, launchUrls: new TovaneLaunchUrls() });
+  });
+
+  it('opens addresses in an external application unless a mode is given', async () => {
+    expect(await wrapper.launch('https://www.brelko.nl/')).toBe(true);
+    await wrapper.launch('https://www.brelko.nl/a', { mode: LaunchMode.inAppWebView });
+    expect(launched).toEqual([
+      { url: 'https://www.brelko.nl/', mode: 'externalApplication' },
+      { url: 'https://www.brelko.nl/a', mode: 'inAppWebView' },
+    ]);
+  });
+
+  it.each([
+    [{}, 'mailto:info@brelko.nl'],
+    [{ body: 'Hallo daar' }, 'mailto:info@brelko.nl?body=Hallo%20daar'],
+    [
+      { subject: 'Vraag & antwoord', body: 'x' },
+      'mailto:info@brelko.nl?subject=Vraag%20%26%20antwoord&body=x',
+    ],
+  ])('builds the e-mail address for %j', async (options, url) => {
+    await wrapper.launchEmail('info@brelko.nl', options);
+    expect(launched[0].url).toBe(url);
+  });
+
+  it('encodes the messaging text so an ampersand starts no new parameter, with the web link as fallback', async () => {
+    await wrapper.launchWhatsApp('Hoi & dag', '31612345678');
+    expect(launched[0]).toEqual({
+      url: 'whatsapp://send?phone=31612345678&text=Hoi+%26+dag',
+      mode: 'externalApplication',
+    });
+    launchable = () => false;
+    await wrapper.launchWhatsApp('Hoi & dag', '31612345678');
+    const web = new URL(launched[1].url);
+    expect(web.origin + web.pathname).toBe('https://wa.me/31612345678');
+    expect(web.searchParams.get('text')).toBe('Hoi & dag');
+  });
+
+  it('falls back to the web link only when the app link cannot be opened, not when a launch fails', async () => {
+    host.setMethodHandler('url_launcher', 'launch', () => {
+      throw new PlatformException('ACTIVITY_NOT_FOUND');
+    });
+    await expect(wrapper.launchWhatsApp('x', '1')).rejects.toBeInstanceOf(PlatformException);
+    expect(host.sentCalls().filter((c) => c.method === 'launch')).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, 'Dorpsstraat 12,Utrecht,1234 AB'],
+    ['A', 'Dorpsstraat 12A,Utrecht,1234 AB'],
+  ])('opens the maps page with the addition %j', async (addition, query) => {
+    await wrapper.openGoogleMapsAddressInBrowser({
+      street: 'Dorpsstraat',
+      houseNumber: 12,
+      houseNumberAddition: addition,
+      postalCode: '1234 AB',
+      city: 'Utrecht',
+    });
+    expect(new URL(launched[0].url).searchParams.get('query')).toBe(query);
+  });
+
+  it('dials and tests the phone and DigiD schemes', async () => {
+    launchable = (url) => url === 'tel:';
+    expect(await wrapper.canLaunchPhone()).toBe(true);
+    expect(await wrapper.canLaunchDigiDApp()).toBe(false);
+    await wrapper.launchPhone('+31 20 123');
+    expect(launched[0]).toEqual({ url: 'tel:+31%2020%20123', mode: 'platformDefault' });
+  });
+});

@@ -1,0 +1,58 @@
+import { useThemeStyles } from '../../resources/themes/theme_context';
+import { useScreenSize } from '../responsive/screen_size';
+import { MultilineAppBar, multilineTitle } from './multiline_app_bar';
+import { TabbedAppBar, TAB_ROW_HEIGHT } from './tabbed_app_bar';
+import type { TabController } from './tab_controller';
+
+export interface YearTabbedAppBarProps {
+  readonly title: string;
+  readonly years?: readonly number[];
+  readonly tabController: TabController;
+  readonly onYearSelected: (year: number) => void;
+  readonly titleKey?: string;
+  /** The test key of a year's tab. */
+  readonly yearTabKey?: (year: number) => string;
+  readonly testId?: string;
+}
+
+/** The page title: the title and the year when there is exactly one year, else the title alone. */
+export function yearTabbedPageTitle(title: string, years: readonly number[] | undefined): string {
+  return years !== undefined && years.length === 1 ? `${title} ${years[0]}` : title;
+}
+
+/** An app bar with one tab per year; with fewer than two years a plain multi-line app bar. */
+export function YearTabbedAppBar({
+  title,
+  years,
+  tabController,
+  onYearSelected,
+  titleKey,
+  yearTabKey,
+  testId,
+}: YearTabbedAppBarProps) {
+  useScreenSize();
+  const titleStyle = useThemeStyles().textTheme.titleLarge;
+  const pageTitle = yearTabbedPageTitle(title, years);
+  if (years === undefined || years.length < 2) {
+    return <MultilineAppBar title={pageTitle} titleKey={titleKey} testId={testId} />;
+  }
+  const many = years.length >= 4;
+  return (
+    <TabbedAppBar
+      automaticallyImplyLeading
+      showBackButton={false}
+      titleSpacing={16}
+      title={multilineTitle(pageTitle, { titleKey })}
+      tabController={tabController}
+      tabs={years.map((year) => ({
+        label: <span style={{ padding: '0 8px' }}>{year}</span>,
+        testId: yearTabKey?.(year),
+      }))}
+      isScrollable={many}
+      hasTabPadding={many}
+      onTabTap={(index) => onYearSelected(years[index])}
+      preferredHeight={MultilineAppBar.appBarHeight(pageTitle, titleStyle) + TAB_ROW_HEIGHT}
+      testId={testId}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { AppConfig } from '../../app_config/app_config';
+import { localizationOrDutch } from '../../l10n/localization';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { Analytics } from '../../utils/analytics/analytics';
+import { Permission } from '../../utils/permission/permission';
+import { TextButton } from '../buttons/app_buttons';
+import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
+
+export interface PermanentlyDeniedDialogProps {
+  readonly permission: Permission;
+  /** Opens the device's settings page of this app. */
+  readonly openAppSettings: () => unknown;
+}
+
+interface DeniedEvents {
+  readonly shown: string;
+  readonly settings: string;
+  readonly cancel: string;
+}
+
+/** The analytics events of the dialog for a permission; none for a permission without its own dialog events. */
+export function permanentlyDeniedEvents(permission: Permission): DeniedEvents | undefined {
+  const area =
+    permission === Permission.camera
+      ? 'Camera'
+      : permission === Permission.storage || permission === Permission.photos
+        ? 'Galerij'
+        : undefined;
+  if (area === undefined) return undefined;
+  return {
+    shown: `DeDialogGToe${area}_Tonen`,
+    settings: `DeDialogGToe${area}_Knop_Instellingen`,
+    cancel: `DeDialogGToe${area}_Knop_Annuleren`,
+  };
+}
+
+/** That the app has no access, and where to give it, in the current language. */
+export function permanentlyDeniedText(permission: Permission): string {
+  const l10n = localizationOrDutch();
+  const appName = AppConfig.instance.appName;
+  switch (permission) {
+    case Permission.camera:
+      return l10n.permissionDeniedCamera(appName);
+    case Permission.storage:
+      return l10n.permissionDeniedStorage(appName);
+    default:
+      return l10n.permissionDeniedOther(appName);
+  }
+}
+
+/**
+ * Shown when a permission is denied for good: the person can only allow it in the device settings, which
+ * "Instellingen" opens after closing the dialog.
+ */
+export function PermanentlyDeniedDialog({ permission, openAppSettings }: PermanentlyDeniedDialogProps) {
+  const navigator = useNavigator();
+  const l10n = localizationOrDutch();
+  const events = permanentlyDeniedEvents(permission);
+
+  useEffect(() => {
+    const shown = permanentlyDeniedEvents(permission)?.shown;
+    if (shown) Analytics.logEvent(shown);
+  }, [permission]);
+
+  return (
+    <CenterWrappedDialog
+      testId={KeyResource.NoPermissionsDialog}
+      title={l10n.permissionRequiredTitle}
+      content={<p>{permanentlyDeniedText(permission)}</p>}
+      actions={[
+        <TextButton
+          key="cancel"
+          className={rightAlignedActionClass}
+          onPress={() => {
+            if (events) Analytics.logEvent(events.cancel);
+            navigator.pop();
+          }}
+        >
+          {l10n.cancel}
+        </TextButton>,
+        <TextButton
+          key="settings"
+          className={rightAlignedActionClass}
+          onPress={() => {
+            if (events) Analytics.logEvent(events.settings);
+            navigator.pop();
+            void Promise.resolve()
+              .then(openAppSettings)
+              .catch(() => undefined);
+          }}
+        >
+          {l10n.settings}
+        </TextButton>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { localizationOrDutch } from '../../l10n/localization';
+import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
+import { TextButton } from '../buttons/app_buttons';
+import { CenterWrap } from '../page_layout/center_wrap';
+import styles from './no_internet_banner_widget.module.css';
+
+/** Delay after a build before the banner's message is announced. */
+export const NO_INTERNET_ANNOUNCEMENT_DELAY_MS = 800;
+
+export interface NoInternetBannerWidgetProps {
+  /** What "Probeer opnieuw" runs. */
+  readonly onRetry: () => unknown;
+  readonly testId?: string;
+}
+
+/**
+ * The banner of a page without connection: the message and "Probeer opnieuw", at the top, at most
+ * 600 wide. Every build announces the message 800 ms later.
+ */
+export function NoInternetBannerWidget({ onRetry, testId }: NoInternetBannerWidgetProps) {
+  const l10n = localizationOrDutch();
+  const message = l10n.noInternetMessage;
+  useEffect(() => {
+    void LiveAnnouncer.announceWithDelay(message, NO_INTERNET_ANNOUNCEMENT_DELAY_MS);
+  });
+  return (
+    <CenterWrap alignment="topCenter">
+      <div className={styles.banner} data-testid={testId}>
+        <p className={styles.message}>{message}</p>
+        <div className={styles.actions}>
+          <TextButton onPress={() => void onRetry()} testId="noInternetBannerRetryButton">
+            {l10n.noInternetRetryButton}
+          </TextButton>
+        </div>
+      </div>
+    </CenterWrap>
+  );
+}

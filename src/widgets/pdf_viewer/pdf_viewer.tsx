@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { localizationOrDutch } from '../../l10n/localization';
+import type { LocalFile } from '../../platform/files/local_file';
+import { useValueNotifier } from '../../platform/streams/value_notifier';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { LoadingWidget } from '../loading/loading_widget';
+import type { ErrorScreenFactory } from './error_screen_factory';
+import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
+import { openPdfFile, type PdfEngine, type PdfPageSize } from './pdf_engine';
+import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_page_layout';
+import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
+import styles from './pdf_viewer.module.css';
+
+/** The background every page is drawn on. */
+export const PDF_PAGE_BACKGROUND = '#ffffff';
+
+export interface PdfViewerProps {
+  readonly file: LocalFile;
+  readonly errorWidgetFactory: ErrorScreenFactory;
+  /** Whether the surrounding page offers a share button; it changes what the view tells screen readers. */
+  readonly hasShareButton?: boolean;
+  /** The PDF engine; the app's own unless given (tests). */
+  readonly engine?: PdfEngine;
+}
+
+/**
+ * A local PDF file as vertically scrolling pages with a page counter. It fills its parent, which must give
+ * it a height. A file that cannot be opened shows the error screen, whose retry opens it anew at page 1.
+ */
+export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, engine }: PdfViewerProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [controller, setController] = useState<PdfDocumentController | null>(null);
+
+  useEffect(() => {
+    const next = new PdfDocumentController(() => openPdfFile(file, engine), { initialPage: 1 });
+    setController(next);
+    return () => next.dispose();
+  }, [file, engine, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const l10n = localizationOrDutch();
+  if (controller === null || controller.isDisposed) return <LoadingWidget />;
+  return (
+    <PdfViewerBody
+      key={attempt}
+      controller={controller}
+      label={hasShareButton ? l10n.pdfViewerShareHint : l10n.previewOfAttachedFile}
+      errorWidgetFactory={errorWidgetFactory}
+      onRetry={retry}
+    />
+  );
+}
+
+function PdfViewerBody({
+  controller,
+  label,
+  errorWidgetFactory,
+  onRetry,
+}: {
+  readonly controller: PdfDocumentController;
+  readonly label: string;
+  readonly errorWidgetFactory: ErrorScreenFactory;
+  readonly onRetry: () => void;
+}) {
+  const state = useValueNotifier(controller.loadingState);
+  const l10n = localizationOrDutch();
+  if (state === PdfLoadingState.failed) {
+    return <>{errorWidgetFactory.build(onRetry, l10n.pdfViewerErrorText, l10n.pdfViewerErrorTitle)}</>;
+  }
+  if (state === PdfLoadingState.loading) return <LoadingWidget />;
+  return (
+    <div className={styles.viewer} data-testid={KeyResource.PdfViewerReadyBody}>
+      <PdfPagedView controller={controller} label={label} />
+      <div className={styles.indicator}>
+        <CurrentPageIndicator controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+function CurrentPageIndicator({ controller }: { readonly controller: PdfDocumentController }) {
+  const page = useValueNotifier(controller.currentPage);
+  return <PdfViewerPageIndicator currentPage={page} pagesCount={controller.pagesCount} />;
+}
+
+type PageImage = { readonly url: string } | { readonly failed: true };
+
+/** The measured width of an element; the window's until it has been laid out. */
+function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth || window.innerWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', measure);
+      return () => window.removeEventListener('resize', measure);
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/**
+ * The pages under each other. Only the pages next to the current one are drawn, at the size the screen
+ * needs; pages farther away give their images back, so a long document costs no more than a short one.
+ */
+function PdfPagedView({ controller, label }: { readonly controller: PdfDocumentController; readonly label: string }) {
+  const l10n = localizationOrDutch();
+  const count = controller.pagesCount;
+  const current = useValueNotifier(controller.currentPage);
+  const scroller = useRef<HTMLDivElement>(null);
+  const pageElements = useRef<(HTMLDivElement | null)[]>([]);
+  const width = useElementWidth(scroller);
+  const [images, setImages] = useState<ReadonlyMap<number, PageImage>>(new Map());
+  const [sizes, setSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
+  const rendering = useRef(false);
+  const mounted = useRef(true);
+  const liveImages = useRef(images);
+  liveImages.current = images;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const image of liveImages.current.values()) if ('url' in image) URL.revokeObjectURL(image.url);
+    };
+  }, []);
+
+  // Draw the nearest page that needs an image, one at a time; each finished page runs this again.
+  useEffect(() => {
+    const document = controller.document;
+    if (rendering.current || width === 0 || !document) return;
+    const page = nextPageToRender(count, current, (p) => images.has(p));
+    if (page === undefined) return;
+    rendering.current = true;
+    void (async () => {
+      let image: PageImage;
+      try {
+        const size = await controller.pageSize(page);
+        if (mounted.current) setSizes((s) => new Map(s).set(page, size));
+        const pixels = pageRenderSize(size, width, window.devicePixelRatio);
+        const blob = await document.renderPage(page, { ...pixels, format: 'jpeg', backgroundColor: PDF_PAGE_BACKGROUND });
+        image = { url: URL.createObjectURL(blob) };
+      } catch {
+        image = { failed: true };
+      }
+      rendering.current = false;
+      if (!mounted.current || controller.isDisposed) {
+        if ('url' in image) URL.revokeObjectURL(image.url);
+        return;
+      }
+      setImages((m) => new Map(m).set(page, image));
+    })();
+  }, [controller, count, current, width, images]);
+
+  // Pages that moved out of reach give their images back.
+  useEffect(() => {
+    const far = [...images.keys()].filter((p) => !pageNeed(p, current).keep);
+    if (far.length === 0) return;
+    setImages((m) => {
+      const next = new Map(m);
+      for (const p of far) {
+        const image = next.get(p);
+        if (image && 'url' in image) URL.revokeObjectURL(image.url);
+        next.delete(p);
+      }
+      return next;
+    });
+  }, [current, images]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const boxes = pageElements.current
+      .slice(0, count)
+      .map((p) => ({ top: p?.offsetTop ?? 0, height: p?.offsetHeight ?? 0 }));
+    controller.setCurrentPage(pageAtScroll(boxes, el.scrollTop, el.clientHeight, el.scrollHeight));
+  };
+
+  const first = controller.firstPageSize ?? { width: 595, height: 842 };
+  return (
+    <div
+      ref={scroller}
+      className={styles.pages}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      onScroll={onScroll}
+      data-testid="PdfViewerPages"
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const pageNumber = index + 1;
+        const size = sizes.get(pageNumber) ?? first;
+        const image = images.get(pageNumber);
+        return (
+          <div
+            key={pageNumber}
+            ref={(el) => {
+              pageElements.current[index] = el;
+            }}
+            className={styles.page}
+            style={{ aspectRatio: `${size.width} / ${size.height}` }}
+            data-testid={`PdfViewerPage${pageNumber}`}
+            data-rendered={image !== undefined && 'url' in image ? 'true' : 'false'}
+          >
+            {image === undefined ? (
+              pageNeed(pageNumber, current).render ? <LoadingWidget /> : null
+            ) : 'url' in image ? (
+              <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
+            ) : (
+              <p className={styles.pageFailed}>{l10n.pdfViewerPageFailed}</p>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

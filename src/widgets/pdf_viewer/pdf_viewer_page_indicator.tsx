@@ -1,0 +1,17 @@
+import { localizationOrDutch } from '../../l10n/localization';
+import styles from './pdf_viewer.module.css';
+
+export interface PdfViewerPageIndicatorProps {
+  /** Counted from 1. */
+  readonly currentPage: number;
+  readonly pagesCount: number;
+}
+
+/** "Pagina 2 van 5" / "Page 2 of 5" in white on a rounded box of the theme's PDF viewer colour. */
+export function PdfViewerPageIndicator({ currentPage, pagesCount }: PdfViewerPageIndicatorProps) {
+  return (
+    <span className={styles.pageIndicator} data-testid="PdfViewerPageIndicator">
+      {localizationOrDutch().pdfViewerPageOf(currentPage, pagesCount)}
+    </span>
+  );
+}
