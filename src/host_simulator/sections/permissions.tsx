@@ -65,10 +65,12 @@ export function installSection(host: SimulatedHost): void {
     } as Partial<PermissionsState>);
     return status;
   });
-  host.setMethodHandler('app_settings', 'openAppSettings', () => {
+  const openAppSettings = () => {
     store.update({ settingsOpened: store.value.settingsOpened + 1 });
     return true;
-  });
+  };
+  host.setMethodHandler(permissionsChannelName, 'openAppSettings', openAppSettings);
+  host.setMethodHandler('app_settings', 'openAppSettings', openAppSettings);
   registerPanelSection({
     id: 'permissions',
     title: 'Permissions',

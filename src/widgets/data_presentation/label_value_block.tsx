@@ -34,10 +34,15 @@ export function LabelValueBlock({
   const assets = useAssetResource();
   const labelRow =
     onInfoTap !== undefined ? (
-      <button type="button" className={styles.labelRow} onClick={onInfoTap}>
+      <button
+        type="button"
+        className={styles.labelRow}
+        onClick={onInfoTap}
+        aria-label={[label, infoIconSemanticsLabel].filter(Boolean).join(' ')}
+      >
         <span>{label}</span>
-        <span data-testid={infoIconKey} role="img" aria-label={infoIconSemanticsLabel}>
-          <span aria-hidden="true">{assets.inlineInfoCircleIcon}</span>
+        <span data-testid={infoIconKey} aria-hidden="true">
+          {assets.inlineInfoCircleIcon}
         </span>
       </button>
     ) : (

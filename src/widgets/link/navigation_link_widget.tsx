@@ -71,6 +71,7 @@ export function NavigationLinkWidget({
       data-testid={testId}
     >
       {linkText}
+      {uriSchemeMode !== UriSchemeMode.phone && ' '}
       {uriSchemeMode !== UriSchemeMode.phone && (
         <span className={styles.outsideIcon}>
           {assets.openOutsideAppIcon({ color: themeStyles.linkTextColor })}

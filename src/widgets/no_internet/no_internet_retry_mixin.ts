@@ -12,8 +12,8 @@ export const NO_INTERNET_RETRY_DURATION_MS = 1000;
 export interface NoInternetRetryHost<S> {
   /** The page's own load, run through `safeCall`; takes the completer when it accepts one. */
   reload(completer?: RetryCompleter): Promise<void>;
-  readonly state: S;
-  readonly isClosed: boolean;
+  currentState(): S;
+  isClosed(): boolean;
   /** The cubit's emit. */
   emit(state: S): void;
   /** Whether the state is the no-internet state, whatever its retrying flag. */
@@ -39,13 +39,13 @@ export class NoInternetRetry<S> {
   /** Resolves once the reload's outcome is known; it does not wait for the retrying phase. */
   async noInternetRetry(options: { readonly completer?: RetryCompleter; readonly duration?: number } = {}): Promise<void> {
     await this.host.reload(options.completer);
-    if (this.host.isClosed || !this.host.isNoInternetState(this.host.state)) return;
+    if (this.host.isClosed() || !this.host.isNoInternetState(this.host.currentState())) return;
     const retrying = this.host.noInternetStateRetrying();
     this.host.emit(retrying);
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.host.isClosed || !valueEquals(this.host.state, retrying)) return;
+      if (this.host.isClosed() || !valueEquals(this.host.currentState(), retrying)) return;
       this.host.emit(this.host.noInternetErrorState());
     }, options.duration ?? NO_INTERNET_RETRY_DURATION_MS);
   }

@@ -42,3 +42,16 @@ export function setScreenSize(width: number, height: number): void {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
   act(() => void window.dispatchEvent(new Event('resize')));
 }
+
+/** Renders `ui` inside the label's light theme only (no navigator), so that `rerender` rebuilds it. */
+export function renderWithTheme(ui: ReactNode): RenderResult {
+  initializeTovaneLabel();
+  const { light, dark } = appConfigThemeSets();
+  const wrap = (node: ReactNode) => (
+    <ThemeProvider mode={ThemeMode.light} light={light} dark={dark} applyToDocument={false}>
+      {node}
+    </ThemeProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
+}

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+
+const sharedPdf = fileURLToPath(new URL('./fixtures/files/notes.pdf', import.meta.url));
+
+async function openSection(page: Page, id: string) {
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+test.describe('the simulated host plays the native side', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('hostPanelToggle').click();
+    await expect(page.getByTestId('hostPanelDialog')).toBeVisible();
+  });
+
+  test('a raised "sessionAlert" reaches the app through its general-events wrapper', async ({ page }) => {
+    await openSection(page, 'appProbe');
+    await expect(page.getByTestId('lastGeneralEvent')).toHaveText('none yet');
+    await openSection(page, 'general');
+    await page.getByTestId('simGeneralEvent-sessionAlert').click();
+    await expect(page.getByTestId('lastGeneralEvent')).toHaveText('sessionAlert');
+  });
+
+  test('a file shared into the app arrives in its file store and "fileShared" is raised', async ({
+    page,
+  }) => {
+    await openSection(page, 'general');
+    await openSection(page, 'appProbe');
+    await page.getByTestId('simShareFileInput').setInputFiles(sharedPdf);
+    await expect(page.getByTestId('lastGeneralEvent')).toHaveText('fileShared');
+    await expect(page.getByTestId('simSharedPath')).toContainText(/\/tmp\/shared\/[a-z0-9]+\/notes\.pdf/);
+    await expect(
+      page.getByTestId('fileStoreEntry').filter({ hasText: /\/tmp\/shared\/[a-z0-9]+\/notes\.pdf/ }),
+    ).toHaveCount(1);
+  });
+});

@@ -1,0 +1,26 @@
+import { AppConfig } from '../../../app_config/app_config';
+import { isEnglish, localizationOrDutch } from '../../../l10n/localization';
+import { KeyContentPair } from '../../model/keyword/key_content_pair';
+import { KeywordResponse } from '../../model/keyword/keyword_response';
+import { KeywordProvider } from '../keyword_provider';
+
+/**
+ * Demo mode: for any keyword, the news item that explains the preview, in the current language. Every
+ * other keyword therefore finds nothing and its caller shows the default text.
+ */
+export class DemoKeywordProvider extends KeywordProvider {
+  override async getKeyword(_keyword: string): Promise<KeywordResponse> {
+    const l = localizationOrDutch();
+    const suffix = isEnglish(l) ? '_ENG' : '';
+    return new KeywordResponse([
+      new KeyContentPair({
+        key: 'app_nieuwsitem',
+        subkeys: [
+          new KeyContentPair({ key: `Titel${suffix}`, content: l.demoNewsItemTitle }),
+          new KeyContentPair({ key: `Inhoud${suffix}`, content: l.demoNewsItemContent(AppConfig.instance.appName) }),
+          new KeyContentPair({ key: `Startscherm${suffix}`, content: l.demoNewsItemStartScreen }),
+        ],
+      }),
+    ]);
+  }
+}

@@ -1,0 +1,65 @@
+import { localizationOrDutch } from '../../l10n/localization';
+import { Analytics } from '../../utils/analytics/analytics';
+import {
+  CameraResultErrorType,
+  FileAlreadyUploadedErrorType,
+  FileCanNotBeProcessedErrorType,
+  FileNotFoundErrorType,
+  FileTooLargeErrorType,
+  FileTypeNotSupportedErrorType,
+  type ErrorType,
+} from '../../utils/error/error_type';
+import { UploadedFileError } from '../../utils/error/uploaded_file_error';
+
+/** The server's refusal code of an uploaded file, from the JSON body of its 422 answer. */
+function uploadedFileError(body: string): UploadedFileError {
+  try {
+    const json: unknown = JSON.parse(body);
+    if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
+      const message = (json as Record<string, unknown>).Message;
+      return new UploadedFileError(typeof message === 'string' ? message : undefined);
+    }
+  } catch {
+    // Not JSON: an unknown refusal.
+  }
+  return new UploadedFileError(undefined);
+}
+
+export const FileErrorHelper = {
+  /**
+   * The text that tells the person why a file could not be added; logs prefix + "_Foutmelding_BestandToevoegen"
+   * with the kind as "Error" for every recognised kind. A refusal body that is not a JSON object counts as an
+   * unknown refusal.
+   */
+  getErrorMessage(errorType: ErrorType, analyticsPrefix: string): string {
+    const l10n = localizationOrDutch();
+    const log = (value: string) =>
+      Analytics.logEvent(`${analyticsPrefix}_Foutmelding_BestandToevoegen`, { parameters: { Error: value } });
+    if (errorType instanceof FileNotFoundErrorType) {
+      log('fileNotFound');
+      return l10n.fileErrorNotFound;
+    }
+    if (errorType instanceof FileTypeNotSupportedErrorType) {
+      log('fileTypeNotAllowed');
+      return l10n.fileErrorTypeNotSupported;
+    }
+    if (errorType instanceof FileAlreadyUploadedErrorType) {
+      log('fileAlreadyAdded');
+      return l10n.fileErrorAlreadyUploaded;
+    }
+    if (errorType instanceof FileTooLargeErrorType) {
+      log('fileTooLarge');
+      return l10n.fileErrorTooLarge;
+    }
+    if (errorType instanceof FileCanNotBeProcessedErrorType) {
+      const refusal = uploadedFileError(errorType.text);
+      log(refusal.analytics);
+      return refusal.message;
+    }
+    if (errorType instanceof CameraResultErrorType) {
+      log('CrashFotoNemenAfvangen');
+      return l10n.fileErrorCamera;
+    }
+    return l10n.fileErrorOther;
+  },
+};
