@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocObserver } from '../platform/bloc/bloc_observer';
 import { hostBackPresses } from '../platform/channels/system_channels';
+import { setFileStore } from '../platform/files/file_store';
 import { BackDispatcher } from '../platform/navigation/back_dispatcher';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -34,8 +35,13 @@ async function connectHost(): Promise<void> {
     installSimulatedHost();
     await startSampleBackend();
   } else {
-    const { installNativeHostTransport } = await import('../platform/channels/native_host_transport');
+    const [{ installNativeHostTransport }, { HostFileStore }] = await Promise.all([
+      import('../platform/channels/native_host_transport'),
+      import('../platform/files/host_file_store'),
+    ]);
     installNativeHostTransport();
+    // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
+    setFileStore(new HostFileStore());
   }
 }
 

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SimulatedHost } from '../../host_simulator/simulated_host';
+import { MethodChannel } from '../channels/method_channel';
+import { PlatformException } from '../channels/platform_exception';
+import { FileSystemException } from './file_system_exception';
+import { HostFileStore, filesChannelName } from './host_file_store';
+import { MemoryFileStore } from './memory_file_store';
+
+/** A host whose "files" channel keeps its files in memory, as the device would on disk. */
+function hostWithFiles(disk: MemoryFileStore): SimulatedHost {
+  const host = new SimulatedHost();
+  const path = (args: unknown) => (args as { path: string }).path;
+  host.setMethodHandler(filesChannelName, 'readFile', async (args) => {
+    const bytes = await disk.readFile(path(args)).catch(() => {
+      throw new PlatformException('ENOENT', 'No such file');
+    });
+    return Buffer.from(bytes).toString('base64');
+  });
+  host.setMethodHandler(filesChannelName, 'writeFile', async (args) => {
+    const { base64 } = args as { base64: string };
+    await disk.writeFile(path(args), new Uint8Array(Buffer.from(base64, 'base64')));
+    return null;
+  });
+  host.setMethodHandler(filesChannelName, 'stat', (args) => disk.stat(path(args)));
+  host.setMethodHandler(filesChannelName, 'list', async (args) =>
+    (await disk.list(path(args))).map(({ name, kind }) => ({ name, kind })),
+  );
+  host.setMethodHandler(filesChannelName, 'delete', async (args) => disk.delete(path(args)).then(() => null));
+  return host;
+}
+
+describe('HostFileStore', () => {
+  let disk: MemoryFileStore;
+  let store: HostFileStore;
+  let host: SimulatedHost;
+  beforeEach(() => {
+    disk = new MemoryFileStore();
+    host = hostWithFiles(disk);
+    store = new HostFileStore(new MethodChannel(filesChannelName, host));
+  });
+
+  it('carries every byte value both ways, for files larger than one chunk', async () => {
+    const bytes = new Uint8Array(100_000).map((_, i) => (i * 7) % 256);
+    await store.writeFile('/documents/x.pdf', bytes);
+    expect(await disk.readFile('/documents/x.pdf')).toEqual(bytes);
+    expect(await store.readFile('/documents/x.pdf')).toEqual(bytes);
+    expect(await store.stat('/documents/x.pdf')).toEqual({ kind: 'file', size: 100_000 });
+    expect(await store.stat('/documents/none')).toBeNull();
+  });
+
+  it('turns a host failure into a file-system exception and checks paths before sending', async () => {
+    await expect(store.readFile('/documents/missing.pdf')).rejects.toBeInstanceOf(FileSystemException);
+    await expect(store.readFile('/documents/../secret')).rejects.toBeInstanceOf(FileSystemException);
+    expect(
+      host.sentCalls().filter((c) => c.args && (c.args as { path: string }).path.includes('..')),
+    ).toEqual([]);
+  });
+
+  it('lists plain names only, sorted, under the asked directory', async () => {
+    host.setMethodHandler(filesChannelName, 'list', () => [
+      { name: 'b.pdf', kind: 'file' },
+      { name: '../escape', kind: 'file' },
+      { name: 'a', kind: 'directory' },
+      { name: 'odd', kind: 'socket' },
+    ]);
+    expect(await store.list('/documents')).toEqual([
+      { name: 'a', path: '/documents/a', kind: 'directory' },
+      { name: 'b.pdf', path: '/documents/b.pdf', kind: 'file' },
+    ]);
+  });
+});
