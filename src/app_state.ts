@@ -62,7 +62,8 @@ export class AppState extends Equatable {
   static loggedIn(
     fields: { user: LoggedInUser; pagesForRole: readonly PermittedPage[]; isDemoMode: boolean } & Pending,
   ): AppState {
-    if (fields.user === undefined || fields.user === null) throw new TypeError('A logged-in state needs a user');
+    if (fields.user === undefined || fields.user === null)
+      throw new TypeError('A logged-in state needs a user');
     return new AppState(
       fields.user,
       fields.pagesForRole,
@@ -75,7 +76,14 @@ export class AppState extends Equatable {
 
   /** No user and no pages, not in demo mode. */
   static notActivated(fields: Pending = {}): AppState {
-    return new AppState(undefined, undefined, AppStatus.notActivated, false, fields.deepLink, fields.generalEvent);
+    return new AppState(
+      undefined,
+      undefined,
+      AppStatus.notActivated,
+      false,
+      fields.deepLink,
+      fields.generalEvent,
+    );
   }
 
   get isLoggedIn(): boolean {
@@ -84,11 +92,25 @@ export class AppState extends Equatable {
 
   /** The same user, pages, status and demo flag with the given deep link; the start event is dropped. */
   withDeepLink(deepLink: RouteSettings | undefined): AppState {
-    return new AppState(this.loggedInUser, this.pagesForRole, this.status, this.isDemoMode, deepLink, undefined);
+    return new AppState(
+      this.loggedInUser,
+      this.pagesForRole,
+      this.status,
+      this.isDemoMode,
+      deepLink,
+      undefined,
+    );
   }
 
   get props(): readonly unknown[] {
-    return [this.loggedInUser, this.pagesForRole, this.status, this.isDemoMode, this.deepLink, this.generalEvent];
+    return [
+      this.loggedInUser,
+      this.pagesForRole,
+      this.status,
+      this.isDemoMode,
+      this.deepLink,
+      this.generalEvent,
+    ];
   }
 
   protected get typeName(): string {

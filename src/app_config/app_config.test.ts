@@ -133,12 +133,19 @@ describe('label features and demo settings', () => {
     const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
     const a = TovaneDemoSettings.demoOutstandingInvoice(2024);
     const b = TovaneDemoSettings.demoOutstandingInvoice(2025);
-    expect([a.invoiceDate.getFullYear(), a.invoiceDate.getMonth(), a.invoiceDate.getDate()]).toEqual([2024, 1, 10]);
+    expect([a.invoiceDate.getFullYear(), a.invoiceDate.getMonth(), a.invoiceDate.getDate()]).toEqual([
+      2024, 1, 10,
+    ]);
     expect(b.invoiceDate.getFullYear()).toBe(2025);
     expect(a.props.filter((_, i) => i !== 6)).toEqual(b.props.filter((_, i) => i !== 6));
-    expect([a.paymentReference, a.flow, a.invoiceStatus, a.totalAmount, a.outstandingAmount, a.isPayableWithIdeal]).toEqual(
-      ['998877665544332211', 'deductible', 'outstanding', 101.04, 101.04, true],
-    );
+    expect([
+      a.paymentReference,
+      a.flow,
+      a.invoiceStatus,
+      a.totalAmount,
+      a.outstandingAmount,
+      a.isPayableWithIdeal,
+    ]).toEqual(['998877665544332211', 'deductible', 'outstanding', 101.04, 101.04, true]);
   });
 
   it('permits 32 pages in demo mode, unknown included, as a fresh list each time', async () => {

@@ -1,7 +1,10 @@
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneLaunchUrls } from '../../app_config/tovane/tovane_launch_urls';
-import { exampleReimbursementOverviewLink, exampleSearchTreatmentProviderLink } from '../../sample_backend/handlers/more_menu';
+import {
+  exampleReimbursementOverviewLink,
+  exampleSearchTreatmentProviderLink,
+} from '../../sample_backend/handlers/more_menu';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { AppService } from '../services/app_service';
@@ -21,15 +24,16 @@ function service(): AppService {
 }
 
 /** A service whose every answer has this body, after `delayMs`. */
-function answering(body: string, delayMs = 0): { get: (path: string) => Promise<HttpResponse>; paths: string[] } {
+function answering(
+  body: string,
+  delayMs = 0,
+): { get: (path: string) => Promise<HttpResponse>; paths: string[] } {
   const paths: string[] = [];
   return {
     paths,
     get: (path) => {
       paths.push(path);
-      return new Promise((resolve) =>
-        setTimeout(() => resolve({ body } as HttpResponse), delayMs),
-      );
+      return new Promise((resolve) => setTimeout(() => resolve({ body } as HttpResponse), delayMs));
     },
   };
 }
@@ -42,7 +46,9 @@ describe('ExternalLinkProvider against the sample backend', () => {
   afterAll(() => sampleBackendServer.close());
   beforeEach(() => {
     requests = [];
-    sampleBackendServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
+    sampleBackendServer.events.on('request:start', ({ request }) =>
+      requests.push(new URL(request.url).pathname),
+    );
   });
   afterEach(() => {
     sampleBackendServer.events.removeAllListeners();
@@ -53,7 +59,10 @@ describe('ExternalLinkProvider against the sample backend', () => {
     const provider = new ExternalLinkProvider(service());
     expect(await provider.getSearchTreatmentProviderLink(true)).toBe(exampleSearchTreatmentProviderLink);
     expect(await provider.getReimbursementOverviewLink(true)).toBe(exampleReimbursementOverviewLink);
-    expect(requests).toEqual(['/api/MoreMenu/SearchTreatmentProviderLink', '/api/MoreMenu/ReimbursementOverviewLink']);
+    expect(requests).toEqual([
+      '/api/MoreMenu/SearchTreatmentProviderLink',
+      '/api/MoreMenu/ReimbursementOverviewLink',
+    ]);
   });
 
   it('asks nothing when it may not ask the backend', async () => {
@@ -68,7 +77,9 @@ describe('ExternalLinkProvider against the sample backend', () => {
     ['no connection', 'network' as const],
   ])('falls back to the label link on %s', async (_name, failure) => {
     failNext('MoreMenu/ReimbursementOverviewLink', failure);
-    expect(await new ExternalLinkProvider(service()).getReimbursementOverviewLink(true)).toBe(label.reimbursementsUrl);
+    expect(await new ExternalLinkProvider(service()).getReimbursementOverviewLink(true)).toBe(
+      label.reimbursementsUrl,
+    );
   });
 });
 

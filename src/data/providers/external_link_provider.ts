@@ -18,7 +18,9 @@ let labelLinks: ExternalLinkFallbacks | undefined;
 /** The label's launch URLs, read from the configuration on first use. */
 function fallbacks(): ExternalLinkFallbacks {
   if (labelLinks !== undefined) return labelLinks;
-  const launchUrls = AppConfig.instance.urls.launchUrls as Partial<Record<keyof ExternalLinkFallbacks, unknown>>;
+  const launchUrls = AppConfig.instance.urls.launchUrls as Partial<
+    Record<keyof ExternalLinkFallbacks, unknown>
+  >;
   const { careFinderUrl, reimbursementsUrl } = launchUrls;
   if (typeof careFinderUrl !== 'string' || typeof reimbursementsUrl !== 'string') {
     throw new Error('The label configuration has no care-finder or reimbursements address');
@@ -37,12 +39,16 @@ export class ExternalLinkProvider {
   /** Without asking the backend (false), the label's link at once. */
   getSearchTreatmentProviderLink(mayAskBackend: boolean): Promise<string> {
     const fallback = fallbacks().careFinderUrl;
-    return mayAskBackend ? this.getLink('MoreMenu/SearchTreatmentProviderLink', fallback) : Promise.resolve(fallback);
+    return mayAskBackend
+      ? this.getLink('MoreMenu/SearchTreatmentProviderLink', fallback)
+      : Promise.resolve(fallback);
   }
 
   getReimbursementOverviewLink(mayAskBackend: boolean): Promise<string> {
     const fallback = fallbacks().reimbursementsUrl;
-    return mayAskBackend ? this.getLink('MoreMenu/ReimbursementOverviewLink', fallback) : Promise.resolve(fallback);
+    return mayAskBackend
+      ? this.getLink('MoreMenu/ReimbursementOverviewLink', fallback)
+      : Promise.resolve(fallback);
   }
 
   /**

@@ -53,7 +53,9 @@ describe('KeywordRepository against the sample backend', () => {
   afterAll(() => sampleBackendServer.close());
   beforeEach(() => {
     requests = [];
-    sampleBackendServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
+    sampleBackendServer.events.on('request:start', ({ request }) =>
+      requests.push(new URL(request.url).pathname),
+    );
   });
   afterEach(() => {
     sampleBackendServer.events.removeAllListeners();
@@ -66,16 +68,22 @@ describe('KeywordRepository against the sample backend', () => {
     const r = repository();
     expect(await r.getContentOfKeyword('App_IBAN', 'default')).toBe('NL02ABNA0123456789');
     expect(await r.getContentOfSubKeyFromKeyword('Buitenland_WatNu', 'default')).toMatch(/buitenland/);
-    const news = await r.getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', ['Startscherm', 'Titel', 'Nope']);
+    const news = await r.getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', [
+      'Startscherm',
+      'Titel',
+      'Nope',
+    ]);
     expect([...news.entries()]).toEqual([
       ['Startscherm', 'Nieuw: betalen met iDEAL'],
       ['Titel', 'Betaal je rekeningen met iDEAL'],
       ['Nope', undefined],
     ]);
-    expect(requests).toEqual(['/api/Keyword/App_IBAN', '/api/Keyword/App_OnlineDeclareren', '/api/Keyword/app_nieuwsitem']);
-    expect(reports).toEqual([
-      'No content found for keyword: Nope, errorMessage is: null',
+    expect(requests).toEqual([
+      '/api/Keyword/App_IBAN',
+      '/api/Keyword/App_OnlineDeclareren',
+      '/api/Keyword/app_nieuwsitem',
     ]);
+    expect(reports).toEqual(['No content found for keyword: Nope, errorMessage is: null']);
   });
 
   it.each([
@@ -84,7 +92,9 @@ describe('KeywordRepository against the sample backend', () => {
     ['no connection', 'network' as const],
   ])('gives the default on %s and reports the miss', async (_name, failure) => {
     failNext('Keyword/App_IBAN', failure);
-    expect(await repository().getContentOfKeyword('App_IBAN', 'NL00DFLT0000000000')).toBe('NL00DFLT0000000000');
+    expect(await repository().getContentOfKeyword('App_IBAN', 'NL00DFLT0000000000')).toBe(
+      'NL00DFLT0000000000',
+    );
     expect(reports).toEqual(['No content found for keyword: App_IBAN, errorMessage is: null']);
   });
 
@@ -120,7 +130,9 @@ describe('KeywordRepository lookups', () => {
     const r = new KeywordRepository(providerOf(response));
     expect(await r.getContentOfKeyword('Titel', undefined)).toBe('nested first');
     const topFirst = new KeywordRepository(
-      providerOf(new KeywordResponse([p('Titel', 'top level first'), p('x', undefined, [p('Titel', 'nested')])])),
+      providerOf(
+        new KeywordResponse([p('Titel', 'top level first'), p('x', undefined, [p('Titel', 'nested')])]),
+      ),
     );
     expect(await topFirst.getContentOfKeyword('Titel', undefined)).toBe('top level first');
   });
@@ -131,9 +143,13 @@ describe('KeywordRepository lookups', () => {
     ['a failed fetch', new TimeoutException('slow')],
   ])('falls back on %s with one report per key ending in null', async (_name, answer) => {
     const r = new KeywordRepository(providerOf(answer));
-    const texts = await r.getContentOfMultipleSubKeysFromKeyword('App_Teladoc', ['Teladoc_titel', 'Teladoc_inhoud'], {
-      fallbackContents: { Teladoc_titel: 'Pernimo app' },
-    });
+    const texts = await r.getContentOfMultipleSubKeysFromKeyword(
+      'App_Teladoc',
+      ['Teladoc_titel', 'Teladoc_inhoud'],
+      {
+        fallbackContents: { Teladoc_titel: 'Pernimo app' },
+      },
+    );
     expect([...texts.values()]).toEqual(['Pernimo app', undefined]);
     expect(reports).toEqual([
       'No content found for keyword: Teladoc_titel, errorMessage is: null',
@@ -152,17 +168,24 @@ describe('KeywordRepository lookups', () => {
   });
 
   it('reads the service message of the first pair when the key is missing', async () => {
-    const r = new KeywordRepository(providerOf(new KeywordResponse([p(undefined, undefined, undefined, 'leeg')])));
+    const r = new KeywordRepository(
+      providerOf(new KeywordResponse([p(undefined, undefined, undefined, 'leeg')])),
+    );
     expect(await r.getContentOfKeyword('App_Kraampakket', undefined)).toBeUndefined();
     expect(reports).toEqual(['No content found for keyword: App_Kraampakket, errorMessage is: leeg']);
   });
 });
 
 describe('DemoKeywordProvider', () => {
-  const demo = () => new KeywordRepository(new DemoKeywordProvider({ get: () => Promise.reject(new Error('unused')) }));
+  const demo = () =>
+    new KeywordRepository(new DemoKeywordProvider({ get: () => Promise.reject(new Error('unused')) }));
 
   it('answers the preview news item in Dutch and the default for any other keyword', async () => {
-    const news = await demo().getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', ['Titel', 'Startscherm', 'Inhoud']);
+    const news = await demo().getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', [
+      'Titel',
+      'Startscherm',
+      'Inhoud',
+    ]);
     expect(news.get('Titel')).toBe('Voorbeeld van de app');
     expect(news.get('Inhoud')).toContain('voorbeeld van de Tilvaro-app');
     expect(await demo().getContentOfKeyword('App_IBAN', 'NL00')).toBe('NL00');
@@ -170,7 +193,10 @@ describe('DemoKeywordProvider', () => {
 
   it('names its keys with "_ENG" in English', async () => {
     Localization.setAppLocalization('en');
-    const news = await demo().getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', ['Titel_ENG', 'Titel']);
+    const news = await demo().getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', [
+      'Titel_ENG',
+      'Titel',
+    ]);
     expect([...news.values()]).toEqual(['App preview', undefined]);
   });
 });

@@ -8,7 +8,11 @@ import type { KeywordProvider } from '../providers/keyword_provider';
 const onlineClaimKeyword = 'App_OnlineDeclareren';
 
 /** Keywords whose texts exist only in Dutch: in English their callers get their default at once. */
-const dutchOnlyKeywords: ReadonlySet<string> = new Set([onlineClaimKeyword, 'Binnenland_WatNu', 'Buitenland_WatNu']);
+const dutchOnlyKeywords: ReadonlySet<string> = new Set([
+  onlineClaimKeyword,
+  'Binnenland_WatNu',
+  'Buitenland_WatNu',
+]);
 
 /**
  * Texts that editors keep on the content service, looked up by key, each with the default that the caller
@@ -24,7 +28,10 @@ export class KeywordRepository {
   }
 
   /** The content of a sub-key of the keyword "App_OnlineDeclareren", else the default. */
-  getContentOfSubKeyFromKeyword(subKey: string, defaultText: string | undefined): Promise<string | undefined> {
+  getContentOfSubKeyFromKeyword(
+    subKey: string,
+    defaultText: string | undefined,
+  ): Promise<string | undefined> {
     return this.contentOrDefault(subKey, defaultText, onlineClaimKeyword);
   }
 
@@ -70,7 +77,10 @@ export class KeywordRepository {
     const pair = response.value?.some((p) => p.matches(key)) ? response.findPair(key) : undefined;
     if (pair === undefined) {
       const errorMessage = response.value?.[0]?.errorMessage ?? 'null';
-      Log.recordError(`No content found for keyword: ${key}, errorMessage is: ${errorMessage}`, new Error().stack);
+      Log.recordError(
+        `No content found for keyword: ${key}, errorMessage is: ${errorMessage}`,
+        new Error().stack,
+      );
     }
     return pair;
   }

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AppConfigThemeProvider, applyAppConfigThemeCssVariables } from '../../app_config/app_config_theme_provider';
+import {
+  AppConfigThemeProvider,
+  applyAppConfigThemeCssVariables,
+} from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { ClaimStatus } from '../../data/model/claims_overview/claim_status';
 import { PaymentSum } from '../../data/model/claims_overview/payment_sum';
@@ -13,12 +16,20 @@ import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { Answer } from '../../utils/answer';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { FilledButton } from '../../widgets/buttons/app_buttons';
-import { StepperNextButton, StepperPreviousButton, StepperSubmitButton } from '../../widgets/buttons/stepper_buttons';
+import {
+  StepperNextButton,
+  StepperPreviousButton,
+  StepperSubmitButton,
+} from '../../widgets/buttons/stepper_buttons';
 import { CheckboxQuestion } from '../../widgets/checkbox/checkbox_question';
 import { DovraCheckbox } from '../../widgets/checkbox/dovra_checkbox';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
 import { Filter } from '../../widgets/filters/filter';
-import { ActiveFilterSection, FilteredPageMixin, GoToFiltersButton } from '../../widgets/filters/filtered_page_mixin';
+import {
+  ActiveFilterSection,
+  FilteredPageMixin,
+  GoToFiltersButton,
+} from '../../widgets/filters/filtered_page_mixin';
 import { Filters } from '../../widgets/filters/filters';
 import { FiltersPageMixin, FiltersPageScaffold } from '../../widgets/filters/filters_page_mixin';
 import { SelectAllAppearance, SelectAllArguments } from '../../widgets/filters/select_all_arguments';
@@ -32,10 +43,17 @@ import { ProgressBarInfoWidget } from '../../widgets/progress_bar/progress_bar_i
 import { ProgressBarInsuredCard } from '../../widgets/progress_bar/progress_bar_insured_card';
 import { RadioGroupQuestion, RadioGroupQuestionOption } from '../../widgets/radio_group/radio_group_question';
 import { SelectableInsured } from '../../widgets/selection/selectable_insured';
-import { CalendarTileData, CalendarTileStatus } from '../../widgets/status_calendar_widget/calendar_tile_data';
+import {
+  CalendarTileData,
+  CalendarTileStatus,
+} from '../../widgets/status_calendar_widget/calendar_tile_data';
 import { StatusTileCalendarWidget } from '../../widgets/status_calendar_widget/status_tile_calendar_widget';
 import { SteppedPageView } from '../../widgets/stepped_page/stepped_page_view';
-import { StepperStepButtonRow, VerticalStepper, VerticalStepperStep } from '../../widgets/vertical_stepper/vertical_stepper';
+import {
+  StepperStepButtonRow,
+  VerticalStepper,
+  VerticalStepperStep,
+} from '../../widgets/vertical_stepper/vertical_stepper';
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
 import styles from './forms_showcase_page.module.css';
 
@@ -57,7 +75,8 @@ export function FormsShowcasePage() {
     initializeTovaneLabel();
     if (!Localization.current) Localization.setAppLocalization('nl');
     const nav = new Navigator({
-      onGenerateRoute: (settings) => pageRoute({ settings, noTransition: true, builder: () => <ShowcaseContent /> }),
+      onGenerateRoute: (settings) =>
+        pageRoute({ settings, noTransition: true, builder: () => <ShowcaseContent /> }),
     });
     void nav.pushNamed('/');
     return nav;
@@ -95,7 +114,13 @@ function ShowcaseContent() {
       <div className={styles.bar}>
         <h1>Formulieren</h1>
         {parts.map(([p, label]) => (
-          <button key={p} type="button" className={styles.tab} aria-pressed={part === p} onClick={() => setPart(p)}>
+          <button
+            key={p}
+            type="button"
+            className={styles.tab}
+            aria-pressed={part === p}
+            onClick={() => setPart(p)}
+          >
             {label}
           </button>
         ))}
@@ -122,9 +147,24 @@ function ShowcaseContent() {
 // ── Form with validation ──
 
 const insured = [
-  new SelectableInsured({ insuredNumber: '100', name: 'Anna de Vries', birthDate: new Date(1981, 2, 14), isSelectable: true }),
-  new SelectableInsured({ insuredNumber: '101', name: 'Bram de Vries', birthDate: new Date(2012, 8, 2), isSelectable: true }),
-  new SelectableInsured({ insuredNumber: '102', name: 'Cas de Vries', birthDate: new Date(2019, 0, 30), isSelectable: false }),
+  new SelectableInsured({
+    insuredNumber: '100',
+    name: 'Anna de Vries',
+    birthDate: new Date(1981, 2, 14),
+    isSelectable: true,
+  }),
+  new SelectableInsured({
+    insuredNumber: '101',
+    name: 'Bram de Vries',
+    birthDate: new Date(2012, 8, 2),
+    isSelectable: true,
+  }),
+  new SelectableInsured({
+    insuredNumber: '102',
+    name: 'Cas de Vries',
+    birthDate: new Date(2019, 0, 30),
+    isSelectable: false,
+  }),
 ];
 
 type Question = 'name' | 'date' | 'accident' | 'who' | 'agree';
@@ -177,8 +217,8 @@ function FormPart() {
   return (
     <>
       <p className={styles.note}>
-        Een formulier dat zichzelf niet controleert: de knop onderaan controleert alles en brengt de eerste foute vraag in
-        beeld.
+        Een formulier dat zichzelf niet controleert: de knop onderaan controleert alles en brengt de eerste
+        foute vraag in beeld.
       </p>
       <DovraTextField
         labelText="Naam"
@@ -201,24 +241,22 @@ function FormPart() {
         onChanged={setNote}
         testId="noteField"
       />
-      <div ref={scrollKeys.date}>
-        <DateFormField
-          controller={dateController}
-          label="Behandeldatum"
-          date={date}
-          initialDate={date ?? new Date(today.getFullYear(), today.getMonth(), 1)}
-          lastDate={today}
-          onChanged={(picked) => {
-            if (picked === undefined) return;
-            setDate(picked);
-            dateController.setText(DateTimeExtensions.defaultDateFormatted(picked));
-          }}
-          errorText={show('date') ? 'Kies een datum' : undefined}
-          errorKey="dateError"
-          semanticsKey={scrollKeys.date}
-          testId="dateField"
-        />
-      </div>
+      <DateFormField
+        controller={dateController}
+        label="Behandeldatum"
+        date={date}
+        initialDate={date ?? new Date(today.getFullYear(), today.getMonth(), 1)}
+        lastDate={today}
+        onChanged={(picked) => {
+          if (picked === undefined) return;
+          setDate(picked);
+          dateController.setText(DateTimeExtensions.defaultDateFormatted(picked));
+        }}
+        errorText={show('date') ? 'Kies een datum' : undefined}
+        errorKey="dateError"
+        semanticsKey={scrollKeys.date}
+        testId="dateField"
+      />
       <div className={styles.spacer} aria-hidden="true" />
       <div ref={scrollKeys.accident} tabIndex={-1}>
         <RadioGroupQuestion
@@ -335,7 +373,13 @@ function StepperPart() {
       buttons: (
         <StepperStepButtonRow
           first={<StepperPreviousButton onPress={back} testId="stepperPreviousButton1" />}
-          second={<StepperNextButton onPress={() => next(/^\d{4} ?[A-Za-z]{2}$/.test(postalCode.trim()), 'Vul een postcode in, zoals 1234 AB')} />}
+          second={
+            <StepperNextButton
+              onPress={() =>
+                next(/^\d{4} ?[A-Za-z]{2}$/.test(postalCode.trim()), 'Vul een postcode in, zoals 1234 AB')
+              }
+            />
+          }
         />
       ),
     }),
@@ -346,7 +390,13 @@ function StepperPart() {
       buttons: (
         <StepperStepButtonRow
           first={<StepperPreviousButton onPress={back} testId="stepperPreviousButton2" />}
-          second={<StepperSubmitButton label={l10n.stepperSubmit} onPress={() => setSent(true)} testId="stepperSubmitButton" />}
+          second={
+            <StepperSubmitButton
+              label={l10n.stepperSubmit}
+              onPress={() => setSent(true)}
+              testId="stepperSubmitButton"
+            />
+          }
         />
       ),
     }),
@@ -470,7 +520,8 @@ class InvoiceFilters extends Filters<Invoice> {
   }
 }
 
-const blocFactory = (total: number, places: number, last: number) => new ExpandableFilterBlockBloc(total, places, last);
+const blocFactory = (total: number, places: number, last: number) =>
+  new ExpandableFilterBlockBloc(total, places, last);
 
 function FiltersPart() {
   const navigator = useNavigator();
@@ -536,7 +587,9 @@ function InvoiceFilterPage({ initial }: { initial: InvoiceFilters }) {
     keyGenerator: (i) => KeyResource.invoiceFilterInvoiceType(i),
     onSelected: (kind, selected) =>
       setFilters((f) =>
-        f.copyWith({ kindFilter: selected ? f.kindFilter.copyWithAdded(kind) : f.kindFilter.copyWithRemoved(kind) }),
+        f.copyWith({
+          kindFilter: selected ? f.kindFilter.copyWithAdded(kind) : f.kindFilter.copyWithRemoved(kind),
+        }),
       ),
   });
   const yearChips = FiltersPageMixin.createChoiceChips({
@@ -546,7 +599,9 @@ function InvoiceFilterPage({ initial }: { initial: InvoiceFilters }) {
     keyGenerator: (i) => KeyResource.invoiceFilterInvoiceYear(years[i]!),
     onSelected: (year, selected) =>
       setFilters((f) =>
-        f.copyWith({ yearFilter: selected ? f.yearFilter.copyWithAdded(year) : f.yearFilter.copyWithRemoved(year) }),
+        f.copyWith({
+          yearFilter: selected ? f.yearFilter.copyWithAdded(year) : f.yearFilter.copyWithRemoved(year),
+        }),
       ),
   });
 

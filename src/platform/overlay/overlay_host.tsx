@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FadeState } from './fade_transition';
 import styles from './overlay_host.module.css';

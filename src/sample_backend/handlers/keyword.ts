@@ -36,7 +36,10 @@ export const exampleKeywords: Readonly<Record<string, Pair[]>> = {
       pair('Teladoc_titel', 'Pernimo app'),
       pair('Teladoc_inhoud', 'Ontdek hoe de Pernimo app jou kan helpen gezonder te leven.'),
       pair('Teladoc_titel_ENG', 'Pernimo app'),
-      pair('Teladoc_inhoud_ENG', 'Discover how the Pernimo app (Only in Dutch) can help you live a healthier life.'),
+      pair(
+        'Teladoc_inhoud_ENG',
+        'Discover how the Pernimo app (Only in Dutch) can help you live a healthier life.',
+      ),
     ]),
   ],
   App_OnlineDeclareren: [
@@ -68,7 +71,12 @@ export const handlers: HttpHandler[] = [
     const failure = await failureResponse(`Keyword/${keyword}`);
     if (failure !== undefined) return failure;
     const value = exampleKeywords[keyword] ?? [
-      { Key: null, Content: null, Subkeys: null, ErrorMessage: `Geen content gevonden voor keyword ${keyword}` },
+      {
+        Key: null,
+        Content: null,
+        Subkeys: null,
+        ErrorMessage: `Geen content gevonden voor keyword ${keyword}`,
+      },
     ];
     return HttpResponse.json({ Value: value });
   }),

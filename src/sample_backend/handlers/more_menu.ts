@@ -4,7 +4,8 @@ import { withFailureSwitch } from '../failure_switch';
 
 /** The current addresses of the two outside links, each a JSON string. */
 export const exampleSearchTreatmentProviderLink = 'https://www.kaduvin.nl/zorgzoeker?bron=tilvaro';
-export const exampleReimbursementOverviewLink = 'https://www.brelko.nl/verzekeringen/zorgverzekering/vergoedingen/overzicht';
+export const exampleReimbursementOverviewLink =
+  'https://www.brelko.nl/verzekeringen/zorgverzekering/vergoedingen/overzicht';
 
 export const handlers: HttpHandler[] = [
   http.get(
@@ -15,6 +16,8 @@ export const handlers: HttpHandler[] = [
   ),
   http.get(
     api('MoreMenu/ReimbursementOverviewLink'),
-    withFailureSwitch('MoreMenu/ReimbursementOverviewLink', () => HttpResponse.json(exampleReimbursementOverviewLink)),
+    withFailureSwitch('MoreMenu/ReimbursementOverviewLink', () =>
+      HttpResponse.json(exampleReimbursementOverviewLink),
+    ),
   ),
 ];

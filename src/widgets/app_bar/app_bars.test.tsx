@@ -80,7 +80,11 @@ describe('TabbedAppBar', () => {
   it('moves between tabs with the arrow keys', () => {
     const controller = new TabController(2);
     renderWidget(
-      <TabbedAppBar title={<h1>Declaraties</h1>} tabController={controller} tabs={[{ label: 'In behandeling' }, { label: 'Verwerkt' }]} />,
+      <TabbedAppBar
+        title={<h1>Declaraties</h1>}
+        tabController={controller}
+        tabs={[{ label: 'In behandeling' }, { label: 'Verwerkt' }]}
+      />,
     );
     fireEvent.keyDown(screen.getByRole('tab', { name: 'In behandeling' }), { key: 'ArrowRight' });
     expect(controller.index).toBe(1);

@@ -17,7 +17,10 @@ export interface MultilineAppBarProps {
 }
 
 /** The title of at most two lines (the page's main heading). */
-export function multilineTitle(title: string, options: { titleKey?: string; disableSelection?: boolean } = {}) {
+export function multilineTitle(
+  title: string,
+  options: { titleKey?: string; disableSelection?: boolean } = {},
+) {
   return (
     <h1 className={[styles.title, options.disableSelection ? styles.noSelect : ''].filter(Boolean).join(' ')}>
       <span data-testid={options.titleKey}>{title}</span>
@@ -26,7 +29,14 @@ export function multilineTitle(title: string, options: { titleKey?: string; disa
 }
 
 /** An app bar whose title may take two lines; it is as high as the title needs. */
-export function MultilineAppBar({ title, titleKey, leading, actions, disableSelection, testId }: MultilineAppBarProps) {
+export function MultilineAppBar({
+  title,
+  titleKey,
+  leading,
+  actions,
+  disableSelection,
+  testId,
+}: MultilineAppBarProps) {
   useScreenSize();
   const titleStyle = useThemeStyles().textTheme.titleLarge;
   const hasActions = actions !== undefined && actions.length > 0;

@@ -104,7 +104,14 @@ export function TabbedAppBar({
     <header className={styles.appBar} style={{ minHeight: preferredHeight }} data-testid={testId}>
       <div className={styles.toolbar} style={{ minHeight: preferredHeight - TAB_ROW_HEIGHT }}>
         {leading && <span className={styles.leading}>{leading}</span>}
-        <span style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: leading ? 0 : titleSpacing, paddingRight: titleSpacing }}>
+        <span
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            paddingLeft: leading ? 0 : titleSpacing,
+            paddingRight: titleSpacing,
+          }}
+        >
           {title}
         </span>
         {actions && actions.length > 0 && <span className={styles.actions}>{actions}</span>}
@@ -113,7 +120,11 @@ export function TabbedAppBar({
         <CenterWrap>
           <div
             role="tablist"
-            className={[styles.tabList, isScrollable ? styles.scrollable : '', hasTabPadding ? styles.padded : '']
+            className={[
+              styles.tabList,
+              isScrollable ? styles.scrollable : '',
+              hasTabPadding ? styles.padded : '',
+            ]
               .filter(Boolean)
               .join(' ')}
             onKeyDown={onKeyDown}

@@ -16,7 +16,9 @@ function SourceChoice() {
 }
 
 function topBarrier(): HTMLElement {
-  const barriers = [...document.querySelectorAll<HTMLElement>('.barrier')].filter((b) => !b.closest('[inert]'));
+  const barriers = [...document.querySelectorAll<HTMLElement>('.barrier')].filter(
+    (b) => !b.closest('[inert]'),
+  );
   return barriers[barriers.length - 1];
 }
 
@@ -25,7 +27,9 @@ describe('showCustomModalBottomSheet', () => {
     const { navigator } = renderWidget(<p>page</p>);
     let result!: Promise<string | undefined>;
     act(() => {
-      result = showCustomModalBottomSheet<string>(() => <SourceChoice />, navigator, { label: 'Bestand toevoegen' });
+      result = showCustomModalBottomSheet<string>(() => <SourceChoice />, navigator, {
+        label: 'Bestand toevoegen',
+      });
     });
     expect(screen.getByRole('dialog', { name: 'Bestand toevoegen' })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Document in map kiezen' })));
@@ -36,11 +40,15 @@ describe('showCustomModalBottomSheet', () => {
     const { navigator } = renderWidget(<p>page</p>);
     let result!: Promise<string | undefined>;
     act(() => {
-      result = showCustomModalBottomSheet<string>(() => <SourceChoice />, navigator, { barrierColor: '#00000000' });
+      result = showCustomModalBottomSheet<string>(() => <SourceChoice />, navigator, {
+        barrierColor: '#00000000',
+      });
     });
     const barrier = topBarrier();
     expect(barrier).toHaveAccessibleName('Sluiten');
-    expect((barrier.parentElement as HTMLElement).style.getPropertyValue('--route-barrier-color')).toBe('#00000000');
+    expect((barrier.parentElement as HTMLElement).style.getPropertyValue('--route-barrier-color')).toBe(
+      '#00000000',
+    );
     await act(async () => fireEvent.click(barrier));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);

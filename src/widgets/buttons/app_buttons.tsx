@@ -24,8 +24,19 @@ export interface AppButtonProps {
 }
 
 function AppButton({ variant, ...props }: AppButtonProps & { readonly variant: AppButtonVariant }) {
-  const { children, onPress, testId, ariaLabel, title, color, textColor, outlineColor, shrinkWrap, className, style } =
-    props;
+  const {
+    children,
+    onPress,
+    testId,
+    ariaLabel,
+    title,
+    color,
+    textColor,
+    outlineColor,
+    shrinkWrap,
+    className,
+    style,
+  } = props;
   const vars: Record<string, string> = {};
   if (color !== undefined) vars[variant === 'filled' ? '--button-fill' : '--button-outline'] = color;
   if (outlineColor !== undefined && variant === 'filled') vars['--button-outline'] = outlineColor;
@@ -33,7 +44,9 @@ function AppButton({ variant, ...props }: AppButtonProps & { readonly variant: A
   return (
     <button
       type="button"
-      className={[styles.button, styles[variant], shrinkWrap ? styles.shrink : '', className].filter(Boolean).join(' ')}
+      className={[styles.button, styles[variant], shrinkWrap ? styles.shrink : '', className]
+        .filter(Boolean)
+        .join(' ')}
       style={{ ...vars, ...style }}
       disabled={onPress === undefined}
       onClick={onPress}

@@ -38,5 +38,7 @@ export function BottomButtonBar({ buttons, above, forceVertical, testId }: Botto
 
 /** A bar of one primary button with the key "dentalCareEstimateFlowButton". */
 BottomButtonBar.single = (label: string, onPress: () => void) => (
-  <BottomButtonBar buttons={[{ label, onPress, isPrimary: true, testId: KeyResource.dentalCareEstimateFlowButton }]} />
+  <BottomButtonBar
+    buttons={[{ label, onPress, isPrimary: true, testId: KeyResource.dentalCareEstimateFlowButton }]}
+  />
 );

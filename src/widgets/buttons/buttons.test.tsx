@@ -10,7 +10,11 @@ import { HomeButton } from './home_button';
 import { StepperNextButton } from './stepper_buttons';
 
 const icon = (height: number) => createElement(SvgPicture, { path: 'assets/icons/arrow-right.svg', height });
-const spec = (label: string, extra: Partial<ButtonSpec> = {}): ButtonSpec => ({ label, isPrimary: true, ...extra });
+const spec = (label: string, extra: Partial<ButtonSpec> = {}): ButtonSpec => ({
+  label,
+  isPrimary: true,
+  ...extra,
+});
 /** Each letter of a label is 10 wide. */
 const width = (label: string) => label.length * 10;
 
@@ -19,7 +23,12 @@ describe('CustomOverflowBar.shouldBeVertical', () => {
     ['two labels that fit on a 360 phone (share 128)', [spec('a'.repeat(12)), spec('b')], 360, false],
     ['a label wider than the share of 128', [spec('a'.repeat(13)), spec('b')], 360, true],
     ['the same label on a tablet, where the share is 260', [spec('a'.repeat(13)), spec('b')], 1024, false],
-    ['icons that take from the share', [spec('a'.repeat(10), { leadingIcon: icon(24), trailingIcon: icon(24) }), spec('b')], 360, true],
+    [
+      'icons that take from the share',
+      [spec('a'.repeat(10), { leadingIcon: icon(24), trailingIcon: icon(24) }), spec('b')],
+      360,
+      true,
+    ],
     ['one very long button, always a row', [spec('a'.repeat(80))], 360, false],
     ['no buttons', [], 360, false],
   ])('%s', (_name, buttons, screenWidth, vertical) => {
@@ -63,7 +72,9 @@ describe('fixed-purpose buttons', () => {
     const button = screen.getByTestId('StepperNextButton');
     expect(button).toBeDisabled();
     expect(button).toHaveTextContent('Volgende');
-    expect((button.querySelector('[data-asset]') as HTMLElement).style.backgroundColor).toBe('rgb(136, 142, 152)');
+    expect((button.querySelector('[data-asset]') as HTMLElement).style.backgroundColor).toBe(
+      'rgb(136, 142, 152)',
+    );
   });
 
   it('HomeButton goes back to the first page and switches the main page to the dashboard', () => {
@@ -75,7 +86,9 @@ describe('fixed-purpose buttons', () => {
       void navigator.pushNamed('/b');
     });
     act(() => {
-      void navigator.push(navigatorPage(<HomeButton label="Naar home" onPress={onPress} mainViewSink={sink} />));
+      void navigator.push(
+        navigatorPage(<HomeButton label="Naar home" onPress={onPress} mainViewSink={sink} />),
+      );
     });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Naar home' })));
     expect(onPress).toHaveBeenCalled();

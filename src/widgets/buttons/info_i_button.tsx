@@ -17,7 +17,13 @@ export interface InfoIButtonProps {
 }
 
 /** The small information button: logs its event, then shows its dialog. */
-export function InfoIButton({ dialog, analyticsEventName, analyticsParameters, semanticsLabel, testId }: InfoIButtonProps) {
+export function InfoIButton({
+  dialog,
+  analyticsEventName,
+  analyticsParameters,
+  semanticsLabel,
+  testId,
+}: InfoIButtonProps) {
   const navigator = useNavigator();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();

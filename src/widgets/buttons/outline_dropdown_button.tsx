@@ -32,7 +32,8 @@ export function OutlineDropdownButton<T>({
 }: OutlineDropdownButtonProps<T>) {
   const errorId = useId();
   const entries = values ?? [];
-  const selectedIndex = value === undefined ? -1 : entries.findIndex((v) => v !== null && Object.is(v, value));
+  const selectedIndex =
+    value === undefined ? -1 : entries.findIndex((v) => v !== null && Object.is(v, value));
   const dense = TextScaleUtils.textScaleFactorOfTitleMedium() < 1.35;
   const disabledKeys = entries.flatMap((v, i) => (v === null ? [String(i)] : []));
   const onSelectionChange = (key: Key | null) => {
@@ -51,11 +52,15 @@ export function OutlineDropdownButton<T>({
         placeholder=""
       >
         <Button
-          className={[styles.trigger, dense ? styles.dense : '', errorText ? styles.error : ''].filter(Boolean).join(' ')}
+          className={[styles.trigger, dense ? styles.dense : '', errorText ? styles.error : '']
+            .filter(Boolean)
+            .join(' ')}
           data-testid={dropdownKey}
         >
           <SelectValue className={styles.value}>
-            {({ isPlaceholder }) => (isPlaceholder || selectedIndex < 0 ? '' : textOf(entries[selectedIndex] as T))}
+            {({ isPlaceholder }) =>
+              isPlaceholder || selectedIndex < 0 ? '' : textOf(entries[selectedIndex] as T)
+            }
           </SelectValue>
           <span className={styles.arrow} aria-hidden="true" />
         </Button>

@@ -5,7 +5,13 @@ import { FilledButton, OutlinedButton } from './app_buttons';
 import styles from './button_bars.module.css';
 
 /** "Vorige" / "Previous" with the left arrow. */
-export function StepperPreviousButton({ onPress, testId }: { readonly onPress: () => void; readonly testId?: string }) {
+export function StepperPreviousButton({
+  onPress,
+  testId,
+}: {
+  readonly onPress: () => void;
+  readonly testId?: string;
+}) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   return (

@@ -13,7 +13,13 @@ export interface TooltipIconButtonProps {
 }
 
 /** An icon button whose label shows as a tooltip on hover and keyboard focus. */
-export function TooltipIconButton({ icon, tooltip, onPress, testId, compact = false }: TooltipIconButtonProps) {
+export function TooltipIconButton({
+  icon,
+  tooltip,
+  onPress,
+  testId,
+  compact = false,
+}: TooltipIconButtonProps) {
   return (
     <TooltipTrigger delay={700}>
       <Button

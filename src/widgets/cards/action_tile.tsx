@@ -26,7 +26,10 @@ export function ActionTile({ leading, title, trailing, subtitle, onTap, testId }
         {trailing !== undefined && <span className={styles.tileTrailing}>{trailing}</span>}
       </span>
       {subtitle !== undefined && (
-        <span className={styles.tileSubtitle} style={{ paddingLeft: actionTileSubtitleIndent(deviceTextScaleFactor()) }}>
+        <span
+          className={styles.tileSubtitle}
+          style={{ paddingLeft: actionTileSubtitleIndent(deviceTextScaleFactor()) }}
+        >
           {subtitle}
         </span>
       )}

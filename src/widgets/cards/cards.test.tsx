@@ -47,10 +47,18 @@ describe('AnimatedDovraCard', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shrinks with its contents hidden on every rebuild, then grows back showing the new values', () => {
-    const view = renderWithTheme(<AnimatedDovraCard title="Januari" trailingText="€ 10">x</AnimatedDovraCard>);
+    const view = renderWithTheme(
+      <AnimatedDovraCard title="Januari" trailingText="€ 10">
+        x
+      </AnimatedDovraCard>,
+    );
     const phase = () => view.container.querySelector('[data-phase]')?.getAttribute('data-phase');
     expect(phase()).toBe('rest');
-    view.rerender(<AnimatedDovraCard title="Februari" trailingText="€ 20">y</AnimatedDovraCard>);
+    view.rerender(
+      <AnimatedDovraCard title="Februari" trailingText="€ 20">
+        y
+      </AnimatedDovraCard>,
+    );
     expect(phase()).toBe('shrink');
     expect(screen.queryByText('Februari')).toBeNull();
     act(() => void vi.advanceTimersByTime(ANIMATED_CARD_PHASE_MS));
@@ -66,7 +74,9 @@ describe('MultiActionCard', () => {
     [1, 0],
     [3, 2],
   ])('with %s items has %s dividers', (count, dividers) => {
-    const { container } = render(<MultiActionCard itemCount={count} itemBuilder={(i) => <span>row {i}</span>} />);
+    const { container } = render(
+      <MultiActionCard itemCount={count} itemBuilder={(i) => <span>row {i}</span>} />,
+    );
     expect(container.querySelectorAll('hr')).toHaveLength(dividers);
     expect(screen.getAllByText(/row/)).toHaveLength(count);
   });

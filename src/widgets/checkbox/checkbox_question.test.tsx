@@ -8,8 +8,18 @@ import { CheckboxQuestion, CheckboxQuestionOption } from './checkbox_question';
 
 beforeEach(() => Localization.setAppLocalization('nl'));
 
-const ann = new SelectableInsured({ insuredNumber: '1', name: 'Ann', birthDate: new Date(1980, 1, 3), isSelectable: true });
-const bob = new SelectableInsured({ insuredNumber: '2', name: 'Bob', birthDate: new Date(2010, 6, 9), isSelectable: false });
+const ann = new SelectableInsured({
+  insuredNumber: '1',
+  name: 'Ann',
+  birthDate: new Date(1980, 1, 3),
+  isSelectable: true,
+});
+const bob = new SelectableInsured({
+  insuredNumber: '2',
+  name: 'Bob',
+  birthDate: new Date(2010, 6, 9),
+  isSelectable: false,
+});
 
 describe('CheckboxQuestion', () => {
   it('with one option shows only its text', () => {
@@ -26,7 +36,12 @@ describe('CheckboxQuestion', () => {
 
   it('ticks the selected people (by value) and tells the host what a tap toggles', () => {
     const onChanged = vi.fn();
-    const equalAnn = new SelectableInsured({ insuredNumber: '1', name: 'Ann', birthDate: new Date(1980, 1, 3), isSelectable: true });
+    const equalAnn = new SelectableInsured({
+      insuredNumber: '1',
+      name: 'Ann',
+      birthDate: new Date(1980, 1, 3),
+      isSelectable: true,
+    });
     renderWidget(
       <CheckboxQuestion
         question="Voor wie?"

@@ -66,7 +66,10 @@ export function CheckboxQuestion<T>({
     >
       <DovraFormFieldHeader title={question} isMandatory={isMandatory} titleId={`${id}-title`} />
       {only ? (
-        <p className={[styles.single, only.enabled ? '' : styles.disabledText].join(' ')} data-testid={only.key}>
+        <p
+          className={[styles.single, only.enabled ? '' : styles.disabledText].join(' ')}
+          data-testid={only.key}
+        >
           {only.label}
         </p>
       ) : (

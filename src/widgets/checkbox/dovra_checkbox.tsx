@@ -24,7 +24,14 @@ export function DovraCheckbox({ onChanged, text, value, showError = false, testI
       <span className={styles.target} aria-hidden="true">
         <span className={styles.box}>
           {value && (
-            <svg viewBox="0 0 18 18" width="14" height="14" fill="none" stroke="currentColor" strokeWidth="2.5">
+            <svg
+              viewBox="0 0 18 18"
+              width="14"
+              height="14"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.5"
+            >
               <polyline points="3.5 9.5 7.5 13 14.5 5" />
             </svg>
           )}

@@ -7,7 +7,18 @@ function joinPresent(parts: readonly (string | null | undefined)[]): string {
 }
 
 /** The lines of an address; a line whose parts are all missing is left out. */
-export function addressLines(address: Pick<Address, 'streetName' | 'houseNumber' | 'houseNumberExtension' | 'postalCode' | 'city' | 'countryName' | 'isForeignCountry'>): { street: string; postalCodeCity: string; country?: string } {
+export function addressLines(
+  address: Pick<
+    Address,
+    | 'streetName'
+    | 'houseNumber'
+    | 'houseNumberExtension'
+    | 'postalCode'
+    | 'city'
+    | 'countryName'
+    | 'isForeignCountry'
+  >,
+): { street: string; postalCodeCity: string; country?: string } {
   const number = `${address.houseNumber ?? ''}${address.houseNumberExtension ?? ''}`;
   return {
     street: joinPresent([address.streetName, number]),

@@ -50,8 +50,31 @@ describe('DetailsTile and DetailsProtectedValueWidget', () => {
 
 describe('AddressWidget', () => {
   it.each([
-    ['at home: two lines', new Address({ streetName: 'Dorpsstraat', houseNumber: 12, houseNumberExtension: 'a', postalCode: '1234 AB', city: 'UTRECHT', country: 'NL', countryName: 'Nederland' }), ['Dorpsstraat 12a', '1234 AB UTRECHT']],
-    ['abroad: three lines', new Address({ streetName: 'Hauptstraße', houseNumber: 5, postalCode: '10115', city: 'Berlin', country: 'DE', countryName: 'Duitsland' }), ['Hauptstraße 5', '10115 Berlin', 'Duitsland']],
+    [
+      'at home: two lines',
+      new Address({
+        streetName: 'Dorpsstraat',
+        houseNumber: 12,
+        houseNumberExtension: 'a',
+        postalCode: '1234 AB',
+        city: 'UTRECHT',
+        country: 'NL',
+        countryName: 'Nederland',
+      }),
+      ['Dorpsstraat 12a', '1234 AB UTRECHT'],
+    ],
+    [
+      'abroad: three lines',
+      new Address({
+        streetName: 'Hauptstraße',
+        houseNumber: 5,
+        postalCode: '10115',
+        city: 'Berlin',
+        country: 'DE',
+        countryName: 'Duitsland',
+      }),
+      ['Hauptstraße 5', '10115 Berlin', 'Duitsland'],
+    ],
     ['missing parts are left out', new Address({ city: 'Utrecht' }), ['Utrecht']],
   ])('%s', (_name, address, lines) => {
     const { container } = renderWidget(<AddressWidget address={address} />);
@@ -70,7 +93,15 @@ describe('LabelValueBlock', () => {
 
   it('with an information action makes its label row one button', () => {
     const onInfoTap = vi.fn();
-    renderWidget(<LabelValueBlock label="Premie" value="€ 10,00" onInfoTap={onInfoTap} infoIconSemanticsLabel="Uitleg premie" infoIconKey="premiumInfo" />);
+    renderWidget(
+      <LabelValueBlock
+        label="Premie"
+        value="€ 10,00"
+        onInfoTap={onInfoTap}
+        infoIconSemanticsLabel="Uitleg premie"
+        infoIconKey="premiumInfo"
+      />,
+    );
     screen.getByRole('button', { name: 'Premie Uitleg premie' }).click();
     expect(onInfoTap).toHaveBeenCalled();
     expect(screen.getByTestId('premiumInfo')).toBeInTheDocument();

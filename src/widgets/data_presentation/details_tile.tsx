@@ -49,7 +49,9 @@ export function DetailsTile({
               </p>
             )
           )}
-          {details?.map((detail, index) => <Fragment key={index}>{detail}</Fragment>)}
+          {details?.map((detail, index) => (
+            <Fragment key={index}>{detail}</Fragment>
+          ))}
         </div>
       </div>
     </CenterWrap>

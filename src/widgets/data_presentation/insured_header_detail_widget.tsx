@@ -24,7 +24,11 @@ export function InsuredHeaderDetailWidget({ insured }: { readonly insured: Insur
           label={l10n.dateOfBirthLabel}
           value={DateTimeExtensions.defaultDateFormatted(insured.birthDate)}
         />,
-        <DetailsProtectedValueWidget key="number" label={l10n.insuranceNumberLabel} value={insured.insuredNumber} />,
+        <DetailsProtectedValueWidget
+          key="number"
+          label={l10n.insuranceNumberLabel}
+          value={insured.insuredNumber}
+        />,
       ]}
     />
   );

@@ -18,7 +18,9 @@ export interface LabelValueBlockProps {
 
 /** How a value is announced: a long number digit by digit, anything else as it reads. */
 export function labelValueSpokenValue(value: string): string {
-  return StringExtensions.isStringALongNumber(value) ? StringExtensions.splitNumberToCharactersAsString(value) : value;
+  return StringExtensions.isStringALongNumber(value)
+    ? StringExtensions.splitNumberToCharactersAsString(value)
+    : value;
 }
 
 /** A label above its value; the label may open an explanation. */

@@ -39,7 +39,10 @@ export function CenterWrappedDialog({
       <div className={styles.title}>
         <SectionHeader isHeading title={title} titleKey={titleKey} leadingIcon={icon} titleId={titleId} />
       </div>
-      <div className={styles.content} style={{ padding: cssInsets(contentPadding ?? DEFAULT_CONTENT_PADDING) }}>
+      <div
+        className={styles.content}
+        style={{ padding: cssInsets(contentPadding ?? DEFAULT_CONTENT_PADDING) }}
+      >
         {content}
       </div>
       {actions.length > 0 && (

@@ -20,7 +20,11 @@ export function LinkNotAllowedDialog({ testId }: LinkNotAllowedDialogProps) {
       title={l10n.noAccess}
       content={<p>{l10n.linkNotAllowedText}</p>}
       actions={[
-        <TextButton key="ok" testId={KeyResource.linkNotAllowedDialogOKButton} onPress={() => navigator.pop(true)}>
+        <TextButton
+          key="ok"
+          testId={KeyResource.linkNotAllowedDialogOKButton}
+          onPress={() => navigator.pop(true)}
+        >
           {l10n.ok}
         </TextButton>,
       ]}

@@ -25,11 +25,15 @@ export function permissionDialogsOn(
     showPermissionRationaleDialog: (permission: Permission, retry: () => void) =>
       showAppDialog(navigator, () => <PermissionRationaleDialog permission={permission} retry={retry} />),
     showPermanentlyDeniedDialog: (permission: Permission) =>
-      showAppDialog(navigator, () => <PermanentlyDeniedDialog permission={permission} openAppSettings={settings} />),
+      showAppDialog(navigator, () => (
+        <PermanentlyDeniedDialog permission={permission} openAppSettings={settings} />
+      )),
   };
 }
 
 /** The permission dialogs over the page's navigator. */
-export function usePermissionDialogs(options: { readonly openAppSettings?: () => unknown } = {}): PermissionDialogs {
+export function usePermissionDialogs(
+  options: { readonly openAppSettings?: () => unknown } = {},
+): PermissionDialogs {
   return permissionDialogsOn(useNavigator(), options);
 }

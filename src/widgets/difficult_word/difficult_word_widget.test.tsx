@@ -27,7 +27,9 @@ describe('DifficultWordWidget', () => {
 
   it('is a button named by the word with the hint "Uitleg" and the word', () => {
     setUp();
-    expect(screen.getByRole('button', { name: 'Eigen risico' })).toHaveAccessibleDescription('Uitleg Eigen risico');
+    expect(screen.getByRole('button', { name: 'Eigen risico' })).toHaveAccessibleDescription(
+      'Uitleg Eigen risico',
+    );
   });
 
   it('logs its event and explains itself in a sheet while a scrim covers the page', async () => {

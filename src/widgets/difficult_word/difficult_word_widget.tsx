@@ -113,7 +113,12 @@ export function DifficultWordWidget({
     try {
       await showCustomModalBottomSheet(
         () => (
-          <DifficultWordSheet title={sheetTitle} explanation={explanation} linkText={linkText} routeName={routeName} />
+          <DifficultWordSheet
+            title={sheetTitle}
+            explanation={explanation}
+            linkText={linkText}
+            routeName={routeName}
+          />
         ),
         navigator,
         { barrierColor: Colors.transparent, label: sheetTitle },

@@ -99,7 +99,9 @@ describe('ErrorInfoWidget', () => {
     Localization.current = new AppLocalizationsNl();
   });
 
-  async function showScreen(options: { showContactLink?: boolean; util?: FakeVersion; onRetry?: () => void } = {}) {
+  async function showScreen(
+    options: { showContactLink?: boolean; util?: FakeVersion; onRetry?: () => void } = {},
+  ) {
     const blocs: ErrorInfoBloc[] = [];
     const harness = renderWidget(
       <ErrorInfoWidget
@@ -122,7 +124,9 @@ describe('ErrorInfoWidget', () => {
     const log = vi.spyOn(Analytics, 'logEvent');
     await showScreen();
     expect(screen.getByTestId('errorInfoWidget')).toBeInTheDocument();
-    expect(screen.getByTestId('errorInfoWidgetText')).toHaveTextContent('De gegevens kunnen niet getoond worden');
+    expect(screen.getByTestId('errorInfoWidgetText')).toHaveTextContent(
+      'De gegevens kunnen niet getoond worden',
+    );
     expect(screen.getByText('Er ging iets mis.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'contact' }).parentElement).toHaveTextContent(
       'Blijft het probleem zich voordoen? Neem dan contact op met onze klantenservice.',
@@ -160,7 +164,9 @@ describe('ErrorInfoWidget', () => {
   it('offers the update when the store has one, and asks the host to open the store page', async () => {
     const launch = vi.fn(async () => undefined);
     const log = vi.spyOn(Analytics, 'logEvent');
-    await showScreen({ util: versionUtil({ isUpdateAvailable: async () => true, launchStoreAppPage: launch }) });
+    await showScreen({
+      util: versionUtil({ isUpdateAvailable: async () => true, launchStoreAppPage: launch }),
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Updaten naar de nieuwste versie' }));
     expect(log).toHaveBeenCalledWith('Error_Knop_UpdatenApp');
     await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));

@@ -9,7 +9,12 @@ import { IconWithInfoWidget } from '../info/icon_with_info_widget';
 import { TextWithLinkWidget } from '../link/text_with_link_widget';
 import { LoadingWidget } from '../loading/loading_widget';
 import { FillHeightSingleChildScrollView } from '../page_layout/fill_height_single_child_scroll_view';
-import { ErrorInfoBloc, ErrorInfoReadyState, InitErrorInfoEvent, OpenStoreAppPageEvent } from './error_info_bloc';
+import {
+  ErrorInfoBloc,
+  ErrorInfoReadyState,
+  InitErrorInfoEvent,
+  OpenStoreAppPageEvent,
+} from './error_info_bloc';
 import styles from './error_info_widget.module.css';
 
 export const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
@@ -36,7 +41,14 @@ interface ViewProps extends Omit<ErrorInfoWidgetProps, 'createBloc'> {
   readonly bloc: ErrorInfoBloc;
 }
 
-function ErrorInfoView({ bloc, title, message, onRetry, showContactLink = true, contactArguments }: ViewProps) {
+function ErrorInfoView({
+  bloc,
+  title,
+  message,
+  onRetry,
+  showContactLink = true,
+  contactArguments,
+}: ViewProps) {
   const state = useBlocState(bloc);
   const l10n = localizationOrDutch();
   if (!(state instanceof ErrorInfoReadyState)) return <LoadingWidget />;
@@ -52,7 +64,10 @@ function ErrorInfoView({ bloc, title, message, onRetry, showContactLink = true, 
               routeArguments={
                 contactArguments
                   ? contactArguments(state.dateTime)
-                  : ({ isFromErrorScreen: true, errorDateTime: state.dateTime } satisfies ErrorScreenContactArguments)
+                  : ({
+                      isFromErrorScreen: true,
+                      errorDateTime: state.dateTime,
+                    } satisfies ErrorScreenContactArguments)
               }
               onTap={() => Analytics.logEvent('Error_ServiceFout_Contact')}
               textAlign="center"

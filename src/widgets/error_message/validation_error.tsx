@@ -15,7 +15,9 @@ export function ValidationError({ message, testId, hiddenFromAccessibility, id }
   const themeStyles = useThemeStyles();
   return (
     <div className={styles.row} aria-hidden={hiddenFromAccessibility || undefined} id={id}>
-      <span className={styles.icon}>{assets.warningAlertIcon(themeStyles.validationErrorColor, { height: 18 })}</span>
+      <span className={styles.icon}>
+        {assets.warningAlertIcon(themeStyles.validationErrorColor, { height: 18 })}
+      </span>
       <p className={styles.message} data-testid={testId}>
         {message}
       </p>

@@ -1,5 +1,5 @@
 import { err, type Result } from 'neverthrow';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { CheckInvoiceArguments } from '../../data/model/new_claim/check_invoice_arguments';
 import { DentalFile } from '../../data/model/new_claim/dental_file';
@@ -9,6 +9,7 @@ import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import { localizationOrDutch } from '../../l10n/localization';
 import type { Navigator } from '../../platform/navigation/navigator';
+import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -142,7 +143,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   latest.current = props;
   const live = useRef({ navigator });
   live.current = { navigator };
-  const state = useStateOf(cubit);
+  const state = useBlocState(cubit);
 
   // Start: the factory first, then the shared file (once per mount).
   const started = useRef<FilePickerCubit | null>(null);
@@ -162,28 +163,19 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   usePermissionEventHandler(cubit.permissionEvents, usePermissionDialogs());
 
-  // Every new state of the cubit: the snack bar, the list to the page, and the check of a pick.
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next: FilePickerState) => {
-      if (next instanceof FilePickerSnackbarState) SnackBarUtils.showSnackBar(localizationOrDutch().filePickerFileDeleted);
-      latest.current.onFilesChanged(cubit.files === (next as { files?: unknown }).files ? cubit.files : filesOf(next));
-      if (next instanceof FilePickedState) void checkPickedFile(next);
-    });
-    return () => subscription.unsubscribe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-
   const processResult = async (result: Result<PickedFile | undefined, unknown>) => {
+    const texts = localizationOrDutch();
     if (result.isErr()) {
-      if (result.error instanceof FileLimitReachedError) SnackBarUtils.showSnackBar(l10n.filePickerMaximumReached);
+      if (result.error instanceof FileLimitReachedError) SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
       else latest.current.onError(err(result.error));
       return;
     }
     const outcome = await cubit.addFile(result.value);
     if (outcome === AddFileOutcome.alreadyAdded) latest.current.onError(err(new FileAlreadyUploadedError()));
-    else if (outcome === AddFileOutcome.limitReached) SnackBarUtils.showSnackBar(l10n.filePickerMaximumReached);
+    else if (outcome === AddFileOutcome.limitReached) SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
   };
 
+  // Each pick starts its own check flow, which waits for its check page before it handles the page's result.
   const checkPickedFile = async (picked: FilePickedState) => {
     const { result, origin, onRetry } = picked;
     if (result.isOk() && result.value !== undefined) {
@@ -196,6 +188,20 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     }
     await processResult(result);
   };
+  const onPicked = useRef(checkPickedFile);
+  onPicked.current = checkPickedFile;
+
+  // Every new state of the cubit: the snack bar, the list to the page, and the check of a pick.
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe((next: FilePickerState) => {
+      if (next instanceof FilePickerSnackbarState) {
+        SnackBarUtils.showSnackBar(localizationOrDutch().filePickerFileDeleted);
+      }
+      latest.current.onFilesChanged(filesOf(next));
+      if (next instanceof FilePickedState) void onPicked.current(next);
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit]);
 
   const onPreviewTap = async (file: PickedFile) => {
     latest.current.onBeforeAction?.();
@@ -232,9 +238,9 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   return (
     <div className={styles.picker} data-testid="filePicker">
-      <ul className={styles.wrap} aria-label={props.addFileLabel}>
+      <ul className={styles.wrap}>
         {files.map((file, index) => (
-          <li key={`${file.hash}-${index}`} className={styles.item}>
+          <li key={file.hash} className={styles.item}>
             <FilePreviewCard
               file={file}
               iconPath={props.isEditable ? PENCIL_ICON : MAGNIFYING_GLASS_ICON}
@@ -261,17 +267,6 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
 function filesOf(state: FilePickerState): readonly PickedFile[] {
   return (state as { files?: readonly PickedFile[] }).files ?? [];
-}
-
-/** The cubit's state for rendering; follows every emitted state. */
-function useStateOf(cubit: FilePickerCubit): FilePickerState {
-  const [state, setState] = useStateWithCubit(cubit);
-  useEffect(() => {
-    setState(cubit.state);
-    const subscription = cubit.stream.subscribe(setState);
-    return () => subscription.unsubscribe();
-  }, [cubit, setState]);
-  return state;
 }
 
 /** The three sources, in order: camera, gallery, documents. */
@@ -301,7 +296,7 @@ function sourceActions(
     props.validationKey || props.treatmentReportError ? (
       <div
         key="camera"
-        ref={props.validationKey as React.RefObject<HTMLDivElement | null> | undefined}
+        ref={props.validationKey as RefObject<HTMLDivElement | null> | undefined}
         tabIndex={-1}
         role={props.treatmentReportError ? 'group' : undefined}
         aria-label={props.treatmentReportError}

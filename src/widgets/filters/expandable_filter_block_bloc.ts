@@ -68,7 +68,12 @@ export class ExpandableFilterBlockBloc extends Bloc<ExpandableFilterBlockEvent, 
     });
     this.on(SelectAllEvent, (_event, emit) => {
       const stays = this.state.expandedState === ExpandedState.notExpandable;
-      emit(new ExpandableFilterBlockState(this.totalChips, stays ? ExpandedState.notExpandable : ExpandedState.expanded));
+      emit(
+        new ExpandableFilterBlockState(
+          this.totalChips,
+          stays ? ExpandedState.notExpandable : ExpandedState.expanded,
+        ),
+      );
     });
   }
 

@@ -17,7 +17,14 @@ export function filterBlockTitle(title: string, selectedCount: number): string {
 }
 
 /** One block of a filter page: its title (with the number of selected values), a description and its chips. */
-export function FilterBlock({ title, selectedCount, description, actionButton, children, testId }: FilterBlockProps) {
+export function FilterBlock({
+  title,
+  selectedCount,
+  description,
+  actionButton,
+  children,
+  testId,
+}: FilterBlockProps) {
   return (
     <section className={styles.block} data-testid={testId}>
       <div className={styles.blockHeader}>

@@ -31,7 +31,13 @@ export interface MultiChoiceFilterChipProps extends FilterChipProps {
 }
 
 /** A chip of a multiple-choice filter, with a check mark while selected. */
-export function MultiChoiceFilterChip({ label, selected, onSelected, testId, order }: MultiChoiceFilterChipProps) {
+export function MultiChoiceFilterChip({
+  label,
+  selected,
+  onSelected,
+  testId,
+  order,
+}: MultiChoiceFilterChipProps) {
   return (
     <button
       type="button"

@@ -158,7 +158,12 @@ describe('Filters', () => {
 
   it.each([
     { name: 'nothing set', filters: none, passing: 4, count: 0 },
-    { name: 'one year', filters: none.copyWith({ yearFilter: new ItemYearFilter([2024]) }), passing: 2, count: 1 },
+    {
+      name: 'one year',
+      filters: none.copyWith({ yearFilter: new ItemYearFilter([2024]) }),
+      passing: 2,
+      count: 1,
+    },
     {
       name: 'two years (OR within a filter)',
       filters: none.copyWith({ yearFilter: new ItemYearFilter([2024, 2023]) }),

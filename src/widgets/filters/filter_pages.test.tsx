@@ -165,7 +165,14 @@ describe('FiltersPageScaffold', () => {
     { count: 12, label: 'Bekijk 12 resultaten' },
   ])('shows "$label" for $count results', ({ count, label }) => {
     renderWidget(
-      <FiltersPageScaffold body={null} onClear={() => {}} onShowResults={() => {}} resultCount={count} closeAnalyticsEvent="x" isReady />,
+      <FiltersPageScaffold
+        body={null}
+        onClear={() => {}}
+        onShowResults={() => {}}
+        resultCount={count}
+        closeAnalyticsEvent="x"
+        isReady
+      />,
     );
     expect(screen.getByTestId('filtersPageBottomButton')).toHaveTextContent(label);
   });

@@ -110,7 +110,13 @@ export type FilterChipElement = ReactElement<FilterChipProps>;
 /** What a filter page builds its blocks with. */
 export const FiltersPageMixin = {
   /** One single-choice chip per value, selected as the filter says. */
-  createChoiceChips<V>({ filter, values, onSelected, titleOf, keyGenerator }: ChipOptions<V>): FilterChipElement[] {
+  createChoiceChips<V>({
+    filter,
+    values,
+    onSelected,
+    titleOf,
+    keyGenerator,
+  }: ChipOptions<V>): FilterChipElement[] {
     return values.map((value, index) => (
       <SingleChoiceFilterChip
         key={index}
@@ -123,7 +129,13 @@ export const FiltersPageMixin = {
   },
 
   /** One multiple-choice chip per value, with its index as reading order. */
-  createFilterChips<V>({ filter, values, onSelected, titleOf, keyGenerator }: ChipOptions<V>): FilterChipElement[] {
+  createFilterChips<V>({
+    filter,
+    values,
+    onSelected,
+    titleOf,
+    keyGenerator,
+  }: ChipOptions<V>): FilterChipElement[] {
     return values.map((value, index) => (
       <MultiChoiceFilterChip
         key={index}

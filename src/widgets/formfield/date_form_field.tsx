@@ -102,7 +102,10 @@ export function DateFormField({
               .filter(Boolean)
               .join(' ')}
           >
-            <span className={[styles.dateText, !enabled ? styles.disabledText : ''].join(' ')} data-testid={testId}>
+            <span
+              className={[styles.dateText, !enabled ? styles.disabledText : ''].join(' ')}
+              data-testid={testId}
+            >
               {text}
             </span>
             <span className={styles.suffix} data-enabled={enabled}>
@@ -116,9 +119,7 @@ export function DateFormField({
           {hint}
         </span>
       )}
-      {hasErrorText && (
-        <ValidationError message={errorText} testId={errorKey} hiddenFromAccessibility />
-      )}
+      {hasErrorText && <ValidationError message={errorText} testId={errorKey} hiddenFromAccessibility />}
     </div>
   );
 }

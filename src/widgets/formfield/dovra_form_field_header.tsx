@@ -19,6 +19,8 @@ export interface DovraFormFieldHeaderProps {
   readonly infoISemantics?: string;
   /** The id of the title text, so a field can take the title as its accessible name. */
   readonly titleId?: string;
+  /** The id of the input the header labels (without information content the header is its label). */
+  readonly htmlFor?: string;
   readonly testId?: string;
 }
 
@@ -30,6 +32,7 @@ export function DovraFormFieldHeader({
   infoIHeaderText = '',
   infoISemantics,
   titleId,
+  htmlFor,
   testId,
 }: DovraFormFieldHeaderProps) {
   const l10n = localizationOrDutch();
@@ -48,6 +51,13 @@ export function DovraFormFieldHeader({
     </>
   );
   if (infoIText === undefined || infoIText === null) {
+    if (htmlFor !== undefined) {
+      return (
+        <label className={styles.header} htmlFor={htmlFor} data-testid={testId}>
+          {parts}
+        </label>
+      );
+    }
     return (
       <div className={styles.header} data-testid={testId}>
         {parts}

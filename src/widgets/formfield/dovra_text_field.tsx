@@ -155,7 +155,12 @@ export function DovraTextField({
   return (
     <div className={styles.field} ref={scrollKey}>
       {labelText !== undefined && (
-        <DovraFormFieldHeader title={labelText} isMandatory={isMandatory} titleId={titleId} />
+        <DovraFormFieldHeader
+          title={labelText}
+          isMandatory={isMandatory}
+          titleId={titleId}
+          htmlFor={`${id}-input`}
+        />
       )}
       {helperText !== undefined && (
         <div className={styles.helper} id={`${id}-helper`}>

@@ -57,7 +57,9 @@ describe('DovraTextField', () => {
   it('runs its input formatters and writes to its controller', () => {
     const controller = new TextEditingController('12');
     const digitsOnly = { formatEditUpdate: (old: string, next: string) => (/^\d*$/.test(next) ? next : old) };
-    renderWidget(<DovraTextField labelText="Aantal" textEditingController={controller} inputFormatters={[digitsOnly]} />);
+    renderWidget(
+      <DovraTextField labelText="Aantal" textEditingController={controller} inputFormatters={[digitsOnly]} />,
+    );
     const input = screen.getByRole('textbox', { name: 'Aantal' });
     fireEvent.change(input, { target: { value: '12a' } });
     expect(controller.text).toBe('12');
@@ -82,7 +84,12 @@ describe('DovraFormFieldHeader', () => {
 
   it('opens its information dialog from anywhere on it, and "OK" closes it', async () => {
     renderWidget(
-      <DovraFormFieldHeader title="IBAN" infoIText={<p>Uitleg</p>} infoIHeaderText="Over IBAN" infoISemantics="Meer info" />,
+      <DovraFormFieldHeader
+        title="IBAN"
+        infoIText={<p>Uitleg</p>}
+        infoIHeaderText="Over IBAN"
+        infoISemantics="Meer info"
+      />,
     );
     fireEvent.click(screen.getByText('IBAN'));
     const dialog = await screen.findByRole('alertdialog', { name: 'Over IBAN' });
@@ -93,7 +100,13 @@ describe('DovraFormFieldHeader', () => {
 });
 
 describe('DateFormField', () => {
-  function Host({ enabled = true, onChanged }: { enabled?: boolean; onChanged: (d: Date | undefined) => void }) {
+  function Host({
+    enabled = true,
+    onChanged,
+  }: {
+    enabled?: boolean;
+    onChanged: (d: Date | undefined) => void;
+  }) {
     const [controller] = useState(() => new TextEditingController());
     return (
       <DateFormField
@@ -151,10 +164,16 @@ describe('ValidationScrollMixin', () => {
         <div ref={scroll}>
           <input aria-label="name" ref={focus} />
         </div>
-        <button type="button" onClick={() => mixin.scrollToValidation('name', maps.current!.s, maps.current!.f)}>
+        <button
+          type="button"
+          onClick={() => mixin.scrollToValidation('name', maps.current!.s, maps.current!.f)}
+        >
           invalid
         </button>
-        <button type="button" onClick={() => mixin.scrollToValidation(undefined, maps.current!.s, maps.current!.f)}>
+        <button
+          type="button"
+          onClick={() => mixin.scrollToValidation(undefined, maps.current!.s, maps.current!.f)}
+        >
           valid
         </button>
       </>

@@ -28,7 +28,11 @@ export function IconWithInfoWidget({ title, text, icon, extraElements, titleKey 
   return (
     <div className={styles.iconWithInfo} style={{ padding: hasExtras ? '24px 16px' : '16px' }}>
       <span className={styles.icon}>
-        {ResponsiveSvgPicture.asset(icon, { height: 60, width: 60, color: themeStyles.emptyStateOrErrorPageColor })}
+        {ResponsiveSvgPicture.asset(icon, {
+          height: 60,
+          width: 60,
+          color: themeStyles.emptyStateOrErrorPageColor,
+        })}
       </span>
       <h2 className={styles.title} data-testid={titleKey}>
         {title}

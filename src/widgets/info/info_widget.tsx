@@ -7,7 +7,13 @@ export function WideListElementPadding({ children }: { readonly children?: React
 }
 
 /** Its element in a box of the theme's information background. */
-export function InfoWidget({ children, testId }: { readonly children?: ReactNode; readonly testId?: string }) {
+export function InfoWidget({
+  children,
+  testId,
+}: {
+  readonly children?: ReactNode;
+  readonly testId?: string;
+}) {
   return (
     <WideListElementPadding>
       <div className={styles.infoBox} data-testid={testId}>

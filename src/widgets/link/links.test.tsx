@@ -19,14 +19,22 @@ describe('TextWithLinkWidget', () => {
     ['voor meer.', 'Lees de voorwaarden voor meer.'],
     [', of bel', 'Lees de voorwaarden, of bel'],
   ])('puts the text after the link "%s" as "%s"', (after, sentence) => {
-    const { container } = renderWidget(<TextWithLinkWidget textBeforeLink="Lees de" linkText="voorwaarden" textAfterLink={after} />);
+    const { container } = renderWidget(
+      <TextWithLinkWidget textBeforeLink="Lees de" linkText="voorwaarden" textAfterLink={after} />,
+    );
     expect(container.querySelector('p')).toHaveTextContent(sentence, { normalizeWhitespace: false });
   });
 
   it('runs the tap action and then opens the route with its arguments', () => {
     const onTap = vi.fn();
     const { navigator } = renderWidget(
-      <TextWithLinkWidget textBeforeLink="Ga naar" linkText="je eigen risico" routeName="/deductible" routeArguments={{ year: 2024 }} onTap={onTap} />,
+      <TextWithLinkWidget
+        textBeforeLink="Ga naar"
+        linkText="je eigen risico"
+        routeName="/deductible"
+        routeArguments={{ year: 2024 }}
+        onTap={onTap}
+      />,
     );
     const push = vi.spyOn(navigator, 'pushNamed');
     act(() => fireEvent.click(screen.getByRole('link', { name: 'je eigen risico' })));

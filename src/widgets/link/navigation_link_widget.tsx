@@ -66,7 +66,9 @@ export function NavigationLinkWidget({
   return (
     <a
       href={href(target, uriSchemeMode) ?? '#'}
-      className={[styles.navigationLink, disableTextScaling ? styles.fixedSize : ''].filter(Boolean).join(' ')}
+      className={[styles.navigationLink, disableTextScaling ? styles.fixedSize : '']
+        .filter(Boolean)
+        .join(' ')}
       onClick={onClick}
       data-testid={testId}
     >

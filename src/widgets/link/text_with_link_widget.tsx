@@ -53,7 +53,9 @@ export function TextWithLinkWidget({
   };
   return (
     <p
-      className={[styles.text, disableTextScaling ? styles.fixedSize : '', className].filter(Boolean).join(' ')}
+      className={[styles.text, disableTextScaling ? styles.fixedSize : '', className]
+        .filter(Boolean)
+        .join(' ')}
       style={{ ...(textStyle && textStyleToCss(textStyle)), textAlign }}
     >
       {`${textBeforeLink} `}

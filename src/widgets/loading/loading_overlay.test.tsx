@@ -3,7 +3,13 @@ import { LoadingOverlay } from './loading_overlay';
 
 function overlay(isLoading: boolean) {
   return (
-    <LoadingOverlay isLoading={isLoading} opacity={0.5} color="#000000" progressIndicator={<span>spinner</span>} testId="overlay">
+    <LoadingOverlay
+      isLoading={isLoading}
+      opacity={0.5}
+      color="#000000"
+      progressIndicator={<span>spinner</span>}
+      testId="overlay"
+    >
       <button>page action</button>
     </LoadingOverlay>
   );
@@ -51,5 +57,21 @@ describe('LoadingOverlay', () => {
     expect(screen.getByText('spinner')).toBeInTheDocument();
     expect((layer.firstElementChild as HTMLElement).style.opacity).toBe('0.5');
     expect(layer.style.animationDuration).toBe('300ms');
+  });
+});
+
+describe('LoadingOverlay and the keyboard focus', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the focus while the page is blocked and gives it back afterwards', () => {
+    const view = render(overlay(false));
+    const button = screen.getByRole('button', { name: 'page action' });
+    button.focus();
+    view.rerender(overlay(true));
+    expect(document.activeElement).toBe(screen.getByTestId('overlay'));
+    view.rerender(overlay(false));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(document.activeElement).toBe(button);
   });
 });

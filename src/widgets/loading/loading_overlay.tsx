@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { fadeProps } from '../../platform/overlay/overlay_host';
 import { useFadeTransition } from '../../platform/overlay/fade_transition';
 import type { Color } from '../../resources/themes/color';
@@ -37,15 +37,49 @@ export function LoadingOverlay({
 }: LoadingOverlayProps) {
   const fade = useFadeTransition(isLoading, LOADING_OVERLAY_FADE_MS);
   const faded = fadeProps(fade);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const focusBefore = useRef<HTMLElement | null>(null);
+
+  // The page goes inert under the barrier: keep the focus on the overlay meanwhile, and give it back after.
+  useEffect(() => {
+    if (fade.present) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && pageRef.current?.contains(active)) {
+        focusBefore.current = active;
+        overlayRef.current?.focus({ preventScroll: true });
+      }
+      return;
+    }
+    const previous = focusBefore.current;
+    focusBefore.current = null;
+    if (
+      previous?.isConnected &&
+      (document.activeElement === document.body || document.activeElement === null)
+    ) {
+      previous.focus({ preventScroll: true });
+    }
+  }, [fade.present]);
+
   return (
     <div className={styles.stack}>
-      <div className={styles.page} inert={fade.present} aria-busy={isLoading || undefined}>
+      <div ref={pageRef} className={styles.page} inert={fade.present} aria-busy={isLoading || undefined}>
         {children}
       </div>
       {fade.present && (
-        <div className={`${styles.overlay} ${faded.className}`} style={faded.style} data-testid={testId}>
+        <div
+          ref={overlayRef}
+          tabIndex={0}
+          className={`${styles.overlay} ${faded.className}`}
+          style={faded.style}
+          data-testid={testId}
+        >
           <div className={styles.barrier} style={{ backgroundColor: color, opacity }} />
-          <div className={[styles.progress, alignment === 'center' ? styles.centerAlign : styles.topCenter].join(' ')}>
+          <div
+            className={[styles.progress, alignment === 'center' ? styles.centerAlign : styles.topCenter].join(
+              ' ',
+            )}
+          >
             {progressIndicator}
           </div>
         </div>

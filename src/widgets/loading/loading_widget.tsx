@@ -7,7 +7,13 @@ import styles from './loading.module.css';
 export const LOADING_ANNOUNCEMENT_DELAY_MS = 100;
 
 /** The circular progress indicator in the theme's loading colour. */
-export function CircularProgressIndicator({ label, small = false }: { readonly label?: string; readonly small?: boolean }) {
+export function CircularProgressIndicator({
+  label,
+  small = false,
+}: {
+  readonly label?: string;
+  readonly small?: boolean;
+}) {
   return (
     <span
       role="progressbar"
@@ -26,7 +32,10 @@ export interface LoadingWidgetProps {
 /** A centred loading indicator; every build announces "Laden" / "Loading" 100 ms later. */
 export function LoadingWidget({ loadingText, testId }: LoadingWidgetProps) {
   useEffect(() => {
-    void LiveAnnouncer.announceWithDelay(localizationOrDutch().loadingAnnouncement, LOADING_ANNOUNCEMENT_DELAY_MS);
+    void LiveAnnouncer.announceWithDelay(
+      localizationOrDutch().loadingAnnouncement,
+      LOADING_ANNOUNCEMENT_DELAY_MS,
+    );
   });
   return (
     <div className={styles.center} data-testid={testId}>

@@ -6,8 +6,17 @@ import { renderWidget } from '../testing/widget_harness';
 import { MenuWidget, menuItemAnalyticsName, type MenuSection } from './menu_widget';
 
 const sections: MenuSection[] = [
-  { title: 'Mijn zaken', items: [{ navigationItem: NavigationItem.myDetails, testKey: 'menuMyDetails' }, { navigationItem: NavigationItem.inbox }] },
-  { title: 'Wijzigen', items: [{ navigationItem: NavigationItem.changePaymentInformation, testKey: 'menuChangePayment' }] },
+  {
+    title: 'Mijn zaken',
+    items: [
+      { navigationItem: NavigationItem.myDetails, testKey: 'menuMyDetails' },
+      { navigationItem: NavigationItem.inbox },
+    ],
+  },
+  {
+    title: 'Wijzigen',
+    items: [{ navigationItem: NavigationItem.changePaymentInformation, testKey: 'menuChangePayment' }],
+  },
   { title: 'Overig', items: [{ navigationItem: NavigationItem.logOut, testKey: 'menuLogOut' }] },
 ];
 
@@ -16,7 +25,13 @@ function setUp(options: { isDemoMode: boolean; visible?: NavigationItem[] }) {
   const harness = renderWidget(
     <MenuWidget
       sections={sections}
-      navigationItems={options.visible ?? [NavigationItem.myDetails, NavigationItem.changePaymentInformation, NavigationItem.logOut]}
+      navigationItems={
+        options.visible ?? [
+          NavigationItem.myDetails,
+          NavigationItem.changePaymentInformation,
+          NavigationItem.logOut,
+        ]
+      }
       onTap={onTap}
       analyticsEventName={AnalyticsResource.moreMenuButton}
       isDemoMode={options.isDemoMode}

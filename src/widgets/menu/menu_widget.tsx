@@ -1,7 +1,4 @@
-import {
-  NavigationItem,
-  NavigationItemExtension,
-} from '../../data/model/navigation_item/navigation_item';
+import { NavigationItem, NavigationItemExtension } from '../../data/model/navigation_item/navigation_item';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -85,7 +82,13 @@ export interface MenuSectionWidgetProps {
  * A raised card with a row per entry. A tap logs the entry's event; in demo mode an entry the demo
  * does not offer shows the not-in-demo dialog instead of running the tap action.
  */
-export function MenuSectionWidget({ items, onTap, analyticsEventName, isPolicyHolder = false, isDemoMode }: MenuSectionWidgetProps) {
+export function MenuSectionWidget({
+  items,
+  onTap,
+  analyticsEventName,
+  isPolicyHolder = false,
+  isDemoMode,
+}: MenuSectionWidgetProps) {
   const navigator = useNavigator();
   const assets = useAssetResource();
   const tap = async (item: NavigationItem) => {
@@ -129,7 +132,14 @@ export interface MenuWidgetProps {
 }
 
 /** The sections of a menu page, each titled, with only the entries the user may see. */
-export function MenuWidget({ isPolicyHolder, sections, navigationItems, onTap, analyticsEventName, isDemoMode }: MenuWidgetProps) {
+export function MenuWidget({
+  isPolicyHolder,
+  sections,
+  navigationItems,
+  onTap,
+  analyticsEventName,
+  isDemoMode,
+}: MenuWidgetProps) {
   return (
     <div className={styles.menu}>
       {sections.map((section, index) => {

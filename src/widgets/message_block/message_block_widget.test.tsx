@@ -9,7 +9,10 @@ describe('MessageBlockWidget', () => {
     renderWidget(
       <>
         {MessageBlockWidget.warningWithOutline('Let op', 'Je betaling is te laat.', { testId: 'withTitle' })}
-        {MessageBlockWidget.infoWithOutline('Je aanvraag is ontvangen.', { testId: 'noTitle', messageKey: 'message' })}
+        {MessageBlockWidget.infoWithOutline('Je aanvraag is ontvangen.', {
+          testId: 'noTitle',
+          messageKey: 'message',
+        })}
       </>,
     );
     const withTitle = screen.getByTestId('withTitle');
@@ -22,10 +25,34 @@ describe('MessageBlockWidget', () => {
   });
 
   it.each([
-    ['information', () => MessageBlockWidget.infoWithOutline('x'), 'Informatiemelding', 'rgb(215, 233, 245)', 'rgb(25, 64, 87)'],
-    ['warning', () => MessageBlockWidget.warningWithOutline('t', 'x'), 'Waarschuwingsmelding', 'rgb(254, 241, 235)', 'rgb(89, 48, 5)'],
-    ['error', () => MessageBlockWidget.errorWithOutline('x'), 'Foutmelding', 'rgb(248, 211, 221)', 'rgb(94, 43, 43)'],
-    ['success', () => MessageBlockWidget.successWithOutline('x'), 'Succesmelding', 'rgb(238, 244, 227)', 'rgb(23, 69, 38)'],
+    [
+      'information',
+      () => MessageBlockWidget.infoWithOutline('x'),
+      'Informatiemelding',
+      'rgb(215, 233, 245)',
+      'rgb(25, 64, 87)',
+    ],
+    [
+      'warning',
+      () => MessageBlockWidget.warningWithOutline('t', 'x'),
+      'Waarschuwingsmelding',
+      'rgb(254, 241, 235)',
+      'rgb(89, 48, 5)',
+    ],
+    [
+      'error',
+      () => MessageBlockWidget.errorWithOutline('x'),
+      'Foutmelding',
+      'rgb(248, 211, 221)',
+      'rgb(94, 43, 43)',
+    ],
+    [
+      'success',
+      () => MessageBlockWidget.successWithOutline('x'),
+      'Succesmelding',
+      'rgb(238, 244, 227)',
+      'rgb(23, 69, 38)',
+    ],
   ])('a %s block has its icon label and its light and dark background', (_kind, make, label, light, dark) => {
     const lightView = renderWidget(make());
     expect(block(lightView.getByRole('img', { name: label })).style.backgroundColor).toBe(light);
@@ -36,7 +63,14 @@ describe('MessageBlockWidget', () => {
 
   it('puts a text button at the end, in the block’s text colour, with its fixed key for the error span', () => {
     const onPress = vi.fn();
-    renderWidget(MessageBlockWidget.errorSpanWithOutline(<>Ophalen <b>mislukt</b></>, { label: 'Probeer opnieuw', onPress }));
+    renderWidget(
+      MessageBlockWidget.errorSpanWithOutline(
+        <>
+          Ophalen <b>mislukt</b>
+        </>,
+        { label: 'Probeer opnieuw', onPress },
+      ),
+    );
     const button = screen.getByRole('button', { name: 'Probeer opnieuw' });
     expect(button.style.getPropertyValue('--button-text')).toBe('#2A292E');
     expect(screen.getByTestId('summaryFailedToFetchErrorMessage')).toContainElement(button);

@@ -151,7 +151,13 @@ interface TextOptions {
   readonly title?: string;
 }
 
-function Paragraphs({ paragraphs, color }: { readonly paragraphs: readonly string[]; readonly color: Color }) {
+function Paragraphs({
+  paragraphs,
+  color,
+}: {
+  readonly paragraphs: readonly string[];
+  readonly color: Color;
+}) {
   return (
     <div className={styles.paragraphs}>
       {paragraphs.map((p, i) => (
@@ -174,18 +180,24 @@ MessageBlockWidget.infoWithOutline = (text: string, options: TextOptions = {}) =
 
 /** An information block of paragraphs (at least one), each 16 below the one before. */
 MessageBlockWidget.infoParagraphsWithOutline = (paragraphs: readonly string[]) => (
-  <MessageBlockWidget kind={MessageBlockKind.information} customContent={<InfoParagraphs paragraphs={paragraphs} />} />
+  <MessageBlockWidget
+    kind={MessageBlockKind.information}
+    customContent={<InfoParagraphs paragraphs={paragraphs} />}
+  />
 );
 
 /** An information block with rich text. */
-MessageBlockWidget.infoSpanWithOutline = (richText: ReactNode, options: { readonly testId?: string } = {}) => (
-  <MessageBlockWidget kind={MessageBlockKind.information} richText={richText} testId={options.testId} />
-);
+MessageBlockWidget.infoSpanWithOutline = (
+  richText: ReactNode,
+  options: { readonly testId?: string } = {},
+) => <MessageBlockWidget kind={MessageBlockKind.information} richText={richText} testId={options.testId} />;
 
 /** A warning block with a title and a text. */
-MessageBlockWidget.warningWithOutline = (title: string, text: string, options: { readonly testId?: string } = {}) => (
-  <MessageBlockWidget kind={MessageBlockKind.warning} title={title} text={text} testId={options.testId} />
-);
+MessageBlockWidget.warningWithOutline = (
+  title: string,
+  text: string,
+  options: { readonly testId?: string } = {},
+) => <MessageBlockWidget kind={MessageBlockKind.warning} title={title} text={text} testId={options.testId} />;
 
 /** A warning block with a title and custom content (key "invoiceDetailsWarningAlert"). */
 MessageBlockWidget.warningWidgetWithOutline = (title: string, content: ReactNode) => (

@@ -146,7 +146,9 @@ describe('the banner', () => {
   });
 
   it('while retrying shows the loading indicator, with the loading text when given', () => {
-    const view = render(buildNoInternetBanner(true, async () => undefined, { loadingText: 'Bestand wordt gecontroleerd.' }));
+    const view = render(
+      buildNoInternetBanner(true, async () => undefined, { loadingText: 'Bestand wordt gecontroleerd.' }),
+    );
     expect(screen.getByRole('progressbar', { name: 'Aan het laden' })).toBeInTheDocument();
     expect(screen.getByText('Bestand wordt gecontroleerd.')).toBeInTheDocument();
     expect(screen.queryByTestId('noInternetBanner')).toBeNull();

@@ -37,7 +37,9 @@ export class NoInternetRetry<S> {
   constructor(private readonly host: NoInternetRetryHost<S>) {}
 
   /** Resolves once the reload's outcome is known; it does not wait for the retrying phase. */
-  async noInternetRetry(options: { readonly completer?: RetryCompleter; readonly duration?: number } = {}): Promise<void> {
+  async noInternetRetry(
+    options: { readonly completer?: RetryCompleter; readonly duration?: number } = {},
+  ): Promise<void> {
     await this.host.reload(options.completer);
     if (this.host.isClosed() || !this.host.isNoInternetState(this.host.currentState())) return;
     const retrying = this.host.noInternetStateRetrying();

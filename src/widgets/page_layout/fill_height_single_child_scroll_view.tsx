@@ -11,7 +11,11 @@ export interface FillHeightSingleChildScrollViewProps {
  * A scroll view whose child is at least as high as the view: short content still fills the screen,
  * long content scrolls.
  */
-export function FillHeightSingleChildScrollView({ children, className, testId }: FillHeightSingleChildScrollViewProps) {
+export function FillHeightSingleChildScrollView({
+  children,
+  className,
+  testId,
+}: FillHeightSingleChildScrollViewProps) {
   return (
     <div className={[styles.fillHeight, className].filter(Boolean).join(' ')} data-testid={testId}>
       <div className={styles.fillHeightChild}>{children}</div>

@@ -94,6 +94,7 @@ export const TextSizeUtils = {
 
   /** The width of the text on one line in the style, with the device's text scale as it is. */
   textWidth(text: string, style: TextStyle): number {
-    return TextMeasurer.measure({ text, style, fontSize: (style.fontSize ?? 16) * deviceTextScaleFactor() }).width;
+    return TextMeasurer.measure({ text, style, fontSize: (style.fontSize ?? 16) * deviceTextScaleFactor() })
+      .width;
   },
 };

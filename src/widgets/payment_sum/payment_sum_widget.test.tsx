@@ -24,7 +24,11 @@ const base = {
 describe('PaymentSumWidget', () => {
   it('leaves out zero supplementary and personal-contribution lines and greys a zero amount', () => {
     const { container } = renderWidget(
-      <PaymentSumWidget paymentSum={new PaymentSum(base)} paymentSumType={PaymentSumType.claimSum} testId="sum" />,
+      <PaymentSumWidget
+        paymentSum={new PaymentSum(base)}
+        paymentSumType={PaymentSumType.claimSum}
+        testId="sum"
+      />,
     );
     const text = euros(screen.getByTestId('sum').textContent ?? '');
     expect(text).toContain('Basisverzekering');
@@ -64,12 +68,16 @@ describe('PaymentSumWidget', () => {
   it('shows the in-progress icon while the deductible is being calculated', () => {
     renderWidget(
       <PaymentSumWidget
-        paymentSum={new PaymentSum({ ...base, claimStatus: ClaimStatus.claimProcessedDeductibleNotCalculated })}
+        paymentSum={
+          new PaymentSum({ ...base, claimStatus: ClaimStatus.claimProcessedDeductibleNotCalculated })
+        }
         paymentSumType={PaymentSumType.claimSum}
         testId="sum"
       />,
     );
-    expect(screen.getByTestId('claimDetailsDeductibleProcessingIcon')).toHaveAccessibleName('Nog niet bekend');
+    expect(screen.getByTestId('claimDetailsDeductibleProcessingIcon')).toHaveAccessibleName(
+      'Nog niet bekend',
+    );
     expect(euros(screen.getByTestId('sum').textContent ?? '')).not.toContain('€ 20,00');
   });
 

@@ -87,7 +87,9 @@ export function PaymentSumWidget({
           SumElements.sumSubLine(
             true,
             SUB_LINE_COLOR,
-            basicInsuranceName ? l10n.paymentSumReimbursementOf(basicInsuranceName) : l10n.paymentSumReimbursement,
+            basicInsuranceName
+              ? l10n.paymentSumReimbursementOf(basicInsuranceName)
+              : l10n.paymentSumReimbursement,
             { amount: basicReimbursement },
           )}
         {supplementaryReimbursement !== undefined && supplementaryReimbursement !== 0 && (
@@ -96,7 +98,9 @@ export function PaymentSumWidget({
             {SumElements.sumLine(
               supplementaryReimbursement,
               false,
-              l10n.paymentSumReimbursementOf(supplementaryInsuranceName || l10n.paymentSumSupplementaryInsurance),
+              l10n.paymentSumReimbursementOf(
+                supplementaryInsuranceName || l10n.paymentSumSupplementaryInsurance,
+              ),
             )}
           </>
         )}
@@ -113,7 +117,9 @@ export function PaymentSumWidget({
               {SumElements.subLineConnection(SUB_LINE_COLOR, true)}
               <div className={styles.subLineText}>
                 <span className={styles.subLineLabel}>
-                  {withTrailingSpace(l10n.paymentSumOfWhich(DoubleExtensions.formattedAsEuros(personalContribution)))}
+                  {withTrailingSpace(
+                    l10n.paymentSumOfWhich(DoubleExtensions.formattedAsEuros(personalContribution)),
+                  )}
                   <DifficultWordWidget
                     word={l10n.coPaymentDifficultWord}
                     onTap={() => Analytics.logEvent('DoV_MW_EigenBijdrage')}
@@ -131,7 +137,9 @@ export function PaymentSumWidget({
             {SumElements.sumLine(
               total,
               true,
-              paymentSumType === PaymentSumType.treatmentSum ? l10n.paymentSumTreatmentTotal : l10n.paymentSumTotal,
+              paymentSumType === PaymentSumType.treatmentSum
+                ? l10n.paymentSumTreatmentTotal
+                : l10n.paymentSumTotal,
             )}
           </>
         )}

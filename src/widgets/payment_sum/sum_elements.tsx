@@ -37,7 +37,11 @@ function SumTitle({
 /** A tree connector 16 wide: a branch to its line, continued downwards unless it is the last. */
 function SubLineConnection({ color, last }: { readonly color: string; readonly last: boolean }) {
   return (
-    <span className={styles.connector} style={{ '--connector-color': color } as Record<string, string>} aria-hidden="true">
+    <span
+      className={styles.connector}
+      style={{ '--connector-color': color } as Record<string, string>}
+      aria-hidden="true"
+    >
       {!last && <span className={styles.connectorContinue} />}
     </span>
   );
@@ -60,7 +64,12 @@ export const SumElements = {
   },
 
   /** A label on the left and the amount in euros on the right; greyed when the amount is 0 (unless `neverGrey`). */
-  sumLine(amount: number, bold: boolean, label: string, options: { neverGrey?: boolean; key?: string } = {}): ReactNode {
+  sumLine(
+    amount: number,
+    bold: boolean,
+    label: string,
+    options: { neverGrey?: boolean; key?: string } = {},
+  ): ReactNode {
     const grey = amount === 0 && options.neverGrey !== true;
     return (
       <div
@@ -82,7 +91,10 @@ export const SumElements = {
   ): ReactNode {
     const grey = options.amount === 0;
     return (
-      <div className={[styles.subLine, grey ? styles.grey : ''].filter(Boolean).join(' ')} data-testid={options.key}>
+      <div
+        className={[styles.subLine, grey ? styles.grey : ''].filter(Boolean).join(' ')}
+        data-testid={options.key}
+      >
         <SubLineConnection color={connectorColor} last={last} />
         <div className={styles.subLineText}>
           <span className={styles.subLineLabel}>

@@ -14,7 +14,11 @@ const money = (used: number, total: number) =>
 
 describe('ProgressBarWidget', () => {
   it('reads counts as one line each', () => {
-    renderWidget(<ProgressBarWidget amount={new ProgressBarAmount({ used: 3, unused: 7, totalAmount: 10, isCurrency: false })} />);
+    renderWidget(
+      <ProgressBarWidget
+        amount={new ProgressBarAmount({ used: 3, unused: 7, totalAmount: 10, isCurrency: false })}
+      />,
+    );
     expect(screen.getByText('3 verbruikt')).toBeInTheDocument();
     expect(screen.getByText('7 resterend')).toBeInTheDocument();
   });
@@ -31,7 +35,9 @@ describe('ProgressBarInfoWidget', () => {
     { used: 500, total: 385, unavailable: true },
     { used: 100, total: 385, unavailable: false },
   ])('with $used used of $total shows the bar: $unavailable', ({ used, total, unavailable }) => {
-    renderWidget(<ProgressBarInfoWidget year={2024} title="Eigen risico" amount={money(used, total)} showBar />);
+    renderWidget(
+      <ProgressBarInfoWidget year={2024} title="Eigen risico" amount={money(used, total)} showBar />,
+    );
     expect(screen.getByRole('heading', { name: 'Eigen risico 2024' })).toBeInTheDocument();
     expect(screen.queryByTestId('progressBarNotAvailableMessage') !== null).toBe(unavailable);
     expect(screen.queryByTestId('detailsWidgetProgressBar') !== null).toBe(!unavailable);
@@ -60,7 +66,15 @@ describe('ProgressBarInsuredCard', () => {
 
   it('shows "Gegevens niet beschikbaar." instead of the bar when more was used', () => {
     renderWidget(
-      <ProgressBarInsuredCard onTap={() => {}} name="Ann" isPolicyHolder={false} isChild amount={money(12, 10)} showTotal barKey="bar" />,
+      <ProgressBarInsuredCard
+        onTap={() => {}}
+        name="Ann"
+        isPolicyHolder={false}
+        isChild
+        amount={money(12, 10)}
+        showTotal
+        barKey="bar"
+      />,
     );
     expect(screen.getByText('Gegevens niet beschikbaar.')).toBeInTheDocument();
     expect(screen.queryByTestId('bar')).toBeNull();

@@ -46,7 +46,9 @@ export function ProgressBarWidget({ amount, testId }: ProgressBarWidgetProps) {
         ) : (
           <>
             <span className={`${styles.side} ${styles.used}`}>{`${used} ${l10n.progressBarUsed}`}</span>
-            <span className={`${styles.side} ${styles.remaining}`}>{`${remaining} ${l10n.progressBarRemaining}`}</span>
+            <span
+              className={`${styles.side} ${styles.remaining}`}
+            >{`${remaining} ${l10n.progressBarRemaining}`}</span>
           </>
         )}
       </div>

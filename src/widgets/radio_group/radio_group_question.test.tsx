@@ -14,13 +14,29 @@ const yesNo = [
 
 describe('RadioGroupQuestion', () => {
   it.each([
-    { name: 'invalid without a text', answer: new Answer<boolean>({ isValid: false }), error: 'Maak een keuze' },
-    { name: 'invalid with a text', answer: new Answer<boolean>({ isValid: false }), text: 'Kies ja of nee', error: 'Kies ja of nee' },
+    {
+      name: 'invalid without a text',
+      answer: new Answer<boolean>({ isValid: false }),
+      error: 'Maak een keuze',
+    },
+    {
+      name: 'invalid with a text',
+      answer: new Answer<boolean>({ isValid: false }),
+      text: 'Kies ja of nee',
+      error: 'Kies ja of nee',
+    },
     { name: 'not yet judged', answer: new Answer<boolean>({ value: true }), error: undefined },
     { name: 'valid', answer: new Answer<boolean>({ value: true, isValid: true }), error: undefined },
   ])('an answer $name shows error $error', ({ answer, text, error }) => {
     renderWidget(
-      <RadioGroupQuestion question="Ongeval?" options={yesNo} answer={answer} onChanged={() => {}} errorText={text} errorKey="err" />,
+      <RadioGroupQuestion
+        question="Ongeval?"
+        options={yesNo}
+        answer={answer}
+        onChanged={() => {}}
+        errorText={text}
+        errorKey="err"
+      />,
     );
     const group = screen.getByRole('radiogroup', { name: 'Ongeval?' });
     if (error) {
@@ -34,7 +50,12 @@ describe('RadioGroupQuestion', () => {
   it('reports a new choice but not the one already chosen', () => {
     const onChanged = vi.fn();
     renderWidget(
-      <RadioGroupQuestion question="Ongeval?" options={yesNo} answer={new Answer({ value: true })} onChanged={onChanged} />,
+      <RadioGroupQuestion
+        question="Ongeval?"
+        options={yesNo}
+        answer={new Answer({ value: true })}
+        onChanged={onChanged}
+      />,
     );
     fireEvent.click(screen.getByText('Ja'));
     expect(onChanged).not.toHaveBeenCalled();
@@ -55,7 +76,9 @@ describe('RadioGroupQuestion', () => {
     { width: 800, height: 1280, narrow: true },
   ])('a side-by-side question on $width x $height takes two thirds: $narrow', ({ width, height, narrow }) => {
     setScreenSize(width, height);
-    const { container } = renderWidget(<RadioGroupQuestion options={yesNo} vertical={false} onChanged={() => {}} />);
+    const { container } = renderWidget(
+      <RadioGroupQuestion options={yesNo} vertical={false} onChanged={() => {}} />,
+    );
     expect(container.querySelector('.narrow') !== null).toBe(narrow);
     setScreenSize(1024, 768);
   });

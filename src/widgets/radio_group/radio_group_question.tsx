@@ -84,7 +84,8 @@ export function RadioGroupQuestion<T>({
   const id = useId();
   const screen = useScreenSize();
   const errorLook = answer !== undefined && answer.isValid === false;
-  const selectedIndex = answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));
+  const selectedIndex =
+    answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));
   const twoThirds = !vertical && (Responsiveness.isTablet(screen) || screen.width > screen.height);
 
   const row = (option: RadioGroupQuestionOption<T>, index: number, extraClass = '') => (
@@ -142,7 +143,8 @@ export function RadioGroupQuestion<T>({
         value={selectedIndex >= 0 ? String(selectedIndex) : null}
         onChange={(key) => {
           const option = options[Number(key)];
-          if (option && !(answer !== undefined && valueEquals(option.value, answer.value))) onChanged(option.value);
+          if (option && !(answer !== undefined && valueEquals(option.value, answer.value)))
+            onChanged(option.value);
         }}
         orientation={vertical ? 'vertical' : 'horizontal'}
         isReadOnly={options.length === 1}

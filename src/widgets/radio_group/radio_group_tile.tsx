@@ -43,7 +43,8 @@ export function RadioGroupTile<T>({
 }: RadioGroupTileProps<T>) {
   const id = useId();
   const errorLook = answer !== undefined && answer.isValid === false;
-  const selectedIndex = answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));
+  const selectedIndex =
+    answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));
   return (
     <div className={errorLook ? styles.tileError : undefined}>
       <RadioGroup

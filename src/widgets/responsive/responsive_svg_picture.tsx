@@ -48,7 +48,12 @@ export function ResponsiveSvgPicture({ assetPath, height, width, color, label }:
 /** `ResponsiveSvgPicture.asset(path, { height, width, color })`. */
 ResponsiveSvgPicture.asset = function asset(
   assetPath: string,
-  options: { readonly height: number; readonly width: number; readonly color?: Color; readonly label?: string },
+  options: {
+    readonly height: number;
+    readonly width: number;
+    readonly color?: Color;
+    readonly label?: string;
+  },
 ): ReactElement {
   return <ResponsiveSvgPicture assetPath={assetPath} {...options} />;
 };

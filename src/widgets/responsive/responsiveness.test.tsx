@@ -22,7 +22,9 @@ describe('responsive builders', () => {
 
   it('choose the phone or tablet value anew when the screen turns into the other kind', () => {
     setScreenSize(390, 844);
-    renderWidget(<ResponsiveBuilder phoneValue={() => 300} tabletValue={() => 600} builder={(w) => <p>width {w}</p>} />);
+    renderWidget(
+      <ResponsiveBuilder phoneValue={() => 300} tabletValue={() => 600} builder={(w) => <p>width {w}</p>} />,
+    );
     expect(screen.getByText('width 300')).toBeInTheDocument();
     setScreenSize(800, 1280);
     expect(screen.getByText('width 600')).toBeInTheDocument();
@@ -30,7 +32,9 @@ describe('responsive builders', () => {
 
   it('draw an SVG picture of 60 x 60 at 120 x 120 on a tablet', () => {
     setScreenSize(800, 1280);
-    const { container } = renderWidget(ResponsiveSvgPicture.asset('assets/icons/error.svg', { height: 60, width: 60 }));
+    const { container } = renderWidget(
+      ResponsiveSvgPicture.asset('assets/icons/error.svg', { height: 60, width: 60 }),
+    );
     expect(container.querySelector('[data-size]')).toHaveAttribute('data-size', '120x120');
     setScreenSize(360, 640);
     expect(container.querySelector('[data-size]')).toHaveAttribute('data-size', '60x60');

@@ -58,7 +58,9 @@ export function StatusTileCalendarWidget({ tiles, onTap, selectedIndex }: Status
           <li key={index}>
             <button
               type="button"
-              className={[styles.tile, styles[tile.status], selected ? styles.selected : ''].filter(Boolean).join(' ')}
+              className={[styles.tile, styles[tile.status], selected ? styles.selected : '']
+                .filter(Boolean)
+                .join(' ')}
               aria-pressed={selected}
               aria-label={`${l10n.calendarInstalment}${tile.semanticsLabel ?? tile.label} ${tile.statusText}`}
               onClick={() => onTap(index)}

@@ -11,7 +11,11 @@ describe('SteppedPageView', () => {
     const onFinish = vi.fn();
     const onPageChanged = vi.fn();
     renderWidget(
-      <SteppedPageView pages={[<p key="a">een</p>, <p key="b">twee</p>]} onFinish={onFinish} onPageChanged={onPageChanged} />,
+      <SteppedPageView
+        pages={[<p key="a">een</p>, <p key="b">twee</p>]}
+        onFinish={onFinish}
+        onPageChanged={onPageChanged}
+      />,
     );
     const previous = screen.getByRole('button', { name: 'Vorige' });
     const next = screen.getByTestId('steppedPageNextButton');
@@ -30,7 +34,13 @@ describe('SteppedPageView', () => {
   it('follows a swipe', () => {
     const onPageChanged = vi.fn();
     renderWidget(
-      <SteppedPageView pages={['a', 'b', 'c'].map((t) => <p key={t}>{t}</p>)} onFinish={() => {}} onPageChanged={onPageChanged} />,
+      <SteppedPageView
+        pages={['a', 'b', 'c'].map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+        onFinish={() => {}}
+        onPageChanged={onPageChanged}
+      />,
     );
     const view = screen.getByTestId('steppedPageView');
     Object.defineProperty(view, 'clientWidth', { configurable: true, value: 390 });

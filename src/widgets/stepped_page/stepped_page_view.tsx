@@ -87,7 +87,10 @@ export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageV
     </TextButton>
   );
   const next = (
-    <TextButton testId={KeyResource.steppedPageNextButton} onPress={isLast ? onFinish : () => goTo(index + 1)}>
+    <TextButton
+      testId={KeyResource.steppedPageNextButton}
+      onPress={isLast ? onFinish : () => goTo(index + 1)}
+    >
       {isLast ? l10n.steppedPageGetStarted : l10n.next}
     </TextButton>
   );
@@ -98,6 +101,9 @@ export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageV
         ref={scroller}
         className={[styles.pages, animating ? styles.animating : ''].filter(Boolean).join(' ')}
         onScroll={onScroll}
+        tabIndex={0}
+        role="group"
+        aria-label={l10n.pdfViewerPageOf(index + 1, pages.length)}
         data-testid="steppedPageView"
       >
         {pages.map((page, i) => (

@@ -29,7 +29,12 @@ export function renderWidget(ui: ReactNode, options: { readonly dark?: boolean }
   });
   act(() => void navigator.pushNamed('/'));
   const result = render(
-    <ThemeProvider mode={options.dark ? ThemeMode.dark : ThemeMode.light} light={light} dark={dark} applyToDocument={false}>
+    <ThemeProvider
+      mode={options.dark ? ThemeMode.dark : ThemeMode.light}
+      light={light}
+      dark={dark}
+      applyToDocument={false}
+    >
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
   );

@@ -10,7 +10,15 @@ import { verticalStepState, VerticalStepState } from './vertical_step_state';
 beforeEach(() => Localization.setAppLocalization('nl'));
 afterEach(() => vi.useRealTimers());
 
-function Flow({ cubit, start = 0, onTap }: { cubit: VerticalStepperCubit; start?: number; onTap?: (i: number) => void }) {
+function Flow({
+  cubit,
+  start = 0,
+  onTap,
+}: {
+  cubit: VerticalStepperCubit;
+  start?: number;
+  onTap?: (i: number) => void;
+}) {
   const [index, setIndex] = useState(start);
   const steps = ['Gegevens', 'Adres', 'Controle'].map(
     (title, i) =>

@@ -91,7 +91,8 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
   const tap = (index: number) => {
     const header = headers.current[index];
     const report = () => onStepTapped?.(index);
-    if (header) void scrollToElement(header, { durationMs: STEP_SCROLL_MS, easing: easeLegacy }).done.then(report);
+    if (header)
+      void scrollToElement(header, { durationMs: STEP_SCROLL_MS, easing: easeLegacy }).done.then(report);
     else report();
   };
 
@@ -134,7 +135,9 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
                   <span className={styles.title} data-testid={step.titleKey}>
                     {step.title}
                   </span>
-                  {isCurrent && <span className={styles.stepOf}>{l10n.stepperStepOf(index + 1, steps.length)}</span>}
+                  {isCurrent && (
+                    <span className={styles.stepOf}>{l10n.stepperStepOf(index + 1, steps.length)}</span>
+                  )}
                 </div>
               </div>
               <div className={[styles.body, showLine ? styles.line : ''].filter(Boolean).join(' ')}>
@@ -201,7 +204,13 @@ function StepIndicator({
 }
 
 /** The two buttons of a step side by side, 8 apart, or under each other (4 apart) when they do not fit. */
-export function StepperStepButtonRow({ first, second }: { readonly first: ReactNode; readonly second: ReactNode }) {
+export function StepperStepButtonRow({
+  first,
+  second,
+}: {
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+}) {
   return (
     <div className={styles.buttonRow}>
       {first}

@@ -29,7 +29,11 @@ describe('PaymentSum.fromJson', () => {
 
   it.each([
     { name: 'absent keys read as absent', json: {}, status: undefined },
-    { name: 'an unknown status word reads as unknown', json: { ClaimStatus: 'Paid' }, status: ClaimStatus.unknown },
+    {
+      name: 'an unknown status word reads as unknown',
+      json: { ClaimStatus: 'Paid' },
+      status: ClaimStatus.unknown,
+    },
     { name: 'null reads as absent', json: { ClaimStatus: null, Totaal: null }, status: undefined },
   ])('$name', ({ json, status }) => {
     const sum = PaymentSum.fromJson(json);

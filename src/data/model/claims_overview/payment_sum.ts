@@ -13,15 +13,17 @@ export class PaymentSum extends Equatable {
   readonly personalContribution?: number;
   readonly total?: number;
 
-  constructor(values: {
-    claimStatus?: ClaimStatus;
-    deductible?: number;
-    basicReimbursement?: number;
-    supplementaryReimbursement?: number;
-    notReimbursed?: number;
-    personalContribution?: number;
-    total?: number;
-  } = {}) {
+  constructor(
+    values: {
+      claimStatus?: ClaimStatus;
+      deductible?: number;
+      basicReimbursement?: number;
+      supplementaryReimbursement?: number;
+      notReimbursed?: number;
+      personalContribution?: number;
+      total?: number;
+    } = {},
+  ) {
     super();
     this.claimStatus = values.claimStatus;
     this.deductible = values.deductible;

@@ -31,7 +31,10 @@ export const NewsItemMixin = {
    * (empty for a missing start-screen text or title, the fallback for a missing content); without one,
    * nothing. Nothing as well when the lookup fails.
    */
-  async getNewsItem(keywordRepository: KeywordRepository, fallbackContent?: string): Promise<NewsItem | undefined> {
+  async getNewsItem(
+    keywordRepository: KeywordRepository,
+    fallbackContent?: string,
+  ): Promise<NewsItem | undefined> {
     try {
       const suffix = isEnglish() ? '_ENG' : '';
       const keys = [`Startscherm${suffix}`, `Titel${suffix}`, `Inhoud${suffix}`] as const;

@@ -10,12 +10,14 @@ export class KeyContentPair extends Equatable {
   /** The content service's message when it has no content. */
   readonly errorMessage?: string;
 
-  constructor(fields: {
-    key?: string;
-    content?: string;
-    subkeys?: readonly KeyContentPair[];
-    errorMessage?: string;
-  } = {}) {
+  constructor(
+    fields: {
+      key?: string;
+      content?: string;
+      subkeys?: readonly KeyContentPair[];
+      errorMessage?: string;
+    } = {},
+  ) {
     super();
     this.key = fields.key;
     this.content = fields.content;

@@ -14,7 +14,13 @@ const P = PermittedPage;
 const N = NavigationItem;
 
 const base = [N.dashboard, N.moreMenu, N.reportChanges, N.requestSubmit, N.settings, N.logOut];
-const baseRoutes = ['/main?tab=dashboard', '/main?tab=moreMenu', '/reportChanges', '/requestSubmit', '/settings'];
+const baseRoutes = [
+  '/main?tab=dashboard',
+  '/main?tab=moreMenu',
+  '/reportChanges',
+  '/requestSubmit',
+  '/settings',
+];
 const beforeLogin = ['/maintenance', '/login', '/language', '/reactivate', '/testSettings', '/chat'];
 const everyUser = [
   '/main',
@@ -84,12 +90,7 @@ describe('NavigationPermissions', () => {
       'either page grants the health insurance statement',
       [P.requestHealthInsuranceStatementSzvk, P.proofOfInsuranceAbroad],
       [N.proofOfInsuranceAbroad, N.requestHealthInsuranceStatement, ...base],
-      [
-        '/proofOfInsuranceAbroad',
-        '/requestHealthInsuranceStatement',
-        ...minimalRoutes,
-        '/request111Form',
-      ],
+      ['/proofOfInsuranceAbroad', '/requestHealthInsuranceStatement', ...minimalRoutes, '/request111Form'],
     ],
   ])('%s', (_name, pages, items, routes) => {
     expect(NavigationPermissions.navigationItemsForPages(pages)).toEqual(items);
@@ -99,7 +100,10 @@ describe('NavigationPermissions', () => {
   it('gives every permitted entry in declaration order and never a route twice', () => {
     const pages = Object.values(PermittedPage);
     const items = NavigationPermissions.navigationItemsForPages(pages);
-    expect(items).toEqual([...navigationItems.filter((i) => NavigationItemExtension.permittedPage(i)), ...base]);
+    expect(items).toEqual([
+      ...navigationItems.filter((i) => NavigationItemExtension.permittedPage(i)),
+      ...base,
+    ]);
     expect(new Set(items).size).toBe(items.length);
     const routes = NavigationPermissions.routesForPages(pages);
     expect(new Set(routes).size).toBe(routes.length);
@@ -112,12 +116,16 @@ describe('NavigationPermissions', () => {
       '/paymentsOverview',
     );
     expect(permittedPageFromJson('PaymentsOverview')).toBe(P.unknown);
-    expect(NavigationPermissions.routesForPages([permittedPageFromJson('PaymentsOverview')])).toEqual(minimalRoutes);
+    expect(NavigationPermissions.routesForPages([permittedPageFromJson('PaymentsOverview')])).toEqual(
+      minimalRoutes,
+    );
   });
 
   it('opens the payment routes of the demo user, but not the maternity package', () => {
     const routes = NavigationPermissions.routesForPages(TovaneDemoSettings.demoPagePermissions);
-    expect(routes).toEqual(expect.arrayContaining(['/paymentsOverview', '/payManually', '/uploadendocumenten']));
+    expect(routes).toEqual(
+      expect.arrayContaining(['/paymentsOverview', '/payManually', '/uploadendocumenten']),
+    );
     expect(routes).not.toContain('/maternityPackage');
   });
 });
@@ -139,7 +147,9 @@ describe('NavigationItemExtension', () => {
     expect(NavigationItemExtension.subtitle(N.splitPolicy, true)).toBe(
       'Verplaats een verzekerde naar een eigen Brelko-polis',
     );
-    expect(NavigationItemExtension.subtitle(N.splitPolicy, false)).toBe('Sluit een eigen verzekering af bij Brelko');
+    expect(NavigationItemExtension.subtitle(N.splitPolicy, false)).toBe(
+      'Sluit een eigen verzekering af bij Brelko',
+    );
     expect(navigationItems.filter((i) => NavigationItemExtension.subtitle(i, true) !== undefined)).toEqual([
       N.splitPolicy,
     ]);
@@ -171,7 +181,9 @@ describe('NavigationItemExtension', () => {
       N.moreMenu,
     ]);
     expect(isValidElement(NavigationItemExtension.icon(N.logOut, assets))).toBe(true);
-    expect(navigationItems.filter((i) => NavigationItemExtension.trailingIcon(i, assets) !== undefined)).toEqual([
+    expect(
+      navigationItems.filter((i) => NavigationItemExtension.trailingIcon(i, assets) !== undefined),
+    ).toEqual([
       N.reimbursementOverview,
       N.reportChanges,
       N.searchTreatmentProvider,

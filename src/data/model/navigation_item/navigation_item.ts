@@ -319,8 +319,16 @@ const rows: Readonly<Record<NavigationItem, NavigationItemRow>> = {
 /** Every entry in declaration order. */
 export const navigationItems: readonly NavigationItem[] = Object.values(NavigationItem);
 
-const opensOutsideApp: ReadonlySet<NavigationItem> = new Set([N.reimbursementOverview, N.searchTreatmentProvider]);
-const opensSubMenu: ReadonlySet<NavigationItem> = new Set([N.reportChanges, N.contact, N.settings, N.requestSubmit]);
+const opensOutsideApp: ReadonlySet<NavigationItem> = new Set([
+  N.reimbursementOverview,
+  N.searchTreatmentProvider,
+]);
+const opensSubMenu: ReadonlySet<NavigationItem> = new Set([
+  N.reportChanges,
+  N.contact,
+  N.settings,
+  N.requestSubmit,
+]);
 
 let brandName: string | undefined;
 
@@ -421,7 +429,10 @@ const routesByPermittedPage: readonly (readonly [PermittedPage, readonly string[
       '/submitClaimPage',
     ],
   ],
-  [P.claims, ['/main?tab=claimsOverview', '/claimsOverview', '/claimFilters', '/claimDetails', '/treatmentDetails']],
+  [
+    P.claims,
+    ['/main?tab=claimsOverview', '/claimsOverview', '/claimFilters', '/claimDetails', '/treatmentDetails'],
+  ],
   [
     P.paymentsOverview,
     [
@@ -453,8 +464,14 @@ const routesByPermittedPage: readonly (readonly [PermittedPage, readonly string[
   [P.mutations, ['/mutationsOverview']],
   [P.inbox, ['/inbox', '/messageFilters']],
   [P.insuranceCard, ['/insuranceCard', '/insuranceCardOverview']],
-  [P.requestInsuranceCard, ['/insuranceCardInfoPage', '/requestInsuranceCard', '/submittedRequestInsuranceCard']],
-  [P.proofOfInsuranceAbroad, ['/proofOfInsuranceAbroad', '/request111Form', '/requestHealthInsuranceStatement']],
+  [
+    P.requestInsuranceCard,
+    ['/insuranceCardInfoPage', '/requestInsuranceCard', '/submittedRequestInsuranceCard'],
+  ],
+  [
+    P.proofOfInsuranceAbroad,
+    ['/proofOfInsuranceAbroad', '/request111Form', '/requestHealthInsuranceStatement'],
+  ],
   [P.requestHealthInsuranceStatementSzvk, ['/requestHealthInsuranceStatement']],
   [P.healthcareCosts, ['/healthcareCosts']],
   [P.physiotherapyOverview, ['/physiotherapyDetails']],

@@ -17,7 +17,10 @@ export class DemoKeywordProvider extends KeywordProvider {
         key: 'app_nieuwsitem',
         subkeys: [
           new KeyContentPair({ key: `Titel${suffix}`, content: l.demoNewsItemTitle }),
-          new KeyContentPair({ key: `Inhoud${suffix}`, content: l.demoNewsItemContent(AppConfig.instance.appName) }),
+          new KeyContentPair({
+            key: `Inhoud${suffix}`,
+            content: l.demoNewsItemContent(AppConfig.instance.appName),
+          }),
           new KeyContentPair({ key: `Startscherm${suffix}`, content: l.demoNewsItemStartScreen }),
         ],
       }),

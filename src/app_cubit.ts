@@ -1,0 +1,322 @@
+import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
+import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
+import { TovaneDemoSettings } from './app_config/tovane/tovane_demo_settings';
+import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
+import { GeneralEventType } from './data/method_channels/general_channel';
+import { NewsItemMixin, type NewsItem } from './data/model/dashboard/news_item';
+import type { LoggedInUser } from './data/model/login/logged_in_user';
+import { NavigationPermissions, type NavigationItem } from './data/model/navigation_item/navigation_item';
+import type { PermittedPage } from './data/model/permitted_page/permitted_page';
+import { notActivatedBus } from './data/not_activated_bus';
+import type { SharedPrefsWrapper } from './data/preferences/shared_prefs_wrapper';
+import type { GeneralProvider } from './data/providers/general_provider';
+import type { AuthRepository } from './data/repositories/auth_repository';
+import type { KeywordRepository } from './data/repositories/keyword_repository';
+import type { LoginRepository } from './data/repositories/login_repository';
+import type { Locale } from './l10n/localization';
+import { localizationOrDutch } from './l10n/localization';
+import { Cubit } from './platform/bloc/cubit';
+import { StateError } from './platform/bloc/state_error';
+import type { RouteSettings } from './platform/navigation/navigator';
+import type { ValueNotifier } from './platform/streams/value_notifier';
+import { Log } from './utils/analytics/log';
+import type { CookieManagerWrapper } from './utils/cookie_manager_wrapper';
+import { LocalDocumentCache } from './utils/file/local_document_cache';
+import type { FirebaseSettingsWrapper } from './utils/firebase_settings_wrapper';
+import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_document_store';
+import type { ThemeMode } from './utils/theme_mode_extensions';
+import type { UrlLauncherWrapper } from './utils/url_launcher_wrapper';
+import { DemoResource } from './utils/demo_mode/demo_resource';
+
+/** What the cubit needs of the push-messaging service. */
+export interface PushTopicSubscriber {
+  subscribeToTopic(topic: string): Promise<void>;
+}
+
+export interface AppCubitDependencies {
+  loginRepository: Pick<LoginRepository, 'isLoggedIn' | 'getLoginData' | 'getLoggedInUser'>;
+  authRepository: Pick<AuthRepository, 'isDemoMode' | 'setDemoMode' | 'deactivate'>;
+  keywordRepository: KeywordRepository;
+  generalProvider: Pick<GeneralProvider, 'init'>;
+  sharedPrefsWrapper: Pick<
+    SharedPrefsWrapper,
+    | 'getThemeMode'
+    | 'getLocale'
+    | 'getPushNotificationSubcriptionTopic'
+    | 'setPushNotificationSubcriptionTopic'
+  >;
+  firebaseSettingsWrapper: Pick<FirebaseSettingsWrapper, 'fetchShowMaintenanceScreen'>;
+  /** The host's events of "auth/events". */
+  authEvents: Observable<AuthChannelEventType>;
+  /** The host's events of "general/events". */
+  generalEvents: Observable<GeneralEventType>;
+  /**
+   * "The app is no longer activated" from every token client of every composition (default: the app-wide
+   * bus), so that a token refused after a later composition still leads to reactivation.
+   */
+  notActivatedEvents?: Observable<unknown>;
+  pushMessaging: PushTopicSubscriber;
+  urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'>;
+  cookieManager: Pick<CookieManagerWrapper, 'clearCookies'>;
+  /** Deletes every entry of the app documents directory (default: `LocalDocumentCache.clearAppDocuments`). */
+  clearAppDocuments?: () => Promise<void>;
+  /** Default: the root's notifiers of `AppNotifiers`. */
+  themeNotifier?: ValueNotifier<ThemeMode>;
+  localeNotifier?: ValueNotifier<Locale>;
+  /** A number in [0, 1) (default `Math.random`), for the push topic. */
+  random?: () => number;
+}
+
+const pushTopicGroups = 20;
+const newClaimRoute = '/newClaimDomesticOrForeign';
+
+/**
+ * The one state holder that lives as long as the app: who is logged in and what they may open, demo mode,
+ * the pending deep link and the host's start event, and the broadcast stream of app events through which
+ * the host, the token clients and the features reach the root view and each other.
+ */
+export class AppCubit extends Cubit<AppState> {
+  /** Pages that raise app events are given this controller. */
+  readonly appEventController = new Subject<AppEvent>();
+  private readonly events: Observable<AppEvent> = this.appEventController.pipe(observeOn(asapScheduler));
+  private readonly deps: AppCubitDependencies;
+  private readonly themeNotifier: ValueNotifier<ThemeMode>;
+  private readonly localeNotifier: ValueNotifier<Locale>;
+  private readonly subscriptions: Subscription[];
+
+  constructor(deps: AppCubitDependencies) {
+    super(AppState.initial());
+    this.deps = deps;
+    this.themeNotifier = deps.themeNotifier ?? AppNotifiers.themeNotifier;
+    this.localeNotifier = deps.localeNotifier ?? AppNotifiers.localeNotifier;
+    const reportAndStop = (error: unknown) => Log.recordError(error);
+    this.subscriptions = [
+      deps.authEvents.subscribe({ next: (e) => this.onAuthEvent(e), error: reportAndStop }),
+      deps.generalEvents.subscribe({ next: (e) => this.onGeneralEvent(e), error: reportAndStop }),
+      (deps.notActivatedEvents ?? notActivatedBus.events$).subscribe({
+        next: () => this.addEvent(AppEvent.reactivate),
+        error: reportAndStop,
+      }),
+    ];
+  }
+
+  /** The app events; a listener hears them in a later microtask, and only those raised after it subscribed. */
+  get appEvents(): Observable<AppEvent> {
+    return this.events;
+  }
+
+  /**
+   * The start-up: the demo flag, the host's start event, theme and language, then the demo user, the user
+   * the host says is logged in, or the not-activated state; then the push topic. Any failure ends `init`
+   * with that error and leaves the status unset; calling `init` again runs it afresh.
+   */
+  async init(): Promise<void> {
+    const { authRepository, loginRepository, sharedPrefsWrapper } = this.deps;
+    const isDemoMode = await authRepository.isDemoMode();
+    await authRepository.setDemoMode(isDemoMode);
+    const generalEvent = await this.deps.generalProvider.init();
+    this.themeNotifier.value = await sharedPrefsWrapper.getThemeMode();
+    this.setLocale(await sharedPrefsWrapper.getLocale());
+    const isLoggedIn = await loginRepository.isLoggedIn();
+
+    if (isDemoMode) {
+      this.logInDemo();
+    } else if (isLoggedIn) {
+      const loginData = await loginRepository.getLoginData();
+      const user = await loginRepository.getLoggedInUser(loginData);
+      // A login answer that gives no user is no login: the user starts at the login page.
+      if (user === undefined) {
+        this.emit(AppState.notActivated({ deepLink: this.state.deepLink, generalEvent }));
+      } else {
+        this.emit(
+          AppState.loggedIn({
+            user,
+            pagesForRole: loginData.pagesForRole ?? [],
+            isDemoMode: false,
+            deepLink: this.state.deepLink,
+            generalEvent,
+          }),
+        );
+      }
+    } else {
+      this.emit(AppState.notActivated({ deepLink: this.state.deepLink, generalEvent }));
+    }
+    await this.subscribeToPushNotificationTopic();
+  }
+
+  /** After a successful login; the pending deep link and start event stay. */
+  logIn(loggedInUser: LoggedInUser, pagesForRole: readonly PermittedPage[]): void {
+    this.emit(
+      AppState.loggedIn({
+        user: loggedInUser,
+        pagesForRole,
+        isDemoMode: false,
+        deepLink: this.state.deepLink,
+        generalEvent: this.state.generalEvent,
+      }),
+    );
+  }
+
+  /** The demo user with the demo permissions; the start event is dropped. */
+  logInDemo(): void {
+    this.emit(
+      AppState.loggedIn({
+        // Read at each login: the demo data is dated from the current year.
+        user: DemoResource.demoLoggedInUser,
+        pagesForRole: TovaneDemoSettings.demoPagePermissions,
+        isDemoMode: true,
+        deepLink: this.state.deepLink,
+      }),
+    );
+  }
+
+  /**
+   * Logout: deletes the cached documents, asks the host to deactivate and to leave demo mode, clears the
+   * web-view cookies, and ends not activated (keeping the pending deep link). Every step is tried even
+   * when an earlier one fails, and the state always ends logged out; failures go to the crash reporter.
+   * Resolves with the failures (empty when every step succeeded).
+   */
+  async deactivate(): Promise<unknown[]> {
+    const failures: unknown[] = [];
+    const attempt = async (step: () => Promise<unknown>) => {
+      try {
+        await step();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    const { authRepository } = this.deps;
+    await attempt(() => (this.deps.clearAppDocuments ?? (() => LocalDocumentCache.clearAppDocuments()))());
+    await attempt(async () => {
+      try {
+        await authRepository.deactivate();
+      } catch (error) {
+        // The host refused the deactivation; demo mode must still end.
+        await attempt(() => authRepository.setDemoMode(false));
+        throw error;
+      }
+    });
+    await attempt(() => this.deps.cookieManager.clearCookies());
+    if (!this.isClosed) this.emit(AppState.notActivated({ deepLink: this.state.deepLink }));
+    for (const failure of failures) Log.recordError(failure);
+    return failures;
+  }
+
+  /** Keeps a route to open after the next login; "/main" without arguments is not kept. */
+  saveDeepLink(settings: RouteSettings): void {
+    if (settings.name === '/main' && (settings.arguments === undefined || settings.arguments === null))
+      return;
+    this.emit(this.state.withDeepLink({ name: settings.name, arguments: settings.arguments }));
+  }
+
+  /** The deep link was opened: it and the start event are dropped. */
+  deepLinkHandled(): void {
+    this.emit(this.state.withDeepLink(undefined));
+  }
+
+  /** The news item of the keyword texts, with a fallback text for a missing content; nothing on failure. */
+  newsItem(): Promise<NewsItem | undefined> {
+    return NewsItemMixin.getNewsItem(
+      this.deps.keywordRepository,
+      localizationOrDutch().newsItemFallbackContent,
+    );
+  }
+
+  /** True when maintenance is on; otherwise raises exitMaintenance first and gives false. */
+  async determineShowMaintenanceScreen(snapshot: RemoteDocumentSnapshot): Promise<boolean> {
+    if ((await this.deps.firebaseSettingsWrapper.fetchShowMaintenanceScreen(snapshot)) === true) return true;
+    this.addEvent(AppEvent.exitMaintenance);
+    return false;
+  }
+
+  launchExternalURL(url: string): Promise<boolean> {
+    return this.deps.urlLauncherWrapper.launch(url);
+  }
+
+  /** The menu entries of the logged-in user. */
+  navigationItemsForUser(): NavigationItem[] {
+    return NavigationPermissions.navigationItemsForPages(this.pagesOfUser());
+  }
+
+  /** The route names the logged-in user may open. */
+  routesForUser(): string[] {
+    return NavigationPermissions.routesForPages(this.pagesOfUser());
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.appEventController.complete();
+    await super.close();
+  }
+
+  private pagesOfUser(): readonly PermittedPage[] {
+    const pages = this.state.pagesForRole;
+    if (this.state.status !== AppStatus.loggedIn || pages === undefined) {
+      throw new StateError('The permissions of a user are asked while nobody is logged in');
+    }
+    return pages;
+  }
+
+  private onAuthEvent(event: AuthChannelEventType): void {
+    switch (event) {
+      case AuthChannelEventType.activated:
+        this.addEvent(AppEvent.activated);
+        break;
+      case AuthChannelEventType.deactivate:
+        this.addEvent(AppEvent.deactivate);
+        break;
+      case AuthChannelEventType.logoutByTimer:
+        if (this.state.status === AppStatus.loggedIn) this.addEvent(AppEvent.logoutByTimer);
+        break;
+      case AuthChannelEventType.unknown:
+        break;
+    }
+  }
+
+  private onGeneralEvent(event: GeneralEventType): void {
+    switch (event) {
+      case GeneralEventType.none:
+        break;
+      case GeneralEventType.showNewsMessage:
+        this.addEvent(AppEvent.showNewsMessage);
+        break;
+      case GeneralEventType.fileShared:
+        if (this.state.status === AppStatus.loggedIn) this.addEvent(AppEvent.fileShared);
+        else this.saveDeepLink({ name: newClaimRoute });
+        break;
+      case GeneralEventType.sessionAlert:
+        this.addEvent(AppEvent.sessionAlert);
+        break;
+      case GeneralEventType.noAuthResult:
+        this.addEvent(AppEvent.noAuthResult);
+        break;
+    }
+  }
+
+  private addEvent(event: AppEvent): void {
+    if (!this.appEventController.closed) this.appEventController.next(event);
+  }
+
+  private setLocale(locale: Locale): void {
+    const current = this.localeNotifier.value;
+    if (current.languageCode !== locale.languageCode || current.countryCode !== locale.countryCode) {
+      this.localeNotifier.value = locale;
+    }
+  }
+
+  /** The stored topic, or "group_" and a number from 1 to 20 drawn once and stored; a failed subscription is ignored. */
+  private async subscribeToPushNotificationTopic(): Promise<void> {
+    const prefs = this.deps.sharedPrefsWrapper;
+    let topic = await prefs.getPushNotificationSubcriptionTopic();
+    if (topic === undefined) {
+      const random = this.deps.random ?? Math.random;
+      topic = `group_${Math.min(Math.floor(random() * pushTopicGroups), pushTopicGroups - 1) + 1}`;
+      await prefs.setPushNotificationSubcriptionTopic(topic);
+    }
+    try {
+      await this.deps.pushMessaging.subscribeToTopic(topic);
+    } catch {
+      // the next start subscribes again
+    }
+  }
+}

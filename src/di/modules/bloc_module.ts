@@ -1,0 +1,65 @@
+import { AppCubit } from '../../app_cubit';
+import { LocalDocumentCache } from '../../utils/file/local_document_cache';
+import { CookieManagerWrapper } from '../../utils/cookie_manager_wrapper';
+import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { packageInfoFromBuild } from '../../utils/package_info';
+import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
+import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
+import { HostPushMessaging } from '../host_push_messaging';
+import type { ChannelModule } from './channel_module';
+import type { ProviderModule } from './provider_module';
+import type { RepositoryModule } from './repository_module';
+import type { ServiceModule } from './service_module';
+import type { UtilModule } from './util_module';
+
+/**
+ * The state holders of the shell. Each call makes a new one, owned by the page that asked for it; only the
+ * `AppCubit` is made once per module. Features add theirs in fragments of this module (`moduleFragment`).
+ */
+export class BlocModule {
+  private appCubitSlot?: AppCubit;
+
+  constructor(
+    readonly repositoryModule: RepositoryModule,
+    readonly providerModule: ProviderModule,
+    readonly utilModule: UtilModule,
+    readonly channelModule: ChannelModule,
+    readonly serviceModule: ServiceModule,
+    readonly isDemoMode: boolean,
+  ) {}
+
+  /** The module's one `AppCubit`, made on first use; it starts in the initial state. */
+  get appCubit(): AppCubit {
+    if (this.appCubitSlot === undefined) {
+      const repositories = this.repositoryModule;
+      this.appCubitSlot = new AppCubit({
+        loginRepository: repositories.loginRepository(),
+        authRepository: repositories.authRepository(),
+        keywordRepository: repositories.keywordRepository(),
+        generalProvider: this.providerModule.generalProvider(),
+        sharedPrefsWrapper: this.utilModule.sharedPrefsWrapper(),
+        firebaseSettingsWrapper: this.utilModule.firebaseSettingsWrapper(packageInfoFromBuild()),
+        authEvents: this.channelModule.authChannel().eventStream,
+        generalEvents: this.channelModule.generalChannel().eventStream,
+        pushMessaging: new HostPushMessaging(),
+        urlLauncherWrapper: new UrlLauncherWrapper(),
+        cookieManager: new CookieManagerWrapper(),
+        clearAppDocuments: () => LocalDocumentCache.clearAppDocuments(),
+      });
+    }
+    return this.appCubitSlot;
+  }
+
+  /** The expansion of one filter block of `totalChips` chips. */
+  expandableFilterBlockBloc(
+    totalChips: number,
+    maxVisibleChips: number,
+    lastSelectedIndex: number,
+  ): ExpandableFilterBlockBloc {
+    return new ExpandableFilterBlockBloc(totalChips, maxVisibleChips, lastSelectedIndex);
+  }
+
+  stepperCubit(): VerticalStepperCubit {
+    return new VerticalStepperCubit();
+  }
+}

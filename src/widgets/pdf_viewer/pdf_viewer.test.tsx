@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalFile } from '../../platform/files/local_file';
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { FakePdfEngine, fakeErrorScreenFactory, renderRoutes, stubObjectUrls } from '../file_handling/file_test_kit';
+import { PdfViewer } from './pdf_viewer';
+
+const store = new MemoryFileStore();
+const page = { width: 595, height: 842 };
+
+async function pdfFile(name: string, pages: number): Promise<LocalFile> {
+  return new LocalFile(`/tmp/${name}`, store).writeAsBytes(new TextEncoder().encode(`pages:${pages}`));
+}
+
+/** Documents whose bytes say how many pages they have; "pages:0" is damaged. */
+function engine() {
+  return new FakePdfEngine((bytes) => {
+    const count = Number(new TextDecoder().decode(bytes).split(':')[1]);
+    return count > 0 ? Array.from({ length: count }, () => page) : null;
+  });
+}
+
+let urls: { revoked: string[] };
+beforeEach(() => {
+  urls = stubObjectUrls();
+});
+
+function showViewer(file: LocalFile, pdf: FakePdfEngine, hasShareButton = false) {
+  return renderRoutes({
+    '/': () => (
+      <div style={{ height: 800 }}>
+        <PdfViewer file={file} errorWidgetFactory={fakeErrorScreenFactory} engine={pdf} hasShareButton={hasShareButton} />
+      </div>
+    ),
+  });
+}
+
+describe('PdfViewer', () => {
+  it('shows a one-page document with "Pagina 1 van 1", drawn as a JPEG on white', async () => {
+    const pdf = engine();
+    showViewer(await pdfFile('one.pdf', 1), pdf);
+    expect(await screen.findByText('Pagina 1 van 1')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'));
+    expect(pdf.rendered[0].options).toMatchObject({ format: 'jpeg', backgroundColor: '#ffffff' });
+    expect(pdf.rendered[0].options.width).toBeLessThanOrEqual(page.width * 4);
+    expect(screen.getByRole('region', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
+  });
+
+  it('tells screen readers about the share button when the page has one', async () => {
+    showViewer(await pdfFile('shared.pdf', 2), engine(), true);
+    expect(
+      await screen.findByRole('region', {
+        name: 'Om de pdf voor te laten lezen kun je deze downloaden via de delenknop en openen in een pdf-lezer.',
+      }),
+    ).toBeInTheDocument();
+  });
+
+  it('follows the current page and draws only the pages near it', async () => {
+    const pdf = engine();
+    const file = await pdfFile('long.pdf', 100);
+    showViewer(file, pdf);
+    const pages = await screen.findByTestId('PdfViewerPages');
+    await waitFor(() => expect(pdf.rendered.map((r) => r.page).sort((a, b) => a - b)).toEqual([1, 2]));
+
+    // Lay the pages out 1000 apart and scroll to the middle of page 50.
+    pages.querySelectorAll<HTMLElement>('[data-testid^="PdfViewerPage"]').forEach((el, i) => {
+      Object.defineProperty(el, 'offsetTop', { configurable: true, value: i * 1000 });
+    });
+    Object.defineProperties(pages, {
+      clientHeight: { configurable: true, value: 800 },
+      scrollHeight: { configurable: true, value: 100_000 },
+      scrollTop: { configurable: true, writable: true, value: 49_200 },
+    });
+    fireEvent.scroll(pages);
+    expect(await screen.findByText('Pagina 50 van 100')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('PdfViewerPage51')).toHaveAttribute('data-rendered', 'true'));
+    await waitFor(() => expect(screen.getByTestId('PdfViewerPage49')).toHaveAttribute('data-rendered', 'true'));
+    expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'false');
+    expect(urls.revoked.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(pdf.rendered.map((r) => r.page))).toEqual(new Set([1, 2, 49, 50, 51]));
+  });
+
+  it('shows the error screen for a damaged file; its retry opens the file again', async () => {
+    const pdf = engine();
+    showViewer(await pdfFile('broken.pdf', 0), pdf);
+    const error = await screen.findByTestId('errorScreen');
+    expect(error).toHaveTextContent('Het document kan niet getoond worden');
+    expect(error).toHaveTextContent('Er ging iets mis. We kunnen het document op dit moment niet tonen.');
+    expect(screen.queryByTestId('PdfViewerPageIndicator')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await waitFor(() => expect(pdf.opened).toHaveLength(2));
+    expect(await screen.findByTestId('errorScreen')).toBeInTheDocument();
+  });
+
+  it('closes the document when it is removed', async () => {
+    const pdf = engine();
+    const harness = showViewer(await pdfFile('closing.pdf', 3), pdf);
+    await screen.findByText('Pagina 1 van 3');
+    act(() => harness.unmount());
+    await waitFor(() => expect(pdf.closed).toBe(1));
+  });
+});
