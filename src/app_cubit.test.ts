@@ -77,7 +77,10 @@ describe('AppCubit.init', () => {
   beforeEach(() => {
     requests = [];
     sampleBackendServer.events.on('request:start', ({ request }) =>
-      requests.push({ path: new URL(request.url).pathname, authorization: request.headers.get('authorization') }),
+      requests.push({
+        path: new URL(request.url).pathname,
+        authorization: request.headers.get('authorization'),
+      }),
     );
   });
   afterEach(() => {
@@ -97,7 +100,10 @@ describe('AppCubit.init', () => {
   }
 
   const sent = (channel: string, method: string) =>
-    host.sentCalls().filter((c) => c.channel === channel && c.method === method).map((c) => c.args);
+    host
+      .sentCalls()
+      .filter((c) => c.channel === channel && c.method === method)
+      .map((c) => c.args);
 
   it('logs in the demo user when the host is in demo mode, without asking the backend', async () => {
     const cubit = startWith({ demo: true, loggedIn: true, generalEvent: 'showNewsMessage' });
@@ -216,7 +222,9 @@ function fakes(overrides: Partial<AppCubitDependencies> = {}): Fakes {
       setDemoMode: async (on) => void steps.push(`setDemoMode ${on}`),
       deactivate: async () => void steps.push('deactivate'),
     },
-    keywordRepository: new KeywordRepository(new DemoKeywordProvider({ get: () => Promise.reject(new Error()) })),
+    keywordRepository: new KeywordRepository(
+      new DemoKeywordProvider({ get: () => Promise.reject(new Error()) }),
+    ),
     generalProvider: { init: async () => GeneralEventType.none },
     sharedPrefsWrapper: new SharedPrefsWrapper(),
     firebaseSettingsWrapper: { fetchShowMaintenanceScreen },
@@ -232,7 +240,15 @@ function fakes(overrides: Partial<AppCubitDependencies> = {}): Fakes {
     random: () => 0.3,
     ...overrides,
   };
-  return { deps, authEvents, generalEvents, notActivated, steps, subscribeToTopic, fetchShowMaintenanceScreen };
+  return {
+    deps,
+    authEvents,
+    generalEvents,
+    notActivated,
+    steps,
+    subscribeToTopic,
+    fetchShowMaintenanceScreen,
+  };
 }
 
 function cubitOf(f: Fakes): AppCubit {

@@ -23,7 +23,10 @@ import { DemoConnectivityWrapper } from '../utils/demo_connectivity_wrapper';
 import { Composition } from './composition';
 import { DemoSwitch } from './demo_switch';
 import { moduleFragment } from './module_fragment';
-import { RepositoryModule } from './modules/repository_module';
+import { ChannelModule } from './modules/channel_module';
+import { DemoUtilModule } from './modules/demo_util_module';
+import type { RepositoryModule } from './modules/repository_module';
+import { UtilModule } from './modules/util_module';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const classOf = (value: object): unknown => Object.getPrototypeOf(value).constructor;
@@ -91,10 +94,11 @@ describe('Composition demo switch', () => {
   });
 
   it('counts only the exact live modules as live', () => {
-    class SomeUtilModule extends Composition.root(false).utilModule.constructor.prototype.constructor {}
-    const subclassed = new SomeUtilModule(Composition.root(false).channelModule);
-    expect(DemoSwitch.isLiveUtilModule(Composition.root(false).utilModule)).toBe(true);
-    expect(DemoSwitch.isLiveUtilModule(subclassed)).toBe(false);
+    class OtherUtilModule extends UtilModule {}
+    const channels = new ChannelModule();
+    expect(DemoSwitch.isLiveUtilModule(new UtilModule(channels))).toBe(true);
+    expect(DemoSwitch.isLiveUtilModule(new DemoUtilModule(channels))).toBe(false);
+    expect(DemoSwitch.isLiveUtilModule(new OtherUtilModule(channels))).toBe(false);
     expect(Composition.root(true).isDemoMode).toBe(true);
   });
 });
@@ -161,7 +165,10 @@ describe('One AppCubit over compositions', () => {
     const events: AppEvent[] = [];
     appCubit.appEvents.subscribe((e) => events.push(e));
 
-    await first.repositoryModule.loginRepository().getLoginData().catch(() => undefined);
+    await first.repositoryModule
+      .loginRepository()
+      .getLoginData()
+      .catch(() => undefined);
     await flush();
     expect(events).toEqual([AppEvent.reactivate]);
 

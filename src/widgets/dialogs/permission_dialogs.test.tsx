@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -32,7 +32,7 @@ describe('PermissionRationaleDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await closed;
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('PermissionRationaleDialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('PermissionRationaleDialog')).toBeNull());
     expect(log).not.toHaveBeenCalled();
   });
 
