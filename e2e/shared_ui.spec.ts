@@ -148,6 +148,20 @@ test.describe('shared UI on a phone (390 x 844)', () => {
   });
 });
 
+test('a difficult word explains itself in a sheet over a scrim that leaves only the word clear', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Eigen risico', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Eigen risico' });
+  await expect(sheet).toContainText('Het eigen risico is het bedrag aan zorgkosten');
+  await expect(page.getByTestId('difficultWordScrim')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('difficultWordScrim')).toHaveCount(0);
+});
+
 test.describe('shared UI on a tablet (1024 x 1366)', () => {
   test.use({ viewport: { width: 1024, height: 1366 } });
 

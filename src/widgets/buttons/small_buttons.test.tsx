@@ -29,11 +29,16 @@ describe('ClaimsOverviewButton', () => {
   it('logs its event and opens the processed tab of the claims overview with the given arguments', () => {
     const log = vi.spyOn(Analytics, 'logEvent');
     const processed = { year: 2024 };
-    const { navigator } = renderWidget(<ClaimsOverviewButton processedArguments={processed} analyticsEventName="ER_Knop_Declaraties" />);
+    const { navigator } = renderWidget(
+      <ClaimsOverviewButton processedArguments={processed} analyticsEventName="ER_Knop_Declaraties" />,
+    );
     const push = vi.spyOn(navigator, 'pushNamed');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Bekijk declaraties' })));
     expect(log).toHaveBeenCalledWith('ER_Knop_Declaraties');
-    expect(push).toHaveBeenCalledWith('/claimsOverview', { openInProgressTab: false, processedArguments: processed });
+    expect(push).toHaveBeenCalledWith('/claimsOverview', {
+      openInProgressTab: false,
+      processedArguments: processed,
+    });
   });
 });
 
