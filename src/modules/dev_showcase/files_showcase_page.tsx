@@ -175,15 +175,17 @@ function PickerSection({
   title,
   testId,
   error,
+  fileCount,
   children,
 }: {
+  readonly fileCount: number;
   readonly title: string;
   readonly testId: string;
   readonly error: { text: string; count: number } | null;
   readonly children: ReactNode;
 }) {
   return (
-    <section className={styles.section} data-testid={testId}>
+    <section className={styles.section} data-testid={testId} data-files={fileCount}>
       <h2 className={styles.sectionTitle}>{title}</h2>
       {error && (
         <div className={styles.error} key={error.count} data-testid={`${testId}Error`} data-count={error.count}>
@@ -207,10 +209,7 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
   return (
     <main className={styles.page} data-testid="filesShowcase">
       <h1 className={styles.title}>Bestanden</h1>
-      <PickerSection title={l10n.treatmentReportTitle} testId="treatmentReports" error={reportErrors.error}>
-        <p className={styles.count} data-testid="treatmentReportCount">
-          {reports.length}
-        </p>
+      <PickerSection title={l10n.treatmentReportTitle} testId="treatmentReports" error={reportErrors.error} fileCount={reports.length}>
         {FilePickerWidget.treatmentReportPicker({
           addFileLabel: l10n.filePickerAttachAnother,
           cubit: services.treatmentReports,
@@ -235,7 +234,7 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
           </p>
         )}
       </PickerSection>
-      <PickerSection title="Tandartsbegroting" testId="dentalFiles" error={dentalErrors.error}>
+      <PickerSection title="Tandartsbegroting" testId="dentalFiles" error={dentalErrors.error} fileCount={dental.length}>
         {FilePickerWidget.dentalCareEstimatePicker({
           addFileLabel: l10n.filePickerAttachAnother,
           cubit: services.dentalFiles,
