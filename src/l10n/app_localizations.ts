@@ -316,4 +316,33 @@ export abstract class AppLocalizations {
   abstract readonly pdfViewerPageFailed: string;
   /** An image file that could not be shown. */
   abstract readonly imageViewerFailed: string;
+
+  // ── Login, language choice and reactivation ──
+  abstract loginGreeting(appName: string): string;
+  abstract loginGreetingWelcomeBack(appName: string): string;
+  abstract readonly loginWithDigiDApp: string;
+  abstract readonly loginWithDigiDWebsite: string;
+  /** The one DigiD button when no DigiD app is installed. */
+  abstract readonly loginWithDigiD: string;
+  /** The preview button and the title of its dialog. */
+  abstract readonly loginPreviewMode: string;
+  abstract readonly loginToStartScreen: string;
+  abstract loginPreviewDialogText(appName: string): string;
+  abstract readonly loginPreviewDialogGoBackText: string;
+  abstract readonly loginPreviewDialogContinue: string;
+  abstract readonly loginLoggedOutByInactivityTitle: string;
+  abstract readonly loginLoggedOutByInactivityText: string;
+  abstract readonly loginFailedText: string;
+  abstract readonly loginNotPossibleTitle: string;
+  abstract loginAspirantText(appName: string, brandName: string): string;
+  /** The language page's texts are English in both sets: no language has been chosen yet. */
+  abstract languageChoiceWelcome(appName: string): string;
+  abstract readonly languageChoiceTitle: string;
+  abstract readonly languageChoiceDutch: string;
+  abstract readonly languageChoiceEnglish: string;
+  abstract readonly languageChoiceInfoDutchData: string;
+  abstract readonly languageChoiceInfoSettings: string;
+  abstract readonly reactivateTitle: string;
+  abstract readonly reactivateText: string;
+  abstract readonly reactivateToLoginButton: string;
 }

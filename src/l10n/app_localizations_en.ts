@@ -365,4 +365,43 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── File viewers ──
   readonly pdfViewerPageFailed = 'This page cannot be displayed.';
   readonly imageViewerFailed = 'The file cannot be displayed.';
+
+  // ── Login, language choice and reactivation ──
+  loginGreeting(appName: string): string {
+    return `Welcome to the ${appName}-app`;
+  }
+  loginGreetingWelcomeBack(appName: string): string {
+    return `Welcome back to the ${appName}-app`;
+  }
+  readonly loginWithDigiDApp = 'Log in using DigiD app';
+  readonly loginWithDigiDWebsite = 'Log in using DigiD website';
+  readonly loginWithDigiD = 'Log in using DigiD';
+  readonly loginPreviewMode = 'Preview mode';
+  readonly loginToStartScreen = 'To start screen';
+  loginPreviewDialogText(appName: string): string {
+    return `This allows you to see a preview of the ${appName}-app. Data displayed in this mode is fictitious.`;
+  }
+  readonly loginPreviewDialogGoBackText = 'Go back and log in using DigiD to view your own data.';
+  readonly loginPreviewDialogContinue = 'Continue with preview';
+  readonly loginLoggedOutByInactivityTitle = 'Logged out due to inactivity';
+  readonly loginLoggedOutByInactivityText =
+    'You have not interacted with the app for more than 5 minutes. For security reasons, you have been logged out.';
+  readonly loginFailedText =
+    'Login failed. Please try again (you do not have to log in using DigiD again) or contact customer service.';
+  readonly loginNotPossibleTitle = 'Login not possible';
+  loginAspirantText(appName: string, brandName: string): string {
+    return `It is not yet possible to log in to the ${appName}-app. Your registration with ${brandName} is not yet fully complete. Please try again once your registration is complete.`;
+  }
+  languageChoiceWelcome(appName: string): string {
+    return `Welcome to the ${appName}-app`;
+  }
+  readonly languageChoiceTitle = 'Choose your language';
+  readonly languageChoiceDutch = 'Nederlands';
+  readonly languageChoiceEnglish = 'English';
+  readonly languageChoiceInfoDutchData =
+    'The app is available in English. However, the insurance data we use is only provided in Dutch. If you change the language to English, you will still occasionally see Dutch texts.';
+  readonly languageChoiceInfoSettings = 'You can change the app’s language via Menu > Settings > Language.';
+  readonly reactivateTitle = 'Log in again';
+  readonly reactivateText = 'Something went wrong. Log in again using DigiD.';
+  readonly reactivateToLoginButton = 'Back to login screen';
 }

@@ -366,4 +366,43 @@ export class AppLocalizationsNl extends AppLocalizations {
   // ── File viewers ──
   readonly pdfViewerPageFailed = 'Deze pagina kan niet getoond worden.';
   readonly imageViewerFailed = 'Het bestand kan niet getoond worden.';
+
+  // ── Login, language choice and reactivation ──
+  loginGreeting(appName: string): string {
+    return `Welkom in de ${appName}-app`;
+  }
+  loginGreetingWelcomeBack(appName: string): string {
+    return `Welkom terug in de ${appName}-app`;
+  }
+  readonly loginWithDigiDApp = 'Inloggen met de DigiD app';
+  readonly loginWithDigiDWebsite = 'Inloggen via de DigiD website';
+  readonly loginWithDigiD = 'Inloggen met DigiD';
+  readonly loginPreviewMode = 'Voorbeeldversie';
+  readonly loginToStartScreen = 'Naar startscherm';
+  loginPreviewDialogText(appName: string): string {
+    return `Hiermee kun je rondkijken in een voorbeeld van de ${appName}-app. Daarbij worden nepgegevens gebruikt.`;
+  }
+  readonly loginPreviewDialogGoBackText = 'Ga terug en log in met DigiD om je eigen gegevens te bekijken.';
+  readonly loginPreviewDialogContinue = 'Door naar voorbeeld';
+  readonly loginLoggedOutByInactivityTitle = 'Uitgelogd door inactiviteit';
+  readonly loginLoggedOutByInactivityText =
+    'Je bent langer dan 5 minuten afwezig geweest. Voor de veiligheid ben je daarom uitgelogd.';
+  readonly loginFailedText =
+    'Het inloggen is mislukt. Probeer het opnieuw (hiervoor hoef je niet opnieuw in te loggen met DigiD) of neem contact op met de klantenservice.';
+  readonly loginNotPossibleTitle = 'Inloggen niet mogelijk';
+  loginAspirantText(appName: string, brandName: string): string {
+    return `Het is nog niet mogelijk om in te loggen op de ${appName}-app. De aanmelding is nog niet volledig afgerond. Probeer het opnieuw wanneer jouw aanmelding bij ${brandName} definitief is.`;
+  }
+  languageChoiceWelcome(appName: string): string {
+    return `Welcome to the ${appName}-app`;
+  }
+  readonly languageChoiceTitle = 'Choose your language';
+  readonly languageChoiceDutch = 'Nederlands';
+  readonly languageChoiceEnglish = 'English';
+  readonly languageChoiceInfoDutchData =
+    'The app is available in English. However, the insurance data we use is only provided in Dutch. If you change the language to English, you will still occasionally see Dutch texts.';
+  readonly languageChoiceInfoSettings = 'You can change the app’s language via Menu > Settings > Language.';
+  readonly reactivateTitle = 'Opnieuw inloggen';
+  readonly reactivateText = 'Er ging iets mis. Log opnieuw in met DigiD.';
+  readonly reactivateToLoginButton = 'Naar inlogscherm';
 }

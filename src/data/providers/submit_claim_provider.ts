@@ -30,7 +30,9 @@ export class SubmitClaimProvider {
    */
   async uploadFile(file: LocalFile, contentType: string, kind: UploadKind): Promise<UploadFileResponse> {
     const mimeType = contentType.split(';')[0].trim();
-    const response = await this.appService.postFile(uploadPath(kind, mimeType), file, { 'Content-Type': mimeType });
+    const response = await this.appService.postFile(uploadPath(kind, mimeType), file, {
+      'Content-Type': mimeType,
+    });
     return ResponseMapper.mapResponse(response, UploadFileResponse.fromJson);
   }
 }

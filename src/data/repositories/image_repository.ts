@@ -29,7 +29,9 @@ export class ImageRepository {
    * A photo of the host's camera page (its tips first when `showTips`): the photo's file; nothing when the
    * person left without one; `FileNotFoundError` for an empty path; `CameraResultError` when the page failed.
    */
-  async pickFromCamera(showTips: boolean): Promise<Result<LocalFile | undefined, CameraResultError | FileNotFoundError>> {
+  async pickFromCamera(
+    showTips: boolean,
+  ): Promise<Result<LocalFile | undefined, CameraResultError | FileNotFoundError>> {
     const answer = await this.navigationChannel.navigateToCameraForImage(showTips);
     if (answer.isErr()) return err(new CameraResultError());
     if (answer.value === undefined) return ok(undefined);

@@ -57,38 +57,57 @@ describe('SubmitClaimRepository.uploadFile', () => {
   it.each([
     [true, 'Declareren/UploadFile/pdf'],
     [false, 'Declareren/UploadFileUnchecked/pdf'],
-  ])('with validation %s posts the bytes to %s and returns a copy with the server id', async (validate, path) => {
-    const invoice = await Invoice.forFile(await fileWith('nota.pdf', pdfBytes));
-    const uploaded = await repositoryOn().uploadFile(invoice, validate);
+  ])(
+    'with validation %s posts the bytes to %s and returns a copy with the server id',
+    async (validate, path) => {
+      const invoice = await Invoice.forFile(await fileWith('nota.pdf', pdfBytes));
+      const uploaded = await repositoryOn().uploadFile(invoice, validate);
 
-    expect(seen).toEqual([
-      { url: TovaneServiceUrls.environmentUrls.apiBaseUrl + path, contentType: 'application/pdf', bytes: pdfBytes.length },
-    ]);
-    expect(uploaded).toBeInstanceOf(Invoice);
-    expect(uploaded.id).toMatch(/^upload-/);
-    expect(uploaded.file).toBe(invoice.file);
-    expect(uploaded.originalFile).toBe(invoice.originalFile);
-    expect([uploaded.hash, uploaded.contentType]).toEqual([invoice.hash, 'application/pdf']);
-  });
+      expect(seen).toEqual([
+        {
+          url: TovaneServiceUrls.environmentUrls.apiBaseUrl + path,
+          contentType: 'application/pdf',
+          bytes: pdfBytes.length,
+        },
+      ]);
+      expect(uploaded).toBeInstanceOf(Invoice);
+      expect(uploaded.id).toMatch(/^upload-/);
+      expect(uploaded.file).toBe(invoice.file);
+      expect(uploaded.originalFile).toBe(invoice.originalFile);
+      expect([uploaded.hash, uploaded.contentType]).toEqual([invoice.hash, 'application/pdf']);
+    },
+  );
 
   it('keeps the kind of the file and its own fields', async () => {
     const file = await fileWith('begroting.pdf', pdfBytes);
     const repository = repositoryOn();
-    expect(await repository.uploadFile(await TreatmentReport.forFile(file), false)).toBeInstanceOf(TreatmentReport);
+    expect(await repository.uploadFile(await TreatmentReport.forFile(file), false)).toBeInstanceOf(
+      TreatmentReport,
+    );
     expect(await repository.uploadFile(await DentalFile.forFile(file), true)).toBeInstanceOf(DentalFile);
   });
 
   it('keeps the earlier id when the answer has none', async () => {
-    failNext('Declareren/UploadFile', { status: 200, body: '{"Id":null}', headers: { 'content-type': 'application/json' } });
+    failNext('Declareren/UploadFile', {
+      status: 200,
+      body: '{"Id":null}',
+      headers: { 'content-type': 'application/json' },
+    });
     const fresh = await Invoice.forFile(await fileWith('a.pdf', pdfBytes));
     expect((await repositoryOn().uploadFile(fresh, true)).id).toBeUndefined();
 
-    failNext('Declareren/UploadFile', { status: 200, body: '{}', headers: { 'content-type': 'application/json' } });
+    failNext('Declareren/UploadFile', {
+      status: 200,
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
     expect((await repositoryOn().uploadFile(fresh.withId('earlier'), true)).id).toBe('earlier');
   });
 
   it('passes the refusal of a checked upload on with the answer body', async () => {
-    const tiny = await Invoice.forFile(await fileWith('tiny.pdf', new TextEncoder().encode('%PDF-1.4 tiny file')));
+    const tiny = await Invoice.forFile(
+      await fileWith('tiny.pdf', new TextEncoder().encode('%PDF-1.4 tiny file')),
+    );
     const failure = await repositoryOn()
       .uploadFile(tiny, true)
       .catch((e: unknown) => e);
@@ -98,7 +117,9 @@ describe('SubmitClaimRepository.uploadFile', () => {
 
   it('sends nothing while offline', async () => {
     const invoice = await Invoice.forFile(await fileWith('b.pdf', pdfBytes));
-    await expect(repositoryOn({ online: false }).uploadFile(invoice, true)).rejects.toBeInstanceOf(SocketException);
+    await expect(repositoryOn({ online: false }).uploadFile(invoice, true)).rejects.toBeInstanceOf(
+      SocketException,
+    );
     expect(seen).toEqual([]);
   });
 

@@ -1,6 +1,9 @@
 import { ok, type Result } from 'neverthrow';
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppConfigThemeProvider, applyAppConfigThemeCssVariables } from '../../app_config/app_config_theme_provider';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  AppConfigThemeProvider,
+  applyAppConfigThemeCssVariables,
+} from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
@@ -95,7 +98,10 @@ function makeServices(): ShowcaseServices {
     pageRoute({
       settings,
       builder: () => (
-        <OpenFilePage arguments={settings.arguments as OpenFileArguments} errorWidgetFactory={errorWidgetFactory} />
+        <OpenFilePage
+          arguments={settings.arguments as OpenFileArguments}
+          errorWidgetFactory={errorWidgetFactory}
+        />
       ),
     });
   const navigator = new Navigator({
@@ -112,7 +118,10 @@ function makeServices(): ShowcaseServices {
           return openPage(settings);
         case '/dentalFileQuestions':
         case '/editDentalFileQuestions':
-          return pageRoute({ settings, builder: () => <QuestionsStandIn file={settings.arguments as PickedFile} /> });
+          return pageRoute({
+            settings,
+            builder: () => <QuestionsStandIn file={settings.arguments as PickedFile} />,
+          });
         default:
           return null;
       }
@@ -153,7 +162,10 @@ function QuestionsStandIn({ file }: { readonly file: PickedFile }) {
     <main className={styles.page} data-testid="questionsStandIn">
       <h1 className={styles.title}>Vragen bij de begroting</h1>
       <section className={styles.section}>
-        <FilledButton testId="questionsSave" onPress={() => navigator.pop(ok(file) satisfies Result<PickedFile, never>)}>
+        <FilledButton
+          testId="questionsSave"
+          onPress={() => navigator.pop(ok(file) satisfies Result<PickedFile, never>)}
+        >
           Opslaan
         </FilledButton>
       </section>
@@ -161,12 +173,15 @@ function QuestionsStandIn({ file }: { readonly file: PickedFile }) {
   );
 }
 
+/** The text of the last file error, with how many errors were reported so far. */
 function useErrorText(analyticsPrefix: string) {
   const [error, setError] = useState<{ text: string; count: number } | null>(null);
+  const reported = useRef(0);
   const onError = (result: Result<never, unknown>) => {
     if (!result.isErr()) return;
     const text = FileErrorHelper.getErrorMessage(mapErrorType(result.error), analyticsPrefix);
-    setError((e) => ({ text, count: (e?.count ?? 0) + 1 }));
+    reported.current += 1;
+    setError({ text, count: reported.current });
   };
   return { error, onError, clear: () => setError(null) };
 }
@@ -188,7 +203,12 @@ function PickerSection({
     <section className={styles.section} data-testid={testId} data-files={fileCount}>
       <h2 className={styles.sectionTitle}>{title}</h2>
       {error && (
-        <div className={styles.error} key={error.count} data-testid={`${testId}Error`} data-count={error.count}>
+        <div
+          className={styles.error}
+          key={error.count}
+          data-testid={`${testId}Error`}
+          data-count={error.count}
+        >
           {MessageBlockWidget.errorWithOutline(error.text)}
         </div>
       )}
@@ -209,7 +229,12 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
   return (
     <main className={styles.page} data-testid="filesShowcase">
       <h1 className={styles.title}>Bestanden</h1>
-      <PickerSection title={l10n.treatmentReportTitle} testId="treatmentReports" error={reportErrors.error} fileCount={reports.length}>
+      <PickerSection
+        title={l10n.treatmentReportTitle}
+        testId="treatmentReports"
+        error={reportErrors.error}
+        fileCount={reports.length}
+      >
         {FilePickerWidget.treatmentReportPicker({
           addFileLabel: l10n.filePickerAttachAnother,
           cubit: services.treatmentReports,
@@ -234,7 +259,12 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
           </p>
         )}
       </PickerSection>
-      <PickerSection title="Tandartsbegroting" testId="dentalFiles" error={dentalErrors.error} fileCount={dental.length}>
+      <PickerSection
+        title="Tandartsbegroting"
+        testId="dentalFiles"
+        error={dentalErrors.error}
+        fileCount={dental.length}
+      >
         {FilePickerWidget.dentalCareEstimatePicker({
           addFileLabel: l10n.filePickerAttachAnother,
           cubit: services.dentalFiles,

@@ -39,7 +39,8 @@ export const handlers: HttpHandler[] = (['UploadFile', 'UploadFileUnchecked'] as
   http.post(api(`Declareren/${kind}/:subtype`), async ({ request, params }) => {
     const subtype = String(params.subtype);
     const failure =
-      (await failureResponse(`Declareren/${kind}/${subtype}`)) ?? (await failureResponse(`Declareren/${kind}`));
+      (await failureResponse(`Declareren/${kind}/${subtype}`)) ??
+      (await failureResponse(`Declareren/${kind}`));
     if (failure) return failure;
 
     const mimeType = mimeTypes[subtype];

@@ -26,8 +26,12 @@ describe('PermissionRationaleDialog', () => {
     });
     const dialog = await screen.findByTestId('PermissionRationaleDialog');
     expect(dialog).toHaveTextContent('Permission required');
-    expect(dialog).toHaveTextContent('The Tilvaro-app needs permission to access the camera to take a photo.');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Cancel', 'Try again']));
+    expect(dialog).toHaveTextContent(
+      'The Tilvaro-app needs permission to access the camera to take a photo.',
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      expect.arrayContaining(['Cancel', 'Try again']),
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await closed;
@@ -43,7 +47,9 @@ describe('PermissionRationaleDialog', () => {
     act(() => {
       closed = dialogs.showPermissionRationaleDialog(Permission.storage, retry);
     });
-    expect(await screen.findByText('De Tilvaro-app heeft toegang nodig tot de bestanden om deze te kunnen tonen.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('De Tilvaro-app heeft toegang nodig tot de bestanden om deze te kunnen tonen.'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Annuleren' }));
     await closed;
     expect(retry).not.toHaveBeenCalled();
@@ -52,26 +58,44 @@ describe('PermissionRationaleDialog', () => {
 
 describe('PermanentlyDeniedDialog', () => {
   it.each([
-    [Permission.storage, 'De Tilvaro-app heeft geen toegang tot de bestanden. Geef toegang via de instellingen van je apparaat.', 'Galerij'],
-    [Permission.photos, 'De Tilvaro-app heeft geen toegang tot deze functie. Geef toegang via de instellingen van je apparaat.', 'Galerij'],
-    [Permission.camera, 'De Tilvaro-app heeft geen toegang tot de camera. Geef toegang via de instellingen van je apparaat.', 'Camera'],
-  ])('for %s shows its text, logs its events and opens the settings after closing', async (permission, text, area) => {
-    const { dialogs, log, openAppSettings, navigator } = setUp();
-    let closed!: Promise<unknown>;
-    act(() => {
-      closed = dialogs.showPermanentlyDeniedDialog(permission);
-    });
-    const dialog = await screen.findByTestId('NoPermissionsDialog');
-    expect(dialog).toHaveTextContent('Geen toegang');
-    expect(dialog).toHaveTextContent(text);
-    expect(log).toHaveBeenCalledWith(`DeDialogGToe${area}_Tonen`);
+    [
+      Permission.storage,
+      'De Tilvaro-app heeft geen toegang tot de bestanden. Geef toegang via de instellingen van je apparaat.',
+      'Galerij',
+    ],
+    [
+      Permission.photos,
+      'De Tilvaro-app heeft geen toegang tot deze functie. Geef toegang via de instellingen van je apparaat.',
+      'Galerij',
+    ],
+    [
+      Permission.camera,
+      'De Tilvaro-app heeft geen toegang tot de camera. Geef toegang via de instellingen van je apparaat.',
+      'Camera',
+    ],
+  ])(
+    'for %s shows its text, logs its events and opens the settings after closing',
+    async (permission, text, area) => {
+      const { dialogs, log, openAppSettings, navigator } = setUp();
+      let closed!: Promise<unknown>;
+      act(() => {
+        closed = dialogs.showPermanentlyDeniedDialog(permission);
+      });
+      const dialog = await screen.findByTestId('NoPermissionsDialog');
+      expect(dialog).toHaveTextContent('Geen toegang');
+      expect(dialog).toHaveTextContent(text);
+      expect(log).toHaveBeenCalledWith(`DeDialogGToe${area}_Tonen`);
 
-    openAppSettings.mockImplementation(() => expect(navigator.routes).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Instellingen' }));
-    await closed;
-    await vi.waitFor(() => expect(openAppSettings).toHaveBeenCalledTimes(1));
-    expect(log.mock.calls.map((c) => c[0])).toEqual([`DeDialogGToe${area}_Tonen`, `DeDialogGToe${area}_Knop_Instellingen`]);
-  });
+      openAppSettings.mockImplementation(() => expect(navigator.routes).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: 'Instellingen' }));
+      await closed;
+      await vi.waitFor(() => expect(openAppSettings).toHaveBeenCalledTimes(1));
+      expect(log.mock.calls.map((c) => c[0])).toEqual([
+        `DeDialogGToe${area}_Tonen`,
+        `DeDialogGToe${area}_Knop_Instellingen`,
+      ]);
+    },
+  );
 
   it('logs the cancel event on "Annuleren"', async () => {
     const { dialogs, log, openAppSettings } = setUp();

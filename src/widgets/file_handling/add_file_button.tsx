@@ -13,7 +13,14 @@ export function AddFileButton({ onTap, label, testId }: AddFileButtonProps) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   return (
-    <button type="button" className={styles.addFile} onClick={onTap} aria-label={label} title={label} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.addFile}
+      onClick={onTap}
+      aria-label={label}
+      title={label}
+      data-testid={testId}
+    >
       <span className={styles.addFileFace} aria-hidden="true">
         {assets.plus(32, { color: themeStyles.outlineButtonForegroundColor })}
       </span>

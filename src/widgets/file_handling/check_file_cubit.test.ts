@@ -17,7 +17,11 @@ import {
   type CheckFileState,
 } from './check_file_state';
 
-const file = new TreatmentReport({ file: new LocalFile('/tmp/report.pdf', new MemoryFileStore()), hash: 'abc', contentType: 'application/pdf' });
+const file = new TreatmentReport({
+  file: new LocalFile('/tmp/report.pdf', new MemoryFileStore()),
+  hash: 'abc',
+  contentType: 'application/pdf',
+});
 
 function setUp(upload: (f: PickedFile, validate: boolean) => Promise<PickedFile>) {
   const uploadFile = vi.fn(upload);
@@ -27,7 +31,8 @@ function setUp(upload: (f: PickedFile, validate: boolean) => Promise<PickedFile>
   return { cubit, uploadFile, states };
 }
 
-const flush = () => new Promise<void>((r) => queueMicrotask(r)).then(() => new Promise<void>((r) => queueMicrotask(r)));
+const flush = () =>
+  new Promise<void>((r) => queueMicrotask(r)).then(() => new Promise<void>((r) => queueMicrotask(r)));
 
 afterEach(() => vi.useRealTimers());
 
@@ -55,8 +60,16 @@ describe('CheckFileCubit', () => {
 
   it.each([
     ['an answer without an id', async (f: PickedFile) => f, CheckFileErrorState],
-    ['a failed exchange', async () => Promise.reject(new HttpException('Status code 503')), CheckFileErrorState],
-    ['no connection', async () => Promise.reject(SocketException.noInternetConnection()), CheckFileNoInternetState],
+    [
+      'a failed exchange',
+      async () => Promise.reject(new HttpException('Status code 503')),
+      CheckFileErrorState,
+    ],
+    [
+      'no connection',
+      async () => Promise.reject(SocketException.noInternetConnection()),
+      CheckFileNoInternetState,
+    ],
   ])('shows %s as its own state', async (_label, upload, type) => {
     const { cubit } = setUp(upload);
     await cubit.uploadFile(file, false);
@@ -85,7 +98,11 @@ describe('CheckFileCubit', () => {
     const { cubit, states } = setUp(async () => Promise.reject(SocketException.noInternetConnection()));
     await cubit.retryUpload(file, true);
     await flush();
-    expect(states).toEqual([new CheckFileBusyState(), new CheckFileNoInternetState(file, false), new CheckFileNoInternetState(file, true)]);
+    expect(states).toEqual([
+      new CheckFileBusyState(),
+      new CheckFileNoInternetState(file, false),
+      new CheckFileNoInternetState(file, true),
+    ]);
 
     vi.advanceTimersByTime(CHECK_FILE_RETRY_DURATION_MS - 1);
     expect(cubit.state).toEqual(new CheckFileNoInternetState(file, true));
@@ -96,7 +113,9 @@ describe('CheckFileCubit', () => {
   it('lets a newer state win over the retry timer, and a closed cubit emit nothing', async () => {
     vi.useFakeTimers();
     let online = false;
-    const { cubit } = setUp(async (f) => (online ? f.withId('7') : Promise.reject(SocketException.noInternetConnection())));
+    const { cubit } = setUp(async (f) =>
+      online ? f.withId('7') : Promise.reject(SocketException.noInternetConnection()),
+    );
     await cubit.retryUpload(file, true);
     online = true;
     await cubit.uploadFile(file, true);

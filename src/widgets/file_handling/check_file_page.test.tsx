@@ -17,7 +17,9 @@ import { CheckFilePage } from './check_file_page';
 import { FakePdfEngine, fakeErrorScreenFactory, renderRoutes, stubObjectUrls } from './file_test_kit';
 
 const store = new MemoryFileStore();
-const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+const png = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
+]);
 
 async function photo(kind: 'report' | 'dental' = 'report'): Promise<PickedFile> {
   const file = await new LocalFile(`/tmp/photo-${kind}.png`, store).writeAsBytes(png);
@@ -37,7 +39,9 @@ function openCheckPage(args: CheckFileArguments, upload: (f: PickedFile) => Prom
   const uploadFile = vi.fn(upload);
   const cubit = new CheckFileCubit({ uploadFile: uploadFile as never });
   const harness = renderRoutes({
-    '/check': () => <CheckFilePage arguments={args} cubit={cubit} errorWidgetFactory={fakeErrorScreenFactory} />,
+    '/check': () => (
+      <CheckFilePage arguments={args} cubit={cubit} errorWidgetFactory={fakeErrorScreenFactory} />
+    ),
     '/dentalFileQuestions': () => <QuestionsPage />,
   });
   let result!: Promise<unknown>;
@@ -55,7 +59,9 @@ beforeEach(() => {
 describe('CheckFilePage', () => {
   it('shows a photo with its question and closes with the uploaded file', async () => {
     const file = await photo();
-    const page = openCheckPage({ file, origin: FileOrigin.gallery, validateOnUpload: false }, async (f) => f.withId('9'));
+    const page = openCheckPage({ file, origin: FileOrigin.gallery, validateOnUpload: false }, async (f) =>
+      f.withId('9'),
+    );
 
     expect(screen.getByRole('heading', { name: 'Controleer foto' })).toBeInTheDocument();
     expect(await screen.findByText('Is dit het juiste document?')).toBeInTheDocument();
@@ -67,18 +73,29 @@ describe('CheckFilePage', () => {
   });
 
   it('titles a PDF "Controleer document"', async () => {
-    const file = new TreatmentReport({ file: await new LocalFile('/tmp/a.pdf', store).writeAsBytes(png), hash: 'x', contentType: 'application/pdf' });
+    const file = new TreatmentReport({
+      file: await new LocalFile('/tmp/a.pdf', store).writeAsBytes(png),
+      hash: 'x',
+      contentType: 'application/pdf',
+    });
     openCheckPage({ file, origin: FileOrigin.documents, validateOnUpload: false }, async (f) => f);
     expect(screen.getByRole('heading', { name: 'Controleer document' })).toBeInTheDocument();
     expect(await screen.findByText('Pagina 1 van 1')).toBeInTheDocument();
   });
 
   it.each([
-    ['"Nee, opnieuw"', (page: ReturnType<typeof openCheckPage>) => fireEvent.click(screen.getByTestId('checkFileRetryButton')) && page],
+    [
+      '"Nee, opnieuw"',
+      (page: ReturnType<typeof openCheckPage>) =>
+        fireEvent.click(screen.getByTestId('checkFileRetryButton')) && page,
+    ],
     ['the back key', (page: ReturnType<typeof openCheckPage>) => void page.navigator.maybePop()],
   ])('%s closes without a result and opens the same source again', async (_label, leave) => {
     const onRetry = vi.fn();
-    const page = openCheckPage({ file: await photo(), origin: FileOrigin.camera, validateOnUpload: false, onRetry }, async (f) => f);
+    const page = openCheckPage(
+      { file: await photo(), origin: FileOrigin.camera, validateOnUpload: false, onRetry },
+      async (f) => f,
+    );
     await screen.findByTestId('checkFileRetryButton');
     await act(async () => leave(page));
     expect(await page.result).toBeUndefined();
@@ -87,7 +104,10 @@ describe('CheckFilePage', () => {
   });
 
   it('shows the origin as the icon of "Nee, opnieuw": a shared file has the arrow back', async () => {
-    openCheckPage({ file: await photo(), origin: FileOrigin.shared, validateOnUpload: false }, async (f) => f);
+    openCheckPage(
+      { file: await photo(), origin: FileOrigin.shared, validateOnUpload: false },
+      async (f) => f,
+    );
     const retry = await screen.findByTestId('checkFileRetryButton');
     expect(retry.querySelector('[data-asset$="arrow-left.svg"]')).not.toBeNull();
   });
@@ -112,12 +132,16 @@ describe('CheckFilePage', () => {
   it('shows the banner when offline and the error screen after another failure', async () => {
     let failure: unknown = SocketException.noInternetConnection();
     const file = await photo();
-    openCheckPage({ file, origin: FileOrigin.gallery, validateOnUpload: false }, async () => Promise.reject(failure));
+    openCheckPage({ file, origin: FileOrigin.gallery, validateOnUpload: false }, async () =>
+      Promise.reject(failure),
+    );
     fireEvent.click(await screen.findByTestId('checkFileNextButton'));
     expect(await screen.findByTestId('noInternetBanner')).toBeInTheDocument();
 
     failure = new HttpException('Status code 503');
     fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
-    await waitFor(() => expect(screen.getByTestId('errorScreen')).toHaveTextContent('De gegevens kunnen niet getoond worden'));
+    await waitFor(() =>
+      expect(screen.getByTestId('errorScreen')).toHaveTextContent('De gegevens kunnen niet getoond worden'),
+    );
   });
 });

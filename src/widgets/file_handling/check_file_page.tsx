@@ -90,7 +90,11 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
       return buildNoInternetBanner(state.isRetrying, retryUpload, { loadingText: l10n.verifyingFile });
     }
     if (state instanceof CheckFileErrorState) {
-      return errorWidgetFactory.build(() => void retryUpload(), l10n.checkFileErrorText, l10n.checkFileErrorTitle);
+      return errorWidgetFactory.build(
+        () => void retryUpload(),
+        l10n.checkFileErrorText,
+        l10n.checkFileErrorTitle,
+      );
     }
     if (state instanceof CheckFileReadyState) {
       return <FileViewBody file={state.file} errorWidgetFactory={errorWidgetFactory} />;

@@ -17,8 +17,18 @@ import {
   FileTypeNotSupportedError,
 } from '../../utils/error/app_errors';
 import { FileLimitReachedError } from './file_limit_reached_error';
-import { AddFileOutcome, FilePickerCubit, MAX_PICKED_FILES, type CreatePickedFile } from './file_picker_cubit';
-import { FilePickedState, FilePickerReadyState, FilePickerSnackbarState, type FilePickerState } from './file_picker_state';
+import {
+  AddFileOutcome,
+  FilePickerCubit,
+  MAX_PICKED_FILES,
+  type CreatePickedFile,
+} from './file_picker_cubit';
+import {
+  FilePickedState,
+  FilePickerReadyState,
+  FilePickerSnackbarState,
+  type FilePickerState,
+} from './file_picker_state';
 
 const store = new MemoryFileStore();
 let fileCount = 0;
@@ -44,7 +54,10 @@ function setUp(options: { permission?: string; gallery?: () => Promise<GalleryRe
   host.setMethodHandler('permissions', 'request', () => options.permission ?? 'granted');
   host.setMethodHandler('device_info', 'getDeviceInfo', () => ({ sdkInt: 34, release: '14' }));
   const imageRepository = {
-    pickFromCamera: vi.fn(async (): Promise<Result<LocalFile | undefined, CameraResultError | FileNotFoundError>> => ok(undefined)),
+    pickFromCamera: vi.fn(
+      async (): Promise<Result<LocalFile | undefined, CameraResultError | FileNotFoundError>> =>
+        ok(undefined),
+    ),
     pickFromGallery: vi.fn(options.gallery ?? (async (): Promise<GalleryResult> => ok(undefined))),
   };
   const documentRepository = {
@@ -72,13 +85,24 @@ function pickedError(state: FilePickerState): unknown {
 }
 
 async function fill(cubit: FilePickerCubit, count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await cubit.addFile(await TreatmentReport.forFile(await localFile(pdfBytes(`fill ${i}`))));
+  for (let i = 0; i < count; i++)
+    await cubit.addFile(await TreatmentReport.forFile(await localFile(pdfBytes(`fill ${i}`))));
 }
 
 describe('FilePickerCubit checks of a new file', () => {
   it.each([
-    ['a text file', new TextEncoder().encode('gewoon een tekstbestand, geen pdf'), 'notes.txt', FileTypeNotSupportedError],
-    ['a file shorter than 12 bytes', new TextEncoder().encode('%PDF-1.4'), 'short.pdf', FileTypeNotSupportedError],
+    [
+      'a text file',
+      new TextEncoder().encode('gewoon een tekstbestand, geen pdf'),
+      'notes.txt',
+      FileTypeNotSupportedError,
+    ],
+    [
+      'a file shorter than 12 bytes',
+      new TextEncoder().encode('%PDF-1.4'),
+      'short.pdf',
+      FileTypeNotSupportedError,
+    ],
     ['a PDF of 10,000,001 bytes', pdfBytes('large', 10_000_001), 'large.pdf', FileTooLargeError],
   ])('refuses %s', async (_label, bytes, name, error) => {
     const file = await localFile(bytes, name);

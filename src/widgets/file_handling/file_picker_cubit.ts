@@ -107,7 +107,9 @@ export class FilePickerCubit extends Cubit<FilePickerState> {
     if (!(await this.permissions.checkPermission(Permission.camera))) return;
     const result = await this.imageRepository.pickFromCamera(showTips);
     if (result.isErr()) {
-      this.emitIfOpen(new FilePickedState(this.files, err(result.error), FileOrigin.camera, undefined, ++this.picks));
+      this.emitIfOpen(
+        new FilePickedState(this.files, err(result.error), FileOrigin.camera, undefined, ++this.picks),
+      );
       return;
     }
     if (result.value === undefined) return;
@@ -167,7 +169,11 @@ export class FilePickerCubit extends Cubit<FilePickerState> {
     await super.close();
   }
 
-  private async filePicked(result: PickResult | undefined, origin: FileOrigin, onRetry: (() => void) | undefined) {
+  private async filePicked(
+    result: PickResult | undefined,
+    origin: FileOrigin,
+    onRetry: (() => void) | undefined,
+  ) {
     if (result === undefined || (result.isOk() && result.value === undefined)) return;
     const outcome = await this.checkPick(result);
     this.emitIfOpen(new FilePickedState(this.files, outcome, origin, onRetry, ++this.picks));

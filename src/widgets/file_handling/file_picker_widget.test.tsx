@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent } from '../../app_state';
+import type { CheckInvoiceArguments } from '../../data/model/new_claim/check_invoice_arguments';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { PermissionProvider } from '../../data/providers/permission_provider';
@@ -34,25 +38,34 @@ function FakeCheckPage({ args }: { readonly args: CheckFileArguments }) {
   const navigator = useNavigator();
   return (
     <div data-testid="fakeCheckPage" data-validate={String(args.validateOnUpload)} data-origin={args.origin}>
-      <button type="button" onClick={() => navigator.pop(ok(args.file.withId(`id-${args.file.hash.slice(0, 4)}`)))}>
+      <button
+        type="button"
+        onClick={() => navigator.pop(ok(args.file.withId(`id-${args.file.hash.slice(0, 4)}`)))}
+      >
         attach
       </button>
     </div>
   );
 }
 
-function setUp() {
+function setUp(
+  options: { readonly picker?: (cubit: FilePickerCubit, callbacks: Callbacks) => ReactNode } = {},
+) {
   stubObjectUrls();
   const host = new SimulatedHost();
   host.setMethodHandler('permissions', 'checkStatus', () => 'granted');
   host.setMethodHandler('device_info', 'getDeviceInfo', () => ({ sdkInt: 34 }));
   const gallery: Result<LocalFile | undefined, never>[] = [];
+  const shared: Result<LocalFile, never>[] = [];
   const cubit = new FilePickerCubit({
     imageRepository: {
       pickFromCamera: async () => ok(undefined),
       pickFromGallery: async () => gallery.shift() ?? ok(undefined),
     } as never,
-    documentRepository: { pickFromDocuments: async () => undefined, getSharedFile: async () => undefined } as never,
+    documentRepository: {
+      pickFromDocuments: async () => undefined,
+      getSharedFile: async () => shared.shift(),
+    } as never,
     settingRepository: { canUseKofax: async () => false },
     permissionProvider: new PermissionProvider(host),
     deviceInfoUtil: new DeviceInfoUtil(host),
@@ -62,13 +75,40 @@ function setUp() {
   const log = vi.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   const harness = renderRoutes({
     '/': () =>
-      FilePickerWidget.treatmentReportPicker({ addFileLabel: 'Voeg nog een bestand toe', cubit, onFilesChanged, onError }),
+      options.picker?.(cubit, { onFilesChanged, onError }) ??
+      FilePickerWidget.treatmentReportPicker({
+        addFileLabel: 'Voeg nog een bestand toe',
+        cubit,
+        onFilesChanged,
+        onError,
+      }),
+    '/checkInvoice': (settings) => (
+      <p data-testid="checkInvoice">{JSON.stringify(describeInvoiceArgs(settings.arguments))}</p>
+    ),
     '/checkTreatmentReport': (settings) => <FakeCheckPage args={settings.arguments as CheckFileArguments} />,
     '/openTreatmentReport': (settings) => (
-      <OpenFilePage arguments={settings.arguments as OpenFileArguments} errorWidgetFactory={fakeErrorScreenFactory} />
+      <OpenFilePage
+        arguments={settings.arguments as OpenFileArguments}
+        errorWidgetFactory={fakeErrorScreenFactory}
+      />
     ),
   });
-  return { ...harness, cubit, gallery, onError, onFilesChanged, log };
+  return { ...harness, cubit, gallery, shared, onError, onFilesChanged, log };
+}
+
+interface Callbacks {
+  readonly onFilesChanged: (files: readonly PickedFile[]) => void;
+  readonly onError: (result: Result<never, unknown>) => void;
+}
+
+function describeInvoiceArgs(args: unknown) {
+  const a = args as CheckInvoiceArguments;
+  return {
+    kind: a.invoice.constructor.name,
+    origin: a.origin,
+    crop: a.shouldCrop,
+    retry: a.onRetry !== undefined,
+  };
 }
 
 async function addFiles(cubit: FilePickerCubit, n: number): Promise<void> {
@@ -83,11 +123,11 @@ describe('FilePickerWidget', () => {
   it('offers the three sources while empty and adds a picked file after its check page', async () => {
     const { gallery, onFilesChanged, log } = setUp();
     const card = await screen.findByTestId('filePicker');
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Nieuwe foto maken',
-      'Bestaande foto kiezen',
-      'Document in map kiezen',
-    ]);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Nieuwe foto maken', 'Bestaande foto kiezen', 'Document in map kiezen']);
 
     gallery.push(ok(await png()));
     fireEvent.click(screen.getByTestId('galleryPickerButton'));
@@ -123,7 +163,9 @@ describe('FilePickerWidget', () => {
     expect(await screen.findByTestId('OpenInvoiceViewAppBarTitle')).toHaveTextContent('Behandelverslag');
 
     fireEvent.click(screen.getByRole('button', { name: 'Verwijder behandelverslag' }));
-    expect(await screen.findByText('Weet je zeker dat je het behandelverslag wilt verwijderen?')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Weet je zeker dat je het behandelverslag wilt verwijderen?'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ja, verwijderen' }));
 
     await waitFor(() => expect(cubit.files).toEqual([]));
@@ -145,7 +187,9 @@ describe('FilePickerWidget', () => {
 
   it('hands every failed pick to the page, the same failure twice as well', async () => {
     const { gallery, onError } = setUp();
-    const text = await new LocalFile('/picked/notes.txt', store).writeAsBytes(new TextEncoder().encode('tekst, geen foto'));
+    const text = await new LocalFile('/picked/notes.txt', store).writeAsBytes(
+      new TextEncoder().encode('tekst, geen foto'),
+    );
     gallery.push(ok(text), ok(text));
     fireEvent.click(await screen.findByTestId('galleryPickerButton'));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
@@ -165,5 +209,26 @@ describe('FilePickerWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'attach' }));
     await waitFor(() => expect(onError).toHaveBeenCalledWith(err(new FileAlreadyUploadedError())));
     expect(cubit.files).toHaveLength(1);
+  });
+
+  it('takes a file shared into the app when the app says so, and sends a PDF invoice through its check page', async () => {
+    const events = new Subject<AppEvent>();
+    const { shared, log } = setUp({
+      picker: (cubit, callbacks) =>
+        FilePickerWidget.invoicePicker({ addFileLabel: 'Voeg toe', cubit, appEvents: events, ...callbacks }),
+    });
+    await screen.findByTestId('galleryPickerButton');
+    const pdf = await new LocalFile('/picked/shared.pdf', store).writeAsBytes(
+      new TextEncoder().encode('%PDF-1.4\n% gedeeld'),
+    );
+    shared.push(ok(pdf));
+    act(() => events.next(AppEvent.fileShared));
+    expect(JSON.parse((await screen.findByTestId('checkInvoice')).textContent ?? '')).toEqual({
+      kind: 'Invoice',
+      origin: 'shared',
+      crop: true,
+      retry: false,
+    });
+    expect(log).toHaveBeenCalledWith('De_Knop_DelenMet');
   });
 });

@@ -1,6 +1,7 @@
 import { err, type Result } from 'neverthrow';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
+import { AppEvent } from '../../app_state';
 import { CheckInvoiceArguments } from '../../data/model/new_claim/check_invoice_arguments';
 import { DentalFile } from '../../data/model/new_claim/dental_file';
 import type { FileOrigin } from '../../data/model/new_claim/file_origin';
@@ -27,7 +28,12 @@ import { MessageBlockWidget } from '../message_block/message_block_widget';
 import { AddFileButton } from './add_file_button';
 import type { CheckFileArguments } from './check_file_arguments';
 import { FileLimitReachedError } from './file_limit_reached_error';
-import { AddFileOutcome, MAX_PICKED_FILES, type CreatePickedFile, type FilePickerCubit } from './file_picker_cubit';
+import {
+  AddFileOutcome,
+  MAX_PICKED_FILES,
+  type CreatePickedFile,
+  type FilePickerCubit,
+} from './file_picker_cubit';
 import { FilePickedState, FilePickerSnackbarState, type FilePickerState } from './file_picker_state';
 import { FilePreviewCard } from './file_preview_card';
 import { MAGNIFYING_GLASS_ICON, PENCIL_ICON } from './file_summary_widget';
@@ -37,9 +43,6 @@ import styles from './file_picker_widget.module.css';
 /** What a check, edit or view page ends with: nothing (left), a value (with or without a file), or an error. */
 export type PickedFileRouteResult = Result<PickedFile | undefined, unknown> | undefined;
 
-/** The app event that says a file was shared into the app. */
-export const FILE_SHARED_APP_EVENT = 'fileShared';
-
 export interface FilePickerWidgetProps {
   readonly cubit: FilePickerCubit;
   /** Called with the current list after every state of the cubit. */
@@ -48,7 +51,7 @@ export interface FilePickerWidgetProps {
   readonly onError: (result: Result<never, unknown>) => void;
   readonly createPickedFile: CreatePickedFile;
   /** The app events; a "fileShared" event takes the shared file. */
-  readonly appEvents?: Observable<unknown>;
+  readonly appEvents?: Observable<AppEvent>;
   /** Opens an attached file's edit or view page. */
   readonly onPreviewTap: (file: PickedFile, navigator: Navigator) => Promise<PickedFileRouteResult>;
   /** A pencil on the previews when true, a magnifying glass when false. */
@@ -156,7 +159,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   useEffect(() => {
     if (!appEvents) return;
     const subscription = appEvents.subscribe((event) => {
-      if (event === FILE_SHARED_APP_EVENT) void cubit.checkIfFileWasShared();
+      if (event === AppEvent.fileShared) void cubit.checkIfFileWasShared();
     });
     return () => subscription.unsubscribe();
   }, [appEvents, cubit]);
@@ -166,13 +169,15 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const processResult = async (result: Result<PickedFile | undefined, unknown>) => {
     const texts = localizationOrDutch();
     if (result.isErr()) {
-      if (result.error instanceof FileLimitReachedError) SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
+      if (result.error instanceof FileLimitReachedError)
+        SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
       else latest.current.onError(err(result.error));
       return;
     }
     const outcome = await cubit.addFile(result.value);
     if (outcome === AddFileOutcome.alreadyAdded) latest.current.onError(err(new FileAlreadyUploadedError()));
-    else if (outcome === AddFileOutcome.limitReached) SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
+    else if (outcome === AddFileOutcome.limitReached)
+      SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
   };
 
   // Each pick starts its own check flow, which waits for its check page before it handles the page's result.
@@ -181,7 +186,10 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
     if (result.isOk() && result.value !== undefined) {
       const target = await checkRouteOf(result.value, origin, onRetry, cubit);
       if (!target) return;
-      const pageResult = await live.current.navigator.pushNamed<PickedFileRouteResult>(target.route, target.args);
+      const pageResult = await live.current.navigator.pushNamed<PickedFileRouteResult>(
+        target.route,
+        target.args,
+      );
       if (pageResult === undefined) return;
       await processResult(pageResult);
       return;
@@ -258,7 +266,9 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       </ul>
       {files.length >= MAX_PICKED_FILES && (
         <div className={styles.limit}>
-          {MessageBlockWidget.infoWithOutline(l10n.filePickerMaximumReached, { testId: 'filePickerMaximumReached' })}
+          {MessageBlockWidget.infoWithOutline(l10n.filePickerMaximumReached, {
+            testId: 'filePickerMaximumReached',
+          })}
         </div>
       )}
     </div>
@@ -324,7 +334,7 @@ function sourceActions(
 }
 
 /** The claim invoices: a PDF or a processable photo goes through "/checkInvoice", other photos through "/checkProcessedInvoice". */
-FilePickerWidget.invoicePicker = (args: PickerArguments & { readonly appEvents?: Observable<unknown> }) => (
+FilePickerWidget.invoicePicker = (args: PickerArguments & { readonly appEvents?: Observable<AppEvent> }) => (
   <FilePickerWidget
     {...args}
     createPickedFile={createInvoice}
@@ -338,7 +348,8 @@ FilePickerWidget.invoicePicker = (args: PickerArguments & { readonly appEvents?:
 
 /** The treatment reports of a foreign claim. */
 FilePickerWidget.treatmentReportPicker = (
-  args: PickerArguments & Pick<FilePickerWidgetProps, 'treatmentReportError' | 'onBeforeAction' | 'validationKey'>,
+  args: PickerArguments &
+    Pick<FilePickerWidgetProps, 'treatmentReportError' | 'onBeforeAction' | 'validationKey'>,
 ) => (
   <FilePickerWidget
     {...args}

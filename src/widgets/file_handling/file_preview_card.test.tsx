@@ -18,15 +18,27 @@ async function report(name: string, contentType: string, text = name): Promise<T
 describe('FilePreviewCard', () => {
   it('draws page 1 of a PDF at the page size on white, and again for a replaced file', async () => {
     stubObjectUrls();
-    const engine = new FakePdfEngine(() => [{ width: 300, height: 400 }, { width: 10, height: 10 }]);
+    const engine = new FakePdfEngine(() => [
+      { width: 300, height: 400 },
+      { width: 10, height: 10 },
+    ]);
     const onTap = vi.fn();
     const first = await report('a.pdf', 'application/pdf');
     const card = (file: TreatmentReport) => (
-      <FilePreviewCard file={file} onTap={onTap} iconPath={MAGNIFYING_GLASS_ICON} label="Bekijk" engine={engine} testId="tile" />
+      <FilePreviewCard
+        file={file}
+        onTap={onTap}
+        iconPath={MAGNIFYING_GLASS_ICON}
+        label="Bekijk"
+        engine={engine}
+        testId="tile"
+      />
     );
     const { rerender } = renderWithTheme(card(first));
     await waitFor(() => expect(screen.getByTestId('tile')).toHaveAttribute('data-preview', 'ready'));
-    expect(engine.rendered).toEqual([{ page: 1, options: { width: 300, height: 400, format: 'jpeg', backgroundColor: '#FFFFFF' } }]);
+    expect(engine.rendered).toEqual([
+      { page: 1, options: { width: 300, height: 400, format: 'jpeg', backgroundColor: '#FFFFFF' } },
+    ]);
     expect(engine.closed).toBe(1);
 
     rerender(card(await report('b.pdf', 'application/pdf')));
@@ -56,7 +68,13 @@ describe('FilePreviewCard', () => {
   it('shows an image without a loading phase', async () => {
     stubObjectUrls();
     renderWithTheme(
-      <FilePreviewCard file={await report('p.png', 'image/png')} onTap={() => undefined} iconPath={MAGNIFYING_GLASS_ICON} label="Bekijk" testId="tile" />,
+      <FilePreviewCard
+        file={await report('p.png', 'image/png')}
+        onTap={() => undefined}
+        iconPath={MAGNIFYING_GLASS_ICON}
+        label="Bekijk"
+        testId="tile"
+      />,
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('tile')).toHaveAttribute('data-preview', 'ready'));

@@ -29,7 +29,9 @@ export function FileSummaryWidget({ file, title, route, details = [] }: FileSumm
         file={file}
         iconPath={MAGNIFYING_GLASS_ICON}
         label={l10n.filePreviewViewPreview}
-        onTap={() => void navigator.pushNamed(route, new OpenFileArguments({ file, title, deleteAllowed: false }))}
+        onTap={() =>
+          void navigator.pushNamed(route, new OpenFileArguments({ file, title, deleteAllowed: false }))
+        }
       />
       {details.map((detail, index) => (
         <div key={index}>{detail}</div>

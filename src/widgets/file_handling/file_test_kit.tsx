@@ -18,7 +18,10 @@ export interface RoutesHarness extends RenderResult {
 }
 
 /** Renders a navigator whose first route is "/" and whose named routes come from `routes` (others show their name). */
-export function renderRoutes(routes: RouteBuilders, options: { readonly dark?: boolean } = {}): RoutesHarness {
+export function renderRoutes(
+  routes: RouteBuilders,
+  options: { readonly dark?: boolean } = {},
+): RoutesHarness {
   initializeTovaneLabel();
   const { light, dark } = appConfigThemeSets();
   const navigator = new Navigator({
@@ -26,12 +29,18 @@ export function renderRoutes(routes: RouteBuilders, options: { readonly dark?: b
       pageRoute({
         settings,
         noTransition: true,
-        builder: () => routes[settings.name ?? '']?.(settings) ?? <p data-testid="routePage">{`page ${settings.name}`}</p>,
+        builder: () =>
+          routes[settings.name ?? '']?.(settings) ?? <p data-testid="routePage">{`page ${settings.name}`}</p>,
       }),
   });
   act(() => void navigator.pushNamed('/'));
   const result = render(
-    <ThemeProvider mode={options.dark ? ThemeMode.dark : ThemeMode.light} light={light} dark={dark} applyToDocument={false}>
+    <ThemeProvider
+      mode={options.dark ? ThemeMode.dark : ThemeMode.light}
+      light={light}
+      dark={dark}
+      applyToDocument={false}
+    >
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
   );

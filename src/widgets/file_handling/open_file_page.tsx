@@ -26,7 +26,13 @@ export interface OpenFilePageProps {
 }
 
 /** The attached file full-screen: a PDF paged, any other file as a zoomable image. */
-export function FileViewBody({ file, errorWidgetFactory }: { readonly file: PickedFile; readonly errorWidgetFactory: ErrorScreenFactory }) {
+export function FileViewBody({
+  file,
+  errorWidgetFactory,
+}: {
+  readonly file: PickedFile;
+  readonly errorWidgetFactory: ErrorScreenFactory;
+}) {
   const themeStyles = useThemeStyles();
   const label = localizationOrDutch().previewOfAttachedFile;
   return file.isPdf ? (
@@ -36,7 +42,13 @@ export function FileViewBody({ file, errorWidgetFactory }: { readonly file: Pick
   );
 }
 
-function DeleteConfirmationDialog({ title, question }: { readonly title: string; readonly question: string }) {
+function DeleteConfirmationDialog({
+  title,
+  question,
+}: {
+  readonly title: string;
+  readonly question: string;
+}) {
   const navigator = useNavigator();
   const l10n = localizationOrDutch();
   return (
@@ -57,9 +69,13 @@ function DeleteConfirmationDialog({ title, question }: { readonly title: string;
 
 /** Asks whether the file is to be removed; a tap outside does not close the question. */
 function confirmDelete(navigator: Navigator, title: string, question: string): Promise<boolean | undefined> {
-  return showAppDialog<boolean>(navigator, () => <DeleteConfirmationDialog title={title} question={question} />, {
-    barrierDismissible: false,
-  });
+  return showAppDialog<boolean>(
+    navigator,
+    () => <DeleteConfirmationDialog title={title} question={question} />,
+    {
+      barrierDismissible: false,
+    },
+  );
 }
 
 /**
@@ -74,7 +90,11 @@ export function OpenFilePage({ arguments: args, errorWidgetFactory }: OpenFilePa
   const deleteLabel = args.deleteButtonText ?? l10n.openFileDelete;
 
   const onDelete = async () => {
-    const confirmed = await confirmDelete(navigator, deleteLabel, args.deleteQuestion ?? l10n.openFileDeleteQuestion);
+    const confirmed = await confirmDelete(
+      navigator,
+      deleteLabel,
+      args.deleteQuestion ?? l10n.openFileDeleteQuestion,
+    );
     if (confirmed === true) navigator.pop(ok(undefined) satisfies OpenFileResult);
   };
 

@@ -5,5 +5,10 @@ import type { ReactNode } from 'react';
  * with a retry action, a message and a title (and, by default, the customer-service sentence).
  */
 export interface ErrorScreenFactory {
-  build(onRetry: () => void, message: string, title: string, options?: { showContactLink?: boolean }): ReactNode;
+  build(
+    onRetry: () => void,
+    message: string,
+    title: string,
+    options?: { showContactLink?: boolean },
+  ): ReactNode;
 }

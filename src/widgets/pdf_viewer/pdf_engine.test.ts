@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { PdfjsEngine } from './pdf_engine';
 
 // Under Node the library's legacy build runs; the browser loads the modern one with its worker.
-const engine = new PdfjsEngine(() => import('pdfjs-dist/legacy/build/pdf.mjs') as unknown as Promise<typeof import('pdfjs-dist')>);
+const engine = new PdfjsEngine(
+  () => import('pdfjs-dist/legacy/build/pdf.mjs') as unknown as Promise<typeof import('pdfjs-dist')>,
+);
 const fixture = (name: string) => readFile(new URL(`../../../e2e/fixtures/files/${name}`, import.meta.url));
 
 describe('PdfjsEngine', () => {

@@ -127,6 +127,9 @@ export function setPdfEngine(engine: PdfEngine | undefined): void {
 }
 
 /** Reads the file and opens it as a PDF document. */
-export async function openPdfFile(file: LocalFile, engine: PdfEngine = pdfEngine()): Promise<PdfDocumentHandle> {
+export async function openPdfFile(
+  file: LocalFile,
+  engine: PdfEngine = pdfEngine(),
+): Promise<PdfDocumentHandle> {
   return engine.openData(await file.readAsBytes());
 }

@@ -24,7 +24,7 @@ describe('which pages are drawn', () => {
   it('draws the current page first, then its neighbours, and keeps two pages either side', () => {
     const drawn = new Set<number>();
     const order: number[] = [];
-    for (let page; (page = nextPageToRender(100, 50, (p) => drawn.has(p))) !== undefined; ) {
+    for (let page; (page = nextPageToRender(100, 50, (p) => drawn.has(p))) !== undefined;) {
       drawn.add(page);
       order.push(page);
     }

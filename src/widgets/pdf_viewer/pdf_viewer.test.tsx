@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { FakePdfEngine, fakeErrorScreenFactory, renderRoutes, stubObjectUrls } from '../file_handling/file_test_kit';
+import {
+  FakePdfEngine,
+  fakeErrorScreenFactory,
+  renderRoutes,
+  stubObjectUrls,
+} from '../file_handling/file_test_kit';
 import { PdfViewer } from './pdf_viewer';
 
 const store = new MemoryFileStore();
@@ -29,7 +34,12 @@ function showViewer(file: LocalFile, pdf: FakePdfEngine, hasShareButton = false)
   return renderRoutes({
     '/': () => (
       <div style={{ height: 800 }}>
-        <PdfViewer file={file} errorWidgetFactory={fakeErrorScreenFactory} engine={pdf} hasShareButton={hasShareButton} />
+        <PdfViewer
+          file={file}
+          errorWidgetFactory={fakeErrorScreenFactory}
+          engine={pdf}
+          hasShareButton={hasShareButton}
+        />
       </div>
     ),
   });
@@ -40,7 +50,9 @@ describe('PdfViewer', () => {
     const pdf = engine();
     showViewer(await pdfFile('one.pdf', 1), pdf);
     expect(await screen.findByText('Pagina 1 van 1')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
     expect(pdf.rendered[0].options).toMatchObject({ format: 'jpeg', backgroundColor: '#ffffff' });
     expect(pdf.rendered[0].options.width).toBeLessThanOrEqual(page.width * 4);
     expect(screen.getByRole('region', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
@@ -73,8 +85,12 @@ describe('PdfViewer', () => {
     });
     fireEvent.scroll(pages);
     expect(await screen.findByText('Pagina 50 van 100')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('PdfViewerPage51')).toHaveAttribute('data-rendered', 'true'));
-    await waitFor(() => expect(screen.getByTestId('PdfViewerPage49')).toHaveAttribute('data-rendered', 'true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage51')).toHaveAttribute('data-rendered', 'true'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage49')).toHaveAttribute('data-rendered', 'true'),
+    );
     expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'false');
     expect(urls.revoked.length).toBeGreaterThanOrEqual(2);
     expect(new Set(pdf.rendered.map((r) => r.page))).toEqual(new Set([1, 2, 49, 50, 51]));

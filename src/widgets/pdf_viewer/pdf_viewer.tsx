@@ -108,7 +108,13 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
  * The pages under each other. Only the pages next to the current one are drawn, at the size the screen
  * needs; pages farther away give their images back, so a long document costs no more than a short one.
  */
-function PdfPagedView({ controller, label }: { readonly controller: PdfDocumentController; readonly label: string }) {
+function PdfPagedView({
+  controller,
+  label,
+}: {
+  readonly controller: PdfDocumentController;
+  readonly label: string;
+}) {
   const l10n = localizationOrDutch();
   const count = controller.pagesCount;
   const current = useValueNotifier(controller.currentPage);
@@ -143,7 +149,11 @@ function PdfPagedView({ controller, label }: { readonly controller: PdfDocumentC
         const size = await controller.pageSize(page);
         if (mounted.current) setSizes((s) => new Map(s).set(page, size));
         const pixels = pageRenderSize(size, width, window.devicePixelRatio);
-        const blob = await document.renderPage(page, { ...pixels, format: 'jpeg', backgroundColor: PDF_PAGE_BACKGROUND });
+        const blob = await document.renderPage(page, {
+          ...pixels,
+          format: 'jpeg',
+          backgroundColor: PDF_PAGE_BACKGROUND,
+        });
         image = { url: URL.createObjectURL(blob) };
       } catch {
         image = { failed: true };
@@ -208,7 +218,9 @@ function PdfPagedView({ controller, label }: { readonly controller: PdfDocumentC
             data-rendered={image !== undefined && 'url' in image ? 'true' : 'false'}
           >
             {image === undefined ? (
-              pageNeed(pageNumber, current).render ? <LoadingWidget /> : null
+              pageNeed(pageNumber, current).render ? (
+                <LoadingWidget />
+              ) : null
             ) : 'url' in image ? (
               <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
             ) : (

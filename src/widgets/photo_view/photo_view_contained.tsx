@@ -82,7 +82,11 @@ export function PhotoViewContained({ file, themeStyles, semanticsLabel }: PhotoV
           </TransformComponent>
         </TransformWrapper>
       )}
-      {failed && <p className={styles.failed}>{localizationOrDutch().imageViewerFailed}</p>}
+      {failed && (
+        <p className={styles.failed} style={{ color: themeStyles.isDark ? '#FFFFFF' : '#2A292E' }}>
+          {localizationOrDutch().imageViewerFailed}
+        </p>
+      )}
       {!loaded && !failed && (
         <div className={styles.loading}>
           <LoadingWidget />

@@ -33,9 +33,12 @@ export class Invoice extends PickedFile {
   }
 
   /** Takes a new file, id, insured persons or accident answer; keeps the digest, original and content type. */
-  copyWith(
-    changes: { file?: LocalFile; id?: string; insureds?: readonly InsuredFromLoggedInUser[]; isAccident?: boolean },
-  ): Invoice {
+  copyWith(changes: {
+    file?: LocalFile;
+    id?: string;
+    insureds?: readonly InsuredFromLoggedInUser[];
+    isAccident?: boolean;
+  }): Invoice {
     return new Invoice({
       id: 'id' in changes ? changes.id : this.id,
       file: changes.file ?? this.file,

@@ -8,7 +8,9 @@ import { TreatmentReport } from './treatment_report';
 
 const store = new MemoryFileStore();
 const pdf = new TextEncoder().encode('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF');
-const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+const png = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
+]);
 
 async function write(path: string, bytes: Uint8Array): Promise<LocalFile> {
   return new LocalFile(path, store).writeAsBytes(bytes);
@@ -39,7 +41,11 @@ describe('picked files', () => {
   it('are equal only for the same file object, id and answers', async () => {
     const file = await write('/tmp/photo.png', png);
     const invoice = await Invoice.forFile(file);
-    const samePathOtherObject = new Invoice({ file: new LocalFile('/tmp/photo.png', store), hash: invoice.hash, contentType: invoice.contentType });
+    const samePathOtherObject = new Invoice({
+      file: new LocalFile('/tmp/photo.png', store),
+      hash: invoice.hash,
+      contentType: invoice.contentType,
+    });
     const insured = new InsuredFromLoggedInUser({ relationNumber: '12' });
 
     expect(invoice.equals(invoice.copyWith({}))).toBe(true);

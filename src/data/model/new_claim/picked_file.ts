@@ -23,8 +23,13 @@ function bareMimeType(contentType: string | undefined): string | undefined {
 }
 
 /** The digest and the content type of a file's bytes; fails only when the file cannot be read. */
-export async function digestAndContentType(file: LocalFile): Promise<{ hash: string; contentType: string | undefined }> {
-  const [hash, contentType] = await Promise.all([FileExtensions.calculateHash(file), FileExtensions.getContentType(file)]);
+export async function digestAndContentType(
+  file: LocalFile,
+): Promise<{ hash: string; contentType: string | undefined }> {
+  const [hash, contentType] = await Promise.all([
+    FileExtensions.calculateHash(file),
+    FileExtensions.getContentType(file),
+  ]);
   return { hash, contentType };
 }
 

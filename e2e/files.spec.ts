@@ -1,0 +1,245 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
+const fixture = (name: string) => join(fixtures, name);
+
+type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps an action that opens the file chooser and chooses the file. */
+async function choose(page: Page, action: Locator, file: Chosen): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
+  await chooser.setFiles(file);
+}
+
+/** Picks through the add tile's sheet once the list is not empty, else through the card. */
+async function pick(
+  page: Page,
+  section: Locator,
+  source: 'gallery' | 'documents',
+  file: Chosen,
+): Promise<void> {
+  const inCard = section.getByTestId(source === 'gallery' ? 'galleryPickerButton' : 'documentPickerButton');
+  if (await inCard.isVisible()) {
+    await choose(page, inCard, file);
+    return;
+  }
+  await section.getByTestId('addFileButton').click();
+  const sheet = page.getByTestId('filePickerSheet');
+  await choose(
+    page,
+    sheet.getByTestId(source === 'gallery' ? 'galleryPickerButton' : 'documentPickerButton'),
+    file,
+  );
+}
+
+async function openPanelSection(page: Page, id: string): Promise<void> {
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+async function openShowcase(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/?showcase=files');
+  await expect(page.getByTestId('filesShowcase')).toBeVisible();
+  return errors;
+}
+
+test.describe('file picking, checking and viewing', () => {
+  test('a two-page PDF: check, page through, attach, preview and open', async ({ page }) => {
+    const errors = await openShowcase(page);
+    const reports = page.getByTestId('treatmentReports');
+    await expectNoSeriousViolations(page);
+
+    await pick(page, reports, 'documents', fixture('two_pages.pdf'));
+    const check = page.getByTestId('checkFilePage');
+    await expect(check.getByRole('heading', { name: 'Controleer document' })).toBeVisible();
+    const indicator = check.getByTestId('PdfViewerPageIndicator');
+    await expect(indicator).toHaveText('Pagina 1 van 2');
+    await expect(check.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true');
+    await expect(check.getByRole('region', { name: 'Voorbeeld van toegevoegde bestand' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const pages = check.getByTestId('PdfViewerPages');
+    await pages.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(indicator).toHaveText('Pagina 2 van 2');
+    await expect(check.getByTestId('PdfViewerPage2')).toHaveAttribute('data-rendered', 'true');
+
+    const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFileUnchecked/pdf'));
+    await check.getByTestId('checkFileNextButton').click();
+    expect((await upload).headers()['content-type']).toBe('application/pdf');
+    await expect(check).toHaveCount(0);
+    await expect(reports).toHaveAttribute('data-files', '1');
+
+    const preview = reports.getByRole('button', { name: 'Bekijk behandelverslag' });
+    await expect(preview).toHaveAttribute('data-preview', 'ready');
+    await preview.click();
+    await expect(page.getByTestId('OpenInvoiceViewAppBarTitle')).toHaveText('Behandelverslag');
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 2');
+    await expect(page.getByRole('button', { name: 'Verwijder behandelverslag' })).toBeVisible();
+    await page.getByTestId('CloseButton').click();
+    await expect(page.getByTestId('OpenInvoiceViewAppBarTitle')).toHaveCount(0);
+    await expect(reports).toHaveAttribute('data-files', '1');
+
+    // The PDF link opens the same document without delete.
+    await page.getByTestId('showcasePdfLink').click();
+    await expect(page.getByTestId('OpenInvoiceViewAppBarTitle')).toHaveText('Rekening');
+    await expect(page.getByRole('button', { name: 'Verwijder' })).toHaveCount(0);
+    await page.getByTestId('CloseButton').click();
+    expect(errors).toEqual([]);
+  });
+
+  test('photos: zoom a JPEG, attach it and a PNG, delete one again', async ({ page }) => {
+    const errors = await openShowcase(page);
+    const reports = page.getByTestId('treatmentReports');
+
+    await pick(page, reports, 'gallery', fixture('photo.jpg'));
+    const check = page.getByTestId('checkFilePage');
+    await expect(check.getByRole('heading', { name: 'Controleer foto' })).toBeVisible();
+    const photo = check.getByRole('img', { name: 'Voorbeeld van toegevoegde bestand' });
+    await expect(photo).toBeVisible();
+    const image = check.getByTestId('PhotoViewImage');
+    const scale = () =>
+      image.evaluate((img) => new DOMMatrixReadOnly(getComputedStyle(img.parentElement!).transform).a);
+    await expect.poll(scale).toBe(1);
+    await photo.dblclick();
+    await expect.poll(scale).toBeGreaterThan(1);
+    await expectNoSeriousViolations(page);
+    await check.getByTestId('checkFileNextButton').click();
+    await expect(reports).toHaveAttribute('data-files', '1');
+
+    await pick(page, reports, 'gallery', fixture('screenshot.png'));
+    await expect(
+      page.getByTestId('checkFilePage').getByRole('heading', { name: 'Controleer foto' }),
+    ).toBeVisible();
+    await page.getByTestId('checkFileNextButton').click();
+    await expect(reports).toHaveAttribute('data-files', '2');
+    await expect(reports.getByRole('button', { name: 'Bekijk behandelverslag 2' })).toHaveAttribute(
+      'data-preview',
+      'ready',
+    );
+
+    await reports.getByRole('button', { name: 'Bekijk behandelverslag 1' }).click();
+    await page.getByRole('button', { name: 'Verwijder behandelverslag' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Weet je zeker dat je het behandelverslag wilt verwijderen?',
+    );
+    await page.getByRole('button', { name: 'Ja, verwijderen' }).click();
+    await expect(reports).toHaveAttribute('data-files', '1');
+    await expect(page.getByText('Bestand verwijderd')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('bad files are refused with their messages; the same refusal twice shows twice', async ({ page }) => {
+    const errors = await openShowcase(page);
+    const reports = page.getByTestId('treatmentReports');
+    const error = page.getByTestId('treatmentReportsError');
+
+    await pick(page, reports, 'documents', {
+      name: 'groot.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(11_000_000)]),
+    });
+    await expect(error).toHaveAttribute('data-count', '1');
+    await expect(error).toContainText('Het bestand is te groot. Kies een bestand van maximaal 10 MB.');
+
+    const text = {
+      name: 'notities.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('Dit is geen factuur.\n'),
+    };
+    await pick(page, reports, 'documents', text);
+    await expect(error).toHaveAttribute('data-count', '2');
+    await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
+    await pick(page, reports, 'documents', text);
+    await expect(error).toHaveAttribute('data-count', '3');
+    await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
+
+    await pick(page, reports, 'gallery', fixture('photo.jpg'));
+    await page.getByTestId('checkFileNextButton').click();
+    await expect(reports).toHaveAttribute('data-files', '1');
+    await pick(page, reports, 'gallery', {
+      name: 'kopie.jpg',
+      mimeType: 'image/jpeg',
+      buffer: readFileSync(fixture('photo.jpg')),
+    });
+    await expect(error).toContainText('Dit bestand is al toegevoegd. Kies een ander bestand.');
+    await expect(reports).toHaveAttribute('data-files', '1');
+
+    // A text file renamed to ".pdf" passes the picker by its name but cannot be shown; "Nee, opnieuw" opens the documents again.
+    await pick(page, reports, 'documents', fixture('notes.pdf'));
+    const check = page.getByTestId('checkFilePage');
+    await expect(check.getByTestId('errorInfoWidget')).toContainText('Het document kan niet getoond worden');
+    await expect(check.getByTestId('errorInfoWidget')).toContainText(
+      'Er ging iets mis. We kunnen het document op dit moment niet tonen.',
+    );
+    await expectNoSeriousViolations(page);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      check.getByTestId('checkFileRetryButton').click(),
+    ]);
+    expect(chooser.isMultiple()).toBe(false);
+    await expect(check).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a dental estimate is checked by the server: a refusal shows its message, a good file goes to its questions', async ({
+    page,
+  }) => {
+    const errors = await openShowcase(page);
+    const dental = page.getByTestId('dentalFiles');
+
+    await pick(page, dental, 'documents', fixture('two_pages.pdf'));
+    await page.getByRole('button', { name: 'Ja, verder' }).click();
+    await expect(page.getByTestId('questionsStandIn')).toBeVisible();
+    await page.getByTestId('questionsSave').click();
+    await expect(dental).toHaveAttribute('data-files', '1');
+    await expect(dental.getByText(/^Id: upload-/)).toBeVisible();
+    await dental.getByRole('button', { name: 'Bekijk voorbeeld van het bestand' }).click();
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 2');
+    await expect(page.getByRole('button', { name: 'Verwijder' })).toHaveCount(0);
+    await page.getByTestId('CloseButton').click();
+
+    // The server refuses a PNG under 2 kB (code 111).
+    const tiny = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await pick(page, dental, 'gallery', { name: 'klein.png', mimeType: 'image/png', buffer: tiny });
+    await page.getByRole('button', { name: 'Ja, verder' }).click();
+    await expect(page.getByTestId('dentalFilesError')).toContainText(
+      'Het bestand is te klein. De minimale grootte is 2 kB.',
+    );
+    await expect(dental).toHaveAttribute('data-files', '1');
+    expect(errors).toEqual([]);
+  });
+
+  test('a camera permission denied for good shows its dialog, which opens the settings', async ({ page }) => {
+    const errors = await openShowcase(page);
+    await page.getByTestId('hostPanelToggle').click();
+    await openPanelSection(page, 'permissions');
+    await page.getByTestId('simPermissionRequest-camera').selectOption('permanentlyDenied');
+    await page.getByTestId('hostPanelClose').click();
+
+    await page.getByTestId('treatmentReports').getByTestId('cameraPickerButton').click();
+    const dialog = page.getByTestId('NoPermissionsDialog');
+    await expect(dialog).toContainText('De Tilvaro-app heeft geen toegang tot de camera.');
+    await expectNoSeriousViolations(page);
+    await dialog.getByRole('button', { name: 'Instellingen' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId('hostPanelToggle').click();
+    await openPanelSection(page, 'permissions');
+    await expect(page.getByTestId('hostPanelDialog')).toContainText("The app's settings page was opened 1×.");
+    expect(errors).toEqual([]);
+  });
+});

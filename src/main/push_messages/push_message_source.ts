@@ -1,0 +1,78 @@
+import { catchError, EMPTY, filter, map, type Observable } from 'rxjs';
+import { isHostFailure } from '../../data/method_channels/host_answer';
+import { EventChannel } from '../../platform/channels/event_channel';
+import type { HostTransport } from '../../platform/channels/host_transport';
+import { MethodChannel } from '../../platform/channels/method_channel';
+import { MissingPluginException } from '../../platform/channels/platform_exception';
+import { Log } from '../../utils/analytics/log';
+import { isJsonMap, type JsonMap } from '../../utils/json/json_extensions';
+
+export const pushMessagesChannelName = 'push_messaging';
+export const pushMessagesEventChannelName = 'push_messaging/events';
+
+/** A push message as the app sees it: only its data map. */
+export interface PushMessage {
+  readonly data: Readonly<JsonMap>;
+}
+
+/** How a push message reached the app while it ran. */
+export type PushMessageKind = 'opened' | 'foreground';
+
+/** The three ways push messages reach the app. */
+export interface PushMessageSource {
+  /** The message whose notification started the app from the terminated state. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Messages whose notification brought the app back from the background. */
+  onMessageOpenedApp(): Observable<PushMessage>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(): Observable<PushMessage>;
+}
+
+function readMessage(value: unknown): PushMessage | undefined {
+  if (!isJsonMap(value)) return undefined;
+  return { data: isJsonMap(value.data) ? value.data : {} };
+}
+
+/**
+ * The host's push messaging: "getInitialMessage" on "push_messaging" answers `{ data }` or null, and
+ * "push_messaging/events" sends `{ kind: "opened" | "foreground", data }` for every later message.
+ * A host without push messaging gives no messages.
+ */
+export class HostPushMessageSource implements PushMessageSource {
+  private readonly channel: MethodChannel;
+  private readonly events: EventChannel;
+
+  constructor(transport?: HostTransport) {
+    this.channel = new MethodChannel(pushMessagesChannelName, transport);
+    this.events = new EventChannel(pushMessagesEventChannelName, transport);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    try {
+      return readMessage(await this.channel.invokeMethod('getInitialMessage'));
+    } catch (error) {
+      if (isHostFailure(error)) return undefined;
+      throw error;
+    }
+  }
+
+  onMessageOpenedApp(): Observable<PushMessage> {
+    return this.messagesOfKind('opened');
+  }
+
+  onMessage(): Observable<PushMessage> {
+    return this.messagesOfKind('foreground');
+  }
+
+  private messagesOfKind(kind: PushMessageKind): Observable<PushMessage> {
+    return this.events.receiveBroadcastStream().pipe(
+      filter((event): event is JsonMap => isJsonMap(event) && event.kind === kind),
+      map((event) => readMessage(event) as PushMessage),
+      catchError((error: unknown) => {
+        // A host without push messaging: the app works on without them.
+        if (!(error instanceof MissingPluginException)) Log.recordError(error);
+        return EMPTY;
+      }),
+    );
+  }
+}

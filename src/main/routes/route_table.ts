@@ -1,0 +1,235 @@
+import type { Subject } from 'rxjs';
+import type { AppCubit } from '../../app_cubit';
+import { AppStatus } from '../../app_state';
+import type { Composition } from '../../di/composition';
+import type { MainView } from '../../modules/main/main_view';
+import {
+  pageRoute,
+  type AppRoute,
+  type RouteGenerator,
+  type RouteSettings,
+} from '../../platform/navigation/navigator';
+import type {
+  MainTabRows,
+  RootActions,
+  RouteContext,
+  RouteRows,
+  RouteRowsModule,
+  RouteUri,
+  RowPage,
+} from './route_row';
+import { forbiddenPage, mainPage, placeholderPage } from './shell_routes';
+
+/** What the root keeps up to date for the route table; read at every push, never cached. */
+export interface RouteTableHolders {
+  /** The composition that is current at this moment. */
+  readonly composition: () => Composition;
+  /** The app's one `AppCubit`; its state at the moment of the push chooses the table. */
+  readonly appCubit: AppCubit;
+  /** The root's broadcast controller of `MainView`. */
+  readonly mainViewController: Subject<MainView>;
+  readonly root: RootActions;
+}
+
+/** The two tables and the main page's tab pages, merged from every route file. */
+export interface RouteTables {
+  readonly loggedIn: RouteRows;
+  readonly notActivated: RouteRows;
+  readonly mainTabs: MainTabRows;
+  /** Whether this build offers the test settings (the dev server and the sandbox build only). */
+  readonly allowTestSettings: boolean;
+}
+
+export const testSettingsRoute = '/testSettings';
+export const loginRoute = '/login';
+export const forbiddenRouteName = 'forbidden';
+
+/** The names of the not-activated table; any other name before login is kept as the pending deep link. */
+export const notActivatedRouteKeys: ReadonlySet<string> = new Set([
+  '/maintenance',
+  testSettingsRoute,
+  loginRoute,
+  '/reactivate',
+  '/language',
+  '/contact',
+  '/chat',
+]);
+
+function mergeRows(
+  into: Record<string, unknown>,
+  owners: Map<string, string>,
+  rows: Readonly<Record<string, unknown>> | undefined,
+  file: string,
+  what: string,
+): void {
+  for (const [key, row] of Object.entries(rows ?? {})) {
+    const owner = owners.get(key);
+    if (owner !== undefined) throw new Error(`${what} "${key}" is defined in both ${owner} and ${file}`);
+    owners.set(key, file);
+    into[key] = row;
+  }
+}
+
+/**
+ * Merges the route files' rows. A key defined twice is a programming error. Without `allowTestSettings`
+ * (the production build) "/testSettings" has no row, whatever a file defines.
+ */
+export function buildRouteTables(
+  modules: Readonly<Record<string, RouteRowsModule>>,
+  options: { readonly allowTestSettings?: boolean } = {},
+): RouteTables {
+  const allowTestSettings = options.allowTestSettings ?? __SANDBOX__;
+  const loggedIn: Record<string, RouteRows[string]> = {};
+  const notActivated: Record<string, RouteRows[string]> = {};
+  const mainTabs: Record<string, unknown> = {};
+  const owners = { loggedIn: new Map<string, string>(), notActivated: new Map(), mainTabs: new Map() };
+  for (const [file, module] of Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) {
+    mergeRows(loggedIn, owners.loggedIn, module.loggedInRows, file, 'The logged-in route');
+    mergeRows(notActivated, owners.notActivated, module.notActivatedRows, file, 'The not-activated route');
+    mergeRows(mainTabs, owners.mainTabs, module.mainTabs, file, 'The main tab');
+  }
+  if (!allowTestSettings) {
+    delete loggedIn[testSettingsRoute];
+    delete notActivated[testSettingsRoute];
+  }
+  return { loggedIn, notActivated, mainTabs: mainTabs as MainTabRows, allowTestSettings };
+}
+
+const routeFiles = import.meta.glob<RouteRowsModule>('./*_routes.tsx', { eager: true });
+let discovered: RouteTables | undefined;
+
+/** The tables of every src/main/routes/*_routes.tsx file of the build. */
+export function discoveredRouteTables(): RouteTables {
+  discovered ??= buildRouteTables(routeFiles);
+  return discovered;
+}
+
+const uriBase = 'http://route.invalid';
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The route name as a URI: its path, its key ("/" and the last path segment) and its query. A name whose
+ * path has no segment ("/" or an empty path) has no key: null.
+ */
+export function parseRouteName(name: string): RouteUri | null {
+  let url: URL;
+  try {
+    url = new URL(name, uriBase);
+  } catch {
+    return null;
+  }
+  const segments = url.pathname.split('/').slice(1);
+  if (segments.length === 0 || (segments.length === 1 && segments[0] === '')) return null;
+  return {
+    path: decodeSegment(url.pathname),
+    key: `/${decodeSegment(segments[segments.length - 1])}`,
+    query: url.searchParams,
+  };
+}
+
+/**
+ * The standard page route of a page: it carries the incoming settings (the observers see the name and the
+ * arguments), closes the page's state holders when it goes, and is a full-screen dialog when asked.
+ */
+export function getRoute<R = unknown>(
+  page: RowPage,
+  settings: RouteSettings,
+  options: { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
+): AppRoute<R> {
+  return pageRoute<R>({
+    settings,
+    builder: () => page.page,
+    fullscreenDialog: options.fullscreenDialog ?? false,
+    noTransition: page.noTransition ?? options.noTransition ?? false,
+    disposables: page.disposables,
+  });
+}
+
+function rowRoute(row: RouteRows[string], context: RouteContext): AppRoute {
+  return getRoute(row.build(context), context.settings, {
+    fullscreenDialog: row.fullscreenDialog,
+    noTransition: row.noTransition,
+  });
+}
+
+/** The route that tells that the page is not available to the user, and closes itself. */
+function forbiddenRoute(): AppRoute {
+  return getRoute(forbiddenPage(), { name: forbiddenRouteName }, { noTransition: true });
+}
+
+function loggedInRoute(context: RouteContext, tables: RouteTables): AppRoute {
+  const { appState, appCubit, uri } = context;
+  if (!appState.isDemoMode && !appCubit.routesForUser().includes(uri.key)) return forbiddenRoute();
+  const row = tables.loggedIn[uri.key];
+  if (row) return rowRoute(row, context);
+  return getRoute(mainPage(context, tables.mainTabs), context.settings);
+}
+
+function loginPageRoute(context: RouteContext, tables: RouteTables): AppRoute {
+  const row = tables.notActivated[loginRoute];
+  return row ? rowRoute(row, context) : getRoute(placeholderPage(), context.settings);
+}
+
+function notActivatedRoute(context: RouteContext, tables: RouteTables): AppRoute {
+  const { key } = context.uri;
+  const row = tables.notActivated[key];
+  if (row) return rowRoute(row, context);
+  // A build without test settings shows the login page for them, and does not keep them for later.
+  if (key === testSettingsRoute && !tables.allowTestSettings) return loginPageRoute(context, tables);
+  if (notActivatedRouteKeys.has(key)) return getRoute(placeholderPage(), context.settings);
+  context.appCubit.saveDeepLink(context.settings);
+  return loginPageRoute(context, tables);
+}
+
+function debugPrint(settings: RouteSettings): void {
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
+  // The arguments may hold personal data: only their kind is printed.
+  const args = settings.arguments;
+  const kind =
+    args === undefined || args === null
+      ? 'null'
+      : typeof args === 'object'
+        ? (args.constructor?.name ?? 'object')
+        : typeof args;
+  console.debug(`RouteSettings("${settings.name ?? ''}", ${kind})`);
+}
+
+/**
+ * The navigator's route generator: the page route for the settings, built from the composition and the
+ * app state of this moment; null for a name without a path segment. A row that refuses its arguments
+ * throws, so the push fails.
+ */
+export function onGenerateRoute(
+  settings: RouteSettings,
+  holders: RouteTableHolders,
+  tables: RouteTables = discoveredRouteTables(),
+): AppRoute | null {
+  debugPrint(settings);
+  const uri = parseRouteName(settings.name ?? '');
+  if (uri === null) return null;
+  const appState = holders.appCubit.state;
+  const context: RouteContext = {
+    settings,
+    uri,
+    composition: holders.composition(),
+    appState,
+    appCubit: holders.appCubit,
+    mainViewController: holders.mainViewController,
+    root: holders.root,
+  };
+  return appState.status === AppStatus.loggedIn
+    ? loggedInRoute(context, tables)
+    : notActivatedRoute(context, tables);
+}
+
+/** `onGenerateRoute` bound to the root's holders, for `new Navigator({ onGenerateRoute: ... })`. */
+export function routeGenerator(holders: RouteTableHolders, tables?: RouteTables): RouteGenerator {
+  return (settings) => onGenerateRoute(settings, holders, tables);
+}

@@ -1,0 +1,169 @@
+import { isException } from '../../../data/errors/app_exception';
+import type { LoggedInUser } from '../../../data/model/login/logged_in_user';
+import type { LoginResponse } from '../../../data/model/login/login_response';
+import type { Role } from '../../../data/model/login/role';
+import { Role as Roles, roleToJson } from '../../../data/model/login/role';
+import type { PermittedPage } from '../../../data/model/permitted_page/permitted_page';
+import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
+import type { CustomVariablesProvider } from '../../../data/providers/custom_variables_provider';
+import type { AuthRepository } from '../../../data/repositories/auth_repository';
+import type { LoginRepository } from '../../../data/repositories/login_repository';
+import { StringEvents } from '../../../resources/strings/string_events';
+import { Analytics } from '../../../utils/analytics/analytics';
+import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import { Log } from '../../../utils/analytics/log';
+import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
+import { CookieManagerWrapper } from '../../../utils/cookie_manager_wrapper';
+import { SafeCallCubit } from '../../base/safe_call_cubit';
+import {
+  LoginAspirantErrorState,
+  LoginFailedState,
+  LoginInProgressState,
+  LoginNoInternetState,
+  LoginReadyState,
+  LoginRetryInProgressState,
+  LoginSuccessfulState,
+  type LoginState,
+} from './login_state';
+
+/** The web views' cookies live on the host; one wrapper serves every login. */
+const cookieManagerWrapper = new CookieManagerWrapper();
+
+export interface LoginCubitDependencies {
+  readonly loginRepository: Pick<LoginRepository, 'getLoginData' | 'getLoggedInUser' | 'updateLoginTime'>;
+  readonly connectivityWrapper: Pick<ConnectivityWrapper, 'getIsConnectedToInternet'>;
+  readonly customVariablesProvider: Pick<CustomVariablesProvider, 'getCustomVariablesData'>;
+  readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent' | 'setCustomVariables'>;
+  readonly sharedPrefsWrapper: Pick<
+    SharedPrefsWrapper,
+    'setHasLoggedInBefore' | 'getHasSetPushNotificationsPreference'
+  >;
+  /** Takes back the host's logged-in flag when the login answer gives no user. */
+  readonly authRepository: Pick<AuthRepository, 'deactivate'>;
+  readonly cookieManager?: Pick<CookieManagerWrapper, 'clearCookies'>;
+}
+
+/**
+ * Turns a DigiD activation into a logged-in user: fetches the login answer, refuses the Aspirant role,
+ * builds the user (after telling the host that a user is logged in), passes the custom variables on,
+ * records the login time, and ends in `LoginSuccessfulState`. Retried logins need no new activation.
+ */
+export class LoginCubit extends SafeCallCubit<LoginState> {
+  private readonly deps: LoginCubitDependencies;
+
+  constructor(deps: LoginCubitDependencies) {
+    super(new LoginReadyState());
+    this.deps = deps;
+  }
+
+  protected get defaultErrorState(): LoginState {
+    return new LoginFailedState();
+  }
+
+  protected get noInternetErrorState(): LoginState {
+    return new LoginFailedState();
+  }
+
+  /** Runs the login; completes when it ended in one of the end states. */
+  login(options: { isRetry?: boolean } = {}): Promise<void> {
+    return this.safeCall(() => this.loginSteps(options.isRetry ?? false));
+  }
+
+  /** Back to ready (the activation watchdog expired). */
+  reinitialize(): void {
+    this.emitIfOpen(new LoginReadyState());
+  }
+
+  isConnectedToTheInternet(): Promise<boolean> {
+    return this.deps.connectivityWrapper.getIsConnectedToInternet();
+  }
+
+  private async loginSteps(isRetry: boolean): Promise<void> {
+    const { loginRepository } = this.deps;
+    if (!(await this.isConnectedToTheInternet())) {
+      this.emitIfOpen(new LoginNoInternetState());
+      return;
+    }
+    this.emitIfOpen(isRetry ? new LoginRetryInProgressState() : new LoginInProgressState());
+
+    const response = await loginRepository.getLoginData();
+    const role = response.userContext?.relation.role;
+    await (this.deps.cookieManager ?? cookieManagerWrapper).clearCookies();
+    if (role === Roles.aspirant) {
+      Analytics.logEvent('Lo_Melding_Aspirant');
+      this.emitIfOpen(new LoginAspirantErrorState());
+      return;
+    }
+    // Checked before the host hears of a login, so that an unusable answer leaves no trace there.
+    const pagesForRole = response.pagesForRole;
+    if (pagesForRole === undefined) throw new TypeError('The login answer has no "PagesForRole"');
+
+    const loggedInUser = await loginRepository.getLoggedInUser(response);
+    if (loggedInUser === undefined) {
+      await this.tellHostNobodyIsLoggedIn();
+      this.emitIfOpen(new LoginFailedState());
+      return;
+    }
+
+    try {
+      await this.completeLogin(response, loggedInUser, pagesForRole);
+    } catch (error) {
+      await this.tellHostNobodyIsLoggedIn();
+      throw error;
+    }
+  }
+
+  /** Everything after the user was built; only a programming error escapes. */
+  private async completeLogin(
+    response: LoginResponse,
+    loggedInUser: LoggedInUser,
+    pagesForRole: readonly PermittedPage[],
+  ): Promise<void> {
+    const { loginRepository, sharedPrefsWrapper } = this.deps;
+    const role = loggedInUser.role;
+    try {
+      await this.setCustomVariables(role);
+      await loginRepository.updateLoginTime(role);
+      await sharedPrefsWrapper.setHasLoggedInBefore();
+    } catch (error) {
+      // These only add to the login; a programming error still ends it.
+      if (!isException(error)) throw error;
+    }
+
+    this.deps.feedbackUtil.sendEvent(StringEvents.instance.ingelogd);
+    const showPushNotificationPreference = !(await sharedPrefsWrapper.getHasSetPushNotificationsPreference());
+    this.emitIfOpen(
+      new LoginSuccessfulState({
+        loggedInUser,
+        pagesForRole,
+        showPreferencesFlow: response.showPreferencesFlow,
+        showPushNotificationPreference,
+        linksToDiscontinuedLabel: response.linksToDiscontinuedLabel ?? false,
+        contactInformation: response.contactInformation,
+      }),
+    );
+  }
+
+  private async setCustomVariables(role: Role | undefined): Promise<void> {
+    const result = await this.deps.customVariablesProvider.getCustomVariablesData(roleToJson(role));
+    if (result.isErr()) return;
+    await this.deps.feedbackUtil.setCustomVariables(result.value);
+    Analytics.setUserProperties(result.value);
+  }
+
+  /**
+   * The host was told that a user is logged in, but the answer gives none: undo it, so that the next
+   * start does not take the same answer for a login.
+   */
+  private async tellHostNobodyIsLoggedIn(): Promise<void> {
+    try {
+      await this.deps.authRepository.deactivate();
+    } catch (error) {
+      Log.recordError(error);
+    }
+  }
+
+  private emitIfOpen(state: LoginState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { useWillPop } from '../../platform/navigation/navigator_view';
+import { OverlayHost } from '../../platform/overlay/overlay_host';
+import { Analytics } from '../../utils/analytics/analytics';
+import type { MainArguments } from './main_arguments';
+import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
+import { MainBottomBar } from './main_bottom_bar';
+import styles from './main_page.module.css';
+import { MainView, MainViewExtension } from './main_view';
+
+export interface MainPageProps {
+  readonly mainArguments: MainArguments;
+  readonly bloc: MainBloc;
+  /** The root's tab switch: every view that arrives is shown. */
+  readonly mainViewStream: Observable<MainView>;
+}
+
+/** The position of the view among the visible views; a view that is not visible shows the home tab. */
+function positionOf(views: readonly MainView[], view: MainView): number {
+  const index = views.indexOf(view);
+  return index >= 0 ? index : Math.max(0, views.indexOf(MainView.dashboard));
+}
+
+/**
+ * The logged-in user's home: the visible tabs' pages over the bottom bar. Every tab page is built once
+ * with the route and stays mounted, so a tab keeps its state while another one is shown. The back button
+ * goes to the home tab and, from there, sends the app to the background; it never closes the page.
+ */
+export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps) {
+  const { views, pages, firstView } = mainArguments;
+  const [currentIndex, setCurrentIndex] = useState(() => positionOf(views, firstView));
+  const current = useRef(currentIndex);
+  const mounted = useRef(false);
+  const idPrefix = useId();
+
+  const changePage = useCallback(
+    (view: MainView) => {
+      if (!mounted.current) return;
+      const next = positionOf(views, view);
+      const previous = current.current;
+      if (next === previous) return;
+      current.current = next;
+      setCurrentIndex(next);
+      Analytics.setCurrentScreen(MainViewExtension.screenName(views[next]));
+      const leaveEvent = MainViewExtension.leaveEvent(views[previous]);
+      if (leaveEvent !== undefined) bloc.sendMopinionEvent(leaveEvent);
+    },
+    [views, bloc],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!bloc.isClosed) bloc.add(new InitMainPageEvent());
+    const subscription = mainViewStream.subscribe((view) => changePage(view));
+    return () => {
+      mounted.current = false;
+      subscription.unsubscribe();
+    };
+  }, [bloc, mainViewStream, changePage]);
+
+  useWillPop(() => {
+    const view = views[current.current];
+    Analytics.logEvent(MainViewExtension.backEvent(view));
+    if (view !== MainView.dashboard) changePage(MainView.dashboard);
+    else if (!bloc.isClosed) bloc.add(new MoveToBackgroundEvent());
+    return false;
+  });
+
+  const onTap = (index: number) => {
+    Analytics.logEvent(MainViewExtension.tapEvent(views[index]));
+    changePage(views[index]);
+  };
+
+  return (
+    <OverlayHost className={styles.page}>
+      <div className={styles.tabs}>
+        {pages.map((page, index) => {
+          const shown = index === currentIndex;
+          return (
+            <div
+              key={views[index]}
+              id={`${idPrefix}-panel-${index}`}
+              role="tabpanel"
+              aria-labelledby={`${idPrefix}-tab-${index}`}
+              className={[styles.tab, shown ? '' : styles.hiddenTab].filter(Boolean).join(' ')}
+              inert={!shown}
+              data-main-view={views[index]}
+            >
+              {page}
+            </div>
+          );
+        })}
+      </div>
+      <MainBottomBar views={views} currentIndex={currentIndex} onTap={onTap} idPrefix={idPrefix} />
+    </OverlayHost>
+  );
+}
+
+/** What a tab shows while its page is not part of the app. */
+export function EmptyTabPage() {
+  return <div className={styles.emptyTab} />;
+}
