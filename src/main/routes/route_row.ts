@@ -104,7 +104,10 @@ function describe(value: unknown): string {
 }
 
 /** The route's arguments when they are of the type, else undefined (rows that take another type as none). */
-export function argumentsOf<T>(context: Pick<RouteContext, 'settings'>, type: ArgumentsType<T>): T | undefined {
+export function argumentsOf<T>(
+  context: Pick<RouteContext, 'settings'>,
+  type: ArgumentsType<T>,
+): T | undefined {
   const args = context.settings.arguments;
   return args instanceof type ? args : undefined;
 }

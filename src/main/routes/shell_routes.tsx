@@ -6,9 +6,7 @@ import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import { MainViewExtension } from '../../modules/main/main_view';
 import type { MainTabContext, MainTabRows, RouteContext, RouteRow, RouteRows, RowPage } from './route_row';
 
-const MainPage = lazy(() =>
-  import('../../modules/main/main_page').then((m) => ({ default: m.MainPage })),
-);
+const MainPage = lazy(() => import('../../modules/main/main_page').then((m) => ({ default: m.MainPage })));
 const EmptyTabPage = lazy(() =>
   import('../../modules/main/main_page').then((m) => ({ default: m.EmptyTabPage })),
 );
@@ -45,7 +43,8 @@ function truthValue(text: string | null): boolean {
  * route files' tab rows (an empty area for a tab whose page is not there).
  */
 export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
-  const args = context.settings.arguments instanceof MainRouteArguments ? context.settings.arguments : undefined;
+  const args =
+    context.settings.arguments instanceof MainRouteArguments ? context.settings.arguments : undefined;
   const firstView = args?.mainView ?? MainViewExtension.fromString(context.uri.query.get('tab'));
   const views = MainViewExtension.forNavigationItems(context.appCubit.navigationItemsForUser());
   const tabContext: MainTabContext = {
@@ -64,11 +63,13 @@ export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
   return {
     page: (
       <MainPage
-        mainArguments={new MainArguments(
-          firstView,
-          views,
-          built.map((b) => b.page),
-        )}
+        mainArguments={
+          new MainArguments(
+            firstView,
+            views,
+            built.map((b) => b.page),
+          )
+        }
         bloc={bloc}
         mainViewStream={context.mainViewController.pipe(observeOn(asapScheduler))}
       />

@@ -1,0 +1,436 @@
+import { concatMap, defer, from, merge, retry, Subject, timer, type Observable, type Subscription } from 'rxjs';
+import { AppCubit } from '../app_cubit';
+import { AppEvent, AppNotifiers, AppState, AppStatus } from '../app_state';
+import { GeneralEventType } from '../data/method_channels/general_channel';
+import { TimerChannel } from '../data/method_channels/timer_channel';
+import type { Composition } from '../di/composition';
+import { ActivateLoginPageArguments } from '../modules/activate_login/activate_login_page_arguments';
+import type { MainView } from '../modules/main/main_view';
+import type {
+  AppRoute,
+  NavigatorObserver,
+  RouteGenerator,
+  RouteSettings,
+} from '../platform/navigation/navigator';
+import { Navigator } from '../platform/navigation/navigator';
+import { ValueNotifier } from '../platform/streams/value_notifier';
+import { precachedAssetPaths } from '../resources/assets/asset_manifest';
+import { Analytics } from '../utils/analytics/analytics';
+import { Log } from '../utils/analytics/log';
+import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
+import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
+import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
+import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
+import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
+import { openNewsItemDialog } from './news_item_dialog';
+import { HostPushMessageSource, type PushMessage, type PushMessageSource } from './push_messages/push_message_source';
+import { isNewsItemPushMessage } from './push_messages/push_notification';
+import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
+import { showDeactivationFailedDialog, showSessionAlertDialog } from './root_dialogs';
+
+/** Builds the composition for a demo flag (normal mode when none is given). */
+export type CompositionFactory = (options?: { readonly isDemoMode?: boolean }) => Composition;
+
+/** Before the first app state: black; a start-up that failed: the error screen; then the app. */
+export type StartPhase = 'starting' | 'failed' | 'running';
+
+/** The incoming app links. */
+export interface AppLinkSource {
+  getInitialLink(): Promise<string | undefined>;
+  getLinksStream(): Observable<string>;
+}
+
+/** What the route table reads from the root at push time, and the root's work it hands to pages. */
+export interface AppRootHolders {
+  readonly composition: Composition;
+  readonly appCubit: AppCubit;
+  readonly appState: AppState;
+  readonly mainViewController: Subject<MainView>;
+  replaceComposition(options: { readonly isDemoMode: boolean }): Composition;
+  deactivate(options?: { readonly isByLogoutTimer?: boolean }): Promise<void>;
+  logout(options?: { readonly isByTimer?: boolean }): Promise<void>;
+}
+
+export interface AppRootOptions {
+  readonly compositionFactory: CompositionFactory;
+  /** The demo flag the host reported at start. */
+  readonly isDemoMode: boolean;
+  /** The navigator's route generator, reading the root's holders at push time. */
+  readonly routeGenerator: (holders: AppRootHolders) => RouteGenerator;
+  /** The navigator observers of a composition (none by default). */
+  readonly observers?: (composition: Composition) => readonly NavigatorObserver[];
+  readonly appLinks?: AppLinkSource;
+  readonly pushMessages?: PushMessageSource;
+  /** The live snapshots of the maintenance document. */
+  readonly maintenanceSnapshots?: Observable<RemoteDocumentSnapshot>;
+  readonly timerChannel?: Pick<TimerChannel, 'resetTimerFromSessionAlert'>;
+  readonly assets?: AssetPrecacher;
+  /** Where failures of the root's own work go (default: the crash reporter). */
+  readonly onError?: (error: unknown) => void;
+}
+
+const claimPagesThatTakeASharedFile = new Set(['/newDomesticClaimPage', '/newForeignClaimPage']);
+const mainPageOpenedByLogin = '/main?tab=dashboard';
+const maxMaintenanceRetryDelayMs = 60_000;
+
+function routeKey(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  try {
+    const segments = new URL(name, 'app://route').pathname.split('/').filter((s) => s !== '');
+    return segments.length === 0 ? undefined : `/${segments[segments.length - 1]}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The root of the app: the current composition, the one `AppCubit`, the navigator and the main-view
+ * stream. It reacts to the app state (pending deep link, pending host event), to the app events, to the
+ * maintenance document, to app links and to push messages, and does the work that replaces the whole
+ * navigation stack: logout, reactivation and maintenance.
+ */
+export class AppRoot implements AppRootHolders {
+  readonly navigator: Navigator;
+  readonly appCubit: AppCubit;
+  readonly mainViewController = new Subject<MainView>();
+  readonly phase = new ValueNotifier<StartPhase>('starting');
+  private currentComposition: Composition;
+  private readonly options: AppRootOptions;
+  private readonly report: (error: unknown) => void;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly firstState: Promise<void>;
+  private resolveFirstState: () => void = () => undefined;
+  private started = false;
+  private disposed = false;
+  private linkChain: Promise<void> = Promise.resolve();
+  private sessionAlert: AppRoute | undefined;
+  private reactivation: 'idle' | 'running' | 'done' = 'idle';
+  private readonly notifierListener = () => this.refreshObservers();
+
+  constructor(options: AppRootOptions) {
+    this.options = options;
+    this.report = options.onError ?? ((error) => Log.recordError(error));
+    this.firstState = new Promise<void>((resolve) => {
+      this.resolveFirstState = resolve;
+    });
+    this.currentComposition = options.compositionFactory({ isDemoMode: options.isDemoMode });
+    this.appCubit = this.currentComposition.appCubit;
+    this.navigator = new Navigator({
+      onGenerateRoute: options.routeGenerator(this),
+      onError: this.report,
+    });
+    this.refreshObservers();
+  }
+
+  get composition(): Composition {
+    return this.currentComposition;
+  }
+
+  get appState(): AppState {
+    return this.appCubit.state;
+  }
+
+  /** Starts everything once: the app cubit, the app events, maintenance, links, feedback, push, assets. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.subscriptions.push(
+      this.appCubit.stream.subscribe({ next: (state) => this.onState(state), error: this.report }),
+    );
+    this.runInit();
+    this.subscriptions.push(
+      this.appCubit.appEvents.subscribe({
+        next: (event) => void this.whenRunning(() => this.onAppEvent(event)),
+        error: this.report,
+      }),
+    );
+    this.watchMaintenance();
+    this.initAppLinks();
+    this.currentComposition
+      .feedbackUtil()
+      .initialize()
+      .catch((error: unknown) => this.report(error));
+    this.setupPushNotificationHandling();
+    AppNotifiers.localeNotifier.addListener(this.notifierListener);
+    AppNotifiers.themeNotifier.addListener(this.notifierListener);
+    void this.preloadAssets();
+  }
+
+  /** After a start-up that failed before the first app state: runs the app cubit's start-up again. */
+  retryStart(): void {
+    if (this.phase.value === 'failed' && !this.disposed) this.runInit();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    AppNotifiers.localeNotifier.removeListener(this.notifierListener);
+    AppNotifiers.themeNotifier.removeListener(this.notifierListener);
+    this.mainViewController.complete();
+  }
+
+  replaceComposition(options: { readonly isDemoMode: boolean }): Composition {
+    this.currentComposition = this.options.compositionFactory({ isDemoMode: options.isDemoMode });
+    this.refreshObservers();
+    return this.currentComposition;
+  }
+
+  /** The navigator gets the observers of the current composition (a new feedback observer each time). */
+  refreshObservers(): void {
+    this.navigator.setObservers(this.options.observers?.(this.currentComposition) ?? []);
+  }
+
+  /** Logs out: every route goes and the login page shows, explaining a logout by the timer when so. */
+  async deactivate(options: { readonly isByLogoutTimer?: boolean } = {}): Promise<void> {
+    await this.appCubit.deactivate();
+    this.replaceComposition({ isDemoMode: false });
+    if (this.disposed) return;
+    this.navigator.pushNamedAndRemoveUntil(
+      '/login',
+      () => false,
+      new ActivateLoginPageArguments({ isByLogoutTimer: options.isByLogoutTimer ?? false }),
+    );
+  }
+
+  logout(options: { readonly isByTimer?: boolean } = {}): Promise<void> {
+    return this.deactivate({ isByLogoutTimer: options.isByTimer ?? false });
+  }
+
+  /** Pushes a route when a user is logged in outside demo mode; otherwise leaves it with the caller. */
+  handleRoute(settings: RouteSettings): boolean {
+    const state = this.appCubit.state;
+    if (state.status !== AppStatus.loggedIn || state.isDemoMode) return false;
+    this.appCubit.deepLinkHandled();
+    if (this.disposed || settings.name === undefined) return true;
+    this.navigator.pushNamed(settings.name, settings.arguments).catch(this.report);
+    return true;
+  }
+
+  /** One incoming app link: ends demo mode, then opens, keeps or hands the link outside. */
+  async handleLink(link: string): Promise<void> {
+    if (this.appCubit.state.isDemoMode) await this.logout();
+    const settings = RouteSettingsExtensions.fromLink(link);
+    if (settings === undefined) {
+      if (shouldOpenUnroutedLinkOutside(link)) await this.appCubit.launchExternalURL(link);
+      return;
+    }
+    if (!this.handleRoute(settings)) this.appCubit.saveDeepLink(settings);
+  }
+
+  handlePushNotification(message: PushMessage): void {
+    if (isNewsItemPushMessage(message)) void this.whenRunning(() => this.showNewsMessage());
+  }
+
+  async showNewsMessage(): Promise<void> {
+    const item = await this.appCubit.newsItem();
+    if (item === undefined || this.disposed) return;
+    openNewsItemDialog(this.navigator, item, this.currentComposition.urlLauncherWrapper);
+  }
+
+  private runInit(): void {
+    this.phase.value = 'starting';
+    this.appCubit.init().catch((error: unknown) => {
+      this.report(error);
+      if (this.appCubit.state.status === undefined && !this.disposed) this.phase.value = 'failed';
+    });
+  }
+
+  private onState(state: AppState): void {
+    if (state.status === undefined || this.disposed) return;
+    if (this.phase.value !== 'running') {
+      this.phase.value = 'running';
+      this.navigator.pushNamed('/main').catch(this.report);
+      this.resolveFirstState();
+    }
+    if (state.status === AppStatus.loggedIn) this.reactivation = 'idle';
+    this.refreshObservers();
+    if (state.deepLink !== undefined) this.handleRoute(state.deepLink);
+    if (state.generalEvent !== undefined) this.handleEvent(state.generalEvent);
+  }
+
+  /** Runs `work` once the app shows its first screen; its failure goes to the crash reporter. */
+  private async whenRunning(work: () => unknown): Promise<void> {
+    await this.firstState;
+    if (this.disposed) return;
+    try {
+      await work();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private handleEvent(event: GeneralEventType): void {
+    switch (event) {
+      case GeneralEventType.showNewsMessage:
+        void this.whenRunning(() => this.showNewsMessage());
+        break;
+      case GeneralEventType.fileShared:
+        this.openNewClaim();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private onAppEvent(event: AppEvent): Promise<void> | void {
+    switch (event) {
+      case AppEvent.deactivate:
+        return this.deactivate();
+      case AppEvent.logoutByTimer:
+        return this.logout({ isByTimer: true });
+      case AppEvent.showNewsMessage:
+        return this.showNewsMessage();
+      case AppEvent.fileShared:
+        return this.openNewClaim();
+      case AppEvent.deactivationFailedNonProd:
+        showDeactivationFailedDialog(this.navigator);
+        return;
+      case AppEvent.sessionAlert:
+        return this.showSessionAlert();
+      case AppEvent.reactivate:
+        return this.reactivate();
+      default:
+        return;
+    }
+  }
+
+  /**
+   * Logs out and shows the reactivation page over the login page. Several refused tokens in a row lead to
+   * one logout and one reactivation page, until a user is logged in again.
+   */
+  private async reactivate(): Promise<void> {
+    if (this.reactivation !== 'idle') return;
+    this.reactivation = 'running';
+    try {
+      await this.logout();
+      if (!this.disposed) this.navigator.pushNamed('/reactivate').catch(this.report);
+    } finally {
+      this.reactivation = 'done';
+    }
+  }
+
+  private async navigateToMaintenancePage(): Promise<void> {
+    await this.logout();
+    if (!this.disposed) this.navigator.pushNamed('/maintenance').catch(this.report);
+  }
+
+  /** A shared file: the new-claim start page, unless a domestic or foreign claim page takes it. */
+  private openNewClaim(): void {
+    if (this.appCubit.state.status !== AppStatus.loggedIn || this.disposed) return;
+    if (claimPagesThatTakeASharedFile.has(this.navigator.currentRoute?.settings.name ?? '')) return;
+    const bottom = this.navigator.routes[0];
+    this.navigator
+      .pushNamedAndRemoveUntil(
+        '/newClaimDomesticOrForeign',
+        // The main page the login opened, or the one the app started on.
+        (route) =>
+          route.settings.name === mainPageOpenedByLogin ||
+          (route === bottom && routeKey(route.settings.name) === '/main'),
+      )
+      .catch(this.report);
+  }
+
+  private showSessionAlert(): void {
+    if (this.sessionAlert?.isActive) return;
+    Analytics.logEvent('Ses_Dialog_Tonen');
+    const timerChannel = this.options.timerChannel ?? new TimerChannel();
+    this.sessionAlert = showSessionAlertDialog(this.navigator, {
+      onLogout: () => {
+        Analytics.logEvent('Ses_Knop_Uitloggen');
+        this.logout().catch(this.report);
+      },
+      onStayLoggedIn: () => {
+        timerChannel.resetTimerFromSessionAlert().catch(this.report);
+        Analytics.logEvent('Ses_Knop_Ingelogdblijven');
+      },
+    });
+  }
+
+  private watchMaintenance(): void {
+    const snapshots =
+      this.options.maintenanceSnapshots ??
+      new HostRemoteDocumentStore()
+        .doc(MaintenanceDocument.collection, MaintenanceDocument.document)
+        .snapshots();
+    let failures = 0;
+    this.subscriptions.push(
+      defer(() => snapshots)
+        .pipe(
+          retry({
+            delay: (error: unknown) => {
+              this.report(error);
+              failures += 1;
+              return timer(Math.min(1000 * 2 ** (failures - 1), maxMaintenanceRetryDelayMs));
+            },
+          }),
+          // One snapshot at a time, so an "off" never overtakes the "on" before it.
+          concatMap((snapshot) => from(this.whenRunning(() => this.onMaintenanceSnapshot(snapshot)))),
+        )
+        .subscribe({ error: this.report }),
+    );
+  }
+
+  private async onMaintenanceSnapshot(snapshot: RemoteDocumentSnapshot): Promise<void> {
+    if (await this.appCubit.determineShowMaintenanceScreen(snapshot)) await this.navigateToMaintenancePage();
+  }
+
+  /** The link that started the app first, then the links that arrive, one at a time. */
+  private initAppLinks(): void {
+    const links = this.options.appLinks ?? this.currentComposition.appLinksWrapper();
+    this.enqueueLink(() => links.getInitialLink());
+    this.subscriptions.push(
+      links.getLinksStream().subscribe({
+        next: (link) => this.enqueueLink(() => Promise.resolve(link)),
+        error: this.report,
+      }),
+    );
+  }
+
+  private enqueueLink(link: () => Promise<string | undefined>): void {
+    this.linkChain = this.linkChain.then(() =>
+      this.whenRunning(async () => {
+        const text = await link();
+        if (text !== undefined && text !== '') await this.handleLink(text);
+      }),
+    );
+  }
+
+  private setupPushNotificationHandling(): void {
+    const push = this.options.pushMessages ?? new HostPushMessageSource();
+    push
+      .getInitialMessage()
+      .then((message) => {
+        if (message !== undefined) this.handlePushNotification(message);
+      })
+      .catch(this.report);
+    this.subscriptions.push(
+      merge(push.onMessageOpenedApp(), push.onMessage()).subscribe({
+        next: (message) => this.handlePushNotification(message),
+        error: this.report,
+      }),
+    );
+  }
+
+  /** Fills the image caches with the listed pictures, one after the other, while the root lives. */
+  private async preloadAssets(): Promise<void> {
+    const assets = this.options.assets ?? defaultAssetPrecacher;
+    let paths: string[];
+    try {
+      paths = precachedAssetPaths(await assets.loadManifest());
+    } catch (error) {
+      this.report(error);
+      return;
+    }
+    for (const key of paths) {
+      if (this.disposed) return;
+      let path: string;
+      try {
+        path = decodeURIComponent(key);
+      } catch {
+        continue;
+      }
+      await assets.precache(path).catch(() => undefined);
+    }
+  }
+}
