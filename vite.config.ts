@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The app, and the camera-tips shell that the host's camera screen starts.
+      input: { main: 'index.html', tips: 'tips.html' },
+    },
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },

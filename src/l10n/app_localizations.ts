@@ -345,4 +345,8 @@ export abstract class AppLocalizations {
   abstract readonly reactivateTitle: string;
   abstract readonly reactivateText: string;
   abstract readonly reactivateToLoginButton: string;
+
+  // ── App start ──
+  abstract readonly appStartFailedTitle: string;
+  abstract readonly appStartFailedText: string;
 }

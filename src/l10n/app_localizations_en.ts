@@ -404,4 +404,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly reactivateTitle = 'Log in again';
   readonly reactivateText = 'Something went wrong. Log in again using DigiD.';
   readonly reactivateToLoginButton = 'Back to login screen';
+
+  // ── App start ──
+  readonly appStartFailedTitle = 'The app cannot start';
+  readonly appStartFailedText = 'Something went wrong while starting the app. Please try again.';
 }

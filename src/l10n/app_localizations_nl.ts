@@ -405,4 +405,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly reactivateTitle = 'Opnieuw inloggen';
   readonly reactivateText = 'Er ging iets mis. Log opnieuw in met DigiD.';
   readonly reactivateToLoginButton = 'Naar inlogscherm';
+
+  // ── App start ──
+  readonly appStartFailedTitle = 'De app kan niet starten';
+  readonly appStartFailedText = 'Er ging iets mis bij het starten van de app. Probeer het opnieuw.';
 }

@@ -21,6 +21,7 @@ import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
 import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
 import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
+import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import { openNewsItemDialog } from './news_item_dialog';
 import { HostPushMessageSource, type PushMessage, type PushMessageSource } from './push_messages/push_message_source';
@@ -40,23 +41,12 @@ export interface AppLinkSource {
   getLinksStream(): Observable<string>;
 }
 
-/** What the route table reads from the root at push time, and the root's work it hands to pages. */
-export interface AppRootHolders {
-  readonly composition: Composition;
-  readonly appCubit: AppCubit;
-  readonly appState: AppState;
-  readonly mainViewController: Subject<MainView>;
-  replaceComposition(options: { readonly isDemoMode: boolean }): Composition;
-  deactivate(options?: { readonly isByLogoutTimer?: boolean }): Promise<void>;
-  logout(options?: { readonly isByTimer?: boolean }): Promise<void>;
-}
-
 export interface AppRootOptions {
   readonly compositionFactory: CompositionFactory;
   /** The demo flag the host reported at start. */
   readonly isDemoMode: boolean;
   /** The navigator's route generator, reading the root's holders at push time. */
-  readonly routeGenerator: (holders: AppRootHolders) => RouteGenerator;
+  readonly routeGenerator: (holders: RouteTableHolders) => RouteGenerator;
   /** The navigator observers of a composition (none by default). */
   readonly observers?: (composition: Composition) => readonly NavigatorObserver[];
   readonly appLinks?: AppLinkSource;
@@ -89,7 +79,7 @@ function routeKey(name: string | undefined): string | undefined {
  * maintenance document, to app links and to push messages, and does the work that replaces the whole
  * navigation stack: logout, reactivation and maintenance.
  */
-export class AppRoot implements AppRootHolders {
+export class AppRoot implements RouteTableHolders {
   readonly navigator: Navigator;
   readonly appCubit: AppCubit;
   readonly mainViewController = new Subject<MainView>();

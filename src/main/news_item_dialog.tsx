@@ -4,6 +4,7 @@ import type { NewsItem } from '../data/model/dashboard/news_item';
 import { localizationOrDutch } from '../l10n/localization';
 import type { Navigator } from '../platform/navigation/navigator';
 import { useNavigator } from '../platform/navigation/navigator_view';
+import { KeyResource } from '../resources/strings/key_resource';
 import { Log } from '../utils/analytics/log';
 import { TextButton } from '../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
@@ -58,7 +59,8 @@ export function NewsItemDialog({ item, linkOpener }: NewsItemDialogProps) {
   };
   return (
     <CenterWrappedDialog
-      testId="newsItemDialog"
+      testId={KeyResource.newsItemDialog}
+      titleKey={KeyResource.newsItemDialogTitle}
       title={item.title}
       content={
         // Link taps are handled by delegation; the anchors themselves stay keyboard reachable (Enter clicks).

@@ -60,14 +60,14 @@ function PushMessagesPanel({ host, store }: { host: SimulatedHost; store: Sectio
   const state = useSectionStore(store);
   const [text, setText] = useState(newsItemData);
   const [error, setError] = useState<string | null>(null);
-  const withData = (use: (data: JsonMap) => void) => {
+  const withData = (apply: (data: JsonMap) => void) => {
     const parsed = parsePushData(text);
     if ('error' in parsed) {
       setError(parsed.error);
       return;
     }
     setError(null);
-    use(parsed.data);
+    apply(parsed.data);
   };
   const send = (kind: PushMessageKind) =>
     withData((data) => host.emitEvent(pushMessagesEventChannelName, { kind, data }));

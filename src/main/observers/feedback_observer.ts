@@ -1,3 +1,4 @@
+import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
 import { isPageRoute, RouteObserver, type AppRoute } from '../../platform/navigation/navigator';
 import type { StringEvents } from '../../resources/strings/string_events';
 import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
@@ -7,12 +8,9 @@ const loginRoute = '/login';
 
 /** True for the login page that a logout by the inactivity timer opened. */
 function wasLoggedOutByTimeout(route: AppRoute): boolean {
-  if (route.settings.name !== loginRoute) return false;
-  const args = route.settings.arguments;
   return (
-    typeof args === 'object' &&
-    args !== null &&
-    (args as { isByLogoutTimer?: unknown }).isByLogoutTimer === true
+    route.settings.name === loginRoute &&
+    ActivateLoginPageArguments.of(route.settings.arguments)?.isByLogoutTimer === true
   );
 }
 

@@ -22,11 +22,11 @@ export interface RootActions {
    * from then on use it) and returns it. The login page calls it at the start of a DigiD login (normal
    * mode) and at the entry into demo mode; the test settings when they ask for one.
    */
-  readonly replaceComposition: (options: { readonly isDemoMode: boolean }) => Composition;
-  /** The root's logout (by the user, not by the timer): every route goes and the login page shows. */
-  readonly logout: () => Promise<void>;
+  replaceComposition(options: { readonly isDemoMode: boolean }): Composition;
+  /** The root's logout: every route goes and the login page shows (the dashboard's shortcuts). */
+  logout(options?: { readonly isByTimer?: boolean }): Promise<void>;
   /** The root's deactivation, the log-out of the more menu. */
-  readonly deactivate: () => Promise<void>;
+  deactivate(options?: { readonly isByLogoutTimer?: boolean }): Promise<void>;
 }
 
 /**

@@ -20,15 +20,17 @@ import type {
 } from './route_row';
 import { forbiddenPage, mainPage, placeholderPage } from './shell_routes';
 
-/** What the root keeps up to date for the route table; read at every push, never cached. */
-export interface RouteTableHolders {
+/**
+ * What the root keeps up to date for the route table, read at every push and never cached: the root
+ * itself implements it (`composition` a getter of the current composition). Rows get it as `root`.
+ */
+export interface RouteTableHolders extends RootActions {
   /** The composition that is current at this moment. */
-  readonly composition: () => Composition;
+  readonly composition: Composition;
   /** The app's one `AppCubit`; its state at the moment of the push chooses the table. */
   readonly appCubit: AppCubit;
   /** The root's broadcast controller of `MainView`. */
   readonly mainViewController: Subject<MainView>;
-  readonly root: RootActions;
 }
 
 /** The two tables and the main page's tab pages, merged from every route file. */
@@ -218,11 +220,11 @@ export function onGenerateRoute(
   const context: RouteContext = {
     settings,
     uri,
-    composition: holders.composition(),
+    composition: holders.composition,
     appState,
     appCubit: holders.appCubit,
     mainViewController: holders.mainViewController,
-    root: holders.root,
+    root: holders,
   };
   return appState.status === AppStatus.loggedIn
     ? loggedInRoute(context, tables)

@@ -23,11 +23,17 @@ import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/
 import { useIsTablet } from '../../widgets/responsive/responsiveness';
 import { useScreenSize } from '../../widgets/responsive/screen_size';
 import styles from './activate_login_page.module.css';
-import type { ActivateLoginPageArguments } from './activate_login_page_arguments';
+import { ActivateLoginPageArguments } from './activate_login_page_arguments';
 import { ActivationWatchdog } from './activation_watchdog';
-import { ActivateAuthenticateEvent, ActivatedFromStartUpEvent, ActivateInitEvent, ActivateReturnWithNoAuthResultEvent } from './bloc/activate_event';
+import {
+  ActivateAuthenticateEvent,
+  ActivatedFromStartUpEvent,
+  ActivateInitEvent,
+  ActivateReturnWithNoAuthResultEvent,
+} from './bloc/activate_event';
 import type { ActivateBloc } from './bloc/activate_bloc';
 import {
+  ActivateBusyState,
   ActivateDeactivatedByTimerState,
   ActivateErrorState,
   ActivateFailedState,
@@ -97,7 +103,8 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
   const askingLanguage = useRef(false);
 
   useEffect(() => {
-    if (opened.current) return;
+    // Once per page: not again when the tree is built anew (a language change) after the bloc started.
+    if (opened.current || !(activateBloc.state instanceof ActivateBusyState)) return;
     opened.current = true;
     activateBloc.add(new ActivateInitEvent(props.arguments?.isByLogoutTimer ?? false));
     SnackBarUtils.removeSnackBar();
@@ -117,7 +124,8 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
       askingLanguage.current = true;
       void chooseLanguage(navigator, activateBloc);
     }
-    if (state instanceof ActivateSuccessState) void ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
+    if (state instanceof ActivateSuccessState)
+      void ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
   };
 
   const onLoginState = (state: LoginState) => {
@@ -183,7 +191,10 @@ function ActivateLoginContent(props: ActivateLoginPageProps & { readonly navigat
   const authenticate = (app2app: boolean) => {
     props.onRenewComposition();
     if (app2app) Analytics.logEvent('Lo_Knop_InloggenDigiDapp');
-    else Analytics.logEvent(activate.canLaunchDigiDApp ? 'Lo_Knop_InloggenDigiDwebsite' : 'Lo_Knop_InloggenDigiD');
+    else
+      Analytics.logEvent(
+        activate.canLaunchDigiDApp ? 'Lo_Knop_InloggenDigiDwebsite' : 'Lo_Knop_InloggenDigiD',
+      );
     activateBloc.add(new ActivateAuthenticateEvent({ app2app }));
   };
 
@@ -213,7 +224,12 @@ function ActivateLoginContent(props: ActivateLoginPageProps & { readonly navigat
       </OutlinedButton>
       <TextButton
         testId="activationToStartScreenButton"
-        onPress={() => void navigator.pushReplacementNamed('/login', undefined)}
+        onPress={() =>
+          void navigator.pushReplacementNamed(
+            '/login',
+            new ActivateLoginPageArguments({ isByLogoutTimer: false }),
+          )
+        }
       >
         {l.loginToStartScreen}
       </TextButton>
@@ -266,9 +282,13 @@ function ActivateLoginContent(props: ActivateLoginPageProps & { readonly navigat
 }
 
 /** The preview dialog; on "continue", the demo composition, demo mode on the host, then the dashboard. */
-async function startPreview(props: ActivateLoginPageProps & { readonly navigator: Navigator }): Promise<void> {
+async function startPreview(
+  props: ActivateLoginPageProps & { readonly navigator: Navigator },
+): Promise<void> {
   const { navigator } = props;
-  const goOn = await showAppDialog<boolean>(navigator, () => <PreviewDialog />, { barrierDismissible: false });
+  const goOn = await showAppDialog<boolean>(navigator, () => <PreviewDialog />, {
+    barrierDismissible: false,
+  });
   if (goOn !== true) return;
   Analytics.logEvent('Lo_Knop_Voorbeeld');
   props.onDemoMode();
@@ -328,7 +348,14 @@ function LoginMessage({ state, onRetry }: { readonly state: LoginState; readonly
   const l = localizationOrDutch();
   const retry = { label: l.tryAgain, onPress: onRetry, testId: 'activationRetryButton' };
   if (state instanceof LoginFailedState) {
-    return <AnnouncedMessageBlock kind="error" title={l.authTitleOther} text={l.loginFailedText} textButton={retry} />;
+    return (
+      <AnnouncedMessageBlock
+        kind="error"
+        title={l.authTitleOther}
+        text={l.loginFailedText}
+        textButton={retry}
+      />
+    );
   }
   if (state instanceof LoginAspirantErrorState) {
     const { appName, brandName } = AppConfig.instance;

@@ -83,7 +83,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               id={`${idPrefix}-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${index}`}
-              className={[styles.tab, shown ? '' : styles.hiddenTab].filter(Boolean).join(' ')}
+              className={styles.tab}
+              // A tab that is not shown stays mounted (its state and scroll position kept), unpainted.
+              style={shown ? undefined : { visibility: 'hidden' }}
               inert={!shown}
               data-main-view={views[index]}
             >

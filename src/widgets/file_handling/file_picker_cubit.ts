@@ -6,6 +6,7 @@ import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import type { PermissionProvider } from '../../data/providers/permission_provider';
 import type { DocumentRepository } from '../../data/repositories/document_repository';
 import type { ImageRepository } from '../../data/repositories/image_repository';
+import type { SettingRepository } from '../../data/repositories/setting_repository';
 import { Cubit } from '../../platform/bloc/cubit';
 import { FileSystemException } from '../../platform/files/file_system_exception';
 import type { LocalFile } from '../../platform/files/local_file';
@@ -37,9 +38,7 @@ export const MAX_PICKED_FILES = 20;
 export type CreatePickedFile = (file: LocalFile) => Promise<PickedFile>;
 
 /** The server setting of the host's document processing. */
-export interface KofaxSetting {
-  canUseKofax(): Promise<boolean>;
-}
+export type KofaxSetting = Pick<SettingRepository, 'canUseKofax'>;
 
 /** What adding a checked file came to. */
 export enum AddFileOutcome {

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { SemanticsUtils } from '../../../utils/semantics_utils';
-import { MessageBlockWidget, type MessageBlockTextButton } from '../../../widgets/message_block/message_block_widget';
+import {
+  MessageBlockWidget,
+  type MessageBlockTextButton,
+} from '../../../widgets/message_block/message_block_widget';
 
 /** How long after a message shows it is read out. */
 export const MESSAGE_ANNOUNCEMENT_DELAY_MS = 500;

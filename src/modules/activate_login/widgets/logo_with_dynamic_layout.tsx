@@ -28,11 +28,17 @@ export function LogoWithDynamicLayout({ children, trailing, fillMainAxis }: Logo
   const assets = useAssetResource();
   return (
     <div
-      className={[styles.layout, landscape ? styles.landscape : styles.portrait, fillMainAxis ? styles.fill : '']
+      className={[
+        styles.layout,
+        landscape ? styles.landscape : styles.portrait,
+        fillMainAxis ? styles.fill : '',
+      ]
         .filter(Boolean)
         .join(' ')}
     >
-      <div className={[styles.logoColumn, landscape ? styles.logoColumnLandscape : ''].filter(Boolean).join(' ')}>
+      <div
+        className={[styles.logoColumn, landscape ? styles.logoColumnLandscape : ''].filter(Boolean).join(' ')}
+      >
         <img
           className={styles.logo}
           src={assetUrl(assets.brandLogoPath)}

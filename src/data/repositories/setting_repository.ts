@@ -1,0 +1,30 @@
+import { StringExtensions } from '../../utils/string_extensions';
+import { isException } from '../errors/app_exception';
+import type { Setting, SettingProvider } from '../providers/setting_provider';
+
+/** Whether a picked invoice image goes through the host's document processing. */
+export const kofaxSettingName = 'Gebruik_Kofax_Android';
+
+/** The backend's named switches as truth values; nothing is cached, every call asks again. */
+export class SettingRepository {
+  /** The live provider or its demo twin. */
+  constructor(readonly settingProvider: SettingProvider) {}
+
+  canUseKofax(): Promise<boolean> {
+    return settingToBool(this.settingProvider.getSetting(kofaxSettingName));
+  }
+}
+
+/**
+ * The word true in any letter case is true; any other value, none, or a failed request is false. An error
+ * that is no recoverable failure (an answer of the wrong shape) reaches the caller.
+ */
+async function settingToBool(setting: Promise<Setting>): Promise<boolean> {
+  try {
+    const value = (await setting).waarde;
+    return value !== undefined && StringExtensions.toBoolean(value);
+  } catch (error) {
+    if (isException(error)) return false;
+    throw error;
+  }
+}

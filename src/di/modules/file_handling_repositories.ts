@@ -1,0 +1,51 @@
+import { DemoSettingProvider } from '../../data/providers/demo_mode/demo_setting_provider';
+import { DemoSubmitClaimProvider } from '../../data/providers/demo_mode/demo_submit_claim_provider';
+import { SettingProvider } from '../../data/providers/setting_provider';
+import { SubmitClaimProvider } from '../../data/providers/submit_claim_provider';
+import { ImageRepository } from '../../data/repositories/image_repository';
+import { SettingRepository } from '../../data/repositories/setting_repository';
+import { SubmitClaimRepository } from '../../data/repositories/submit_claim_repository';
+import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
+import type { ProviderModule } from './provider_module';
+import type { RepositoryModule } from './repository_module';
+
+/** The provider module's one live `SettingProvider`, made on first use. */
+const liveSettingProviders = moduleFragment((p: ProviderModule) => {
+  let slot: SettingProvider | undefined;
+  return {
+    get settingProvider(): SettingProvider {
+      slot ??= new SettingProvider(p.serviceModule.appService);
+      return slot;
+    },
+  };
+});
+
+/** The repositories of file picking, checking and uploading; each call makes a new one. */
+export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => ({
+  /** On the module's one live setting provider, or on a new demo twin at each call. */
+  settingRepository: (): SettingRepository =>
+    new SettingRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => liveSettingProviders(m.providerModule).settingProvider,
+        () => new DemoSettingProvider(m.providerModule.serviceModule.appService),
+      ),
+    ),
+
+  submitClaimRepository: (): SubmitClaimRepository =>
+    new SubmitClaimRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => new SubmitClaimProvider(m.providerModule.serviceModule.appService),
+        () => new DemoSubmitClaimProvider(),
+      ),
+    ),
+
+  imageRepository: (): ImageRepository =>
+    new ImageRepository({
+      processImageChannel: m.channelModule.processImageChannel(),
+      navigationChannel: m.channelModule.navigationChannel(),
+      fileRepository: m.fileRepository(),
+    }),
+}));

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
+import { AppConfig } from '../app_config/app_config';
+import { AppNotifiers } from '../app_state';
+import { Localization, localizationOrDutch, type Locale } from '../l10n/localization';
+import { useBlocState } from '../platform/bloc/bloc_react';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { useValueNotifier } from '../platform/streams/value_notifier';
+import { SnackBarHost } from '../utils/snack_bar_host';
+import { ErrorInfoBloc } from '../widgets/error_info/error_info_bloc';
+import { ErrorInfoWidget } from '../widgets/error_info/error_info_widget';
+import { LoadingWidget } from '../widgets/loading/loading_widget';
+import styles from './app.module.css';
+import type { AppRoot } from './app_root';
+import { useTextScaleLimit } from './text_scale_limit';
+
+let appliedLocale: Locale | undefined;
+
+/** The current localisation follows the locale before anything of the new frame is built. */
+function applyLocalization(locale: Locale): void {
+  if (appliedLocale === locale) return;
+  Localization.setAppLocalization(locale);
+  appliedLocale = locale;
+}
+
+/** The "Voorbeeld" / "Preview" ribbon over every screen in demo mode. */
+export function DemoRibbon() {
+  return (
+    <div className={styles.ribbon} data-testid="demoRibbon">
+      <div className={styles.ribbonBand}>{localizationOrDutch().demoRibbon}</div>
+    </div>
+  );
+}
+
+function AppShell({ root }: { root: AppRoot }) {
+  const isDemoMode = useBlocState(root.appCubit, (state) => state.isDemoMode);
+  const language = useValueNotifier(AppNotifiers.localeNotifier).languageCode;
+  return (
+    <div className={styles.shell}>
+      {/* A language change builds every page afresh in the new language; the stack stays. */}
+      <NavigatorView key={language} navigator={root.navigator} loadingFallback={<LoadingWidget />} />
+      {isDemoMode && <DemoRibbon />}
+      <SnackBarHost />
+    </div>
+  );
+}
+
+function StartFailedScreen({ root }: { root: AppRoot }) {
+  const l10n = localizationOrDutch();
+  return (
+    <main className={styles.failed} data-testid="appStartFailed">
+      <ErrorInfoWidget
+        createBloc={() =>
+          new ErrorInfoBloc(root.composition.utilModule.appVersionUtil(), root.composition.dateTimeRepository())
+        }
+        title={l10n.appStartFailedTitle}
+        message={l10n.appStartFailedText}
+        onRetry={() => root.retryStart()}
+        showContactLink={false}
+      />
+    </main>
+  );
+}
+
+/**
+ * The root view: black until the app cubit has its first state, the error screen with retry when the
+ * start-up failed before that, then the app shell in the current theme and language, with the demo
+ * ribbon in demo mode and the snack bars.
+ */
+export function App({ root }: { root: AppRoot }) {
+  const phase = useValueNotifier(root.phase);
+  const locale = useValueNotifier(AppNotifiers.localeNotifier);
+  const themeMode = useValueNotifier(AppNotifiers.themeNotifier);
+  applyLocalization(locale);
+  useTextScaleLimit();
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+  useEffect(() => {
+    document.title = AppConfig.instance.appName;
+  }, []);
+
+  if (phase === 'starting') return <div className={styles.blackScreen} data-testid="appStartScreen" />;
+  return (
+    <AppConfigThemeProvider mode={themeMode}>
+      {phase === 'failed' ? <StartFailedScreen root={root} /> : <AppShell root={root} />}
+    </AppConfigThemeProvider>
+  );
+}

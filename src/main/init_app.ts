@@ -1,0 +1,176 @@
+import { createElement, StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { retry } from 'rxjs';
+import { applyAppConfigThemeCssVariables } from '../app_config/app_config_theme_provider';
+import { BlocDefaults, sequential } from '../platform/bloc/transformers';
+import { BlocObserver } from '../platform/bloc/bloc_observer';
+import { hostBackPresses } from '../platform/channels/system_channels';
+import {
+  crashReporter,
+  recordErrorSafely,
+  setCrashReporter,
+  stackOf,
+} from '../platform/errors/crash_reporter_port';
+import { installErrorCapture } from '../platform/errors/error_capture';
+import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
+import { setFileStore } from '../platform/files/file_store';
+import { BackDispatcher } from '../platform/navigation/back_dispatcher';
+import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
+import { HostCrashReporter } from '../utils/analytics/crash_reporter';
+import { Analytics } from '../utils/analytics/analytics';
+import { AppNotifiers } from '../app_state';
+import { SharedPrefsWrapper } from '../data/preferences/shared_prefs_wrapper';
+import { Localization, type Locale } from '../l10n/localization';
+import type { ThemeMode } from '../utils/theme_mode_extensions';
+import type { AppRoot, CompositionFactory } from './app_root';
+
+/** Connects the app to its host: the simulated host and sample backend in the sandbox, the WebView bridge on the device. */
+async function connectHost(): Promise<void> {
+  if (__SANDBOX__) {
+    const [{ installSimulatedHost }, { startSampleBackend }] = await Promise.all([
+      import('../host_simulator/install_simulated_host'),
+      import('../sample_backend/browser'),
+    ]);
+    installSimulatedHost();
+    await startSampleBackend();
+  } else {
+    const [{ installNativeHostTransport }, { HostFileStore }] = await Promise.all([
+      import('../platform/channels/native_host_transport'),
+      import('../platform/files/host_file_store'),
+    ]);
+    installNativeHostTransport();
+    // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
+    setFileStore(new HostFileStore());
+  }
+}
+
+/** Uncaught errors, failed promises, render errors and state-holder errors all reach the crash reporter. */
+function routeErrorsToCrashReporter(): void {
+  setCrashReporter(new HostCrashReporter());
+  installErrorCapture();
+  BlocObserver.instance = new (class extends BlocObserver {
+    override onError(_bloc: unknown, error: unknown): void {
+      recordErrorSafely(crashReporter(), error, stackOf(error));
+    }
+  })();
+}
+
+let hostReady: Promise<void> | undefined;
+
+/** What both entry points need first: the theme's custom properties, the host, crash reporting. */
+function initialize(): Promise<void> {
+  hostReady ??= (async () => {
+    applyAppConfigThemeCssVariables();
+    await connectHost();
+    routeErrorsToCrashReporter();
+  })();
+  return hostReady;
+}
+
+/** Runs `body`; a failure that escapes it is recorded and passed on. */
+async function runZoned<T>(body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    recordErrorSafely(crashReporter(), error, stackOf(error), { reason: 'start-up' });
+    throw error;
+  }
+}
+
+let reactRoot: Root | undefined;
+
+/** Renders `node` as the page's React root (made once). */
+export function renderRoot(node: ReactNode): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no element with the id "root"');
+  reactRoot ??= createRoot(element);
+  reactRoot.render(createElement(StrictMode, null, createElement(RootErrorBoundary, null, node)));
+}
+
+/** The device's back button: the top route is asked; with one route left its own guard, then the host. */
+function installBackHandling(navigator: Navigator, moveToBackground: () => Promise<void>): void {
+  const back = new BackDispatcher(navigator, {
+    onExitRequested: (source) => {
+      if (source !== 'host') return;
+      const route = navigator.currentRoute;
+      void (async () => {
+        // The bottom route may handle back itself (the main page switches to its home tab first).
+        if (route && !(await route.confirmPop())) return;
+        await moveToBackground();
+      })().catch((error: unknown) => recordErrorSafely(crashReporter(), error, stackOf(error)));
+    },
+  });
+  back.installHistory();
+  back.installEscapeKey();
+  hostBackPresses()
+    .pipe(retry({ delay: 1000 }))
+    .subscribe(() => void back.handleBack('host'));
+}
+
+/** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
+async function init(): Promise<AppRoot | undefined> {
+  if (__SANDBOX__) {
+    const { showcasePage } = await import('./showcase_route');
+    const showcase = showcasePage(window.location.search);
+    if (showcase) {
+      // A sandbox page that shows shared components on their own, for the browser tests.
+      const { startShowcase } = await import('./showcase_shell');
+      startShowcase(showcase, renderRoot);
+      return undefined;
+    }
+  }
+  const [{ Composition }, { AppRoot }, { routeGenerator }, { routeObserversOf }, { App }] = await Promise.all([
+    import('../di/composition'),
+    import('./app_root'),
+    import('./routes/route_table'),
+    import('./observers/route_observers'),
+    import('./app'),
+  ]);
+  const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
+  const isDemoMode = await Composition.isDemoMode();
+  BlocDefaults.transformer = sequential();
+  Analytics.setThemeModeSource(() => AppNotifiers.themeNotifier.value);
+  const root = new AppRoot({
+    compositionFactory,
+    isDemoMode,
+    routeGenerator: (holders) => routeGenerator(holders),
+    observers: routeObserversOf,
+  });
+  navigatorKey.current = root.navigator;
+  installBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
+  root.start();
+  renderRoot(createElement(App, { root }));
+  return root;
+}
+
+/** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */
+export async function initApp(): Promise<void> {
+  try {
+    await initialize();
+    await runZoned(init);
+  } catch {
+    const { StartupFailureScreen } = await import('./startup_failure_screen');
+    renderRoot(createElement(StartupFailureScreen));
+  }
+}
+
+/** The stored choices the camera-tips shell starts with. */
+export interface TipsPageSettings {
+  readonly themeMode: ThemeMode;
+  readonly locale: Locale;
+}
+
+/**
+ * The start of the camera-tips shell, after the label start-up: the stored theme mode and language (the
+ * tips' texts follow it), then the shell that `buildShell` makes.
+ */
+export async function initTipsPage(buildShell: (settings: TipsPageSettings) => ReactNode): Promise<void> {
+  await initialize();
+  await runZoned(async () => {
+    const prefs = new SharedPrefsWrapper();
+    const themeMode = await prefs.getThemeMode();
+    const locale = await prefs.getLocale();
+    Localization.setAppLocalization(locale);
+    renderRoot(buildShell({ themeMode, locale }));
+  });
+}

@@ -1,0 +1,12 @@
+import '../resources/themes/theme_fonts';
+import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
+import { initTipsPage } from './init_app';
+import { TipsApp } from './tips_app';
+
+/** The camera-tips entry point: the label start-up, then the shared initialisation and the shell. */
+async function mainTips(): Promise<void> {
+  initializeTovaneLabel();
+  await initTipsPage((settings) => <TipsApp settings={settings} />);
+}
+
+void mainTips();

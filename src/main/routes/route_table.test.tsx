@@ -1,0 +1,404 @@
+import { act, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
+import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { AppStatus } from '../../app_state';
+import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
+import { Composition } from '../../di/composition';
+import { SimulatedHost } from '../../host_simulator/simulated_host';
+import { MainBloc } from '../../modules/main/main_bloc';
+import { MainRouteArguments } from '../../modules/main/main_route_arguments';
+import { MainView } from '../../modules/main/main_view';
+import { setHostTransport } from '../../platform/channels/host_transport';
+import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
+import { Navigator, pageRoute, type AppRoute, type RouteSettings } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { ThemeProvider } from '../../resources/themes/theme_context';
+import { DemoResource } from '../../utils/demo_mode/demo_resource';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
+import { requireArguments, type MainTabContext, type RouteContext, type RouteRow } from './route_row';
+import {
+  buildRouteTables,
+  discoveredRouteTables,
+  onGenerateRoute,
+  parseRouteName,
+  routeGenerator,
+  type RouteTableHolders,
+  type RouteTables,
+} from './route_table';
+import * as shellRoutes from './shell_routes';
+
+class InvoiceArguments {
+  constructor(readonly id: string) {}
+}
+
+/** A state holder a row made, to see that the route closes it. */
+function holder() {
+  return { close: vi.fn() };
+}
+
+/** A row that records the contexts it was built with and shows its label. */
+function recordingRow(label: string, flags: Partial<RouteRow> = {}) {
+  const contexts: RouteContext[] = [];
+  const holders: ReturnType<typeof holder>[] = [];
+  const row: RouteRow = {
+    ...flags,
+    build: (context) => {
+      contexts.push(context);
+      const h = holder();
+      holders.push(h);
+      return { page: <p data-testid="rowPage">{label}</p>, disposables: [h] };
+    },
+  };
+  return { row, contexts, holders };
+}
+
+const login = recordingRow('login');
+const inbox = recordingRow('inbox');
+const shortcuts = recordingRow('shortcuts', { fullscreenDialog: true });
+const chat = recordingRow('chat', { fullscreenDialog: true });
+const testSettings = recordingRow('testSettings');
+const invoice: RouteRow = {
+  build: (context) => ({ page: requireArguments(context, InvoiceArguments).id }),
+};
+const tabBuilds: MainTabContext[] = [];
+
+function tables(options: { allowTestSettings?: boolean; withLogin?: boolean } = {}): RouteTables {
+  return buildRouteTables(
+    {
+      './shell_routes.tsx': shellRoutes,
+      './feature_routes.tsx': {
+        loggedInRows: {
+          '/inbox': inbox.row,
+          '/shortcuts': shortcuts.row,
+          '/invoiceDetails': invoice,
+        },
+        notActivatedRows: {
+          ...(options.withLogin === false ? {} : { '/login': login.row }),
+          '/chat': chat.row,
+          '/testSettings': testSettings.row,
+        },
+        mainTabs: {
+          [MainView.inbox]: {
+            build: (context) => {
+              tabBuilds.push(context);
+              return { page: <p>inbox tab</p> };
+            },
+          },
+        },
+      },
+    },
+    { allowTestSettings: options.allowTestSettings ?? true },
+  );
+}
+
+interface Harness extends RouteTableHolders {
+  composition: Composition;
+}
+
+function harness(): Harness {
+  const composition = Composition.root(false);
+  return {
+    composition,
+    appCubit: composition.appCubit,
+    mainViewController: new Subject<MainView>(),
+    replaceComposition: vi.fn(() => composition),
+    logout: vi.fn(async () => undefined),
+    deactivate: vi.fn(async () => undefined),
+  };
+}
+
+function logIn(h: Harness, pages: PermittedPage[] = []): void {
+  h.appCubit.logIn(DemoResource.demoLoggedInUser, pages);
+}
+
+function route(h: Harness, name: string, args?: unknown, t: RouteTables = tables()): AppRoute {
+  const result = onGenerateRoute({ name, arguments: args }, h, t);
+  if (!result) throw new Error(`no route for ${name}`);
+  return result;
+}
+
+/** The main page's bloc among the route's state holders: proof that the route shows the main page. */
+const isMainPage = (r: AppRoute) => r.disposables.some((d) => d instanceof MainBloc);
+
+beforeAll(() => initializeTovaneLabel());
+beforeEach(() => {
+  setHostTransport(new SimulatedHost());
+  setCrashReporter({ recordError: () => undefined });
+  for (const r of [login, inbox, shortcuts, chat, testSettings]) {
+    r.contexts.length = 0;
+    r.holders.length = 0;
+  }
+  tabBuilds.length = 0;
+});
+
+describe('parseRouteName', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['/main?tab=claimsOverview', '/main', { tab: 'claimsOverview' }],
+    ['/main/claimsOverview', '/claimsOverview', {}],
+    ['app/via/inbox', '/inbox', {}],
+    ['/claimsOverview?year=2023&x=1', '/claimsOverview', { year: '2023', x: '1' }],
+    ['/open%20file', '/open file', {}],
+  ])('%s has the key %s', (name, key, query) => {
+    const uri = parseRouteName(name);
+    expect(uri?.key).toBe(key);
+    expect(Object.fromEntries(uri?.query ?? [])).toEqual(query);
+  });
+
+  it.each(['/', '', '?tab=inbox'])('"%s" has no path segment', (name) => {
+    expect(parseRouteName(name)).toBeNull();
+  });
+
+  it('a name without a path segment makes no route', () => {
+    expect(onGenerateRoute({ name: '/' }, harness(), tables())).toBeNull();
+    expect(onGenerateRoute({}, harness(), tables())).toBeNull();
+  });
+});
+
+describe('the logged-in table', () => {
+  it('builds the row of the key with the incoming settings and the app state of the push', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.inbox]);
+    const settings: RouteSettings = { name: '/main/inbox?filter=new', arguments: undefined };
+    const r = onGenerateRoute(settings, h, tables()) as AppRoute;
+    expect(r.settings).toBe(settings);
+    expect(r.fullscreenDialog).toBe(false);
+    const [context] = inbox.contexts;
+    expect(context.uri.key).toBe('/inbox');
+    expect(context.uri.query.get('filter')).toBe('new');
+    expect(context.appState.status).toBe(AppStatus.loggedIn);
+    expect(context.composition).toBe(h.composition);
+    expect(context.root).toBe(h);
+  });
+
+  it('asks for the current composition at every push', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.inbox]);
+    const first = h.composition;
+    route(h, '/inbox');
+    const next = Composition.root(true);
+    h.composition = next;
+    route(h, '/inbox');
+    expect(inbox.contexts[0].composition).toBe(first);
+    expect(inbox.contexts[1].composition).toBe(next);
+  });
+
+  it('opens a full-screen dialog where the row says so', () => {
+    const h = harness();
+    logIn(h);
+    expect(route(h, '/shortcuts').fullscreenDialog).toBe(true);
+  });
+
+  it('a key the permissions do not allow opens the forbidden route, without transition', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.claims]);
+    const r = route(h, '/inbox');
+    expect(r.settings.name).toBe('forbidden');
+    expect(r.noTransition).toBe(true);
+    expect(inbox.contexts).toHaveLength(0);
+  });
+
+  it('in demo mode every key passes the permission check', () => {
+    const h = harness();
+    h.appCubit.logInDemo();
+    expect(route(h, '/inbox').settings.name).toBe('/inbox');
+    expect(inbox.contexts).toHaveLength(1);
+    expect(isMainPage(route(h, '/someRouteOfNoRow'))).toBe(true);
+  });
+
+  it.each(['/main', '/main?tab=inbox', '/tour', '/myDetails'])(
+    'an allowed key without a row (%s) opens the main page',
+    (name) => {
+      const h = harness();
+      logIn(h);
+      const r = route(h, name);
+      expect(isMainPage(r)).toBe(true);
+      expect(r.settings.name).toBe(name);
+    },
+  );
+
+  it('a permitted name whose page is not part of the app opens the main page', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.claims]);
+    expect(isMainPage(route(h, '/claimsOverview'))).toBe(true);
+  });
+
+  it('the main page gives its tab rows the tab arguments and the news-item flag', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.inbox]);
+    const tabArguments = { preset: 'unread' };
+    route(h, '/main?showNewsItem=TRUE', new MainRouteArguments({ mainView: MainView.inbox, tabArguments }));
+    route(h, '/main?showNewsItem=yes');
+    expect(tabBuilds.map((c) => [c.tabArguments, c.showNewsItem])).toEqual([
+      [tabArguments, true],
+      [undefined, false],
+    ]);
+  });
+
+  it('arguments of a type the row does not take fail the push, which shows nothing', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.paymentsOverview]);
+    const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
+    void navigator.pushNamed('/main');
+    expect(() => navigator.pushNamed('/invoiceDetails', 'abc')).toThrow(TypeError);
+    expect(() => navigator.pushNamed('/invoiceDetails')).toThrow(/InvoiceArguments/);
+    expect(navigator.routes).toHaveLength(1);
+    void navigator.pushNamed('/invoiceDetails', new InvoiceArguments('1'));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes the state holders of a row when its route leaves', () => {
+    const h = harness();
+    logIn(h, [PermittedPage.inbox]);
+    const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
+    void navigator.pushNamed('/main');
+    void navigator.pushNamed('/inbox');
+    expect(inbox.holders[0].close).not.toHaveBeenCalled();
+    navigator.pop();
+    expect(inbox.holders[0].close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the not-activated table', () => {
+  it('keeps any other name as the pending deep link and shows the login page', () => {
+    const h = harness();
+    const settings: RouteSettings = { name: '/claimsOverview?year=2023' };
+    const r = onGenerateRoute(settings, h, tables()) as AppRoute;
+    expect(h.appCubit.state.deepLink).toEqual(settings);
+    expect(login.contexts).toHaveLength(1);
+    expect(r.settings).toBe(settings);
+  });
+
+  it('does not keep "/main" without arguments, and keeps it with arguments', () => {
+    const h = harness();
+    route(h, '/main');
+    expect(h.appCubit.state.deepLink).toBeUndefined();
+    const args = new MainRouteArguments({ mainView: MainView.inbox });
+    route(h, '/main', args);
+    expect(h.appCubit.state.deepLink).toEqual({ name: '/main', arguments: args });
+    expect(login.contexts).toHaveLength(2);
+  });
+
+  it('builds its own rows, full-screen where they say so, and keeps no deep link for them', () => {
+    const h = harness();
+    const r = route(h, '/chat', 'hello');
+    expect(r.fullscreenDialog).toBe(true);
+    expect(chat.contexts[0].settings.arguments).toBe('hello');
+    expect(h.appCubit.state.deepLink).toBeUndefined();
+  });
+
+  it('a name of the table whose page is not part of the app shows an empty page, not the login page', () => {
+    const h = harness();
+    const r = route(h, '/reactivate');
+    expect(r.settings.name).toBe('/reactivate');
+    expect(login.contexts).toHaveLength(0);
+    expect(h.appCubit.state.deepLink).toBeUndefined();
+  });
+
+  it('without a login row, the login page is an empty page; the deep link is still kept', () => {
+    const h = harness();
+    const r = route(h, '/inbox', undefined, tables({ withLogin: false }));
+    expect(r.settings.name).toBe('/inbox');
+    expect(h.appCubit.state.deepLink?.name).toBe('/inbox');
+  });
+
+  it('"/testSettings" opens only in a build that allows test settings', () => {
+    const h = harness();
+    route(h, '/testSettings');
+    expect(testSettings.contexts).toHaveLength(1);
+
+    const production = tables({ allowTestSettings: false });
+    expect(production.notActivated['/testSettings']).toBeUndefined();
+    route(h, '/testSettings', undefined, production);
+    expect(testSettings.contexts).toHaveLength(1);
+    expect(login.contexts).toHaveLength(1);
+    expect(h.appCubit.state.deepLink).toBeUndefined();
+  });
+
+  it('"/maintenance" is in both tables', () => {
+    const h = harness();
+    expect(route(h, '/maintenance').settings.name).toBe('/maintenance');
+    expect(login.contexts).toHaveLength(0);
+    logIn(h);
+    expect(isMainPage(route(h, '/maintenance'))).toBe(false);
+  });
+});
+
+describe('buildRouteTables', () => {
+  it('refuses a key that two route files define', () => {
+    const row = recordingRow('x').row;
+    expect(() =>
+      buildRouteTables({
+        './a_routes.tsx': { loggedInRows: { '/inbox': row } },
+        './b_routes.tsx': { loggedInRows: { '/inbox': row } },
+      }),
+    ).toThrow(/"\/inbox" is defined in both \.\/a_routes\.tsx and \.\/b_routes\.tsx/);
+  });
+
+  it('discovers the route files of the app', () => {
+    const discovered = discoveredRouteTables();
+    expect(discovered.loggedIn['/maintenance']).toBe(shellRoutes.loggedInRows['/maintenance']);
+    expect(discovered.notActivated['/maintenance']).toBe(shellRoutes.notActivatedRows['/maintenance']);
+  });
+});
+
+describe('routes on screen', () => {
+  function show(h: Harness, first: string) {
+    const { light, dark } = appConfigThemeSets();
+    const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
+    void navigator.push(pageRoute({ settings: { name: 'start' }, builder: () => <p>start</p> }));
+    act(() => void navigator.pushNamed(first));
+    render(
+      <ThemeProvider mode={ThemeMode.light} light={light} dark={dark} applyToDocument={false}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
+    return navigator;
+  }
+
+  it('the forbidden route tells the user in a dialog and closes after "OK"', async () => {
+    const h = harness();
+    logIn(h);
+    const navigator = show(h, '/inbox');
+    const dialog = await screen.findByTestId('forbiddenDialog');
+    expect(dialog).toHaveTextContent('Geen toegang');
+    expect(dialog).toHaveTextContent(
+      'Je hebt een link gebruikt voor een pagina die niet voor jou beschikbaar is.',
+    );
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
+  });
+
+  it('the forbidden route also closes when the dialog is dismissed by a tap outside it', async () => {
+    const h = harness();
+    logIn(h);
+    const navigator = show(h, '/inbox');
+    await screen.findByTestId('forbiddenDialog');
+    act(() => screen.getByRole('button', { name: 'Sluiten' }).click());
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
+  });
+
+  it('the main page shows the tabs of the user: home and menu without claims and inbox', async () => {
+    const h = harness();
+    logIn(h);
+    show(h, '/main');
+    expect(await screen.findByTestId('bottomNavigationHome')).toBeInTheDocument();
+    expect(screen.getByTestId('bottomNavigationMoreMenu')).toBeInTheDocument();
+    expect(screen.queryByTestId('bottomNavigationClaims')).toBeNull();
+    expect(screen.queryByTestId('bottomNavigationInbox')).toBeNull();
+  });
+
+  it('the main page opens on the tab of the query, and shows the tab row of a feature', async () => {
+    const h = harness();
+    logIn(h, [PermittedPage.claims, PermittedPage.inbox]);
+    show(h, '/main?tab=inbox');
+    expect(await screen.findByRole('tab', { name: 'Postvak', selected: true })).toBeInTheDocument();
+    expect(screen.getByText('inbox tab')).toBeVisible();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Home',
+      'Declaraties',
+      'Postvak',
+      'Menu',
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useIsTablet } from '../widgets/responsive/responsiveness';
+
+/** The largest text scale on a phone; a tablet is not limited. */
+const maxPhoneTextScale = 2;
+const defaultRootFontSizePx = 16;
+
+/** Limits the user's text size (the root font size that every rem is measured in) to twice the default on phones. */
+export function useTextScaleLimit(): void {
+  const isTablet = useIsTablet();
+  useEffect(() => {
+    const root = document.documentElement;
+    root.style.removeProperty('font-size');
+    if (isTablet) return;
+    const size = Number.parseFloat(getComputedStyle(root).fontSize);
+    const max = defaultRootFontSizePx * maxPhoneTextScale;
+    if (Number.isFinite(size) && size > max) root.style.fontSize = `${max}px`;
+  }, [isTablet]);
+}
+

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
+import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { LoadingWidget } from '../widgets/loading/loading_widget';
+import { useTextScaleLimit } from './text_scale_limit';
+import type { TipsPageSettings } from './init_app';
+
+/** The one route of the camera-tips shell; the host's camera screen starts it. */
+export const cameraTipsRoute = '/main/cameraTips';
+
+/** Stands in for the camera tips until their page is part of the app. */
+function CameraTipsPlaceholder() {
+  return <main data-testid="cameraTipsPage" />;
+}
+
+/** The navigator of the camera-tips shell: its one named route and nothing else. */
+export function createTipsNavigator(): Navigator {
+  return new Navigator({
+    onGenerateRoute: (settings) =>
+      settings.name === cameraTipsRoute
+        ? pageRoute({ settings, builder: () => <CameraTipsPlaceholder /> })
+        : null,
+  });
+}
+
+/** The camera-tips shell: the label's themes in the stored theme mode, and the tips route. */
+export function TipsApp({ settings }: { settings: TipsPageSettings }) {
+  const [navigator] = useState(createTipsNavigator);
+  useTextScaleLimit();
+  useEffect(() => {
+    document.documentElement.lang = settings.locale.languageCode;
+    navigatorKey.current = navigator;
+    if (navigator.routes.length === 0) void navigator.pushNamed(cameraTipsRoute);
+  }, [navigator, settings.locale.languageCode]);
+  return (
+    <AppConfigThemeProvider mode={settings.themeMode}>
+      <NavigatorView navigator={navigator} loadingFallback={<LoadingWidget />} />
+    </AppConfigThemeProvider>
+  );
+}
+

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Subject } from 'rxjs';
+import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
+import { AnalyticsRepository } from '../../utils/analytics/analytics_repository';
+import { Analytics } from '../../utils/analytics/analytics';
+import type { AnalyticsSink } from '../../utils/analytics/analytics_sink';
+import { renderWidget } from '../../widgets/testing/widget_harness';
+import { MainArguments } from './main_arguments';
+import { MainBloc } from './main_bloc';
+import { indicatorBottomOffset } from './main_bottom_bar';
+import { MainPage } from './main_page';
+import { MainView, MainViewExtension } from './main_view';
+
+/** What analytics received, in order: "event:<name>" and "screen:<name>". */
+let analytics: string[];
+
+beforeEach(() => {
+  analytics = [];
+  const sink: AnalyticsSink = {
+    logEvent: async (name) => void analytics.push(`event:${name}`),
+    setCurrentScreen: async (name) => void analytics.push(`screen:${name}`),
+    setUserProperty: async () => undefined,
+    setAnalyticsCollectionEnabled: async () => undefined,
+  };
+  Analytics.setRepository(new AnalyticsRepository(sink));
+});
+afterEach(() => Analytics.setRepository(undefined));
+
+/** A tab page with its own state, to see that switching tabs keeps it. */
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {`${name} ${count}`}
+    </button>
+  );
+}
+
+function showMainPage(views: MainView[], firstView: MainView = MainView.dashboard) {
+  const feedback: string[] = [];
+  const moveToBackground = vi.fn(async () => undefined);
+  const bloc = new MainBloc({ sendEvent: (name) => void feedback.push(name) }, { moveToBackground });
+  const mainViews = new Subject<MainView>();
+  const pages = views.map((view) => <Counter key={view} name={view} />);
+  const harness = renderWidget(
+    <MainPage
+      mainArguments={new MainArguments(firstView, views, pages)}
+      bloc={bloc}
+      mainViewStream={mainViews}
+    />,
+  );
+  const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+  /** The back button on the main page when it is the only route (the root asks its pop guards). */
+  const back = async () => {
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = await harness.navigator.currentRoute?.confirmPop();
+    });
+    return allowed;
+  };
+  return { ...harness, bloc, feedback, moveToBackground, mainViews, selectedTab, back };
+}
+
+const allTabs = [MainView.dashboard, MainView.claimsOverview, MainView.inbox, MainView.more];
+
+describe('MainPage', () => {
+  it('opens on the first view and shows one tab per visible view with its label and test key', () => {
+    const { selectedTab } = showMainPage([MainView.dashboard, MainView.more], MainView.more);
+    expect(selectedTab()).toBe('Menu');
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Menu']);
+    expect(screen.getByTestId('bottomNavigationHome')).toBeInTheDocument();
+    expect(screen.getByTestId('bottomNavigationMoreMenu')).toBeInTheDocument();
+    expect(screen.getByText('more 0')).toBeVisible();
+  });
+
+  it('a tap logs the tap event, then the screen name of the new tab and the leave event of the old one', () => {
+    const { feedback, selectedTab } = showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Declaraties' }));
+    expect(selectedTab()).toBe('Declaraties');
+    expect(analytics).toEqual([
+      'event:BotNav_Knop_Declaraties',
+      'screen:DeclaratieoverzichtV2_1DeclaratieCards',
+    ]);
+    expect(feedback).toEqual(['DashboardVerlaten']);
+  });
+
+  it('a tap on the current tab logs only its tap event', () => {
+    const { feedback } = showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(analytics).toEqual(['event:BotNav_Knop_Home']);
+    expect(feedback).toEqual([]);
+  });
+
+  it('tabs keep their state while another tab is shown', () => {
+    showMainPage(allTabs);
+    fireEvent.click(screen.getByText('dashboard 0'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    expect(screen.getByText('inbox 0')).toBeVisible();
+    expect(screen.getByText('dashboard 1')).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('dashboard 1')).toBeVisible();
+  });
+
+  it('switches to a view that arrives on the main-view stream', () => {
+    const { mainViews, selectedTab, feedback } = showMainPage(allTabs);
+    act(() => mainViews.next(MainView.inbox));
+    expect(selectedTab()).toBe('Postvak');
+    expect(analytics).toEqual(['screen:Postvak']);
+    expect(feedback).toEqual(['DashboardVerlaten']);
+  });
+
+  it('a view that is not visible shows the home tab', () => {
+    const { mainViews, selectedTab } = showMainPage([MainView.dashboard, MainView.more], MainView.inbox);
+    expect(selectedTab()).toBe('Home');
+    fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    act(() => mainViews.next(MainView.inbox));
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it('back goes to the home tab, and from there sends the app to the background; the page stays', async () => {
+    const { back, selectedTab, moveToBackground } = showMainPage(allTabs, MainView.more);
+    expect(await back()).toBe(false);
+    expect(selectedTab()).toBe('Home');
+    expect(analytics).toEqual(['event:Me_BackButton_Home', 'screen:Home']);
+    expect(moveToBackground).not.toHaveBeenCalled();
+
+    expect(await back()).toBe(false);
+    await vi.waitFor(() => expect(moveToBackground).toHaveBeenCalledTimes(1));
+    expect(analytics.at(-1)).toBe('event:Ho_BackButton_Home');
+  });
+
+  it('arrow keys move the focus between the tabs; only the current tab is in the tab order', () => {
+    showMainPage(allTabs);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.tabIndex)).toEqual([0, -1, -1, -1]);
+    tabs[0].focus();
+    fireEvent.keyDown(tabs[0], { key: 'ArrowLeft' });
+    expect(tabs[3]).toHaveFocus();
+    fireEvent.keyDown(tabs[3], { key: 'ArrowRight' });
+    expect(tabs[0]).toHaveFocus();
+  });
+});
+
+describe('MainViewExtension', () => {
+  it.each<[string | undefined, MainView]>([
+    ['claimsOverview', MainView.claimsOverview],
+    ['ClaimsOverview', MainView.dashboard],
+    ['more', MainView.more],
+    ['moreMenu', MainView.dashboard],
+    [undefined, MainView.dashboard],
+  ])('fromString(%s) is %s', (text, view) => {
+    expect(MainViewExtension.fromString(text)).toBe(view);
+  });
+
+  it('the visible tabs follow the navigation items, in bottom-bar order', () => {
+    expect(
+      MainViewExtension.forNavigationItems([
+        NavigationItem.inbox,
+        NavigationItem.deductible,
+        NavigationItem.dashboard,
+        NavigationItem.moreMenu,
+      ]),
+    ).toEqual([MainView.dashboard, MainView.inbox, MainView.more]);
+  });
+
+  it.each<[MainView, string, string, string, string | undefined]>([
+    [MainView.dashboard, 'BotNav_Knop_Home', 'Ho_BackButton_Home', 'Home', 'DashboardVerlaten'],
+    [
+      MainView.claimsOverview,
+      'BotNav_Knop_Declaraties',
+      'Do_BackButton_Home',
+      'DeclaratieoverzichtV2_1DeclaratieCards',
+      'DeclaratieoverzichtV2Verlaten',
+    ],
+    [MainView.inbox, 'BotNav_Knop_Postvak', 'Pv_BackButton_Home', 'Postvak', 'PostvakVerlaten'],
+    [MainView.more, 'BotNav_Knop_Menu', 'Me_BackButton_Home', 'Meer menu', 'MeerMenuVerlaten'],
+    ['other' as MainView, 'BotNav_Knop_Onbekend', 'Onbekend_BackButton_Home', 'Home', undefined],
+  ])('%s: tap, back, screen name and leave event', (view, tap, backEvent, screenName, leave) => {
+    expect(MainViewExtension.tapEvent(view)).toBe(tap);
+    expect(MainViewExtension.backEvent(view)).toBe(backEvent);
+    expect(MainViewExtension.screenName(view)).toBe(screenName);
+    expect(MainViewExtension.leaveEvent(view)).toBe(leave);
+  });
+
+  it('the tab indicator sits 54 plus what the small text leaves of 8 above the bottom', () => {
+    expect(indicatorBottomOffset(12)).toBe(59);
+    expect(indicatorBottomOffset(40)).toBe(54);
+  });
+});
