@@ -129,10 +129,7 @@ export class AppRoot implements RouteTableHolders {
     );
     this.runInit();
     this.subscriptions.push(
-      this.appCubit.appEvents.subscribe({
-        next: (event) => void this.whenRunning(() => this.onAppEvent(event)),
-        error: this.report,
-      }),
+      this.appCubit.appEvents.subscribe({ next: (event) => this.onAppEvent(event), error: this.report }),
     );
     this.watchMaintenance();
     this.initAppLinks();
@@ -230,7 +227,8 @@ export class AppRoot implements RouteTableHolders {
     if (state.status === undefined || this.disposed) return;
     if (this.phase.value !== 'running') {
       this.phase.value = 'running';
-      this.navigator.pushNamed('/main').catch(this.report);
+      // The initial route, unless a logout that came first has already put the login page there.
+      if (this.navigator.routes.length === 0) this.navigator.pushNamed('/main').catch(this.report);
       this.resolveFirstState();
     }
     if (state.status === AppStatus.loggedIn) this.reactivation = 'idle';
@@ -256,30 +254,31 @@ export class AppRoot implements RouteTableHolders {
         void this.whenRunning(() => this.showNewsMessage());
         break;
       case GeneralEventType.fileShared:
-        this.openNewClaim();
+        void this.whenRunning(() => this.openNewClaim());
         break;
       default:
         break;
     }
   }
 
-  private onAppEvent(event: AppEvent): Promise<void> | void {
+  /** Logouts run at once (they replace the stack); dialogs and pages wait for the first screen. */
+  private onAppEvent(event: AppEvent): void {
+    const run = (work: () => Promise<void>) => void work().catch(this.report);
     switch (event) {
       case AppEvent.deactivate:
-        return this.deactivate();
+        return run(() => this.deactivate());
       case AppEvent.logoutByTimer:
-        return this.logout({ isByTimer: true });
-      case AppEvent.showNewsMessage:
-        return this.showNewsMessage();
-      case AppEvent.fileShared:
-        return this.openNewClaim();
-      case AppEvent.deactivationFailedNonProd:
-        showDeactivationFailedDialog(this.navigator);
-        return;
-      case AppEvent.sessionAlert:
-        return this.showSessionAlert();
+        return run(() => this.logout({ isByTimer: true }));
       case AppEvent.reactivate:
-        return this.reactivate();
+        return run(() => this.reactivate());
+      case AppEvent.showNewsMessage:
+        return void this.whenRunning(() => this.showNewsMessage());
+      case AppEvent.fileShared:
+        return void this.whenRunning(() => this.openNewClaim());
+      case AppEvent.deactivationFailedNonProd:
+        return void this.whenRunning(() => showDeactivationFailedDialog(this.navigator));
+      case AppEvent.sessionAlert:
+        return void this.whenRunning(() => this.showSessionAlert());
       default:
         return;
     }

@@ -7,7 +7,7 @@ import type { BaseAppService } from '../services/base_app_service';
 
 /** One named setting of the backend; a switch holds the word true or false in any letter case. */
 export class Setting extends Equatable {
-  constructor(readonly waarde: string | undefined) {
+  constructor(readonly value: string | undefined) {
     super();
   }
 
@@ -17,7 +17,7 @@ export class Setting extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.waarde];
+    return [this.value];
   }
 
   protected get typeName(): string {

@@ -80,7 +80,11 @@ describe('SettingRepository.canUseKofax against the sample backend', () => {
     ['without "Setting"', '{}'],
     ['with a "Waarde" that is no text', '{"Setting":{"Waarde":true}}'],
   ])('lets the type error of an answer %s reach the caller', async (_name, body) => {
-    failNext('SettingsService/GetSetting', { status: 200, body, headers: { 'content-type': 'application/json' } });
+    failNext('SettingsService/GetSetting', {
+      status: 200,
+      body,
+      headers: { 'content-type': 'application/json' },
+    });
     await expect(
       new SettingRepository(new SettingProvider(appService())).canUseKofax(),
     ).rejects.toBeInstanceOf(JsonTypeError);

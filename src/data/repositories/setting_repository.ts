@@ -21,7 +21,7 @@ export class SettingRepository {
  */
 async function settingToBool(setting: Promise<Setting>): Promise<boolean> {
   try {
-    const value = (await setting).waarde;
+    const value = (await setting).value;
     return value !== undefined && StringExtensions.toBoolean(value);
   } catch (error) {
     if (isException(error)) return false;

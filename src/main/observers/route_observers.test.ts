@@ -46,7 +46,7 @@ describe('AnalyticsObserver', () => {
     expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
   });
 
-  it('logs the navigation event from a submitted claim to the claims tab, besides the screen view', () => {
+  it('logs the navigation event only from a submitted claim to the claims tab', () => {
     const { analytics, navigator } = setUp();
     void navigator.pushNamed('/submitClaimPage');
     void navigator.pushNamed('/main?tab=claimsOverview');

@@ -343,6 +343,9 @@ describe('buildRouteTables', () => {
 });
 
 describe('routes on screen', () => {
+  /** The pages are loaded on first use; under a busy test run that can take a while. */
+  const lazyLoad = { timeout: 5000 };
+
   function show(h: Harness, first: string) {
     const { light, dark } = appConfigThemeSets();
     const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
@@ -360,7 +363,7 @@ describe('routes on screen', () => {
     const h = harness();
     logIn(h);
     const navigator = show(h, '/inbox');
-    const dialog = await screen.findByTestId('forbiddenDialog');
+    const dialog = await screen.findByTestId('forbiddenDialog', {}, lazyLoad);
     expect(dialog).toHaveTextContent('Geen toegang');
     expect(dialog).toHaveTextContent(
       'Je hebt een link gebruikt voor een pagina die niet voor jou beschikbaar is.',
@@ -373,7 +376,7 @@ describe('routes on screen', () => {
     const h = harness();
     logIn(h);
     const navigator = show(h, '/inbox');
-    await screen.findByTestId('forbiddenDialog');
+    await screen.findByTestId('forbiddenDialog', {}, lazyLoad);
     act(() => screen.getByRole('button', { name: 'Sluiten' }).click());
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
   });
@@ -382,7 +385,7 @@ describe('routes on screen', () => {
     const h = harness();
     logIn(h);
     show(h, '/main');
-    expect(await screen.findByTestId('bottomNavigationHome')).toBeInTheDocument();
+    expect(await screen.findByTestId('bottomNavigationHome', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByTestId('bottomNavigationMoreMenu')).toBeInTheDocument();
     expect(screen.queryByTestId('bottomNavigationClaims')).toBeNull();
     expect(screen.queryByTestId('bottomNavigationInbox')).toBeNull();
@@ -392,7 +395,7 @@ describe('routes on screen', () => {
     const h = harness();
     logIn(h, [PermittedPage.claims, PermittedPage.inbox]);
     show(h, '/main?tab=inbox');
-    expect(await screen.findByRole('tab', { name: 'Postvak', selected: true })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Postvak', selected: true }, lazyLoad)).toBeInTheDocument();
     expect(screen.getByText('inbox tab')).toBeVisible();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Home',

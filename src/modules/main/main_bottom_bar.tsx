@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { SvgPicture } from '../../resources/assets/svg_picture';
+import { textStyleToCss } from '../../resources/themes/text_style';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import styles from './main_page.module.css';
@@ -26,7 +27,10 @@ export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBott
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-  const fontSize = themeStyles.textTheme.bodySmall.fontSize ?? 12;
+  const smallBody = themeStyles.textTheme.bodySmall;
+  const fontSize = smallBody.fontSize ?? 12;
+  // Selected or not, the labels have the small body text's size; their colour is the tab's.
+  const labelStyle = { ...textStyleToCss(smallBody), color: undefined };
   const count = views.length;
 
   // Arrow keys, Home and End move the focus between the tabs; Enter or Space opens one.
@@ -91,7 +95,7 @@ export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBott
                   color={color}
                 />
               </span>
-              <span className={styles.label} style={{ fontSize: `${fontSize}px` }}>
+              <span className={styles.label} style={labelStyle}>
                 {label}
               </span>
             </button>

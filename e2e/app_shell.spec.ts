@@ -1,0 +1,142 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** The simulated host's state before the app loads (its sections keep it in session storage). */
+async function startWith(page: Page, auth: Record<string, unknown>, path = '/') {
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('appShellTestStarted') !== null) return;
+    sessionStorage.setItem('appShellTestStarted', 'yes');
+    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
+  }, auth);
+  await page.goto(path);
+}
+
+const loggedIn = { activated: true, loggedIn: true, demoMode: false };
+
+async function openSection(page: Page, id: string) {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible())) await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page) {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+async function openAppLink(page: Page, link: string) {
+  await openSection(page, 'appLinks');
+  await page.getByTestId('simAppLink').fill(link);
+  await page.getByTestId('simOpenAppLink').click();
+  await closePanel(page);
+}
+
+/** The route layer on top of the navigator's stack. */
+const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
+
+test.describe('the app shell', () => {
+  test('a start in the host\'s demo mode shows the main page under the "Voorbeeld" ribbon', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startWith(page, { demoMode: true });
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('maintenance on shows the maintenance page; off closes it and leaves the login page', async ({
+    page,
+  }) => {
+    await startWith(page, loggedIn);
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await openSection(page, 'maintenance');
+    await page.getByTestId('simMaintenanceAllVersions').check();
+    await closePanel(page);
+    await expect(page.getByTestId('maintenancePage')).toBeVisible();
+    await expect(page.getByText('Onderhoud', { exact: true })).toBeVisible();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/maintenance');
+    await expect(page.getByTestId('bottomNavigationHome')).toHaveCount(0);
+
+    await openSection(page, 'maintenance');
+    await page.getByTestId('simMaintenanceAllVersions').uncheck();
+    await closePanel(page);
+    await expect(page.getByTestId('maintenancePage')).toHaveCount(0);
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  });
+
+  test('a session alert offers "Uitloggen" and "Ingelogd blijven"; staying restarts the host timer', async ({
+    page,
+  }) => {
+    await startWith(page, loggedIn);
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await openSection(page, 'general');
+    await page.getByTestId('simGeneralEvent-sessionAlert').click();
+    await closePanel(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Zullen we je uitloggen?' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Uitloggen', 'Ingelogd blijven']);
+    // Neither Escape nor a tap beside it closes the warning.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Ingelogd blijven' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await openSection(page, 'sentToHost');
+    await expect(
+      page.getByTestId('hostCallLogEntry').filter({ hasText: 'timer · resetTimerFromSessionAlert' }),
+    ).toHaveCount(1);
+  });
+
+  test('an app link while logged in opens its route over the current screen', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await openAppLink(page, 'https://mijn.brelko.nl/VIA/Postvak');
+    await expect(page.locator('[data-route-name="/main"]')).toHaveCount(2);
+    await expect(topLayer(page).getByRole('tab', { name: 'Postvak' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a push message for the news item opens the news dialog at once', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await openSection(page, 'pushMessages');
+    await expect(page.getByTestId('simPushTopics')).toContainText(/group_([1-9]|1\d|20)\b/);
+    await page.getByTestId('simPushForeground').click();
+    await closePanel(page);
+    const dialog = page.getByTestId('newsItemDialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Betaal je rekeningen met iDEAL' })).toBeVisible();
+    await expect(dialog.getByRole('link', { name: 'onze website' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a link to a page the user may not open shows "Geen toegang" and goes back', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+    // The co-insured partner may not open the payments overview.
+    await openSection(page, 'sampleBackend');
+    await page.getByTestId('simBackendUser-coInsured').check();
+    await closePanel(page);
+    await page.getByTestId('activateWithDigiDButton').click();
+    await openSection(page, 'auth');
+    await page.getByTestId('simAuthComplete').click();
+    await closePanel(page);
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    const before = await page.locator('[data-route-name]').count();
+
+    await openAppLink(page, 'https://mijn.brelko.nl/via/betaaloverzicht');
+    const dialog = page.getByTestId('forbiddenDialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Geen toegang' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-route-name="forbidden"]')).toHaveCount(0);
+    await expect(page.locator('[data-route-name]')).toHaveCount(before);
+  });
+});

@@ -1,0 +1,249 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the simulated host's panel at a section, runs the actions there, and closes the panel. */
+async function inPanel(page: Page, section: string, actions: () => Promise<void>): Promise<void> {
+  await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${section}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await actions();
+  await page.getByTestId('hostPanelClose').click();
+}
+
+async function openLoginPage(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  return errors;
+}
+
+async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer') {
+  await inPanel(page, 'sampleBackend', async () => {
+    await page.getByTestId(`simBackendUser-${id}`).check();
+  });
+}
+
+/** Taps the DigiD button and waits until the simulated host shows its DigiD login. */
+async function startDigiD(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
+  await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId('hostPanelSection-auth');
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await expect(page.getByTestId('simAuthPending')).toBeVisible();
+}
+
+async function finishDigiD(page: Page, result: 'success' | string): Promise<void> {
+  if (result === 'success') {
+    await page.getByTestId('simAuthComplete').click();
+  } else {
+    await page.getByTestId('simAuthFailCode').selectOption(result);
+    await page.getByTestId('simAuthFail').click();
+  }
+  await page.getByTestId('hostPanelClose').click();
+}
+
+async function expectMainPage(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+}
+
+async function hostStatus(page: Page): Promise<string> {
+  await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId('hostPanelSection-auth');
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  const text = (await page.getByTestId('simAuthStatus').textContent()) ?? '';
+  await page.getByTestId('hostPanelClose').click();
+  return text;
+}
+
+test.describe('the first start on a device that is not Dutch', () => {
+  test.use({ locale: 'en-US' });
+
+  test('asks the language once, and shows the login page in the chosen language', async ({ page }) => {
+    await page.goto('/');
+    const choice = page.getByTestId('languageChoicePage');
+    await expect(choice.getByText('Choose your language')).toBeVisible();
+    await expect(choice.getByText('Welcome to the Tilvaro-app')).toBeVisible();
+    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+
+    await page.getByTestId('languageChoicePageEnglishButton').click();
+    await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welcome to the Tilvaro-app');
+    await expect(page.getByRole('button', { name: 'Log in using DigiD' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Preview mode' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welcome to the Tilvaro-app');
+    await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
+  });
+
+  test('keeps the language page on back before a choice, and Dutch shows the Dutch page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('languageChoicePage')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('languageChoicePage')).toBeVisible();
+    await inPanel(page, 'general', async () => {
+      await expect(page.getByTestId('simMovedToBackground')).toContainText('1×');
+    });
+    await page.getByTestId('languageChoicePageDutchButton').click();
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom in de Tilvaro-app');
+  });
+});
+
+test.describe('the login page', () => {
+  test('on a Dutch device opens without a language page, and passes the accessibility scan', async ({
+    page,
+  }) => {
+    const errors = await openLoginPage(page);
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom in de Tilvaro-app');
+    await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
+    await expect(page.getByTestId('activationContactButton')).toHaveText('Contact');
+    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a DigiD login lands on the main page, and the next login page welcomes the user back', async ({
+    page,
+  }) => {
+    const errors = await openLoginPage(page);
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    await expectMainPage(page);
+    expect(await hostStatus(page)).toContain('Logged in: yes');
+
+    await inPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthEvent-deactivate').click();
+    });
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom terug in de Tilvaro-app');
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('a failed activation shows its text', () => {
+    for (const [result, title, text] of [
+      ['authorizationCancelled', 'Geannuleerd', 'Je hebt het inloggen met DigiD geannuleerd.'],
+      [
+        'userTooYoung',
+        'Fout bij inloggen',
+        'Het is niet mogelijk om in te loggen op de Tilvaro-app. Alleen verzekerden van 16 jaar of ouder hebben toegang tot de app.',
+      ],
+      [
+        'loginFailed',
+        'Communicatiefout',
+        'Er is een fout opgetreden in de communicatie met DigiD. Kijk op www.digid.nl voor de laatste informatie of probeer het later opnieuw.',
+      ],
+    ]) {
+      test(result, async ({ page }) => {
+        await openLoginPage(page);
+        await startDigiD(page);
+        await finishDigiD(page, result);
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        await expect(page.getByTestId('activationErrorBlockContent')).toHaveText(text);
+        await expect(page.getByTestId('activateLoginPageGreeting')).toHaveCount(0);
+        // The buttons are usable again.
+        await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeEnabled();
+      });
+    }
+  });
+
+  test('demo entry shows the main page with the ribbon', async ({ page }) => {
+    const errors = await openLoginPage(page);
+    await page.getByRole('button', { name: 'Voorbeeldversie' }).click();
+    const dialog = page.getByTestId('previewDialog');
+    await expect(dialog.getByText('Daarbij worden nepgegevens gebruikt.', { exact: false })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('previewDialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Voorbeeldversie' }).click();
+    await page.getByRole('button', { name: 'Door naar voorbeeld' }).click();
+    await expectMainPage(page);
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    expect(errors).toEqual([]);
+  });
+
+  test('refuses an Aspirant', async ({ page }) => {
+    await openLoginPage(page);
+    await chooseExampleUser(page, 'aspirant');
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    await expect(page.getByRole('heading', { name: 'Inloggen niet mogelijk' })).toBeVisible();
+    await expect(
+      page.getByText('De aanmelding is nog niet volledig afgerond.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toHaveCount(0);
+    expect(await hostStatus(page)).toContain('Logged in: no');
+
+    await page.getByRole('button', { name: 'Naar startscherm' }).click();
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom in de Tilvaro-app');
+    await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeVisible();
+  });
+
+  test('shows the login failure for an answer that gives no user, and the host holds no login', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await chooseExampleUser(page, 'brokenAnswer');
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    await expect(page.getByRole('heading', { name: 'Fout bij inloggen' })).toBeVisible();
+    await expect(page.getByTestId('activationErrorBlockContent')).toContainText('Het inloggen is mislukt.');
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+    expect(await hostStatus(page)).toContain('Logged in: no');
+  });
+
+  test('retries a failed login without a new DigiD login', async ({ page }) => {
+    await openLoginPage(page);
+    await inPanel(page, 'sampleBackend', async () => {
+      await page.getByTestId('simBackendFailurePath').fill('login');
+      await page.getByTestId('simBackendFailureKind').selectOption('500');
+      await page.getByTestId('simBackendFailNext').click();
+    });
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    await expect(page.getByTestId('activationErrorBlockContent')).toContainText('Het inloggen is mislukt.');
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expectMainPage(page);
+  });
+
+  test('shows the reactivate page after a refused token, and leads back to a fresh login page', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await inPanel(page, 'sampleBackend', async () => {
+      await page.getByTestId('simBackendFailurePath').fill('login');
+      await page.getByTestId('simBackendFailureKind').selectOption('401-invalid_token-twice');
+      await page.getByTestId('simBackendFailNext').click();
+    });
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    const reactivate = page.getByTestId('reactivatePage');
+    await expect(reactivate.getByRole('heading', { name: 'Opnieuw inloggen' }).first()).toBeVisible();
+    await expect(reactivate.getByText('Er ging iets mis. Log opnieuw in met DigiD.')).toBeVisible();
+    expect(await hostStatus(page)).toContain('Activated: no');
+
+    await reactivate.getByRole('button', { name: 'Naar inlogscherm' }).click();
+    await expect(page.getByTestId('reactivatePage')).toHaveCount(0);
+    await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeEnabled();
+  });
+
+  test('explains a logout by the inactivity timer', async ({ page }) => {
+    await openLoginPage(page);
+    await startDigiD(page);
+    await finishDigiD(page, 'success');
+    await expectMainPage(page);
+    await inPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthEvent-logoutByTimer').click();
+    });
+    await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();
+    await expect(
+      page.getByText('Je bent langer dan 5 minuten afwezig geweest.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeVisible();
+  });
+});
