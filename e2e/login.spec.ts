@@ -124,6 +124,35 @@ test.describe('the login page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('with a DigiD app installed offers the app and the website; a return without a result frees them', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await inPanel(page, 'deviceServices', async () => {
+      await page.getByTestId('simDigidAppInstalled').check();
+    });
+    await page.reload();
+    const app = page.getByRole('button', { name: 'Inloggen met de DigiD app' });
+    await expect(app).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen via de DigiD website' })).toBeVisible();
+
+    await app.click();
+    await inPanel(page, 'auth', async () => {
+      await expect(page.getByTestId('simAuthPending')).toContainText('DigiD app');
+    });
+    await expect(app).toBeDisabled();
+    await inPanel(page, 'general', async () => {
+      await page.getByTestId('simGeneralEvent-noAuthResult').click();
+    });
+    await expect(app).toBeEnabled();
+
+    // The login that was still open completes as usual.
+    await inPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthComplete').click();
+    });
+    await expectMainPage(page);
+  });
+
   test.describe('a failed activation shows its text', () => {
     for (const [result, title, text] of [
       ['authorizationCancelled', 'Geannuleerd', 'Je hebt het inloggen met DigiD geannuleerd.'],
