@@ -153,6 +153,20 @@ test.describe('the login page', () => {
     await expectMainPage(page);
   });
 
+  test('logs in when the host reports an activation finished in the DigiD app', async ({ page }) => {
+    await openLoginPage(page);
+    // The host holds the tokens of a DigiD login that ended while the app was not running.
+    await page.evaluate(() =>
+      sessionStorage.setItem('simulatedHost.auth', JSON.stringify({ activated: true, loggedIn: false })),
+    );
+    await page.reload();
+    await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+    await inPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthEvent-activated').click();
+    });
+    await expectMainPage(page);
+  });
+
   test.describe('a failed activation shows its text', () => {
     for (const [result, title, text] of [
       ['authorizationCancelled', 'Geannuleerd', 'Je hebt het inloggen met DigiD geannuleerd.'],
