@@ -6,12 +6,16 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
-function dropSampleBackendWorker(outDir: () => string): Plugin {
+function dropSampleBackendWorker(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'drop-sample-backend-worker',
     apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     closeBundle() {
-      rmSync(join(outDir(), 'mockServiceWorker.js'), { force: true });
+      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
     },
   };
 }
@@ -22,7 +26,7 @@ function dropSampleBackendWorker(outDir: () => string): Plugin {
 process.env.TZ ??= 'Europe/Amsterdam';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSampleBackendWorker(() => 'dist')] : [])],
+  plugins: [react(), ...(mode === 'production' ? [dropSampleBackendWorker()] : [])],
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },

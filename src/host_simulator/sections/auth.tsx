@@ -186,7 +186,13 @@ function AuthPanel({ host, auth }: { host: SimulatedHost; auth: SimulatedAuth })
             key={event}
             type="button"
             data-testid={`simAuthEvent-${event}`}
-            onClick={() => host.emitEvent('auth/events', event)}
+            onClick={() => {
+              // Returning from the DigiD app activates the host, as a completed activation does.
+              if (event === 'activated') {
+                auth.store.update({ activated: true, tokenNumber: auth.store.value.tokenNumber + 1 });
+              }
+              host.emitEvent('auth/events', event);
+            }}
           >
             {event}
           </button>

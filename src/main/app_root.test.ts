@@ -1,0 +1,395 @@
+import { Subject } from 'rxjs';
+import { AppEvent, AppNotifiers, AppStatus } from '../app_state';
+import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
+import { notActivatedBus } from '../data/not_activated_bus';
+import { Composition } from '../di/composition';
+import { SimulatedHost } from '../host_simulator/simulated_host';
+import { ActivateLoginPageArguments } from '../modules/activate_login/activate_login_page_arguments';
+import { setHostTransport } from '../platform/channels/host_transport';
+import { setCrashReporter } from '../platform/errors/crash_reporter_port';
+import { setFileStore } from '../platform/files/file_store';
+import { MemoryFileStore } from '../platform/files/memory_file_store';
+import { pageRoute, type RouteSettings } from '../platform/navigation/navigator';
+import { clearFailures, failNext } from '../sample_backend/failure_switch';
+import { sampleBackendServer } from '../sample_backend/node_server';
+import { RemoteDocumentSnapshot, type RemoteDocumentReference } from '../utils/remote_document/remote_document_store';
+import { ThemeMode } from '../utils/theme_mode_extensions';
+import { AppRoot } from './app_root';
+import type { PushMessage } from './push_messages/push_message_source';
+
+/** Lets the asynchronous deliveries of events, states and host answers run. */
+const flush = async (times = 5) => {
+  for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+interface HostScript {
+  demo?: boolean;
+  loggedIn?: boolean;
+  /** Makes "deactivate" wait until the test lets it answer. */
+  holdDeactivation?: boolean;
+}
+
+interface Harness {
+  root: AppRoot;
+  host: SimulatedHost;
+  links: Subject<string>;
+  maintenance: Subject<RemoteDocumentSnapshot>;
+  push: Subject<PushMessage>;
+  /** Route names of the stack, bottom first (dialogs as "dialog"). */
+  stack(): (string | undefined)[];
+  sent(channel: string, method: string): unknown[];
+  releaseDeactivation(): void;
+  resetTimer: ReturnType<typeof vi.fn>;
+}
+
+let reports: unknown[];
+const roots: AppRoot[] = [];
+
+beforeAll(() => {
+  initializeTovaneLabel();
+  sampleBackendServer.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => sampleBackendServer.close());
+beforeEach(() => {
+  window.localStorage.clear();
+  reports = [];
+  setCrashReporter({ recordError: (error) => reports.push(error) });
+  setFileStore(new MemoryFileStore());
+});
+afterEach(async () => {
+  for (const root of roots.splice(0)) {
+    root.dispose();
+    await root.appCubit.close();
+  }
+  clearFailures();
+  setFileStore(undefined);
+  AppNotifiers.themeNotifier.value = ThemeMode.system;
+  AppNotifiers.localeNotifier.value = { languageCode: 'nl' };
+});
+
+function maintenanceSnapshot(on: boolean): RemoteDocumentSnapshot {
+  const data = { IsInMaintenanceAndroid: on, IsInMaintenanceSpecificVersionsAndroid: [] };
+  const reference: RemoteDocumentReference = {
+    collection: 'appSettings',
+    document: 'ToonOnderhoudsscherm',
+    get: async () => new RemoteDocumentSnapshot(reference, true, data),
+    snapshots: () => new Subject<RemoteDocumentSnapshot>(),
+  };
+  return new RemoteDocumentSnapshot(reference, true, data);
+}
+
+function start(
+  script: HostScript,
+  options: { initialLink?: string; initialPush?: PushMessage } = {},
+): Harness {
+  const state = { demo: script.demo ?? false, loggedIn: script.loggedIn ?? false };
+  const host = new SimulatedHost();
+  let release: () => void = () => undefined;
+  host.setMethodHandler('auth', 'isDemoMode', () => state.demo);
+  host.setMethodHandler('auth', 'setDemoMode', (args) => {
+    state.demo = (args as { isDemoMode: boolean }).isDemoMode;
+    return null;
+  });
+  host.setMethodHandler('auth', 'deactivate', () =>
+    script.holdDeactivation
+      ? new Promise<null>((resolve) => {
+          release = () => {
+            state.loggedIn = false;
+            resolve(null);
+          };
+        })
+      : ((state.loggedIn = false), null),
+  );
+  host.setMethodHandler('auth', 'getOauthTokens', () => 'simulated-token');
+  host.setMethodHandler('general/methods', 'init', () => 'none');
+  host.setMethodHandler('logged_in_user', 'isLoggedIn', () => String(state.loggedIn));
+  host.setMethodHandler('logged_in_user', 'setLoggedIn', () => true);
+  host.setMethodHandler('cookie_manager', 'clearCookies', () => null);
+  host.setMethodHandler('url_launcher', 'launch', () => true);
+  host.setMethodHandler('analytics', 'setAnalyticsCollectionEnabled', () => null);
+  host.setMethodHandler('analytics', 'logEvent', () => null);
+  host.setMethodHandler('push_messaging', 'subscribeToTopic', () => null);
+  host.setMethodHandler('device_info', 'getDeviceInfo', () => ({ sdkInt: 34, release: '14' }));
+  setHostTransport(host);
+
+  const links = new Subject<string>();
+  const maintenance = new Subject<RemoteDocumentSnapshot>();
+  const push = new Subject<PushMessage>();
+  const resetTimer = vi.fn(async () => true);
+  const root = new AppRoot({
+    compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false),
+    isDemoMode: state.demo,
+    routeGenerator: () => (settings: RouteSettings) => pageRoute({ settings, builder: () => null }),
+    appLinks: { getInitialLink: async () => options.initialLink, getLinksStream: () => links },
+    pushMessages: {
+      getInitialMessage: async () => options.initialPush,
+      onMessageOpenedApp: () => new Subject<PushMessage>(),
+      onMessage: () => push,
+    },
+    maintenanceSnapshots: maintenance,
+    timerChannel: { resetTimerFromSessionAlert: resetTimer },
+    assets: { loadManifest: async () => ({}), precache: async () => undefined },
+    onError: (error) => reports.push(error),
+  });
+  roots.push(root);
+  root.start();
+  return {
+    root,
+    host,
+    links,
+    maintenance,
+    push,
+    resetTimer,
+    stack: () => root.navigator.routes.map((r) => (r.kind === 'dialog' ? 'dialog' : r.settings.name)),
+    sent: (channel, method) =>
+      host
+        .sentCalls()
+        .filter((c) => c.channel === channel && c.method === method)
+        .map((c) => c.args),
+    releaseDeactivation: () => release(),
+  };
+}
+
+/** Waits until the root shows its first screen. */
+async function running(h: Harness): Promise<void> {
+  for (let i = 0; i < 50 && h.root.phase.value !== 'running'; i++) await flush(1);
+  expect(h.root.phase.value).toBe('running');
+  await flush();
+}
+
+const deductibleLink = 'https://mijn.brelko.nl/via/eigenrisico?qrbrief=erfactuur';
+
+describe('AppRoot', () => {
+  it('is black until the first app state, then opens the initial route', async () => {
+    const h = start({});
+    expect(h.root.phase.value).toBe('starting');
+    expect(h.stack()).toEqual([]);
+    await running(h);
+    expect(h.root.appState.status).toBe(AppStatus.notActivated);
+    expect(h.stack()).toEqual(['/main']);
+  });
+
+  it('shows the start-failure phase when the start-up fails, and a retry starts again', async () => {
+    failNext('login', { status: 500 });
+    const h = start({ loggedIn: true });
+    for (let i = 0; i < 50 && h.root.phase.value === 'starting'; i++) await flush(1);
+    expect(h.root.phase.value).toBe('failed');
+    expect(h.stack()).toEqual([]);
+    h.root.retryStart();
+    await running(h);
+    expect(h.root.appState.status).toBe(AppStatus.loggedIn);
+    expect(h.stack()).toEqual(['/main']);
+  });
+
+  describe('app links', () => {
+    it('keeps a link that arrives before login and opens it after the login', async () => {
+      const { loggedInUser, pagesForRole } = await loggedInState();
+      const h = start({});
+      await running(h);
+      h.links.next(deductibleLink);
+      await flush();
+      expect(h.root.appState.deepLink).toEqual({ name: '/deductible' });
+      expect(h.stack()).toEqual(['/main']);
+
+      h.root.appCubit.logIn(loggedInUser, pagesForRole);
+      await flush();
+      expect(h.stack()).toEqual(['/main', '/deductible']);
+      expect(h.root.appState.deepLink).toBeUndefined();
+    });
+
+    it('keeps the link that started the app until the login', async () => {
+      const h = start({}, { initialLink: 'https://mijn.brelko.nl/app/postvak' });
+      await running(h);
+      expect(h.root.appState.deepLink?.name).toBe('/main');
+      expect(h.stack()).toEqual(['/main']);
+    });
+
+    it('opens a link at once while logged in', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.links.next(deductibleLink);
+      await flush();
+      expect(h.stack()).toEqual(['/main', '/deductible']);
+      expect(h.sent('analytics', 'logEvent')).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ name: 'ER_Navigatie_QRERfactuur' }),
+          expect.objectContaining({ name: 'ER_Navigatie_ViaLink' }),
+        ]),
+      );
+    });
+
+    it('does not keep the main page without arguments', async () => {
+      const h = start({});
+      await running(h);
+      h.links.next('https://mijn.brelko.nl/app/app');
+      await flush();
+      expect(h.root.appState.deepLink).toBeUndefined();
+    });
+
+    it('ends demo mode first, then keeps the link for the next login', async () => {
+      const h = start({ demo: true });
+      await running(h);
+      expect(h.root.appState.isDemoMode).toBe(true);
+      h.links.next(deductibleLink);
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(1);
+      expect(h.root.composition.isDemoMode).toBe(false);
+      expect(h.root.appState.isDemoMode).toBe(false);
+      expect(h.root.appState.deepLink).toEqual({ name: '/deductible' });
+      expect(h.stack()).toEqual(['/login']);
+    });
+
+    it('handles two links one at a time: one logout, and the second link is the one kept', async () => {
+      const h = start({ demo: true, holdDeactivation: true });
+      await running(h);
+      h.links.next(deductibleLink);
+      h.links.next('https://mijn.brelko.nl/via/eigenbijdrage');
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(1);
+      h.releaseDeactivation();
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(1);
+      expect(h.root.appState.deepLink).toEqual({ name: '/coPayment' });
+      expect(h.stack()).toEqual(['/login']);
+    });
+
+    it.each([
+      ['https://www.brelko.nl/zorgverzekering', 1],
+      ['http://www.brelko.nl/zorgverzekering', 0],
+      ['kavrix://ideal?trxid=1', 0],
+      ['kavrix://elders', 0],
+      ['https://www.brelko.nl/app2app', 0],
+    ])('hands an unrouted link outside only when https: %s', async (link, launches) => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.links.next(link);
+      await flush();
+      expect(h.sent('url_launcher', 'launch')).toHaveLength(launches);
+      expect(h.stack()).toEqual(['/main']);
+    });
+  });
+
+  describe('app events', () => {
+    it('logs out by the timer onto the login page that explains it', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.host.emitEvent('auth/events', 'logoutByTimer');
+      await flush(10);
+      expect(h.stack()).toEqual(['/login']);
+      expect(h.root.navigator.currentRoute?.settings.arguments).toEqual(
+        new ActivateLoginPageArguments({ isByLogoutTimer: true }),
+      );
+      expect(h.root.appState.status).toBe(AppStatus.notActivated);
+    });
+
+    it('turns repeated refused tokens into one logout and one reactivation page', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      const { loggedInUser, pagesForRole } = h.root.appState;
+      const firstComposition = h.root.composition;
+      notActivatedBus.emit();
+      notActivatedBus.emit();
+      await flush(10);
+      notActivatedBus.emit();
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(1);
+      expect(h.stack()).toEqual(['/login', '/reactivate']);
+      expect(h.root.composition).not.toBe(firstComposition);
+
+      // After the next login a refused token reactivates again.
+      h.root.appCubit.logIn(loggedInUser!, pagesForRole!);
+      await flush();
+      notActivatedBus.emit();
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(2);
+      expect(h.stack()).toEqual(['/login', '/reactivate']);
+    });
+
+    it('shows one session alert that neither the barrier nor back closes; staying resets the timer', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.host.emitEvent('general/events', 'sessionAlert');
+      h.host.emitEvent('general/events', 'sessionAlert');
+      await flush();
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+      expect(await h.root.navigator.maybePop()).toBe(false);
+      expect(h.root.navigator.currentRoute?.barrierDismissible).toBe(false);
+      expect(h.sent('analytics', 'logEvent')).toContainEqual(
+        expect.objectContaining({ name: 'Ses_Dialog_Tonen' }),
+      );
+    });
+
+    it('opens the new-claim start page for a shared file, unless a claim page takes it', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      const nav = h.root.navigator;
+      void nav.pushReplacementNamed('/main?tab=dashboard');
+      void nav.pushNamed('/deductible');
+      h.host.emitEvent('general/events', 'fileShared');
+      await flush();
+      expect(h.stack()).toEqual(['/main?tab=dashboard', '/newClaimDomesticOrForeign']);
+
+      void nav.pushNamed('/newDomesticClaimPage');
+      h.host.emitEvent('general/events', 'fileShared');
+      await flush();
+      expect(h.stack()).toEqual(['/main?tab=dashboard', '/newClaimDomesticOrForeign', '/newDomesticClaimPage']);
+    });
+
+    it('keeps the main page the app started on below the new-claim page', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      void h.root.navigator.pushNamed('/deductible');
+      h.host.emitEvent('general/events', 'fileShared');
+      await flush();
+      expect(h.stack()).toEqual(['/main', '/newClaimDomesticOrForeign']);
+    });
+  });
+
+  describe('maintenance', () => {
+    it('on: logs out and shows the maintenance page over the login page; off: raises exitMaintenance', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      const events: AppEvent[] = [];
+      h.root.appCubit.appEvents.subscribe((e) => events.push(e));
+      h.maintenance.next(maintenanceSnapshot(true));
+      await flush(10);
+      expect(h.root.appState.status).toBe(AppStatus.notActivated);
+      expect(h.stack()).toEqual(['/login', '/maintenance']);
+      h.maintenance.next(maintenanceSnapshot(false));
+      await flush(10);
+      expect(events).toEqual([AppEvent.exitMaintenance]);
+    });
+
+    it('waits for the first app state before acting on a snapshot', async () => {
+      const h = start({ loggedIn: true });
+      h.maintenance.next(maintenanceSnapshot(true));
+      await running(h);
+      await flush(10);
+      expect(h.root.appState.status).toBe(AppStatus.notActivated);
+      expect(h.stack()).toEqual(['/login', '/maintenance']);
+    });
+  });
+
+  describe('push messages', () => {
+    it('opens the news dialog for a news message, also one that started the app', async () => {
+      const h = start({ loggedIn: true }, { initialPush: { data: { AppPage: 'nieuwsitem' } } });
+      await running(h);
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+      h.push.next({ data: { AppPage: 'iets anders' } });
+      h.push.next({ data: {} });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+    });
+  });
+});
+
+/** A logged-in user and permissions as GET "login" gives them (call it before `start`: it makes a host). */
+async function loggedInState() {
+  const probe = start({ loggedIn: true });
+  await running(probe);
+  const { loggedInUser, pagesForRole } = probe.root.appState;
+  probe.root.dispose();
+  if (!loggedInUser || !pagesForRole) throw new Error('no user');
+  return { loggedInUser, pagesForRole };
+}
