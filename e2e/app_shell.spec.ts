@@ -14,7 +14,8 @@ async function startWith(page: Page, auth: Record<string, unknown>, path = '/') 
 const loggedIn = { activated: true, loggedIn: true, demoMode: false };
 
 async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible())) await page.getByTestId('hostPanelToggle').click();
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
   const button = page.getByTestId(`hostPanelSection-${id}`);
   if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
 }
@@ -98,7 +99,10 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await openAppLink(page, 'https://mijn.brelko.nl/VIA/Postvak');
     await expect(page.locator('[data-route-name="/main"]')).toHaveCount(2);
-    await expect(topLayer(page).getByRole('tab', { name: 'Postvak' })).toHaveAttribute('aria-selected', 'true');
+    await expect(topLayer(page).getByRole('tab', { name: 'Postvak' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a push message for the news item opens the news dialog at once', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { AppConfig } from '../app_config/app_config';
 import { AppNotifiers } from '../app_state';
@@ -51,7 +52,10 @@ function StartFailedScreen({ root }: { root: AppRoot }) {
     <main className={styles.failed} data-testid="appStartFailed">
       <ErrorInfoWidget
         createBloc={() =>
-          new ErrorInfoBloc(root.composition.utilModule.appVersionUtil(), root.composition.dateTimeRepository())
+          new ErrorInfoBloc(
+            root.composition.utilModule.appVersionUtil(),
+            root.composition.dateTimeRepository(),
+          )
         }
         title={l10n.appStartFailedTitle}
         message={l10n.appStartFailedText}
@@ -82,8 +86,11 @@ export function App({ root }: { root: AppRoot }) {
 
   if (phase === 'starting') return <div className={styles.blackScreen} data-testid="appStartScreen" />;
   return (
-    <AppConfigThemeProvider mode={themeMode}>
-      {phase === 'failed' ? <StartFailedScreen root={root} /> : <AppShell root={root} />}
-    </AppConfigThemeProvider>
+    // The built-in controls speak the app's language: Dutch, or English for any other choice.
+    <I18nProvider locale={locale.languageCode === 'nl' ? 'nl-NL' : 'en-US'}>
+      <AppConfigThemeProvider mode={themeMode}>
+        {phase === 'failed' ? <StartFailedScreen root={root} /> : <AppShell root={root} />}
+      </AppConfigThemeProvider>
+    </I18nProvider>
   );
 }

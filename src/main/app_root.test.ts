@@ -12,7 +12,10 @@ import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { pageRoute, type RouteSettings } from '../platform/navigation/navigator';
 import { clearFailures, failNext } from '../sample_backend/failure_switch';
 import { sampleBackendServer } from '../sample_backend/node_server';
-import { RemoteDocumentSnapshot, type RemoteDocumentReference } from '../utils/remote_document/remote_document_store';
+import {
+  RemoteDocumentSnapshot,
+  type RemoteDocumentReference,
+} from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppRoot } from './app_root';
 import type { PushMessage } from './push_messages/push_message_source';
@@ -305,7 +308,7 @@ describe('AppRoot', () => {
       expect(h.stack()).toEqual(['/login', '/reactivate']);
     });
 
-    it('shows one session alert that neither the barrier nor back closes; staying resets the timer', async () => {
+    it('shows one session alert, which neither the barrier nor back closes', async () => {
       const h = start({ loggedIn: true });
       await running(h);
       h.host.emitEvent('general/events', 'sessionAlert');
@@ -332,7 +335,11 @@ describe('AppRoot', () => {
       void nav.pushNamed('/newDomesticClaimPage');
       h.host.emitEvent('general/events', 'fileShared');
       await flush();
-      expect(h.stack()).toEqual(['/main?tab=dashboard', '/newClaimDomesticOrForeign', '/newDomesticClaimPage']);
+      expect(h.stack()).toEqual([
+        '/main?tab=dashboard',
+        '/newClaimDomesticOrForeign',
+        '/newDomesticClaimPage',
+      ]);
     });
 
     it('keeps the main page the app started on below the new-claim page', async () => {

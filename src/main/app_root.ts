@@ -1,4 +1,14 @@
-import { concatMap, defer, from, merge, retry, Subject, timer, type Observable, type Subscription } from 'rxjs';
+import {
+  concatMap,
+  defer,
+  from,
+  merge,
+  retry,
+  Subject,
+  timer,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { AppCubit } from '../app_cubit';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from '../app_state';
 import { GeneralEventType } from '../data/method_channels/general_channel';
@@ -24,7 +34,11 @@ import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import { openNewsItemDialog } from './news_item_dialog';
-import { HostPushMessageSource, type PushMessage, type PushMessageSource } from './push_messages/push_message_source';
+import {
+  HostPushMessageSource,
+  type PushMessage,
+  type PushMessageSource,
+} from './push_messages/push_message_source';
 import { isNewsItemPushMessage } from './push_messages/push_notification';
 import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
 import { showDeactivationFailedDialog, showSessionAlertDialog } from './root_dialogs';

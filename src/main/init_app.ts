@@ -119,13 +119,15 @@ async function init(): Promise<AppRoot | undefined> {
       return undefined;
     }
   }
-  const [{ Composition }, { AppRoot }, { routeGenerator }, { routeObserversOf }, { App }] = await Promise.all([
-    import('../di/composition'),
-    import('./app_root'),
-    import('./routes/route_table'),
-    import('./observers/route_observers'),
-    import('./app'),
-  ]);
+  const [{ Composition }, { AppRoot }, { routeGenerator }, { routeObserversOf }, { App }] = await Promise.all(
+    [
+      import('../di/composition'),
+      import('./app_root'),
+      import('./routes/route_table'),
+      import('./observers/route_observers'),
+      import('./app'),
+    ],
+  );
   const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
   const isDemoMode = await Composition.isDemoMode();
   BlocDefaults.transformer = sequential();

@@ -15,7 +15,24 @@ export interface ExternalLinkOpener {
   launch(url: string): Promise<boolean>;
 }
 
-const allowedTags = ['a', 'b', 'br', 'em', 'h1', 'h2', 'h3', 'h4', 'i', 'li', 'ol', 'p', 'span', 'strong', 'u', 'ul'];
+const allowedTags = [
+  'a',
+  'b',
+  'br',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'i',
+  'li',
+  'ol',
+  'p',
+  'span',
+  'strong',
+  'u',
+  'ul',
+];
 
 /**
  * The news HTML as it may be shown: only text markup and links; scripts, styles, frames, images, forms and
@@ -76,7 +93,11 @@ export function NewsItemDialog({ item, linkOpener }: NewsItemDialogProps) {
 }
 
 /** Shows the news item in a dialog that a tap outside does not close; resolves when it is shown. */
-export function openNewsItemDialog(navigator: Navigator, item: NewsItem, linkOpener: ExternalLinkOpener): void {
+export function openNewsItemDialog(
+  navigator: Navigator,
+  item: NewsItem,
+  linkOpener: ExternalLinkOpener,
+): void {
   void showAppDialog(navigator, () => <NewsItemDialog item={item} linkOpener={linkOpener} />, {
     barrierDismissible: false,
   });

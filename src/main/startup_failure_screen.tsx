@@ -12,7 +12,10 @@ export function StartupFailureScreen() {
   const l10n = localizationOrDutch();
   return (
     <AppConfigThemeProvider mode={ThemeMode.system}>
-      <main data-testid="appStartFailed" style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <main
+        data-testid="appStartFailed"
+        style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
         <ErrorInfoWidget
           createBloc={() =>
             new ErrorInfoBloc(new UtilModule(new ChannelModule()).appVersionUtil(), new DateTimeRepository())

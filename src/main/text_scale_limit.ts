@@ -17,4 +17,3 @@ export function useTextScaleLimit(): void {
     if (Number.isFinite(size) && size > max) root.style.fontSize = `${max}px`;
   }, [isTablet]);
 }
-

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -34,9 +35,11 @@ export function TipsApp({ settings }: { settings: TipsPageSettings }) {
     if (navigator.routes.length === 0) void navigator.pushNamed(cameraTipsRoute);
   }, [navigator, settings.locale.languageCode]);
   return (
-    <AppConfigThemeProvider mode={settings.themeMode}>
-      <NavigatorView navigator={navigator} loadingFallback={<LoadingWidget />} />
-    </AppConfigThemeProvider>
+    // Only the tips' own texts follow the stored language; the built-in controls stay English.
+    <I18nProvider locale="en-US">
+      <AppConfigThemeProvider mode={settings.themeMode}>
+        <NavigatorView navigator={navigator} loadingFallback={<LoadingWidget />} />
+      </AppConfigThemeProvider>
+    </I18nProvider>
   );
 }
-

@@ -132,7 +132,11 @@ describe('RouteSettingsExtensions.fromLink', () => {
       'https://mijn.brelko.nl/via/declaratieoverzicht?year=2024&filterOnDeductible=TRUE&filterType=Guid&filterValue=abc',
     ).settings;
     const tab = (settings?.arguments as MainRouteArguments).tabArguments as ClaimsOverviewArguments;
-    expect(tab.processedArguments).toMatchObject({ year: 2024, filterOnDeductible: true, filterValue: 'abc' });
+    expect(tab.processedArguments).toMatchObject({
+      year: 2024,
+      filterOnDeductible: true,
+      filterValue: 'abc',
+    });
   });
 
   it.each([

@@ -1,0 +1,49 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { installSection, parsePushData } from '../../host_simulator/sections/push_messages';
+import { SimulatedHost } from '../../host_simulator/simulated_host';
+import { HostPushMessageSource, pushMessagesEventChannelName } from './push_message_source';
+import { isNewsItemPushMessage } from './push_notification';
+
+describe('push messages through the host', () => {
+  let host: SimulatedHost;
+  beforeEach(() => {
+    sessionStorage.clear();
+    host = new SimulatedHost();
+  });
+
+  it('has no start message on a host without push messaging', async () => {
+    expect(await new HostPushMessageSource(host).getInitialMessage()).toBeUndefined();
+  });
+
+  it('separates the messages that opened the app from those in the foreground', async () => {
+    installSection(host);
+    sessionStorage.clear();
+    const source = new HostPushMessageSource(host);
+    expect(await source.getInitialMessage()).toBeUndefined();
+    const opened = firstValueFrom(source.onMessageOpenedApp().pipe(take(1)));
+    const foreground = firstValueFrom(source.onMessage().pipe(take(2), toArray()));
+    await new Promise((r) => setTimeout(r, 0));
+    host.emitEvent(pushMessagesEventChannelName, { kind: 'foreground', data: { AppPage: 'nieuwsitem' } });
+    host.emitEvent(pushMessagesEventChannelName, { kind: 'opened', data: { AppPage: 'x' } });
+    host.emitEvent(pushMessagesEventChannelName, 'noise');
+    host.emitEvent(pushMessagesEventChannelName, { kind: 'foreground' });
+    expect(await opened).toEqual({ data: { AppPage: 'x' } });
+    expect(await foreground).toEqual([{ data: { AppPage: 'nieuwsitem' } }, { data: {} }]);
+  });
+
+  it.each([
+    [{ AppPage: 'nieuwsitem' }, true],
+    [{ AppPage: 'Nieuwsitem' }, false],
+    [{ AppPage: null }, false],
+    [{ appPage: 'nieuwsitem' }, false],
+    [{}, false],
+  ])('data %j opens the news item: %s', (data, expected) => {
+    expect(isNewsItemPushMessage({ data })).toBe(expected);
+  });
+
+  it('reads the panel data as a JSON object only', () => {
+    expect(parsePushData('{"AppPage":"nieuwsitem"}')).toEqual({ data: { AppPage: 'nieuwsitem' } });
+    expect(parsePushData('[1]')).toHaveProperty('error');
+    expect(parsePushData('{oops')).toHaveProperty('error');
+  });
+});
