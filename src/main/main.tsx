@@ -1,3 +1,4 @@
+import './global.css';
 import '../resources/themes/theme_fonts';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
 import { initApp } from './init_app';

@@ -198,7 +198,20 @@ export const exampleUsers: readonly ExampleUser[] = [
 /** The address that the logout address answer gives (a JSON string). */
 export const exampleLogoutUrl = 'https://mijn.brelko.nl/uitloggen';
 
-let selected: ExampleUserId = 'policyholder';
+const storageKey = 'sampleBackend.exampleUser';
+
+/** The choice lasts for the browser tab, so a reload keeps answering for the same user. */
+function storedChoice(): ExampleUserId {
+  try {
+    const stored = globalThis.sessionStorage?.getItem(storageKey);
+    if (exampleUsers.some((u) => u.id === stored)) return stored as ExampleUserId;
+  } catch {
+    // storage refused: answer for the default user
+  }
+  return 'policyholder';
+}
+
+let selected: ExampleUserId = storedChoice();
 const listeners = new Set<() => void>();
 
 export function selectedExampleUser(): ExampleUser {
@@ -209,6 +222,11 @@ export function selectedExampleUser(): ExampleUser {
 export function selectExampleUser(id: ExampleUserId): void {
   if (selected === id) return;
   selected = id;
+  try {
+    globalThis.sessionStorage?.setItem(storageKey, id);
+  } catch {
+    // storage refused: the choice lasts until the page is left
+  }
   listeners.forEach((l) => l());
 }
 
