@@ -38,12 +38,8 @@ function AppShell({ root }: { root: AppRoot }) {
   const language = useValueNotifier(AppNotifiers.localeNotifier).languageCode;
   return (
     <div className={styles.shell}>
-      {/* A language change renders every page again in the new language; stack and page state stay. */}
-      <NavigatorView
-        renderGeneration={language}
-        navigator={root.navigator}
-        loadingFallback={<LoadingWidget />}
-      />
+      {/* A language change builds every page afresh in the new language; the stack stays. */}
+      <NavigatorView key={language} navigator={root.navigator} loadingFallback={<LoadingWidget />} />
       {isDemoMode && <DemoRibbon />}
       <SnackBarHost />
     </div>

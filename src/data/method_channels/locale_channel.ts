@@ -20,6 +20,7 @@ export class LocaleChannel {
         : locale.countryCode
           ? `${locale.languageCode}_${locale.countryCode}`
           : locale.languageCode;
+    console.log(text);
     const answer = await this.channel.invokeMethod('setLocale', { locale: text });
     return HostAnswer.optBool(answer, 'locale.setLocale') ?? false;
   }

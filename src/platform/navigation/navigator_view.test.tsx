@@ -342,28 +342,3 @@ describe('NavigatorView: hooks and focus', () => {
     expect(() => render(<Lost />)).toThrow('useRoute() is used outside a route of a NavigatorView');
   });
 });
-
-describe('NavigatorView render generation', () => {
-  it('renders route content again in place when the generation changes, keeping page state', () => {
-    let label = 'een';
-    function Labelled() {
-      const [count, setCount] = useState(0);
-      return (
-        <button type="button" onClick={() => setCount((c) => c + 1)}>
-          {label} {count}
-        </button>
-      );
-    }
-    const navigator = new Navigator({
-      onGenerateRoute: (settings) => pageRoute({ settings, builder: () => <Labelled />, noTransition: true }),
-    });
-    act(() => void navigator.pushNamed('/main'));
-    const view = render(<NavigatorView navigator={navigator} renderGeneration="nl" />);
-    fireEvent.click(screen.getByRole('button', { name: 'een 0' }));
-    label = 'one';
-    view.rerender(<NavigatorView navigator={navigator} renderGeneration="nl" />);
-    expect(screen.getByRole('button', { name: 'een 1' })).toBeInTheDocument();
-    view.rerender(<NavigatorView navigator={navigator} renderGeneration="en" />);
-    expect(screen.getByRole('button', { name: 'one 1' })).toBeInTheDocument();
-  });
-});

@@ -129,11 +129,6 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Shown in a route while its page is still loading (lazily loaded pages). */
   readonly loadingFallback?: ReactNode;
-  /**
-   * A value whose change re-renders every route's content in place (state kept), e.g. the language:
-   * texts are chosen at render time from the current localisation.
-   */
-  readonly renderGeneration?: unknown;
   readonly className?: string;
 }
 
@@ -142,12 +137,7 @@ export interface NavigatorViewProps {
  * the routes under it stay mounted (their state kept) and are not painted once an opaque page covers
  * them. A dialog leaves the page below it painted.
  */
-export function NavigatorView({
-  navigator,
-  loadingFallback = null,
-  className,
-  renderGeneration,
-}: NavigatorViewProps) {
+export function NavigatorView({ navigator, loadingFallback = null, className }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
   const animate = (route: AppRoute) => !reducedMotion && !route.noTransition;
@@ -253,13 +243,13 @@ export function NavigatorView({
                     <Barrier route={route} navigator={navigator} />
                     <div className={styles.dialogBody}>
                       <Suspense fallback={loadingFallback}>
-                        <RouteContent route={route} generation={renderGeneration} />
+                        <RouteContent route={route} />
                       </Suspense>
                     </div>
                   </>
                 ) : (
                   <Suspense fallback={loadingFallback}>
-                    <RouteContent route={route} generation={renderGeneration} />
+                    <RouteContent route={route} />
                   </Suspense>
                 )}
               </RouteContext.Provider>
@@ -272,7 +262,7 @@ export function NavigatorView({
 }
 
 /** The route's own content; re-rendered only by its own state, not by changes of the stack. */
-const RouteContent = memo(function RouteContent({ route }: { route: AppRoute; generation: unknown }) {
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
   return <>{route.builder()}</>;
 });
 
