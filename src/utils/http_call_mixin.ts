@@ -18,28 +18,32 @@ export const HttpCallMixin = {
   },
 
   /** Catches every recoverable exception; programming errors reach the caller. */
-  async callWithExceptionHandler<R, T>(
+  callWithExceptionHandler<R, T>(
     call: BackendCall<R>,
     mapper: (response: R) => T,
   ): Promise<Result<T, Error>> {
-    try {
-      return await HttpCallMixin.callWithResult(call, mapper);
-    } catch (e) {
-      if (isException(e)) return err(new Error());
-      throw e;
-    }
+    return callCatching(call, mapper, isException);
   },
 
   /** Catches only the time-out; every other failure reaches the caller. */
-  async callWithTimeoutExceptionHandler<R, T>(
+  callWithTimeoutExceptionHandler<R, T>(
     call: BackendCall<R>,
     mapper: (response: R) => T,
   ): Promise<Result<T, Error>> {
-    try {
-      return await HttpCallMixin.callWithResult(call, mapper);
-    } catch (e) {
-      if (e instanceof TimeoutException) return err(new Error());
-      throw e;
-    }
+    return callCatching(call, mapper, (e) => e instanceof TimeoutException);
   },
 };
+
+/** `callWithResult`, with the failures that `caught` accepts read as an error result. */
+async function callCatching<R, T>(
+  call: BackendCall<R>,
+  mapper: (response: R) => T,
+  caught: (error: unknown) => boolean,
+): Promise<Result<T, Error>> {
+  try {
+    return await HttpCallMixin.callWithResult(call, mapper);
+  } catch (e) {
+    if (caught(e)) return err(new Error());
+    throw e;
+  }
+}

@@ -1,16 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+import type { ReactNode } from 'react';
+import styles from '../platform/semantics/visually_hidden.module.css';
 
 export interface OverrideSemanticsProps {
   label: string;
@@ -32,7 +21,7 @@ export function OverrideSemantics({ label, button = false, children }: OverrideS
   }
   return (
     <span>
-      <span style={visuallyHidden}>{label}</span>
+      <span className={styles.visuallyHidden}>{label}</span>
       <span aria-hidden="true">{children}</span>
     </span>
   );

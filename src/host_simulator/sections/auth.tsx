@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { AuthResult, authResults } from '../../data/method_channels/auth_channel/auth_result';
 import { PlatformException } from '../../platform/channels/platform_exception';
+import { EventSender } from '../event_sender';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { StoreCheckbox } from '../store_checkbox';
 import { argsMap, controlStyles, SectionStore, useSectionStore } from './section_store';
 
 interface PendingActivation {
@@ -110,7 +112,6 @@ export function installSection(host: SimulatedHost): void {
 function AuthPanel({ host, auth }: { host: SimulatedHost; auth: SimulatedAuth }) {
   const state = useSectionStore(auth.store);
   const [failure, setFailure] = useState<AuthResult>(AuthResult.authorizationCancelled);
-  const [customEvent, setCustomEvent] = useState('');
   return (
     <div>
       <p data-testid="simAuthStatus" style={controlStyles.note}>
@@ -151,66 +152,29 @@ function AuthPanel({ host, auth }: { host: SimulatedHost; auth: SimulatedAuth })
         <p style={controlStyles.note}>No DigiD login is waiting.</p>
       )}
 
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          data-testid="simAuthDemoMode"
-          checked={state.demoMode}
-          onChange={(e) => auth.store.update({ demoMode: e.currentTarget.checked })}
-        />{' '}
+      <StoreCheckbox store={auth.store} field="demoMode" testId="simAuthDemoMode">
         Demo mode is on (isDemoMode)
-      </label>
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          data-testid="simAuthLoggedIn"
-          checked={state.loggedIn}
-          onChange={(e) => auth.store.update({ loggedIn: e.currentTarget.checked })}
-        />{' '}
+      </StoreCheckbox>
+      <StoreCheckbox store={auth.store} field="loggedIn" testId="simAuthLoggedIn">
         A user is logged in (isLoggedIn)
-      </label>
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          data-testid="simAuthFailTokens"
-          checked={state.failTokenRequests}
-          onChange={(e) => auth.store.update({ failTokenRequests: e.currentTarget.checked })}
-        />{' '}
+      </StoreCheckbox>
+      <StoreCheckbox store={auth.store} field="failTokenRequests" testId="simAuthFailTokens">
         Token requests fail (getOauthTokens)
-      </label>
+      </StoreCheckbox>
 
-      <h4 style={controlStyles.heading}>Send on &quot;auth/events&quot;</h4>
-      <div style={controlStyles.row}>
-        {['activated', 'deactivate', 'logoutByTimer'].map((event) => (
-          <button
-            key={event}
-            type="button"
-            data-testid={`simAuthEvent-${event}`}
-            onClick={() => {
-              // Returning from the DigiD app activates the host, as a completed activation does.
-              if (event === 'activated') {
-                auth.store.update({ activated: true, tokenNumber: auth.store.value.tokenNumber + 1 });
-              }
-              host.emitEvent('auth/events', event);
-            }}
-          >
-            {event}
-          </button>
-        ))}
-      </div>
-      <form
-        style={controlStyles.row}
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (customEvent !== '') host.emitEvent('auth/events', customEvent);
+      <EventSender
+        channel="auth/events"
+        events={['activated', 'deactivate', 'logoutByTimer']}
+        testIdPrefix="simAuthEvent"
+        onSend={(event) => {
+          // Returning from the DigiD app activates the host, as a completed activation does.
+          if (event === 'activated') {
+            auth.store.update({ activated: true, tokenNumber: auth.store.value.tokenNumber + 1 });
+          }
+          host.emitEvent('auth/events', event);
         }}
-      >
-        <label>
-          Other event{' '}
-          <input type="text" value={customEvent} onChange={(e) => setCustomEvent(e.currentTarget.value)} />
-        </label>
-        <button type="submit">Send</button>
-      </form>
+        onSendOther={(event) => host.emitEvent('auth/events', event)}
+      />
     </div>
   );
 }

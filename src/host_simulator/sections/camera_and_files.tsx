@@ -3,6 +3,7 @@ import { LocalFile } from '../../platform/files/local_file';
 import { pickFileWithInput, storePickedFile } from '../../utils/file/browser_file_input';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { StoreCheckbox } from '../store_checkbox';
 import { argsMap, controlStyles, SectionStore, useSectionStore } from './section_store';
 
 interface ShareRecord {
@@ -182,22 +183,12 @@ function CameraPanel({ camera }: { camera: SimulatedCamera }) {
       ) : (
         <p style={controlStyles.note}>No camera page is open.</p>
       )}
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          checked={state.cameraFails}
-          onChange={(e) => camera.store.update({ cameraFails: e.currentTarget.checked })}
-        />{' '}
+      <StoreCheckbox store={camera.store} field="cameraFails">
         The camera fails to open
-      </label>
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          checked={state.processingFails}
-          onChange={(e) => camera.store.update({ processingFails: e.currentTarget.checked })}
-        />{' '}
+      </StoreCheckbox>
+      <StoreCheckbox store={camera.store} field="processingFails">
         Image processing fails
-      </label>
+      </StoreCheckbox>
       {state.otherPages.length > 0 && (
         <p style={controlStyles.note}>Other native pages opened: {state.otherPages.join(', ')}</p>
       )}

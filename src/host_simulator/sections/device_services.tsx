@@ -1,6 +1,7 @@
 import { connectivityOverride, setConnectivityOverride } from '../../utils/connectivity_wrapper';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { StoreCheckbox, type FlagOf } from '../store_checkbox';
 import { argsMap, controlStyles, SectionStore, useSectionStore } from './section_store';
 
 interface LaunchRecord {
@@ -109,16 +110,10 @@ export function installSection(host: SimulatedHost): void {
 
 function DeviceServicesPanel({ store }: { store: SectionStore<DeviceServicesState> }) {
   const state = useSectionStore(store);
-  const check = (key: keyof DeviceServicesState, label: string, testId?: string) => (
-    <label style={controlStyles.block}>
-      <input
-        type="checkbox"
-        data-testid={testId}
-        checked={state[key] === true}
-        onChange={(e) => store.update({ [key]: e.currentTarget.checked } as Partial<DeviceServicesState>)}
-      />{' '}
+  const check = (field: FlagOf<DeviceServicesState>, label: string, testId?: string) => (
+    <StoreCheckbox store={store} field={field} testId={testId}>
       {label}
-    </label>
+    </StoreCheckbox>
   );
   return (
     <div>

@@ -2,6 +2,7 @@ import { PlatformException } from '../../platform/channels/platform_exception';
 import { mopinionChannelName } from '../../utils/analytics/mopinion_web';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { StoreCheckbox } from '../store_checkbox';
 import { argsMap, controlStyles, SectionStore, useSectionStore } from './section_store';
 
 interface SurveyEvent {
@@ -68,14 +69,9 @@ function SurveyPanel({ store }: { store: SectionStore<SurveyState> }) {
         Kit started:{' '}
         {state.initialised ? `yes (${state.hasKey ? 'with' : 'without'} a deployment key)` : 'no'}
       </p>
-      <label style={controlStyles.block}>
-        <input
-          type="checkbox"
-          checked={state.fails}
-          onChange={(e) => store.update({ fails: e.currentTarget.checked })}
-        />{' '}
+      <StoreCheckbox store={store} field="fails">
         Every call of the kit fails
-      </label>
+      </StoreCheckbox>
       <h4 style={controlStyles.heading}>Events ({state.events.length})</h4>
       <ol data-testid="simSurveyEvents" aria-label="Survey events received, newest first">
         {state.events.map((e) => (

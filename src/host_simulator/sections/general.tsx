@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { generalEventTypes } from '../../data/method_channels/general_channel';
 import { storePickedFile } from '../../utils/file/browser_file_input';
+import { EventSender } from '../event_sender';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 import { controlStyles, SectionStore, useSectionStore } from './section_store';
@@ -74,35 +74,14 @@ const raisedEvents = generalEventTypes.filter((e) => e !== 'none' && e !== 'file
 
 function GeneralPanel({ general }: { general: SimulatedGeneral }) {
   const state = useSectionStore(general.store);
-  const [customEvent, setCustomEvent] = useState('');
   return (
     <div>
-      <h4 style={controlStyles.heading}>Send on &quot;general/events&quot;</h4>
-      <div style={controlStyles.row}>
-        {raisedEvents.map((event) => (
-          <button
-            key={event}
-            type="button"
-            data-testid={`simGeneralEvent-${event}`}
-            onClick={() => general.emit(event)}
-          >
-            {event}
-          </button>
-        ))}
-      </div>
-      <form
-        style={controlStyles.row}
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (customEvent !== '') general.emit(customEvent);
-        }}
-      >
-        <label>
-          Other event{' '}
-          <input type="text" value={customEvent} onChange={(e) => setCustomEvent(e.currentTarget.value)} />
-        </label>
-        <button type="submit">Send</button>
-      </form>
+      <EventSender
+        channel="general/events"
+        events={raisedEvents}
+        testIdPrefix="simGeneralEvent"
+        onSend={(event) => general.emit(event)}
+      />
 
       <h4 style={controlStyles.heading}>Share a file into the app</h4>
       <label style={controlStyles.block}>

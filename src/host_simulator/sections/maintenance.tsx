@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { StoreCheckbox } from '../store_checkbox';
 
 const methodsChannel = 'remote_document';
 const eventsChannel = 'remote_document/events';
@@ -95,15 +96,14 @@ function MaintenancePanel({ documents }: { documents: SimulatedRemoteDocuments }
       <p>
         {collection}/{documentId}
       </p>
-      <label style={{ display: 'block' }}>
-        <input
-          type="checkbox"
-          data-testid="simMaintenanceAllVersions"
-          checked={state.isInMaintenanceAndroid}
-          onChange={(e) => documents.update({ isInMaintenanceAndroid: e.currentTarget.checked })}
-        />{' '}
+      <StoreCheckbox
+        store={documents}
+        field="isInMaintenanceAndroid"
+        testId="simMaintenanceAllVersions"
+        style={{ display: 'block' }}
+      >
         Maintenance for every version (IsInMaintenanceAndroid)
-      </label>
+      </StoreCheckbox>
       <form
         onSubmit={(e) => {
           e.preventDefault();
@@ -128,24 +128,22 @@ function MaintenancePanel({ documents }: { documents: SimulatedRemoteDocuments }
         Rules in the document:{' '}
         {state.specificVersions.length === 0 ? 'none' : state.specificVersions.join(', ')}
       </p>
-      <label style={{ display: 'block' }}>
-        <input
-          type="checkbox"
-          data-testid="simMaintenanceDocumentExists"
-          checked={state.exists}
-          onChange={(e) => documents.update({ exists: e.currentTarget.checked })}
-        />{' '}
+      <StoreCheckbox
+        store={documents}
+        field="exists"
+        testId="simMaintenanceDocumentExists"
+        style={{ display: 'block' }}
+      >
         The document exists
-      </label>
-      <label style={{ display: 'block' }}>
-        <input
-          type="checkbox"
-          data-testid="simMaintenanceFailReads"
-          checked={state.failReads}
-          onChange={(e) => documents.update({ failReads: e.currentTarget.checked })}
-        />{' '}
+      </StoreCheckbox>
+      <StoreCheckbox
+        store={documents}
+        field="failReads"
+        testId="simMaintenanceFailReads"
+        style={{ display: 'block' }}
+      >
         Reads fail (store error)
-      </label>
+      </StoreCheckbox>
     </div>
   );
 }

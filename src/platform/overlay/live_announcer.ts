@@ -1,32 +1,21 @@
-import { SemanticsUtils } from '../../utils/semantics_utils';
+import styles from '../semantics/visually_hidden.module.css';
 
-/** The id of the page's one polite live region (shared with `SemanticsUtils`). */
+/** The id of the page's one polite live region. */
 export const LIVE_REGION_ID = 'semantics-announcer';
 
-const visuallyHidden: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: '0',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: '0',
-};
-
 /**
- * The polite live region, made when it is missing. It is marked as a live announcer, so that a modal
- * dialog that hides the rest of the page from screen readers leaves it audible.
+ * The page's one polite live region, made when it is missing. It is marked as a live announcer, so that a
+ * modal dialog that hides the rest of the page from screen readers leaves it audible.
  */
 export function ensureLiveRegion(doc: Document = document): HTMLElement {
   let region = doc.getElementById(LIVE_REGION_ID);
   if (region === null) {
     region = doc.createElement('div');
     region.id = LIVE_REGION_ID;
+    region.className = styles.visuallyHidden;
     region.setAttribute('aria-live', 'polite');
     region.setAttribute('aria-atomic', 'true');
-    Object.assign(region.style, visuallyHidden);
+    region.setAttribute('dir', 'ltr');
     doc.body.appendChild(region);
   }
   region.dataset.liveAnnouncer = 'true';
@@ -35,9 +24,17 @@ export function ensureLiveRegion(doc: Document = document): HTMLElement {
 
 /** Announcements to screen readers through the polite live region. */
 export const LiveAnnouncer = {
-  /** Announces the message after the delay; a repeated message is announced again. */
-  announceWithDelay(message: string, delayMs: number): Promise<void> {
+  /**
+   * Announces the message after the delay; a repeated message is announced again. The region is made at
+   * once, so that it is in the page before the message arrives.
+   */
+  async announceWithDelay(message: string, delayMs: number): Promise<void> {
     if (typeof document !== 'undefined') ensureLiveRegion();
-    return SemanticsUtils.announceWithDelay(message, delayMs);
+    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    const region = ensureLiveRegion();
+    // Clearing first makes a repeated identical message be announced again.
+    region.textContent = '';
+    await Promise.resolve();
+    region.textContent = message;
   },
 };

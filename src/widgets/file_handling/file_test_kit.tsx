@@ -1,51 +1,7 @@
-import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
-import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
-import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator_view';
-import { ThemeProvider } from '../../resources/themes/theme_context';
-import { ThemeMode } from '../../utils/theme_mode_extensions';
 import type { ErrorScreenFactory } from '../pdf_viewer/error_screen_factory';
 import type { PdfDocumentHandle, PdfEngine, PdfPageSize, PdfRenderOptions } from '../pdf_viewer/pdf_engine';
 
-/** Test helpers of the file pages: a navigator of named routes, a stand-in error screen and PDF engine. */
-
-export type RouteBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
-
-export interface RoutesHarness extends RenderResult {
-  readonly navigator: Navigator;
-}
-
-/** Renders a navigator whose first route is "/" and whose named routes come from `routes` (others show their name). */
-export function renderRoutes(
-  routes: RouteBuilders,
-  options: { readonly dark?: boolean } = {},
-): RoutesHarness {
-  initializeTovaneLabel();
-  const { light, dark } = appConfigThemeSets();
-  const navigator = new Navigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        noTransition: true,
-        builder: () =>
-          routes[settings.name ?? '']?.(settings) ?? <p data-testid="routePage">{`page ${settings.name}`}</p>,
-      }),
-  });
-  act(() => void navigator.pushNamed('/'));
-  const result = render(
-    <ThemeProvider
-      mode={options.dark ? ThemeMode.dark : ThemeMode.light}
-      light={light}
-      dark={dark}
-      applyToDocument={false}
-    >
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
-  );
-  return { ...result, navigator };
-}
+/** Test helpers of the file pages: a stand-in error screen and PDF engine, and object URLs for jsdom. */
 
 /** An error screen that shows its title, message and a retry button. */
 export const fakeErrorScreenFactory: ErrorScreenFactory = {

@@ -2,12 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import {
-  FakePdfEngine,
-  fakeErrorScreenFactory,
-  renderRoutes,
-  stubObjectUrls,
-} from '../file_handling/file_test_kit';
+import { FakePdfEngine, fakeErrorScreenFactory, stubObjectUrls } from '../file_handling/file_test_kit';
+import { renderRoutes } from '../testing/widget_harness';
 import { PdfViewer } from './pdf_viewer';
 
 const store = new MemoryFileStore();

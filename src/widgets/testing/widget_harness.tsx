@@ -2,7 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
-import { Navigator, pageRoute } from '../../platform/navigation/navigator';
+import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
@@ -11,21 +11,29 @@ export interface WidgetHarness extends RenderResult {
   readonly navigator: Navigator;
 }
 
+/** What each named route of `renderRoutes` shows. */
+export type RouteBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
+
 /**
- * Renders `ui` as the first page of a navigator inside the label's theme (light unless `dark`). Other
- * named routes are plain pages that show their name.
+ * Renders a navigator inside the label's theme (light unless `dark`) whose first route is "/" and whose
+ * named routes come from `routes`; any other route is a plain page that shows its name.
  */
-export function renderWidget(ui: ReactNode, options: { readonly dark?: boolean } = {}): WidgetHarness {
+export function renderRoutes(
+  routes: RouteBuilders,
+  options: { readonly dark?: boolean } = {},
+): WidgetHarness {
   initializeTovaneLabel();
   const { light, dark } = appConfigThemeSets();
   const navigator = new Navigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
+    onGenerateRoute: (settings) => {
+      const build: RouteBuilders[string] | undefined = routes[settings.name ?? ''];
+      return pageRoute({
         settings,
         noTransition: true,
         builder: () =>
-          settings.name === '/' ? ui : <p data-testid="routePage">{`page ${settings.name ?? ''}`}</p>,
-      }),
+          build ? build(settings) : <p data-testid="routePage">{`page ${settings.name ?? ''}`}</p>,
+      });
+    },
   });
   act(() => void navigator.pushNamed('/'));
   const result = render(
@@ -39,6 +47,14 @@ export function renderWidget(ui: ReactNode, options: { readonly dark?: boolean }
     </ThemeProvider>,
   );
   return { ...result, navigator };
+}
+
+/**
+ * Renders `ui` as the first page of a navigator inside the label's theme (light unless `dark`). Other
+ * named routes are plain pages that show their name.
+ */
+export function renderWidget(ui: ReactNode, options: { readonly dark?: boolean } = {}): WidgetHarness {
+  return renderRoutes({ '/': () => ui }, options);
 }
 
 /** Sets the window size that the layout rules read, and tells listeners. */
