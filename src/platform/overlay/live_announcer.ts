@@ -28,9 +28,11 @@ export const LiveAnnouncer = {
    * Announces the message after the delay; a repeated message is announced again. The region is made at
    * once, so that it is in the page before the message arrives.
    */
-  async announceWithDelay(message: string, delayMs: number): Promise<void> {
+  /** Announces `message` after `delayMs`, unless `signal` is aborted first (its widget went away). */
+  async announceWithDelay(message: string, delayMs: number, signal?: AbortSignal): Promise<void> {
     if (typeof document !== 'undefined') ensureLiveRegion();
     await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    if (signal?.aborted || typeof document === 'undefined') return;
     const region = ensureLiveRegion();
     // Clearing first makes a repeated identical message be announced again.
     region.textContent = '';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { localizationOrDutch } from '../../l10n/localization';
+import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import styles from './loading.module.css';
 
@@ -31,10 +32,12 @@ export interface LoadingWidgetProps {
 
 /** A centred loading indicator; every build announces "Laden" / "Loading" 100 ms later. */
 export function LoadingWidget({ loadingText, testId }: LoadingWidgetProps) {
+  const unmounted = useUnmountSignal();
   useEffect(() => {
     void LiveAnnouncer.announceWithDelay(
       localizationOrDutch().loadingAnnouncement,
       LOADING_ANNOUNCEMENT_DELAY_MS,
+      unmounted,
     );
   });
   return (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { localizationOrDutch } from '../../l10n/localization';
+import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
@@ -21,8 +22,9 @@ export interface NoInternetBannerWidgetProps {
 export function NoInternetBannerWidget({ onRetry, testId }: NoInternetBannerWidgetProps) {
   const l10n = localizationOrDutch();
   const message = l10n.noInternetMessage;
+  const unmounted = useUnmountSignal();
   useEffect(() => {
-    void LiveAnnouncer.announceWithDelay(message, NO_INTERNET_ANNOUNCEMENT_DELAY_MS);
+    void LiveAnnouncer.announceWithDelay(message, NO_INTERNET_ANNOUNCEMENT_DELAY_MS, unmounted);
   });
   return (
     <CenterWrap alignment="topCenter">
