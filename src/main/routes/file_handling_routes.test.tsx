@@ -82,6 +82,9 @@ beforeEach(() => {
   composition = Composition.root(false);
 });
 
+// The pages are loaded lazily; their first import in a busy test run can take longer than a second.
+const lazyPage = { timeout: 5000 };
+
 describe('the file handling route rows', () => {
   it('are in the logged-in table, one page for the check routes and one for the open routes', () => {
     const table = discoveredRouteTables().loggedIn;
@@ -139,7 +142,7 @@ describe('the file handling route rows', () => {
       nextRoute: '/x',
     });
 
-    expect(await screen.findByRole('heading', { name: 'Controleer foto' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Controleer foto' }, lazyPage)).toBeInTheDocument();
     expect(screen.getByText('Is dit het juiste document?')).toBeInTheDocument();
     expect(built).toHaveLength(1);
     expect(built[0].disposables).toHaveLength(1);
@@ -160,7 +163,9 @@ describe('the file handling route rows', () => {
       new OpenFileArguments({ file: photo, title: 'Bekijk nota', deleteAllowed: false }),
     );
 
-    expect(await screen.findByTestId('OpenInvoiceViewAppBarTitle')).toHaveTextContent('Bekijk nota');
+    expect(await screen.findByTestId('OpenInvoiceViewAppBarTitle', {}, lazyPage)).toHaveTextContent(
+      'Bekijk nota',
+    );
     expect(await screen.findByRole('img', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
     expect(built[0].disposables ?? []).toEqual([]);
   });
