@@ -18,7 +18,7 @@ import {
 } from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppRoot } from './app_root';
-import type { PushMessage } from './push_messages/push_message_source';
+import type { PushMessage } from '../data/method_channels/push_messaging_channel';
 
 /** Lets the asynchronous deliveries of events, states and host answers run. */
 const flush = async (times = 5) => {

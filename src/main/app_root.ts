@@ -35,10 +35,10 @@ import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import { openNewsItemDialog } from './news_item_dialog';
 import {
-  HostPushMessageSource,
+  PushMessagingChannel,
   type PushMessage,
   type PushMessageSource,
-} from './push_messages/push_message_source';
+} from '../data/method_channels/push_messaging_channel';
 import { isNewsItemPushMessage } from './push_messages/push_notification';
 import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
 import { showDeactivationFailedDialog, showSessionAlertDialog } from './root_dialogs';
@@ -400,7 +400,7 @@ export class AppRoot implements RouteTableHolders {
   }
 
   private setupPushNotificationHandling(): void {
-    const push = this.options.pushMessages ?? new HostPushMessageSource();
+    const push = this.options.pushMessages ?? new PushMessagingChannel();
     push
       .getInitialMessage()
       .then((message) => {

@@ -1,8 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { installSection, parsePushData } from '../../host_simulator/sections/push_messages';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
-import { HostPushMessageSource, pushMessagesEventChannelName } from './push_message_source';
-import { isNewsItemPushMessage } from './push_notification';
+import { isNewsItemPushMessage } from '../../main/push_messages/push_notification';
+import { PushMessagingChannel, pushMessagesEventChannelName } from './push_messaging_channel';
 
 describe('push messages through the host', () => {
   let host: SimulatedHost;
@@ -12,13 +12,13 @@ describe('push messages through the host', () => {
   });
 
   it('has no start message on a host without push messaging', async () => {
-    expect(await new HostPushMessageSource(host).getInitialMessage()).toBeUndefined();
+    expect(await new PushMessagingChannel(host).getInitialMessage()).toBeUndefined();
   });
 
   it('separates the messages that opened the app from those in the foreground', async () => {
     installSection(host);
     sessionStorage.clear();
-    const source = new HostPushMessageSource(host);
+    const source = new PushMessagingChannel(host);
     expect(await source.getInitialMessage()).toBeUndefined();
     const opened = firstValueFrom(source.onMessageOpenedApp().pipe(take(1)));
     const foreground = firstValueFrom(source.onMessage().pipe(take(2), toArray()));

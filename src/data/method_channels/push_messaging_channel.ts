@@ -1,5 +1,6 @@
 import { catchError, EMPTY, filter, map, type Observable } from 'rxjs';
-import { isHostFailure } from '../../data/method_channels/host_answer';
+import type { PushTopicSubscriber } from '../../app_cubit';
+import { isHostFailure } from './host_answer';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
@@ -34,17 +35,22 @@ function readMessage(value: unknown): PushMessage | undefined {
 }
 
 /**
- * The host's push messaging: "getInitialMessage" on "push_messaging" answers `{ data }` or null, and
- * "push_messaging/events" sends `{ kind: "opened" | "foreground", data }` for every later message.
- * A host without push messaging gives no messages.
+ * The host's push messaging: "subscribeToTopic" on "push_messaging" (host errors reach the caller),
+ * "getInitialMessage" answering `{ data }` or null, and "push_messaging/events" sending
+ * `{ kind: "opened" | "foreground", data }` for every later message. A host without push messaging gives
+ * no messages.
  */
-export class HostPushMessageSource implements PushMessageSource {
+export class PushMessagingChannel implements PushMessageSource, PushTopicSubscriber {
   private readonly channel: MethodChannel;
   private readonly events: EventChannel;
 
   constructor(transport?: HostTransport) {
     this.channel = new MethodChannel(pushMessagesChannelName, transport);
     this.events = new EventChannel(pushMessagesEventChannelName, transport);
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await this.channel.invokeMethod('subscribeToTopic', { topic });
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {

@@ -1,11 +1,11 @@
 import { AppCubit } from '../../app_cubit';
+import { PushMessagingChannel } from '../../data/method_channels/push_messaging_channel';
 import { LocalDocumentCache } from '../../utils/file/local_document_cache';
 import { CookieManagerWrapper } from '../../utils/cookie_manager_wrapper';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { packageInfoFromBuild } from '../../utils/package_info';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
-import { HostPushMessaging } from '../host_push_messaging';
 import type { ChannelModule } from './channel_module';
 import type { ProviderModule } from './provider_module';
 import type { RepositoryModule } from './repository_module';
@@ -41,7 +41,7 @@ export class BlocModule {
         firebaseSettingsWrapper: this.utilModule.firebaseSettingsWrapper(packageInfoFromBuild()),
         authEvents: this.channelModule.authChannel().eventStream,
         generalEvents: this.channelModule.generalChannel().eventStream,
-        pushMessaging: new HostPushMessaging(),
+        pushMessaging: new PushMessagingChannel(),
         urlLauncherWrapper: new UrlLauncherWrapper(),
         cookieManager: new CookieManagerWrapper(),
         clearAppDocuments: () => LocalDocumentCache.clearAppDocuments(),

@@ -3,7 +3,7 @@ import {
   pushMessagesChannelName,
   pushMessagesEventChannelName,
   type PushMessageKind,
-} from '../../main/push_messages/push_message_source';
+} from '../../data/method_channels/push_messaging_channel';
 import { isJsonMap, type JsonMap } from '../../utils/json/json_extensions';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';

@@ -1,4 +1,4 @@
-import type { PushMessage } from './push_message_source';
+import type { PushMessage } from '../../data/method_channels/push_messaging_channel';
 
 /** The data key and value of a push message that opens the news item. */
 export const pushAppPageKey = 'AppPage';
