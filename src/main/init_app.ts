@@ -1,10 +1,8 @@
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { retry } from 'rxjs';
 import { applyAppConfigThemeCssVariables } from '../app_config/app_config_theme_provider';
 import { BlocDefaults, sequential } from '../platform/bloc/transformers';
 import { BlocObserver } from '../platform/bloc/bloc_observer';
-import { hostBackPresses } from '../platform/channels/system_channels';
 import {
   crashReporter,
   recordErrorSafely,
@@ -14,7 +12,7 @@ import {
 import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
-import { BackDispatcher } from '../platform/navigation/back_dispatcher';
+import { installBackHandling } from '../platform/navigation/back_dispatcher';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -88,8 +86,8 @@ export function renderRoot(node: ReactNode): void {
 }
 
 /** The device's back button: the top route is asked; with one route left its own guard, then the host. */
-function installBackHandling(navigator: Navigator, moveToBackground: () => Promise<void>): void {
-  const back = new BackDispatcher(navigator, {
+function installAppBackHandling(navigator: Navigator, moveToBackground: () => Promise<void>): void {
+  installBackHandling(navigator, {
     onExitRequested: (source) => {
       if (source !== 'host') return;
       const route = navigator.currentRoute;
@@ -100,11 +98,6 @@ function installBackHandling(navigator: Navigator, moveToBackground: () => Promi
       })().catch((error: unknown) => recordErrorSafely(crashReporter(), error, stackOf(error)));
     },
   });
-  back.installHistory();
-  back.installEscapeKey();
-  hostBackPresses()
-    .pipe(retry({ delay: 1000 }))
-    .subscribe(() => void back.handleBack('host'));
 }
 
 /** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
@@ -139,7 +132,7 @@ async function init(): Promise<AppRoot | undefined> {
     observers: routeObserversOf,
   });
   navigatorKey.current = root.navigator;
-  installBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
+  installAppBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
   root.start();
   renderRoot(createElement(App, { root }));
   return root;

@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { retry } from 'rxjs';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
-import { hostBackPresses } from '../platform/channels/system_channels';
-import { BackDispatcher } from '../platform/navigation/back_dispatcher';
+import { installBackHandling } from '../platform/navigation/back_dispatcher';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { ThemeMode } from '../utils/theme_mode_extensions';
@@ -14,12 +12,7 @@ export function startShowcase(Showcase: ComponentType, render: (node: ReactNode)
       settings.name === '/main' ? pageRoute({ settings, builder: () => <Showcase /> }) : null,
   });
   navigatorKey.current = navigator;
-  const back = new BackDispatcher(navigator);
-  back.installHistory();
-  back.installEscapeKey();
-  hostBackPresses()
-    .pipe(retry({ delay: 1000 }))
-    .subscribe(() => void back.handleBack('host'));
+  installBackHandling(navigator);
   void navigator.pushNamed('/main');
   render(
     <AppConfigThemeProvider mode={ThemeMode.system}>

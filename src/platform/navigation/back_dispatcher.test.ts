@@ -273,3 +273,26 @@ describe('BackDispatcher: browser history', () => {
     }
   });
 });
+
+describe('BackDispatcher host back presses', () => {
+  it('pops on the host back button and stops listening once disposed', async () => {
+    const { Subject } = await import('rxjs');
+    const { Navigator, pageRoute } = await import('./navigator');
+    const { BackDispatcher } = await import('./back_dispatcher');
+    const navigator = new Navigator({
+      onGenerateRoute: (settings) => pageRoute({ settings, builder: () => null }),
+    });
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    const presses = new Subject<void>();
+    const back = new BackDispatcher(navigator);
+    back.installHostBackPresses(presses);
+    presses.next();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    void navigator.pushNamed('/c');
+    back.dispose();
+    presses.next();
+    await Promise.resolve();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});

@@ -1,3 +1,5 @@
+import { retry, type Observable } from 'rxjs';
+import { hostBackPresses } from '../channels/system_channels';
 import type { Navigator } from './navigator';
 
 /** Where a back request came from. */
@@ -85,6 +87,12 @@ export class BackDispatcher {
       () => this.handleBack('history'),
     );
     return this.track(sync.install());
+  }
+
+  /** Treats each press of the host's back button as a back from the host. */
+  installHostBackPresses(presses: Observable<unknown>): () => void {
+    const subscription = presses.subscribe(() => void this.handleBack('host'));
+    return this.track(() => subscription.unsubscribe());
   }
 
   /** Removes every listener installed. */
@@ -184,4 +192,19 @@ class HistorySync {
     if (wentBack) void this.back().finally(() => this.sync());
     else this.sync();
   };
+}
+
+/**
+ * The app's one back dispatcher for `navigator`, fed by the browser history, Escape and the host's back
+ * button (re-listening a second after the host's stream fails).
+ */
+export function installBackHandling(
+  navigator: Navigator,
+  options: BackDispatcherOptions = {},
+): BackDispatcher {
+  const back = new BackDispatcher(navigator, options);
+  back.installHistory();
+  back.installEscapeKey();
+  back.installHostBackPresses(hostBackPresses().pipe(retry({ delay: 1000 })));
+  return back;
 }
