@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { DEVICE_FONT_SIZE_ATTRIBUTE } from '../resources/assets/device_text_scale';
 import { useIsTablet } from '../widgets/responsive/responsiveness';
 
 /** The largest text scale on a phone; a tablet is not limited. */
@@ -11,8 +12,10 @@ export function useTextScaleLimit(): void {
   useEffect(() => {
     const root = document.documentElement;
     root.style.removeProperty('font-size');
-    if (isTablet) return;
     const size = Number.parseFloat(getComputedStyle(root).fontSize);
+    // What the device asked for stays readable for the pictures that follow it rather than the limit.
+    if (Number.isFinite(size)) root.setAttribute(DEVICE_FONT_SIZE_ATTRIBUTE, String(size));
+    if (isTablet) return;
     const max = defaultRootFontSizePx * maxPhoneTextScale;
     if (Number.isFinite(size) && size > max) root.style.fontSize = `${max}px`;
   }, [isTablet]);

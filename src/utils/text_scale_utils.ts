@@ -1,15 +1,11 @@
-const defaultFontSizePx = 16;
+import { rootFontScale } from '../resources/assets/device_text_scale';
 
 export const TextScaleUtils = {
   /**
-   * The user's text scale factor: the root font size relative to the default 16 px, as the body
-   * text styles are sized in rem. 1 when it cannot be read.
+   * The user's text scale factor as the text styles are drawn: the root font size relative to the default
+   * 16 px, as the body text styles are sized in rem. 1 when it cannot be read.
    */
-  textScaleFactorOfTitleMedium(
-    element: Element | null = typeof document === 'undefined' ? null : document.documentElement,
-  ): number {
-    if (element === null || typeof getComputedStyle !== 'function') return 1;
-    const size = Number.parseFloat(getComputedStyle(element).fontSize);
-    return Number.isFinite(size) && size > 0 ? size / defaultFontSizePx : 1;
+  textScaleFactorOfTitleMedium(element?: Element | null): number {
+    return rootFontScale(element);
   },
 };
