@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { deferredPage, lazyRow } from './lazy_row';
+import type { RouteContext, RowPage } from './route_row';
+
+const context = { settings: { name: '/inbox', arguments: 'x' } } as unknown as RouteContext;
+
+function loadedRow() {
+  const holder = { close: vi.fn() };
+  const build = vi.fn((c: RouteContext) => ({
+    page: <p data-testid="loaded">{String(c.settings.arguments)}</p>,
+    disposables: [holder],
+  }));
+  let resolve!: (row: { build: typeof build }) => void;
+  const loaded = new Promise<{ build: typeof build }>((r) => (resolve = r));
+  return { holder, build, load: vi.fn(() => loaded), finish: () => resolve({ build }) };
+}
+
+function closeAll(page: RowPage) {
+  return Promise.all((page.disposables ?? []).map((d) => d.close()));
+}
+
+describe('lazyRow', () => {
+  it('requests the chunk at push time, builds once with the context and shows the page', async () => {
+    const row = loadedRow();
+    const page = lazyRow(row.load, { fullscreenDialog: true });
+    expect(page.fullscreenDialog).toBe(true);
+    const built = page.build(context);
+    expect(row.load).toHaveBeenCalledTimes(1);
+    render(<Suspense fallback={<p>loading</p>}>{built.page}</Suspense>);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    row.finish();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
+    expect(row.build).toHaveBeenCalledTimes(1);
+    expect(row.build).toHaveBeenCalledWith(context);
+    await closeAll(built);
+    expect(row.holder.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds no state holder when the route left before the chunk came', async () => {
+    const row = loadedRow();
+    const built = deferredPage(row.load, context);
+    await closeAll(built);
+    row.finish();
+    await row.load.mock.results[0].value;
+    await Promise.resolve();
+    expect(row.build).not.toHaveBeenCalled();
+    expect(row.holder.close).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused argument as an error of the page', async () => {
+    const built = deferredPage(
+      () =>
+        Promise.resolve({
+          build: (): RowPage => {
+            throw new TypeError('Route "/inbox" takes other arguments');
+          },
+        }),
+      context,
+    );
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends (await import('react')).Component<{ children: React.ReactNode }, { e?: Error }> {
+      state: { e?: Error } = {};
+      static getDerivedStateFromError(e: Error) {
+        return { e };
+      }
+      render() {
+        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <Suspense fallback={null}>{built.page}</Suspense>
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('error')).toHaveTextContent('takes other arguments');
+    spy.mockRestore();
+  });
+});
