@@ -50,16 +50,55 @@ function content(year: number): string {
 
 /** The bytes of the example invoice for `year`; the same year gives the same bytes. */
 export function buildExamplePdf(year: number): Uint8Array {
-  const stream = content(year);
+  return buildPdf([content(year)], `Voorbeeldfactuur ${year}`);
+}
+
+/** One line of text on a page of `buildTextPdf`: regular or bold, in points from the bottom left. */
+export interface PdfLine {
+  readonly text: string;
+  readonly size?: number;
+  readonly bold?: boolean;
+}
+
+/**
+ * A plain A4 document of ASCII text: one page per list of lines, each page a title and its lines from
+ * the top, with the page number at the foot. For example documents of the sample backend.
+ */
+export function buildTextPdf(title: string, pages: readonly (readonly PdfLine[])[]): Uint8Array {
+  const contents = pages.map((lines, index) => {
+    let y = 770;
+    const parts = [line('F2', 20, 56, y, title)];
+    y -= 36;
+    for (const l of lines) {
+      const size = l.size ?? 11;
+      parts.push(line(l.bold ? 'F2' : 'F1', size, 56, y, l.text));
+      y -= size + 7;
+    }
+    parts.push(line('F1', 9, 56, 60, `Pagina ${index + 1} van ${pages.length}`));
+    return parts.join('\n');
+  });
+  return buildPdf(contents, title);
+}
+
+/** A PDF 1.4 file of the page content streams, with Helvetica and Helvetica-Bold as F1 and F2. */
+function buildPdf(streams: readonly string[], title: string): Uint8Array {
+  const pageCount = streams.length;
+  const fontRegular = 3;
+  const fontBold = 4;
+  const firstPage = 5;
+  const info = firstPage + pageCount * 2;
+  const kids = streams.map((_, i) => `${firstPage + i * 2} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
-      '/Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+    `<< /Type /Pages /Kids [${kids}] /Count ${pageCount} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    `<< /Title ${pdfText(`Voorbeeldfactuur ${year}`)} /Producer (Tilvaro) >>`,
+    ...streams.flatMap((stream, i) => [
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+        `/Resources << /Font << /F1 ${fontRegular} 0 R /F2 ${fontBold} 0 R >> >> /Contents ${firstPage + i * 2 + 1} 0 R >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    ]),
+    `<< /Title ${pdfText(title)} /Producer (Tilvaro) >>`,
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -70,6 +109,6 @@ export function buildExamplePdf(year: number): Uint8Array {
   const xref = out.length;
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 7 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${info} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return new TextEncoder().encode(out);
 }

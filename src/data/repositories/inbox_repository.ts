@@ -1,0 +1,45 @@
+import type { Result } from 'neverthrow';
+import type { LocalFile } from '../../platform/files/local_file';
+import type { FileNotFoundError } from '../../utils/error/app_errors';
+import { FilePathProvider } from '../../utils/file/file_path_provider';
+import { InboxDocumentRequest } from '../model/inbox/inbox_document_request';
+import type { InboxMessagesResponse } from '../model/inbox/inbox_messages_response';
+import type { InboxProvider } from '../providers/inbox_provider';
+
+/** What the repository needs of its provider: the live one or the demo twin. */
+export type InboxSource = Pick<InboxProvider, 'getMessages' | 'getInboxDocument'>;
+
+/**
+ * The cache key of a document: its imprint code, with the insured numbers the download names. The same
+ * code asked for other persons is another document, so it is never served from another person's copy.
+ */
+export function inboxDocumentCacheKey(imprintCode: string, insuredNumbers: readonly string[]): string {
+  return insuredNumbers.length === 0 ? imprintCode : JSON.stringify([imprintCode, ...insuredNumbers]);
+}
+
+/** The inbox's messages, and its documents through the local document cache. */
+export class InboxRepository {
+  constructor(
+    private readonly provider: InboxSource,
+    private readonly filePathProvider: FilePathProvider = new FilePathProvider(),
+  ) {}
+
+  getMessages(): Promise<Result<InboxMessagesResponse, Error>> {
+    return this.provider.getMessages();
+  }
+
+  /**
+   * The document as a local PDF: from the cache when it was downloaded before, else downloaded once. Every
+   * failure (offline, server, file system) is the one `FileNotFoundError` result.
+   */
+  getDocument(
+    imprintCode: string,
+    insuredNumbers: readonly string[],
+  ): Promise<Result<LocalFile, FileNotFoundError>> {
+    return this.filePathProvider.getCachedDocument(
+      inboxDocumentCacheKey(imprintCode, insuredNumbers),
+      (path) =>
+        this.provider.getInboxDocument(path, new InboxDocumentRequest(imprintCode, [...insuredNumbers])),
+    );
+  }
+}
