@@ -16,6 +16,7 @@ import type { LoginRepository } from './data/repositories/login_repository';
 import type { Locale } from './l10n/localization';
 import { localizationOrDutch } from './l10n/localization';
 import { Cubit } from './platform/bloc/cubit';
+import { keepListening } from './platform/channels/keep_listening';
 import { StateError } from './platform/bloc/state_error';
 import type { RouteSettings } from './platform/navigation/navigator';
 import type { ValueNotifier } from './platform/streams/value_notifier';
@@ -89,13 +90,20 @@ export class AppCubit extends Cubit<AppState> {
     this.deps = deps;
     this.themeNotifier = deps.themeNotifier ?? AppNotifiers.themeNotifier;
     this.localeNotifier = deps.localeNotifier ?? AppNotifiers.localeNotifier;
-    const reportAndStop = (error: unknown) => Log.recordError(error);
+    // A host error on an event channel is recorded and the channel listened to again, so a later
+    // "logoutByTimer" or "deactivate" is never missed.
+    const report = (error: unknown) => Log.recordError(error);
+    const listening = { onError: report };
     this.subscriptions = [
-      deps.authEvents.subscribe({ next: (e) => this.onAuthEvent(e), error: reportAndStop }),
-      deps.generalEvents.subscribe({ next: (e) => this.onGeneralEvent(e), error: reportAndStop }),
+      deps.authEvents
+        .pipe(keepListening(listening))
+        .subscribe({ next: (e) => this.onAuthEvent(e), error: report }),
+      deps.generalEvents
+        .pipe(keepListening(listening))
+        .subscribe({ next: (e) => this.onGeneralEvent(e), error: report }),
       (deps.notActivatedEvents ?? notActivatedBus.events$).subscribe({
         next: () => this.addEvent(AppEvent.reactivate),
-        error: reportAndStop,
+        error: report,
       }),
     ];
   }

@@ -12,6 +12,8 @@ export interface EventSenderProps {
   readonly onSend: (event: string) => void;
   /** Sends an event typed in the "Other event" field (default: `onSend`). */
   readonly onSendOther?: (event: string) => void;
+  /** Breaks the channel's stream with a host error (a button "error" when given). */
+  readonly onSendError?: () => void;
 }
 
 /** The panel's controls that send events to the app: a button per known event and a field for any other. */
@@ -21,6 +23,7 @@ export function EventSender({
   testIdPrefix,
   onSend,
   onSendOther = onSend,
+  onSendError,
 }: EventSenderProps) {
   const [customEvent, setCustomEvent] = useState('');
   return (
@@ -37,6 +40,11 @@ export function EventSender({
             {event}
           </button>
         ))}
+        {onSendError && (
+          <button type="button" data-testid={`${testIdPrefix}-error`} onClick={onSendError}>
+            host error
+          </button>
+        )}
       </div>
       <form
         style={controlStyles.row}

@@ -6,6 +6,7 @@ import { Composition } from '../di/composition';
 import { SimulatedHost } from '../host_simulator/simulated_host';
 import { ActivateLoginPageArguments } from '../modules/activate_login/activate_login_page_arguments';
 import { setHostTransport } from '../platform/channels/host_transport';
+import { keepListeningFirstDelayMs } from '../platform/channels/keep_listening';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
 import { setFileStore } from '../platform/files/file_store';
 import { MemoryFileStore } from '../platform/files/memory_file_store';
@@ -18,7 +19,13 @@ import {
 } from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppRoot } from './app_root';
-import type { PushMessage } from '../data/method_channels/push_messaging_channel';
+import {
+  PushMessagingChannel,
+  pushMessagesEventChannelName,
+  type PushMessage,
+} from '../data/method_channels/push_messaging_channel';
+import { PlatformException } from '../platform/channels/platform_exception';
+import { AppLinksWrapper, appLinksEventChannelName } from '../utils/app_links_wrapper';
 
 /** Lets the asynchronous deliveries of events, states and host answers run. */
 const flush = async (times = 5) => {
@@ -83,7 +90,7 @@ function maintenanceSnapshot(on: boolean): RemoteDocumentSnapshot {
 
 function start(
   script: HostScript,
-  options: { initialLink?: string; initialPush?: PushMessage } = {},
+  options: { initialLink?: string; initialPush?: PushMessage; hostChannels?: boolean } = {},
 ): Harness {
   const state = { demo: script.demo ?? false, loggedIn: script.loggedIn ?? false };
   const host = new SimulatedHost();
@@ -123,12 +130,17 @@ function start(
     compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false),
     isDemoMode: state.demo,
     routeGenerator: () => (settings: RouteSettings) => pageRoute({ settings, builder: () => null }),
-    appLinks: { getInitialLink: async () => options.initialLink, getLinksStream: () => links },
-    pushMessages: {
-      getInitialMessage: async () => options.initialPush,
-      onMessageOpenedApp: () => new Subject<PushMessage>(),
-      onMessage: () => push,
-    },
+    // The host's own link and push channels, or scripted streams.
+    appLinks: options.hostChannels
+      ? new AppLinksWrapper(host)
+      : { getInitialLink: async () => options.initialLink, getLinksStream: () => links },
+    pushMessages: options.hostChannels
+      ? new PushMessagingChannel(host)
+      : {
+          getInitialMessage: async () => options.initialPush,
+          onMessageOpenedApp: () => new Subject<PushMessage>(),
+          onMessage: () => push,
+        },
     maintenanceSnapshots: maintenance,
     timerChannel: { resetTimerFromSessionAlert: resetTimer },
     assets: { loadManifest: async () => ({}), precache: async () => undefined },
@@ -162,7 +174,56 @@ async function running(h: Harness): Promise<void> {
 
 const deductibleLink = 'https://mijn.brelko.nl/via/eigenrisico?qrbrief=erfactuur';
 
+/** Longer than the first wait before an event channel is listened to again after a host error. */
+const afterFirstRetry = () => new Promise((resolve) => setTimeout(resolve, keepListeningFirstDelayMs + 100));
+
 describe('AppRoot', () => {
+  describe('event channels after a host error', () => {
+    const hostError = () => new PlatformException('streamFailed', 'The event stream broke');
+
+    it.each([
+      ['auth/events', 'logoutByTimer'],
+      ['auth/events', 'deactivate'],
+    ])('%s: a later %s still logs out', async (channel, event) => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.host.emitError(channel, hostError());
+      await afterFirstRetry();
+      h.host.emitEvent(channel, event);
+      await flush(10);
+      expect(h.stack()).toEqual(['/login']);
+      expect(reports).toContainEqual(expect.objectContaining({ code: 'streamFailed' }));
+    });
+
+    it('general/events: a later session alert still shows, also after several errors in a row', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.host.emitError('general/events', hostError());
+      await afterFirstRetry();
+      h.host.emitError('general/events', hostError());
+      await new Promise((resolve) => setTimeout(resolve, 2 * keepListeningFirstDelayMs + 100));
+      h.host.emitEvent('general/events', 'sessionAlert');
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+    });
+
+    it('app links and news pushes still arrive after an error on their channels', async () => {
+      const h = start({ loggedIn: true }, { hostChannels: true });
+      h.host.setMethodHandler('app_links', 'getInitialLink', () => null);
+      h.host.setMethodHandler('push_messaging', 'getInitialMessage', () => null);
+      await running(h);
+      h.host.emitError(appLinksEventChannelName, hostError());
+      h.host.emitError(pushMessagesEventChannelName, hostError());
+      await afterFirstRetry();
+      h.host.emitEvent(appLinksEventChannelName, deductibleLink);
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', '/deductible']);
+      h.host.emitEvent(pushMessagesEventChannelName, { kind: 'foreground', data: { AppPage: 'nieuwsitem' } });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']);
+    });
+  });
+
   it('is black until the first app state, then opens the initial route', async () => {
     const h = start({});
     expect(h.root.phase.value).toBe('starting');
@@ -240,6 +301,21 @@ describe('AppRoot', () => {
       expect(h.root.appState.isDemoMode).toBe(false);
       expect(h.root.appState.deepLink).toEqual({ name: '/deductible' });
       expect(h.stack()).toEqual(['/login']);
+    });
+
+    it.each([
+      ['maps to no page', 'https://mijn.brelko.nl/via/onbekend', 1],
+      ['is not a web address', 'kavrix://app', 0],
+      ['has only the segment "app"', 'https://mijn.brelko.nl/app', 1],
+    ])('leaves a demo session as it is for a link that %s', async (_, link, launched) => {
+      const h = start({ demo: true });
+      await running(h);
+      h.links.next(link);
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(0);
+      expect(h.root.appState.isDemoMode).toBe(true);
+      expect(h.stack()).toEqual(['/main']);
+      expect(h.sent('url_launcher', 'launch')).toHaveLength(launched);
     });
 
     it('handles two links one at a time: one logout, and the second link is the one kept', async () => {
@@ -378,6 +454,18 @@ describe('AppRoot', () => {
   });
 
   describe('push messages', () => {
+    it('ignores a message whose page is not the text, and a later news message still opens', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      for (const AppPage of [['nieuwsitem'], { toString: 'nieuwsitem' }, 7])
+        h.push.next({ data: { AppPage } });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main']);
+      h.push.next({ data: { AppPage: 'nieuwsitem' } });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+    });
+
     it('opens the news dialog for a news message, also one that started the app', async () => {
       const h = start({ loggedIn: true }, { initialPush: { data: { AppPage: 'nieuwsitem' } } });
       await running(h);

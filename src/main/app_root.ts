@@ -23,6 +23,7 @@ import type {
   RouteSettings,
 } from '../platform/navigation/navigator';
 import { Navigator } from '../platform/navigation/navigator';
+import { keepListening } from '../platform/channels/keep_listening';
 import { ValueNotifier } from '../platform/streams/value_notifier';
 import { precachedAssetPaths } from '../resources/assets/asset_manifest';
 import { Analytics } from '../utils/analytics/analytics';
@@ -208,14 +209,15 @@ export class AppRoot implements RouteTableHolders {
     return true;
   }
 
-  /** One incoming app link: ends demo mode, then opens, keeps or hands the link outside. */
+  /** One incoming app link: opens, keeps or hands it outside; a link that opens a page ends demo mode first. */
   async handleLink(link: string): Promise<void> {
-    if (this.appCubit.state.isDemoMode) await this.logout();
     const settings = RouteSettingsExtensions.fromLink(link);
     if (settings === undefined) {
+      // A link that opens no page leaves a demo session as it is.
       if (shouldOpenUnroutedLinkOutside(link)) await this.appCubit.launchExternalURL(link);
       return;
     }
+    if (this.appCubit.state.isDemoMode) await this.logout();
     if (!this.handleRoute(settings)) this.appCubit.saveDeepLink(settings);
   }
 
@@ -383,10 +385,13 @@ export class AppRoot implements RouteTableHolders {
     const links = this.options.appLinks ?? this.currentComposition.appLinksWrapper();
     this.enqueueLink(() => links.getInitialLink());
     this.subscriptions.push(
-      links.getLinksStream().subscribe({
-        next: (link) => this.enqueueLink(() => Promise.resolve(link)),
-        error: this.report,
-      }),
+      links
+        .getLinksStream()
+        .pipe(keepListening({ onError: this.report }))
+        .subscribe({
+          next: (link) => this.enqueueLink(() => Promise.resolve(link)),
+          error: this.report,
+        }),
     );
   }
 
@@ -408,7 +413,10 @@ export class AppRoot implements RouteTableHolders {
       })
       .catch(this.report);
     this.subscriptions.push(
-      merge(push.onMessageOpenedApp(), push.onMessage()).subscribe({
+      merge(
+        push.onMessageOpenedApp().pipe(keepListening({ onError: this.report })),
+        push.onMessage().pipe(keepListening({ onError: this.report })),
+      ).subscribe({
         next: (message) => this.handlePushNotification(message),
         error: this.report,
       }),

@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { installSection, parsePushData } from '../../host_simulator/sections/push_messages';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
+import { PlatformException } from '../../platform/channels/platform_exception';
 import { isNewsItemPushMessage } from '../../main/push_messages/push_notification';
 import { PushMessagingChannel, pushMessagesEventChannelName } from './push_messaging_channel';
 
@@ -37,8 +38,24 @@ describe('push messages through the host', () => {
     [{ AppPage: null }, false],
     [{ appPage: 'nieuwsitem' }, false],
     [{}, false],
+    // Only the text itself: a list or an object that reads as "nieuwsitem" asks for nothing, and a value
+    // that cannot be turned into text at all is ignored without a failure.
+    [{ AppPage: ['nieuwsitem'] }, false],
+    [{ AppPage: { toString: 'nieuwsitem' } }, false],
+    [{ AppPage: { page: 'nieuwsitem' } }, false],
+    [{ AppPage: 1 }, false],
+    [{ AppPage: true }, false],
   ])('data %j opens the news item: %s', (data, expected) => {
     expect(isNewsItemPushMessage({ data })).toBe(expected);
+  });
+
+  it('passes a host error of the event channel on to the listener', async () => {
+    const errors: unknown[] = [];
+    new PushMessagingChannel(host).onMessage().subscribe({ error: (e) => errors.push(e) });
+    await new Promise((r) => setTimeout(r, 0));
+    host.emitError(pushMessagesEventChannelName, new PlatformException('streamFailed', 'Lost'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(errors).toEqual([expect.any(PlatformException)]);
   });
 
   it('reads the panel data as a JSON object only', () => {

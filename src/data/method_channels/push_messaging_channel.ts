@@ -1,11 +1,9 @@
-import { catchError, EMPTY, filter, map, type Observable } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 import type { PushTopicSubscriber } from '../../app_cubit';
 import { isHostFailure } from './host_answer';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { MissingPluginException } from '../../platform/channels/platform_exception';
-import { Log } from '../../utils/analytics/log';
 import { isJsonMap, type JsonMap } from '../../utils/json/json_extensions';
 
 export const pushMessagesChannelName = 'push_messaging';
@@ -37,8 +35,8 @@ function readMessage(value: unknown): PushMessage | undefined {
 /**
  * The host's push messaging: "subscribeToTopic" on "push_messaging" (host errors reach the caller),
  * "getInitialMessage" answering `{ data }` or null, and "push_messaging/events" sending
- * `{ kind: "opened" | "foreground", data }` for every later message. A host without push messaging gives
- * no messages.
+ * `{ kind: "opened" | "foreground", data }` for every later message. Errors of the event channel reach the
+ * listener (`keepListening` listens again; a host without push messaging ends the streams quietly).
  */
 export class PushMessagingChannel implements PushMessageSource, PushTopicSubscriber {
   private readonly channel: MethodChannel;
@@ -74,11 +72,6 @@ export class PushMessagingChannel implements PushMessageSource, PushTopicSubscri
     return this.events.receiveBroadcastStream().pipe(
       filter((event): event is JsonMap => isJsonMap(event) && event.kind === kind),
       map((event) => readMessage(event) as PushMessage),
-      catchError((error: unknown) => {
-        // A host without push messaging: the app works on without them.
-        if (!(error instanceof MissingPluginException)) Log.recordError(error);
-        return EMPTY;
-      }),
     );
   }
 }

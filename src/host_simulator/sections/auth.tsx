@@ -174,6 +174,9 @@ function AuthPanel({ host, auth }: { host: SimulatedHost; auth: SimulatedAuth })
           host.emitEvent('auth/events', event);
         }}
         onSendOther={(event) => host.emitEvent('auth/events', event)}
+        onSendError={() =>
+          host.emitError('auth/events', new PlatformException('streamFailed', 'The event stream broke'))
+        }
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { generalEventTypes } from '../../data/method_channels/general_channel';
 import { storePickedFile } from '../../utils/file/browser_file_input';
+import { PlatformException } from '../../platform/channels/platform_exception';
 import { EventSender } from '../event_sender';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
@@ -42,6 +43,10 @@ export class SimulatedGeneral {
   emit(event: string): void {
     this.host.emitEvent('general/events', event);
   }
+  /** Ends the app's listeners of "general/events" with a host error. */
+  breakStream(): void {
+    this.host.emitError('general/events', new PlatformException('streamFailed', 'The event stream broke'));
+  }
 
   /** Writes the file where shared files arrive (the temporary directory), then tells the app: "fileShared". */
   async shareFile(file: File): Promise<void> {
@@ -81,6 +86,7 @@ function GeneralPanel({ general }: { general: SimulatedGeneral }) {
         events={raisedEvents}
         testIdPrefix="simGeneralEvent"
         onSend={(event) => general.emit(event)}
+        onSendError={() => general.breakStream()}
       />
 
       <h4 style={controlStyles.heading}>Share a file into the app</h4>

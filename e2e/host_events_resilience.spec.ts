@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The simulated host's state before the app loads (its sections keep it in session storage). */
+async function startWith(page: Page, auth: Record<string, unknown>) {
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('resilienceTestStarted') !== null) return;
+    sessionStorage.setItem('resilienceTestStarted', 'yes');
+    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
+  }, auth);
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+}
+
+const loggedIn = { activated: true, loggedIn: true, demoMode: false };
+
+async function openSection(page: Page, id: string) {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page) {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+/** Longer than the app waits before it listens again to a channel that failed. */
+const listenAgain = (page: Page) => page.waitForTimeout(800);
+
+test.describe('host events keep arriving after a host error on their channel', () => {
+  test('an error on "auth/events", then "logoutByTimer": the user is logged out', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await openSection(page, 'auth');
+    await page.getByTestId('simAuthEvent-error').click();
+    await listenAgain(page);
+    await page.getByTestId('simAuthEvent-logoutByTimer').click();
+    await closePanel(page);
+    await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();
+    await expect(page.getByTestId('bottomNavigationHome')).toHaveCount(0);
+  });
+
+  test('an error on "general/events", then "sessionAlert": the warning shows', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await openSection(page, 'general');
+    await page.getByTestId('simGeneralEvent-error').click();
+    await listenAgain(page);
+    await page.getByTestId('simGeneralEvent-sessionAlert').click();
+    await closePanel(page);
+    await expect(page.getByRole('alertdialog', { name: 'Zullen we je uitloggen?' })).toBeVisible();
+  });
+});
+
+test.describe('links and pushes that ask for nothing', () => {
+  test('a link that opens no page leaves the demo session open', async ({ page }) => {
+    await startWith(page, { demoMode: true });
+    await openSection(page, 'appLinks');
+    await page.getByTestId('simAppLink').fill('kavrix://via/onbekend');
+    await page.getByTestId('simOpenAppLink').click();
+    await closePanel(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+  });
+
+  test('a push whose page is a list is ignored; the next news push still opens the news', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startWith(page, loggedIn);
+    await openSection(page, 'pushMessages');
+    await page.getByTestId('simPushData').fill('{"AppPage":["nieuwsitem"]}');
+    await page.getByTestId('simPushForeground').click();
+    await page.getByTestId('simPushData').fill('{"AppPage":{"toString":"nieuwsitem"}}');
+    await page.getByTestId('simPushForeground').click();
+    await closePanel(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('newsItemDialog')).toHaveCount(0);
+
+    await openSection(page, 'pushMessages');
+    await page.getByTestId('simPushData').fill('{"AppPage":"nieuwsitem"}');
+    await page.getByTestId('simPushForeground').click();
+    await closePanel(page);
+    await expect(page.getByTestId('newsItemDialog')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
