@@ -28,7 +28,8 @@ for (const path of all) {
     if (pattern.test(text)) problems.push(`${path}: contains ${what}`);
   }
 }
-if (!all.some((p) => p.endsWith('.js'))) problems.push(`${DIST}: no JavaScript found; was the production build made?`);
+if (!all.some((p) => p.endsWith('.js')))
+  problems.push(`${DIST}: no JavaScript found; was the production build made?`);
 
 if (problems.length > 0) {
   console.error('Production bundle check failed:\n  ' + problems.join('\n  '));

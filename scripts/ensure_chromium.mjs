@@ -13,12 +13,18 @@ if (process.env.CHROMIUM_PATH) {
 }
 
 if (process.getuid?.() === 0) {
-  console.log('Chromium not found; installing Debian\'s chromium ...');
-  execSync(INSTALL, { stdio: 'inherit', shell: '/bin/sh', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  console.log("Chromium not found; installing Debian's chromium ...");
+  execSync(INSTALL, {
+    stdio: 'inherit',
+    shell: '/bin/sh',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
   if (findChromium()) process.exit(0);
   console.error('Chromium is still not on PATH after the install.');
   process.exit(1);
 }
 
-console.error(`The browser tests need Chromium. Install it with:\n  sudo sh -c '${INSTALL}'\nor set CHROMIUM_PATH to a Chromium executable.`);
+console.error(
+  `The browser tests need Chromium. Install it with:\n  sudo sh -c '${INSTALL}'\nor set CHROMIUM_PATH to a Chromium executable.`,
+);
 process.exit(1);

@@ -12,7 +12,11 @@ describe('findChromium', () => {
 
   it.each([
     ['CHROMIUM_PATH wins', { CHROMIUM_PATH: exe, PATH: '' }, exe],
-    ['CHROMIUM_PATH that is not executable finds nothing', { CHROMIUM_PATH: join(dir, 'nope'), PATH: dir }, undefined],
+    [
+      'CHROMIUM_PATH that is not executable finds nothing',
+      { CHROMIUM_PATH: join(dir, 'nope'), PATH: dir },
+      undefined,
+    ],
     ['found on PATH', { PATH: `/nonexistent:${dir}` }, exe],
     ['nothing on PATH', { PATH: '/nonexistent' }, undefined],
   ])('%s', (_name, env, expected) => {

@@ -1,7 +1,8 @@
 import { delay, HttpResponse } from 'msw';
 
 /** How the next answer of a path fails. */
-export type SampleFailure = { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout';
+export type SampleFailure =
+  { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout';
 
 const pending = new Map<string, SampleFailure[]>();
 const listeners = new Set<() => void>();

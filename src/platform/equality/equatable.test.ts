@@ -23,7 +23,11 @@ class OtherPoint extends Point {
 }
 
 class Box extends Equatable {
-  constructor(readonly items: readonly Point[], readonly byId: Map<string, Point>, readonly at: Date) {
+  constructor(
+    readonly items: readonly Point[],
+    readonly byId: Map<string, Point>,
+    readonly at: Date,
+  ) {
     super();
   }
   get props() {

@@ -61,5 +61,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 function containsEquatable(v: unknown): boolean {
   if (typeof v !== 'object' || v === null) return false;
   if (v instanceof Date || v instanceof Set) return false;
-  return Object.values(v).some((x) => x instanceof Equatable || (typeof x === 'object' && containsEquatable(x)));
+  return Object.values(v).some(
+    (x) => x instanceof Equatable || (typeof x === 'object' && containsEquatable(x)),
+  );
 }
