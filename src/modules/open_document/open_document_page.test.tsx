@@ -5,7 +5,11 @@ import { OpenDocumentPageArguments } from '../../data/model/open_document/open_d
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FileNotFoundError } from '../../utils/error/app_errors';
-import { fakeErrorScreenFactory, FakePdfEngine, stubObjectUrls } from '../../widgets/file_handling/file_test_kit';
+import {
+  fakeErrorScreenFactory,
+  FakePdfEngine,
+  stubObjectUrls,
+} from '../../widgets/file_handling/file_test_kit';
 import { setPdfEngine } from '../../widgets/pdf_viewer/pdf_engine';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { OpenDocumentPage } from './open_document_page';

@@ -13,7 +13,9 @@ describe('buildTextPdf', () => {
       .promise;
     expect(document.numPages).toBe(3);
     const textOf = async (n: number) =>
-      (await (await document.getPage(n)).getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join(' ');
+      (await (await document.getPage(n)).getTextContent()).items
+        .map((i) => ('str' in i ? i.str : ''))
+        .join(' ');
     expect(await textOf(1)).toContain('Brief (test)');
     expect(await textOf(1)).toContain('Bedrag: EUR 12,50');
     expect(await textOf(2)).toContain('Met vriendelijke groet');
