@@ -1,6 +1,11 @@
 import { Equatable } from '../../../platform/equality/equatable';
-import type { InvoiceCollectionGroupType } from './invoice_collection_group_type';
-import type { InvoiceStatus } from './invoice_status';
+import type { JsonMap } from '../../../utils/json/json_extensions';
+import { JsonReader } from '../../../utils/json/json_reader';
+import {
+  invoiceCollectionGroupTypeFromWord,
+  type InvoiceCollectionGroupType,
+} from './invoice_collection_group_type';
+import { invoiceStatusFromWord, type InvoiceStatus } from './invoice_status';
 
 /** One invoice line of the payments overview. */
 export class PaymentsOverviewInvoice extends Equatable {
@@ -38,6 +43,22 @@ export class PaymentsOverviewInvoice extends Equatable {
     this.totalAmount = fields.totalAmount;
     this.outstandingAmount = fields.outstandingAmount;
     this.isPayableWithIdeal = fields.isPayableWithIdeal;
+  }
+
+  /** Every key is required; an unknown status or flow word reads as `unknown`. */
+  static fromJson(json: JsonMap): PaymentsOverviewInvoice {
+    return new PaymentsOverviewInvoice({
+      paymentReference: JsonReader.requireString(json, 'PaymentReference'),
+      description: JsonReader.requireString(json, 'Description'),
+      flow: invoiceCollectionGroupTypeFromWord(JsonReader.requireString(json, 'Flow')),
+      flowDescription: JsonReader.requireString(json, 'FlowDescription'),
+      invoiceStatus: invoiceStatusFromWord(JsonReader.requireString(json, 'InvoiceStatus')),
+      invoiceStatusDescription: JsonReader.requireString(json, 'InvoiceStatusDescription'),
+      invoiceDate: JsonReader.requireDate(json, 'InvoiceDate'),
+      totalAmount: JsonReader.requireNumber(json, 'TotalAmount'),
+      outstandingAmount: JsonReader.requireNumber(json, 'OutstandingAmount'),
+      isPayableWithIdeal: JsonReader.requireBool(json, 'IsPayableWithIdeal'),
+    });
   }
 
   get props(): readonly unknown[] {

@@ -1,0 +1,103 @@
+import { Filter } from '../../../widgets/filters/filter';
+import { Filters } from '../../../widgets/filters/filters';
+import { YearFilter } from '../../../widgets/filters/year_filter';
+import type { InvoiceCollectionGroupType } from '../payments_overview/invoice_collection_group_type';
+import type { PaymentsOverviewInvoice } from '../payments_overview/payments_overview_invoice';
+
+/** The invoice kinds the user chose, in the order of choosing. */
+export class FlowFilter extends Filter<InvoiceCollectionGroupType, PaymentsOverviewInvoice> {
+  readonly flows: ReadonlySet<InvoiceCollectionGroupType>;
+
+  constructor(flows: Iterable<InvoiceCollectionGroupType> = []) {
+    super();
+    this.flows = new Set(flows);
+  }
+
+  get isSet(): boolean {
+    return this.flows.size > 0;
+  }
+
+  filterIfSet(invoice: PaymentsOverviewInvoice): boolean {
+    return this.flows.has(invoice.flow);
+  }
+
+  get filterCount(): number {
+    return this.flows.size;
+  }
+
+  isSelected(flow: InvoiceCollectionGroupType): boolean {
+    return this.flows.has(flow);
+  }
+
+  copyWithAdded(flow: InvoiceCollectionGroupType): FlowFilter {
+    return new FlowFilter([...this.flows, flow]);
+  }
+
+  copyWithRemoved(flow: InvoiceCollectionGroupType): FlowFilter {
+    return new FlowFilter([...this.flows].filter((f) => f !== flow));
+  }
+
+  get props(): readonly unknown[] {
+    return [[...this.flows]];
+  }
+
+  protected get typeName(): string {
+    return 'FlowFilter';
+  }
+}
+
+/** The invoice years the user chose, newest first. */
+export class InvoiceYearFilter extends YearFilter<PaymentsOverviewInvoice> {
+  filterIfSet(invoice: PaymentsOverviewInvoice): boolean {
+    return this.years.has(invoice.invoiceDate.getFullYear());
+  }
+
+  copyWithAdded(year: number): InvoiceYearFilter {
+    return new InvoiceYearFilter(this.withAdded(year));
+  }
+
+  copyWithRemoved(year: number): InvoiceYearFilter {
+    return new InvoiceYearFilter(this.withRemoved(year));
+  }
+
+  protected get typeName(): string {
+    return 'InvoiceYearFilter';
+  }
+}
+
+/** The filters of the paid invoices: by kind and by year. */
+export class InvoiceFilters extends Filters<PaymentsOverviewInvoice> {
+  constructor(
+    readonly flowFilter: FlowFilter = new FlowFilter(),
+    readonly yearFilter: InvoiceYearFilter = new InvoiceYearFilter(),
+  ) {
+    super();
+  }
+
+  static empty(): InvoiceFilters {
+    return new InvoiceFilters();
+  }
+
+  copyWith(changes: { flowFilter?: FlowFilter; yearFilter?: InvoiceYearFilter }): InvoiceFilters {
+    return new InvoiceFilters(changes.flowFilter ?? this.flowFilter, changes.yearFilter ?? this.yearFilter);
+  }
+
+  get props(): readonly Filter<unknown, PaymentsOverviewInvoice>[] {
+    return [
+      this.flowFilter as Filter<unknown, PaymentsOverviewInvoice>,
+      this.yearFilter as Filter<unknown, PaymentsOverviewInvoice>,
+    ];
+  }
+
+  protected get typeName(): string {
+    return 'InvoiceFilters';
+  }
+}
+
+/** What "/invoiceFilters" is given: the invoices to filter and the current filters. */
+export class InvoiceFiltersArguments {
+  constructor(
+    readonly invoices: readonly PaymentsOverviewInvoice[],
+    readonly filters: InvoiceFilters | undefined,
+  ) {}
+}

@@ -1,0 +1,21 @@
+import type { PaymentsOverviewProvider } from '../providers/payments_overview_provider';
+
+/** The live provider or its demo twin. */
+export type PaymentsOverviewSource = Pick<
+  PaymentsOverviewProvider,
+  'getOutstandingInvoices' | 'getPaidInvoices'
+>;
+type Provider = PaymentsOverviewSource;
+
+/** The invoices of the payments overview, from the live provider or its demo twin, unchanged. */
+export class PaymentsOverviewRepository {
+  constructor(private readonly provider: Provider) {}
+
+  getOutstandingInvoices(): ReturnType<Provider['getOutstandingInvoices']> {
+    return this.provider.getOutstandingInvoices();
+  }
+
+  getPaidInvoices(): ReturnType<Provider['getPaidInvoices']> {
+    return this.provider.getPaidInvoices();
+  }
+}

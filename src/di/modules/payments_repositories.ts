@@ -1,0 +1,27 @@
+import { AppConfig } from '../../app_config/app_config';
+import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
+import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
+import {
+  PaymentsOverviewRepository,
+  type PaymentsOverviewSource,
+} from '../../data/repositories/payments_overview_repository';
+import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
+import type { RepositoryModule } from './repository_module';
+
+/** The repositories of the payments screens; each call makes a new one. */
+export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
+  /** On the live provider, or on the demo twin in demo mode. */
+  paymentsOverviewRepository: (): PaymentsOverviewRepository =>
+    new PaymentsOverviewRepository(
+      DemoSwitch.provider<PaymentsOverviewSource>(
+        m.providerModule,
+        () => new PaymentsOverviewProvider(m.providerModule.serviceModule.appService),
+        () =>
+          new DemoPaymentsOverviewProvider(
+            m.utilModule.dateTimeRepository(),
+            AppConfig.instance.demoSettings,
+          ),
+      ),
+    ),
+}));

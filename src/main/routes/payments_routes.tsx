@@ -1,0 +1,6 @@
+import { lazyRow } from './lazy_row';
+import type { RouteRows } from './route_row';
+
+export const loggedInRows: RouteRows = {
+  '/paymentsOverview': lazyRow(() => import('./payments_rows').then((m) => m.paymentsOverviewRow)),
+};

@@ -1,0 +1,33 @@
+import { paymentsFactories } from '../../di/factories/payments_factories';
+import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { PaymentsOverviewPage } from '../../modules/payments_overview/payments_overview_page';
+import type { BuildsPage } from './lazy_row';
+import type { RouteContext } from './route_row';
+
+/** The relation number of the logged-in insured person, as text. */
+function relationNumberOf(context: RouteContext): string {
+  return context.appState.loggedInUser?.loggedInInsured?.relationNumber ?? '';
+}
+
+/** "/paymentsOverview": two new tab state holders at each build. */
+export const paymentsOverviewRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const factories = paymentsFactories(context.composition.blocModule);
+    const outstanding = factories.outstandingInvoicesCubit(context.appState.pagesForRole ?? []);
+    const paid = factories.paidInvoicesCubit();
+    return {
+      page: (
+        <PaymentsOverviewPage
+          outstandingInvoicesCubit={outstanding}
+          paidInvoicesCubit={paid}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          filterBlockFactory={context.composition.expandableFilterBlockBloc}
+          feedbackUtil={context.composition.feedbackUtil()}
+          appEvents={context.appCubit.appEvents}
+          relationNumber={relationNumberOf(context)}
+        />
+      ),
+      disposables: [outstanding, paid],
+    };
+  },
+};

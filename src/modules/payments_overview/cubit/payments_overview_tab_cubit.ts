@@ -1,0 +1,65 @@
+import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
+import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { SafeCallCubit } from '../../base/safe_call_cubit';
+import {
+  PaymentsOverviewTabBusyState,
+  PaymentsOverviewTabErrorState,
+  PaymentsOverviewTabNoInternetState,
+  type PaymentsOverviewTabState,
+} from './payments_overview_tab_state';
+
+/** The state holder of one tab of the payments overview: its load, retry and sorting. */
+export abstract class PaymentsOverviewTabCubit extends SafeCallCubit<PaymentsOverviewTabState> {
+  private readonly retry = new NoInternetRetry<PaymentsOverviewTabState>({
+    reload: (completer) => this.safeInit({ completer }),
+    currentState: () => this.state,
+    isClosed: () => this.isClosed,
+    emit: (s) => this.emit(s),
+    isNoInternetState: (s) => s instanceof PaymentsOverviewTabNoInternetState,
+    noInternetErrorState: () => new PaymentsOverviewTabNoInternetState(false),
+    noInternetStateRetrying: () => new PaymentsOverviewTabNoInternetState(true),
+  });
+
+  constructor() {
+    super(PaymentsOverviewTabBusyState.instance);
+  }
+
+  protected get defaultErrorState(): PaymentsOverviewTabState {
+    return PaymentsOverviewTabErrorState.instance;
+  }
+
+  protected get noInternetErrorState(): PaymentsOverviewTabState {
+    return new PaymentsOverviewTabNoInternetState(false);
+  }
+
+  /**
+   * The tab's load. Emits the busy state first only without a completer; completes the completer
+   * after the load, also when it throws (the failure then passes on).
+   */
+  abstract init(completer?: RetryCompleter): Promise<void>;
+
+  /** `init` inside `safeCall`: offline gives the no-internet state, any other failure the error state. */
+  safeInit(options: { readonly completer?: RetryCompleter } = {}): Promise<void> {
+    return this.safeCall(() => this.init(options.completer));
+  }
+
+  noInternetRetry(): Promise<void> {
+    return this.retry.noInternetRetry();
+  }
+
+  /** A new list of the invoices, newest invoice date first. */
+  getSortedInvoices(invoices: readonly PaymentsOverviewInvoice[]): PaymentsOverviewInvoice[] {
+    return [...invoices].sort((a, b) => b.invoiceDate.getTime() - a.invoiceDate.getTime());
+  }
+
+  /** Emits unless the cubit closed while a load ran. */
+  protected emitIfOpen(state: PaymentsOverviewTabState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  override async close(): Promise<void> {
+    this.retry.cancel();
+    await super.close();
+  }
+}
