@@ -26,7 +26,8 @@ export async function startPayments(
 }
 
 export async function openSection(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible())) await page.getByTestId('hostPanelToggle').click();
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
   const button = page.getByTestId(`hostPanelSection-${id}`);
   if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
 }

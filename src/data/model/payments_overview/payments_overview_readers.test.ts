@@ -1,6 +1,9 @@
 import { CustomPaymentMethodConverter } from '../../converters/custom_payment_method_converter';
 import { Localization } from '../../../l10n/localization';
-import { InvoiceCollectionGroupType, InvoiceCollectionGroupTypeExtension } from './invoice_collection_group_type';
+import {
+  InvoiceCollectionGroupType,
+  InvoiceCollectionGroupTypeExtension,
+} from './invoice_collection_group_type';
 import { InvoiceStatus } from './invoice_status';
 import { OutstandingInvoicesResponse } from './outstanding_invoices_response';
 import { PaidInvoicesResponse } from './paid_invoices_response';
@@ -97,7 +100,9 @@ describe('OutstandingInvoicesResponse.fromJson', () => {
     ['absent', {}],
     ['null', { YearPremiumInformation: null }],
   ])('reads without year premium information when it is %s', (_name, overrides) => {
-    expect(OutstandingInvoicesResponse.fromJson(outstandingJson(overrides)).yearPremiumInformation).toBeUndefined();
+    expect(
+      OutstandingInvoicesResponse.fromJson(outstandingJson(overrides)).yearPremiumInformation,
+    ).toBeUndefined();
   });
 
   it('reads the year premium information, dropping a fraction of the year', () => {
@@ -109,7 +114,11 @@ describe('OutstandingInvoicesResponse.fromJson', () => {
 
   it('reads the spelling "IsElegibleForPaymentPlan" and each flag', () => {
     const response = OutstandingInvoicesResponse.fromJson(
-      outstandingJson({ IsElegibleForPaymentPlan: true, IsDefaulter: true, AmountToBePaidViaAutomaticCollection: 50 }),
+      outstandingJson({
+        IsElegibleForPaymentPlan: true,
+        IsDefaulter: true,
+        AmountToBePaidViaAutomaticCollection: 50,
+      }),
     );
     expect(response.isElegibleForPaymentPlan).toBe(true);
     expect(response.isDefaulter).toBe(true);
@@ -119,7 +128,9 @@ describe('OutstandingInvoicesResponse.fromJson', () => {
 
   it('leaves the year premium information out of its equality', () => {
     const a = OutstandingInvoicesResponse.fromJson(outstandingJson());
-    const b = OutstandingInvoicesResponse.fromJson(outstandingJson({ YearPremiumInformation: { Year: 2027, Amount: 1 } }));
+    const b = OutstandingInvoicesResponse.fromJson(
+      outstandingJson({ YearPremiumInformation: { Year: 2027, Amount: 1 } }),
+    );
     expect(a.equals(b)).toBe(true);
   });
 
@@ -176,7 +187,9 @@ describe('display texts', () => {
   afterEach(() => Localization.setAppLocalization('nl'));
 
   it('names kinds and methods in Dutch by default and in English when English is current', () => {
-    expect(InvoiceCollectionGroupTypeExtension.title(InvoiceCollectionGroupType.deductible)).toBe('Eigen risico');
+    expect(InvoiceCollectionGroupTypeExtension.title(InvoiceCollectionGroupType.deductible)).toBe(
+      'Eigen risico',
+    );
     expect(PaymentMethodExtension.asString(PaymentMethod.bankTransfer)).toBe('Overboeking via je bank');
     Localization.setAppLocalization('en');
     expect(InvoiceCollectionGroupTypeExtension.title(InvoiceCollectionGroupType.deductible)).toBe(

@@ -1,6 +1,10 @@
 import { err, ok } from 'neverthrow';
 import { SocketException } from '../../../data/errors/socket_exception';
-import { FlowFilter, InvoiceFilters, InvoiceYearFilter } from '../../../data/model/invoice_filters/invoice_filters';
+import {
+  FlowFilter,
+  InvoiceFilters,
+  InvoiceYearFilter,
+} from '../../../data/model/invoice_filters/invoice_filters';
 import { PermittedPage } from '../../../data/model/permitted_page/permitted_page';
 import { InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../../../data/model/payments_overview/invoice_status';
@@ -19,7 +23,11 @@ import {
   type PaymentsOverviewTabState,
 } from './payments_overview_tab_state';
 
-function invoice(reference: string, date: Date, flow = InvoiceCollectionGroupType.premium): PaymentsOverviewInvoice {
+function invoice(
+  reference: string,
+  date: Date,
+  flow = InvoiceCollectionGroupType.premium,
+): PaymentsOverviewInvoice {
   return new PaymentsOverviewInvoice({
     paymentReference: reference,
     description: reference,
@@ -54,7 +62,10 @@ describe('OutstandingInvoicesCubit', () => {
 
   it('shows busy, then the invoices newest first with the flags of the answer', async () => {
     const cubit = new OutstandingInvoicesCubit(
-      { getOutstandingInvoices: () => Promise.resolve(ok(outstanding({ amountToBePaidViaAutomaticCollection: 5 }))) },
+      {
+        getOutstandingInvoices: () =>
+          Promise.resolve(ok(outstanding({ amountToBePaidViaAutomaticCollection: 5 }))),
+      },
       prefs(),
       [],
     );
@@ -91,7 +102,10 @@ describe('OutstandingInvoicesCubit', () => {
     [false, [PermittedPage.requestPaymentPlan], false],
   ])('eligible %s with pages %j may request a payment plan: %s', async (eligible, pages, expected) => {
     const cubit = new OutstandingInvoicesCubit(
-      { getOutstandingInvoices: () => Promise.resolve(ok(outstanding({ isElegibleForPaymentPlan: eligible }))) },
+      {
+        getOutstandingInvoices: () =>
+          Promise.resolve(ok(outstanding({ isElegibleForPaymentPlan: eligible }))),
+      },
       prefs(),
       pages,
     );
@@ -107,7 +121,9 @@ describe('OutstandingInvoicesCubit', () => {
     const cubit = new OutstandingInvoicesCubit(
       {
         getOutstandingInvoices: () =>
-          Promise.resolve(ok(outstanding({ yearPremiumInformation: new YearPremiumInformation(2027, 1700) }))),
+          Promise.resolve(
+            ok(outstanding({ yearPremiumInformation: new YearPremiumInformation(2027, 1700) })),
+          ),
       },
       prefs(stored),
       [],
@@ -117,19 +133,23 @@ describe('OutstandingInvoicesCubit', () => {
   });
 
   it.each([
-    ['an error result (time-out)', () => Promise.resolve(err(new Error())), PaymentsOverviewTabErrorState.instance],
-    ['an unreadable answer', () => Promise.reject(new TypeError('bad')), PaymentsOverviewTabErrorState.instance],
+    [
+      'an error result (time-out)',
+      () => Promise.resolve(err(new Error())),
+      PaymentsOverviewTabErrorState.instance,
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new TypeError('bad')),
+      PaymentsOverviewTabErrorState.instance,
+    ],
     [
       'no connection',
       () => Promise.reject(SocketException.noInternetConnection()),
       new PaymentsOverviewTabNoInternetState(false),
     ],
   ])('ends in the right state on %s', async (_name, load, expected) => {
-    const cubit = new OutstandingInvoicesCubit(
-      { getOutstandingInvoices: load as never },
-      prefs(),
-      [],
-    );
+    const cubit = new OutstandingInvoicesCubit({ getOutstandingInvoices: load as never }, prefs(), []);
     await cubit.safeInit();
     expect(cubit.state).toEqual(expected);
     expect(cubit.getNumberOfOutstandingInvoices()).toBeUndefined();

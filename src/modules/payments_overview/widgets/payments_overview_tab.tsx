@@ -2,10 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
-import { useThemeStyles } from '../../../resources/themes/theme_context';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
-import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh';
+import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
 import type { PaymentsOverviewTabCubit } from '../cubit/payments_overview_tab_cubit';
 import {
   PaymentsOverviewTabBusyState,
@@ -37,7 +36,6 @@ export function PaymentsOverviewTab<R extends PaymentsOverviewTabReadyState>({
 }: PaymentsOverviewTabProps<R>) {
   const state = useBlocState(cubit);
   const texts = paymentsOverviewTexts.use();
-  const themeStyles = useThemeStyles();
   const scroller = useRef<HTMLDivElement | null>(null);
   const started = useRef(false);
 
@@ -62,9 +60,8 @@ export function PaymentsOverviewTab<R extends PaymentsOverviewTabReadyState>({
       content = errorWidgetFactory.build(() => void cubit.safeInit(), texts.errorText, texts.errorTitle);
     }
     body = (
-      <PullToRefresh
-        scrollRef={scroller}
-        color={themeStyles.progressIndicatorColor}
+      <RefreshIndicator
+        ref={scroller}
         onRefresh={() =>
           new Promise<void>((resolve) => {
             void cubit.safeInit({ completer: { complete: resolve } });
@@ -72,7 +69,7 @@ export function PaymentsOverviewTab<R extends PaymentsOverviewTabReadyState>({
         }
       >
         {content}
-      </PullToRefresh>
+      </RefreshIndicator>
     );
   }
 

@@ -1,0 +1,153 @@
+import { expect, test } from '@playwright/test';
+import {
+  closePanel,
+  expectNoSeriousAxeViolations,
+  failNextAnswer,
+  openPaymentsOverview,
+  openSection,
+  setOffline,
+  startPayments,
+  topLayer,
+} from './payments_helpers';
+
+test.describe('the payments overview', () => {
+  test('direct debit: the total, its explanation, the yearly premium offer and the cards', async ({
+    page,
+  }) => {
+    const errors = await startPayments(page, { scenario: 'directDebit' });
+    await openPaymentsOverview(page);
+    const tab = page.getByTestId('paymentsOverviewOutstandingTab');
+    await expect(page.getByTestId('paymentsOverviewPageOutstandingTab')).toHaveText('Openstaand (2)');
+    const headers = tab.getByTestId('paymentsOverviewOutstandingTabHeaders');
+    await expect(headers.getByText('Openstaand bedrag')).toBeVisible();
+    await expect(headers.getByText('€ 202,85')).toBeVisible();
+    await expect(tab.getByText(/^Je kunt de premie voor \d{4} vooruitbetalen met iDEAL\.$/)).toBeVisible();
+    // No warnings and no payment-plan offer: no second header.
+    await expect(tab.getByText('Openstaande rekeningen')).toHaveCount(0);
+
+    const first = tab.getByTestId('paymentsOverviewOutstandingInvoice0');
+    await expect(first).toContainText('€ 142,35');
+    await expect(first).toContainText('Wordt automatisch afgeschreven');
+    await expect(first).toContainText(/Datum rekening: \d{2}-\d{2}-\d{4}/);
+    await expect(first.getByRole('img', { name: 'Te betalen met iDEAL' })).toBeVisible();
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice1')).toContainText('€ 60,50');
+
+    await headers.getByRole('button', { name: 'Uitleg openstaand bedrag' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Openstaand bedrag' });
+    await expect(dialog).toContainText(
+      'Een deel van het openstaande bedrag (€ 142,35) wordt automatisch afgeschreven.',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    const paid = page.getByTestId('paymentsOverviewPaidTab');
+    const year = new Date().getFullYear();
+    await expect(paid.getByTestId(`paymentsOverviewInvoiceYear${year}`)).toBeVisible();
+    await expect(paid.getByTestId(`paymentsOverviewInvoiceYear${year - 1}`)).toBeAttached();
+    await expect(paid.getByTestId('paymentsOverviewFiltersButton')).toBeVisible();
+    await expect(paid.getByTestId('paymentsOverviewAdvancePaymentNotice')).toHaveCount(0);
+    // Switching back keeps the outstanding tab as it was, without a new load.
+    await page.getByTestId('paymentsOverviewPageOutstandingTab').click();
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice0')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('overdue: one warning block lists the five messages in order, each with its explanation', async ({
+    page,
+  }) => {
+    await startPayments(page, { scenario: 'overdue' });
+    await openPaymentsOverview(page);
+    const block = page.getByTestId('paymentsOverviewOutstandingAmountWarning');
+    await expect(block.getByRole('heading', { name: 'Het openstaande bedrag is zonder' })).toBeVisible();
+    await expect(block.getByRole('listitem')).toHaveText([
+      '•de rekeningen die zijn overgedragen aan de deurwaarder,',
+      '•de rekeningen die vallen onder een schuldregeling,',
+      '•de rekeningen die vallen onder een faillissement,',
+      '•de premieheffing die is overgedragen aan het CAK,',
+      '•de toekomstige rekeningen van een lopende betalingsregeling.',
+    ]);
+    await block.getByRole('listitem').nth(3).getByRole('button', { name: 'Uitleg' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Premieachterstand' });
+    await expect(dialog).toContainText('Je hebt 6 maanden premieachterstand.');
+    await expect(dialog).toContainText('Deze is een stuk hoger dan de premie bij Brelko');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(block.getByTestId('paymentsOverviewPaymentPlanOverviewButton')).toHaveText(
+      'Bekijk jouw betalingsregelingen',
+    );
+    const tab = page.getByTestId('paymentsOverviewOutstandingTab');
+    await expect(tab.getByText('Het is mogelijk een betalingsregeling aan te vragen.')).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Openstaande rekeningen' })).toBeVisible();
+    // Cards newest first, with the status icons and descriptions of unpaid invoices.
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice0')).toContainText(
+      'Tweede aanmaning verstuurd',
+    );
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice1')).toContainText(
+      'In een betalingsregeling',
+    );
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice2')).toContainText(
+      'Overgedragen aan de deurwaarder',
+    );
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  test('transfer: one advance-payment notice on the paid tab; nothing outstanding: the empty body', async ({
+    page,
+  }) => {
+    await startPayments(page, { scenario: 'transfer' });
+    await openPaymentsOverview(page);
+    await expect(
+      page.getByTestId('paymentsOverviewOutstandingTab').getByText('Openstaand bedrag'),
+    ).toBeVisible();
+    // No direct debit: no explanation button.
+    await expect(page.getByRole('button', { name: 'Uitleg openstaand bedrag' })).toHaveCount(0);
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    const notice = page.getByTestId('paymentsOverviewAdvancePaymentNotice');
+    await expect(
+      notice.getByRole('heading', { name: 'Wij hebben vooruitbetalingen ontvangen' }),
+    ).toBeVisible();
+    await expect(notice.getByRole('listitem')).toHaveText([
+      '•€ 12,50 voor de premie. Dit verrekenen wij met de volgende premierekening,',
+      '•€ 40,00 voor het eigen risico. Dit verrekenen wij met de volgende eigenrisicorekening.',
+    ]);
+
+    await page.getByTestId('appBarBackButton').click();
+    await openSection(page, 'payments');
+    await page.getByTestId('simPaymentsScenario-nothingOutstanding').check();
+    await closePanel(page);
+    await openPaymentsOverview(page);
+    await expect(page.getByTestId('paymentsOverviewPageOutstandingTab')).toHaveText('Openstaand (0)');
+    const empty = page.getByTestId('paymentsOverviewOutstandingTab').getByTestId('paymentsOverviewEmpty');
+    await expect(empty.getByRole('heading', { name: 'Geen openstaande rekeningen' })).toBeVisible();
+    await expect(page.getByTestId('paymentsOverviewOutstandingAmountWarning')).toHaveCount(0);
+  });
+
+  test('offline shows the banner in the tab; the retry loads the invoices', async ({ page }) => {
+    await startPayments(page);
+    await setOffline(page, true);
+    await openPaymentsOverview(page);
+    const tab = page.getByTestId('paymentsOverviewOutstandingTab');
+    await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
+    await expect(page.getByTestId('paymentsOverviewPageOutstandingTab')).toHaveText('Openstaand');
+    await setOffline(page, false);
+    await tab.getByTestId('noInternetBanner').getByRole('button').click();
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice0')).toBeVisible();
+  });
+
+  test('a failed load shows the error screen of that tab only; its retry loads again', async ({ page }) => {
+    await startPayments(page);
+    await failNextAnswer(page, 'PaymentsOverview/OutstandingInvoices', '500');
+    await openPaymentsOverview(page);
+    const tab = page.getByTestId('paymentsOverviewOutstandingTab');
+    await expect(tab.getByText('Het betaaloverzicht kan niet getoond worden')).toBeVisible();
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    await expect(
+      page.getByTestId('paymentsOverviewPaidTab').getByTestId('paymentsOverviewPaidInvoice0').first(),
+    ).toBeVisible();
+    // The failed tab is made anew when shown again, and loads again.
+    await page.getByTestId('paymentsOverviewPageOutstandingTab').click();
+    await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice0')).toBeVisible();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
+  });
+});
