@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { Analytics } from '../../utils/analytics/analytics';
+import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import type { MainArguments } from './main_arguments';
 import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
 import { MainBottomBar } from './main_bottom_bar';
@@ -89,7 +90,7 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               inert={!shown}
               data-main-view={views[index]}
             >
-              {page}
+              <TabVisibilityContext value={shown}>{page}</TabVisibilityContext>
             </div>
           );
         })}

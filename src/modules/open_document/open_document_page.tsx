@@ -6,6 +6,7 @@ import type { OpenDocumentPageArguments } from '../../data/model/open_document/o
 import { openDocumentTexts } from '../../l10n/open_document_texts';
 import type { LocalFile } from '../../platform/files/local_file';
 import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
 import { Log } from '../../utils/analytics/log';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
@@ -81,9 +82,10 @@ export function OpenDocumentPage({
   }
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid={KeyResource.openDocumentPage}>
       <MultilineAppBar
         title={args.title}
+        titleKey={KeyResource.openDocumentAppBarTitle}
         leading={
           navigator.canPop() ? <AppBarBackButton onPress={() => void navigator.maybePop()} /> : undefined
         }

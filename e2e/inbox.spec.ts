@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations, failNext, startApp, topLayer } from './support/app';
+
+async function openInboxTab(page: Page) {
+  await page.getByTestId('bottomNavigationInbox').click();
+  await expect(page.getByTestId('inboxAppBarTitle')).toHaveText('Postvak');
+}
+
+const thisYear = new Date().getFullYear();
+
+test.describe('the inbox', () => {
+  test('lists the letters by year, filters them by sender and resets the filter', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openInboxTab(page);
+    const inbox = page.getByTestId('inboxPage');
+    await expect(inbox.getByRole('heading', { name: String(thisYear), exact: true })).toBeVisible();
+    await expect(inbox.getByRole('heading', { name: String(thisYear - 2), exact: true })).toBeAttached();
+    await expect(page.getByTestId(`inboxMessage_${thisYear}-0`)).toContainText('Tandartsnota');
+    await expect(page.getByTestId(`inboxMessage_${thisYear}-0`)).toContainText('vandaag');
+    await expect(page.getByTestId(`inboxMessage_${thisYear}-0`)).toContainText('Verstuurd naar Brelko');
+    await expect(inbox.getByTestId('inboxMessageDocumentTypeText')).toHaveCount(5);
+    await expectNoSeriousViolations(page);
+
+    await page.getByTestId('inboxFilterButton').click();
+    await expect(page.getByTestId('filtersPage')).toBeVisible();
+    await expect(page.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 5 resultaten');
+    await page.getByTestId('messageFilterDocumentType_outgoing').click();
+    await expect(page.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 3 resultaten');
+    await page.getByTestId(`messageFilterMessageYear_${thisYear}`).click();
+    await expect(page.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 1 resultaat');
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('filtersPageBottomButton').click();
+
+    await expect(page.getByTestId('filtersPage')).toHaveCount(0);
+    await expect(page.getByTestId('inboxFilterSection')).toContainText('Actieve filters (2)');
+    await expect(inbox.getByTestId('inboxMessageDocumentTypeText')).toHaveCount(1);
+    await expect(inbox.getByText('Zorgkostenoverzicht')).toBeVisible();
+
+    await page.getByTestId('activeFiltersClearButton').click();
+    await expect(page.getByTestId('inboxFilterSection')).toHaveCount(0);
+    await expect(inbox.getByTestId('inboxMessageDocumentTypeText')).toHaveCount(5);
+    expect(errors).toEqual([]);
+  });
+
+  test('opens a letter on the document page and pages through it', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openInboxTab(page);
+    await page.getByText('Zorgkostenoverzicht').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInboxDocument');
+    await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Zorgkostenoverzicht');
+    const indicator = page.getByTestId('PdfViewerPageIndicator');
+    await expect(indicator).toHaveText('Pagina 1 van 3');
+    await page.getByTestId('PdfViewerPages').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(indicator).toHaveText('Pagina 3 van 3');
+    await expect(page.getByTestId('openDocumentShareButton')).toBeVisible();
+    await page.getByTestId('appBarBackButton').click();
+    await expect(page.getByTestId('inboxPage')).toBeVisible();
+  });
+
+  test('shows the no-internet banner when offline and loads on retry', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'Inbox/messages', 'network');
+    await openInboxTab(page);
+    const banner = page.getByTestId('noInternetBanner');
+    await expect(banner).toBeVisible();
+    await banner.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByText('Zorgkostenoverzicht')).toBeVisible();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('shows the error screen when the inbox cannot be loaded', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'Inbox/messages', '500');
+    await openInboxTab(page);
+    await expect(page.getByText('Het postvak kan niet getoond worden')).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByText('Zorgkostenoverzicht')).toBeVisible();
+  });
+
+  test('in demo mode shows the example letter, which opens the example PDF', async ({ page }) => {
+    const errors = await startApp(page, 'demo');
+    await openInboxTab(page);
+    const card = page.getByTestId('inboxPage').getByRole('button', { name: /Tandartsnota/ });
+    await expect(card).toContainText('Verstuurd naar Brelko');
+    await card.click();
+    await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Tandartsnota');
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 1');
+    await expectNoSeriousViolations(page);
+    expect(errors).toEqual([]);
+  });
+});

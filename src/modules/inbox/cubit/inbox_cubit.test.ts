@@ -1,0 +1,111 @@
+import { err, ok } from 'neverthrow';
+import { SocketException } from '../../../data/errors/socket_exception';
+import { DocumentType } from '../../../data/model/inbox/document_type';
+import { InboxMessage } from '../../../data/model/inbox/inbox_message';
+import { InboxMessagesResponse } from '../../../data/model/inbox/inbox_messages_response';
+import { DocumentTypeFilter, MessageFilters, MessageYearFilter } from '../message_filters';
+import { InboxCubit } from './inbox_cubit';
+import { InboxErrorState, InboxNoInternetState, InboxReadyState } from './inbox_state';
+
+const letter = (year: number, type: DocumentType, code: string) =>
+  new InboxMessage(new Date(year, 5, 1), code, code, type, []);
+
+const a2024 = letter(2024, DocumentType.outgoing, 'a');
+const b2023 = letter(2023, DocumentType.incoming, 'b');
+const c2024 = letter(2024, DocumentType.incoming, 'c');
+
+function cubitWith(...answers: (() => Promise<unknown>)[]) {
+  const getMessages = vi.fn();
+  for (const answer of answers) getMessages.mockImplementationOnce(answer);
+  const cubit = new InboxCubit({ getMessages, getDocument: vi.fn() }, { sendEvent: vi.fn() });
+  return { cubit, getMessages };
+}
+
+const answer =
+  (...messages: InboxMessage[]) =>
+  async () =>
+    ok(new InboxMessagesResponse(messages));
+const offline = async () => {
+  throw new SocketException('offline');
+};
+
+describe('InboxCubit', () => {
+  it('groups by year in the order each year first occurs, keeping the list order', async () => {
+    const { cubit } = cubitWith(answer(a2024, b2023, c2024));
+    await cubit.init();
+    const state = cubit.state as InboxReadyState;
+    expect([...state.messagesByYear!]).toEqual([
+      [2024, [a2024, c2024]],
+      [2023, [b2023]],
+    ]);
+  });
+
+  it.each([
+    ['an error result', async () => err(new Error())],
+    ['an absent list', async () => ok(new InboxMessagesResponse(undefined))],
+    ['a message without a date', answer(new InboxMessage(undefined, 'x'))],
+    [
+      'an unreadable answer',
+      async () => {
+        throw new TypeError('bad');
+      },
+    ],
+  ])('shows the error state for %s', async (_, result) => {
+    const { cubit } = cubitWith(result);
+    await cubit.init();
+    expect(cubit.state).toEqual(new InboxErrorState());
+  });
+
+  it('keeps the list on a pull to refresh while offline, and shows nothing on a first load offline', async () => {
+    const first = cubitWith(offline);
+    await first.cubit.init();
+    expect(first.cubit.state).toEqual(new InboxNoInternetState(false));
+
+    const { cubit } = cubitWith(answer(a2024), offline);
+    await cubit.init();
+    const complete = vi.fn();
+    await cubit.init({ completer: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    const state = cubit.state as InboxNoInternetState;
+    expect(state).toBeInstanceOf(InboxNoInternetState);
+    expect(state.isRetrying).toBe(false);
+    expect(state.messages).toEqual([a2024]);
+  });
+
+  it('applies the chosen filters again after a reload, and removes one chip at a time', async () => {
+    const { cubit } = cubitWith(answer(a2024, b2023, c2024), answer(a2024, b2023, c2024));
+    await cubit.init();
+    cubit.updateFilters(
+      new MessageFilters(new DocumentTypeFilter([DocumentType.incoming]), new MessageYearFilter([2024])),
+    );
+    await cubit.init();
+    let state = cubit.state as InboxReadyState;
+    expect([...state.messagesByYear!]).toEqual([[2024, [c2024]]]);
+    expect(state.filtersActive).toBe(true);
+
+    cubit.deleteFilter(2024, MessageYearFilter);
+    state = cubit.state as InboxReadyState;
+    expect([...state.messagesByYear!]).toEqual([
+      [2023, [b2023]],
+      [2024, [c2024]],
+    ]);
+    cubit.deleteFilter(DocumentType.incoming, DocumentTypeFilter);
+    state = cubit.state as InboxReadyState;
+    expect(state.filtersActive).toBe(false);
+    expect(state.messagesByYear!.get(2024)).toEqual([a2024, c2024]);
+  });
+
+  it('shows the retrying phase of a retry that is still offline, then the banner again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { cubit } = cubitWith(offline, offline);
+      await cubit.init();
+      await cubit.noInternetRetry();
+      expect(cubit.state).toEqual(new InboxNoInternetState(true));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(cubit.state).toEqual(new InboxNoInternetState(false));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,273 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { DocumentType } from '../../data/model/inbox/document_type';
+import type { DateTimeRepository } from '../../data/repositories/date_time_repository';
+import { inboxTexts } from '../../l10n/inbox_texts';
+import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { Analytics } from '../../utils/analytics/analytics';
+import { DateTimeExtensions } from '../../utils/date_time_extensions';
+import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
+import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
+import { InfoIButton } from '../../widgets/buttons/info_i_button';
+import { TextButton } from '../../widgets/buttons/app_buttons';
+import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
+import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
+import {
+  ActiveFilterSection,
+  FilteredPageMixin,
+  GoToFiltersButton,
+} from '../../widgets/filters/filtered_page_mixin';
+import type { ExpandableFilterBlockBlocFactory } from '../../widgets/filters/filters_page_mixin';
+import type { Filters } from '../../widgets/filters/filters';
+import { SectionHeader } from '../../widgets/header/section_header';
+import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
+import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/loading_widget';
+import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
+import { NoInternetBannerWidget } from '../../widgets/no_internet/no_internet_banner_widget';
+import { CenterWrap } from '../../widgets/page_layout/center_wrap';
+import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
+import { RefreshIndicator } from '../../widgets/refresh/refresh_indicator';
+import type { InboxMessage } from '../../data/model/inbox/inbox_message';
+import type { InboxCubit } from './cubit/inbox_cubit';
+import { InboxErrorState, InboxNoInternetState, InboxReadyState, type InboxState } from './cubit/inbox_state';
+import {
+  DocumentTypeFilter,
+  MessageFilters,
+  MessageFiltersArguments,
+  MessageYearFilter,
+} from './message_filters';
+import { InboxMessageCard } from './widgets/inbox_message_card';
+import styles from './inbox_page.module.css';
+
+export interface InboxPageProps {
+  readonly cubit: InboxCubit;
+  readonly expandableFilterBlockBlocFactory: ExpandableFilterBlockBlocFactory;
+  readonly errorWidgetFactory: ErrorScreenFactory;
+  readonly dateTimeRepository: DateTimeRepository;
+  /** True only on "/inbox", which has a back button; the main page's tab cannot be left. */
+  readonly pageCanPop?: boolean;
+}
+
+function InfoDialog() {
+  const texts = inboxTexts.use();
+  const navigator = useNavigator();
+  return (
+    <CenterWrappedDialog
+      title={texts.title}
+      content={
+        <>
+          <p className={styles.dialogText}>{texts.infoFirst()}</p>
+          <p className={styles.dialogText}>{texts.infoSecond}</p>
+        </>
+      }
+      actions={[
+        <TextButton key="ok" className={rightAlignedActionClass} onPress={() => navigator.pop()}>
+          {texts.ok}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+/**
+ * Starts the page (event and first load) when it is first shown, and again when its tab is shown after a
+ * failed load: a page that failed is not kept, so showing it again builds it anew.
+ */
+function useStartInbox(cubit: InboxCubit, state: InboxState) {
+  const shown = useIsTabShown();
+  const started = useRef(false);
+  const discarded = useRef(false);
+  if (state instanceof InboxErrorState || state instanceof InboxNoInternetState) discarded.current = true;
+  else if (state instanceof InboxReadyState) discarded.current = false;
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const becameShown = shown && !wasShown.current;
+    wasShown.current = shown;
+    // A tab page starts when it is first shown, like a page of a swiped view.
+    if (!shown) return;
+    if (started.current && !(becameShown && discarded.current)) return;
+    started.current = true;
+    discarded.current = false;
+    cubit.sendMopinionEvent();
+    void cubit.init();
+  }, [cubit, shown]);
+}
+
+/** The letters by year, narrowed by the message filters, each opening on the document page. */
+export function InboxPage({
+  cubit,
+  expandableFilterBlockBlocFactory,
+  errorWidgetFactory,
+  dateTimeRepository,
+  pageCanPop = false,
+}: InboxPageProps) {
+  const texts = inboxTexts.use();
+  const navigator = useNavigator();
+  const assets = useAssetResource();
+  const themeStyles = useThemeStyles();
+  const state = useBlocState(cubit);
+  const listRef = useRef<HTMLDivElement>(null);
+  useStartInbox(cubit, state);
+
+  const ready = state instanceof InboxReadyState ? state : undefined;
+  const showFiltersButton = ready?.messages !== undefined && ready.messages.length > 0;
+
+  const openFilters = async () => {
+    if (ready?.messages === undefined) return;
+    Analytics.logEvent('Pv_Knop_Filters');
+    const hadGroups = (ready.messagesByYear?.size ?? 0) > 0;
+    const result = await navigator.pushNamed<MessageFilters>(
+      '/messageFilters',
+      new MessageFiltersArguments(ready.messages, ready.filters),
+    );
+    if (!(result instanceof MessageFilters)) return;
+    if (hadGroups) listRef.current?.scrollTo({ top: 0 });
+    cubit.updateFilters(result);
+  };
+
+  const buildFilterChips = (filters: Filters<InboxMessage>): ReactElement[] => {
+    const { documentTypeFilter, yearFilter } = filters as MessageFilters;
+    return [
+      ...[...documentTypeFilter.types].map((type) =>
+        FilteredPageMixin.createFilterChip(
+          type,
+          (t) => cubit.deleteFilter(t, DocumentTypeFilter),
+          type === DocumentType.incoming ? texts.sentTo() : texts.receivedFrom(),
+          `type-${type}`,
+        ),
+      ),
+      ...[...yearFilter.years].map((year) =>
+        FilteredPageMixin.createFilterChip(
+          year,
+          (y) => cubit.deleteFilter(y, MessageYearFilter),
+          String(year),
+          `year-${year}`,
+        ),
+      ),
+    ];
+  };
+
+  const readyBody = (s: InboxReadyState) => {
+    const groups = s.messagesByYear;
+    const now = dateTimeRepository.now();
+    return (
+      <>
+        <div className={styles.filterSection}>
+          <ActiveFilterSection
+            filters={s.filters}
+            blocFactory={expandableFilterBlockBlocFactory}
+            buildFilterChips={buildFilterChips}
+            onClearFilters={() => {
+              Analytics.logEvent('Pv_Knop_FiltersWissen');
+              cubit.clearFilters();
+            }}
+            testId={KeyResource.inboxFilterSection}
+          />
+        </div>
+        {groups === undefined || groups.size === 0 ? (
+          emptyBody(s)
+        ) : (
+          <CenterWrap>
+            <div className={styles.list}>
+              {[...groups].map(([year, messages]) => (
+                <section key={year} className={styles.group} aria-label={String(year)}>
+                  <SectionHeader title={String(year)} isHeading />
+                  {messages.map((message, index) => (
+                    <InboxMessageCard
+                      key={index}
+                      message={message}
+                      isFromToday={
+                        message.date !== undefined && DateTimeExtensions.isSameDate(message.date, now)
+                      }
+                      onOpen={(code, numbers) => cubit.getDocument(code, numbers)}
+                      testId={KeyResource.inboxMessage(year, index)}
+                    />
+                  ))}
+                </section>
+              ))}
+            </div>
+          </CenterWrap>
+        )}
+      </>
+    );
+  };
+
+  const emptyBody = (s: InboxReadyState) => {
+    if (s instanceof InboxNoInternetState) return null;
+    const hidden = s.messages !== undefined && s.messages.length > 0;
+    return (
+      <div
+        className={s.filtersActive ? styles.emptyBelowFilters : styles.emptyFill}
+        data-testid={KeyResource.inboxEmptyStateWidget}
+      >
+        <IconWithInfoWidget
+          icon={hidden ? assets.magnifyingGlassIconPath : assets.processedItemEmptyStatePath}
+          title={hidden ? texts.noResultsTitle : texts.emptyTitle}
+          text={hidden ? texts.noResultsText : texts.emptyText}
+        />
+      </div>
+    );
+  };
+
+  let body: ReactElement;
+  if (state instanceof InboxNoInternetState && state.messages === undefined && state.isRetrying) {
+    body = <LoadingWidget />;
+  } else if (!(state instanceof InboxReadyState) && !(state instanceof InboxErrorState)) {
+    body = <LoadingWidget />;
+  } else {
+    body = (
+      <RefreshIndicator
+        ref={listRef}
+        onRefresh={() => new Promise<void>((complete) => void cubit.init({ completer: { complete } }))}
+      >
+        <LoadingOverlay
+          isLoading={state instanceof InboxNoInternetState && state.isRetrying}
+          opacity={0.5}
+          color={themeStyles.defaultBackgroundColor}
+          progressIndicator={<CircularProgressIndicator />}
+        >
+          <div className={styles.stack}>
+            {state instanceof InboxErrorState
+              ? errorWidgetFactory.build(() => void cubit.init(), texts.errorMessage, texts.errorTitle)
+              : readyBody(state)}
+            {state instanceof InboxNoInternetState && !state.isRetrying && (
+              <div className={styles.banner}>
+                <NoInternetBannerWidget
+                  testId={KeyResource.noInternetBanner}
+                  onRetry={() => cubit.noInternetRetry()}
+                />
+              </div>
+            )}
+          </div>
+        </LoadingOverlay>
+      </RefreshIndicator>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid={KeyResource.inboxPage}>
+      <MultilineAppBar
+        title={texts.title}
+        titleKey={KeyResource.inboxAppBarTitle}
+        testId={KeyResource.inboxAppBar}
+        leading={pageCanPop ? <AppBarBackButton onPress={() => void navigator.maybePop()} /> : undefined}
+        actions={[
+          <InfoIButton
+            key="info"
+            semanticsLabel={texts.infoTooltip}
+            analyticsEventName="Pv_Infoi_Tonen"
+            dialog={() => <InfoDialog />}
+          />,
+        ]}
+      />
+      <main className={styles.body}>{body}</main>
+      <GoToFiltersButton
+        isShown={showFiltersButton}
+        onPressed={() => void openFilters()}
+        testId={KeyResource.inboxFilterButton}
+      />
+    </div>
+  );
+}
