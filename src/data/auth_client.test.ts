@@ -135,6 +135,16 @@ describe('AuthClient on "invalid_token"', () => {
     ['401, lower-case header name', challenge('Bearer error="invalid_token"', 401, 'www-authenticate')],
     ['400', challenge('Bearer error="invalid_token"', 400)],
     ['403', challenge('Bearer error="invalid_token"', 403)],
+    // Every challenge of the header is read, for the Bearer one.
+    ['401, after a gateway challenge', challenge('Basic realm="gw", Bearer error="invalid_token"')],
+    [
+      '401, two headers joined by a comma',
+      challenge('Bearer realm="app", Bearer error="invalid_token", error_description="expired"'),
+    ],
+    ['403, Bearer written in capitals', challenge('Digest realm="x", BEARER error=invalid_token', 403)],
+    // A 401 without a Bearer challenge refuses the token it carried.
+    ['401 without a challenge', { status: 401, body: 'refused' } as FakeAnswer],
+    ['401 with only a gateway challenge', challenge('Basic realm="gw"')],
   ])('%s: repeats once with a refreshed token, same method, URL, body and headers', async (_, first) => {
     inner.enqueue(first, { status: 200, body: '{"Ok":true}' });
     const response = await service.post('Claims', {
@@ -162,6 +172,17 @@ describe('AuthClient on "invalid_token"', () => {
     expect(inner.requests).toHaveLength(2);
     await settle();
     expect(clientEvents).toHaveLength(1);
+    expect(busEvents).toBe(1);
+  });
+
+  it('a 401 without a challenge, twice: one refresh, then not activated with one event', async () => {
+    inner.enqueue({ status: 401, body: 'refused' }, { status: 401, body: 'refused' });
+    const error = await failureOf(service.get('login'));
+    expect(error).toBeInstanceOf(AppNotActivatedException);
+    expect(tokenCalls()).toEqual([{ forceRefresh: false }, { forceRefresh: true }]);
+    expect(inner.requests).toHaveLength(2);
+    await settle();
+    expect(clientEvents).toEqual([AuthClientEventType.appNotActivated]);
     expect(busEvents).toBe(1);
   });
 
@@ -213,7 +234,8 @@ describe('AuthClient on other challenges', () => {
     ],
     ['a 403 without a challenge', { status: 403, body: 'no' } as FakeAnswer, HttpException],
     ['a 401 with another error', challenge('Bearer error="something_else"'), Error],
-    ['a 401 with an unreadable challenge', challenge('"'), Error],
+    ['a 403 with an unreadable challenge', challenge('"', 403), Error],
+    ['a 401 whose Bearer challenge names no error', challenge('Bearer realm="app"'), Error],
   ])('%s reaches the status rule unchanged', async (_, answer, type) => {
     inner.enqueue(answer);
     const error = await failureOf(service.get('login'));
@@ -225,8 +247,8 @@ describe('AuthClient on other challenges', () => {
     expect(clientEvents).toEqual([]);
   });
 
-  it('a 500 keeps its text', async () => {
+  it('a 500 keeps its text: status, method and path', async () => {
     inner.enqueue(challenge('Bearer error="invalid_token"', 500));
-    expect(String(await failureOf(service.get('login')))).toBe('Internal Server Error: refused');
+    expect(String(await failureOf(service.get('login')))).toBe('Internal Server Error: 500 GET /api/login');
   });
 });

@@ -4,7 +4,7 @@ import { AppNotActivatedException } from './errors/service_exception';
 import type { AuthChannel } from './method_channels/auth_channel/auth_channel';
 import { notActivatedBus } from './not_activated_bus';
 import { withHeader, type HttpClient, type HttpRequest, type StreamedResponse } from './services/http_client';
-import { parseAuthenticateChallenge } from './services/www_authenticate';
+import { findBearerChallenge } from './services/www_authenticate';
 
 export enum AuthClientEventType {
   appNotActivated = 'appNotActivated',
@@ -33,8 +33,8 @@ const authErrorStatuses = new Set([400, 401, 403]);
 
 /**
  * The HTTP client of the authenticated app service. For every request it asks the host for the
- * access token and adds it with the app's version headers; an answer whose challenge says
- * "invalid_token" is sent once more with a refreshed token; when the app is no longer activated it
+ * access token and adds it with the app's version headers; an answer whose Bearer challenge says
+ * "invalid_token", or a 401 without a Bearer challenge, is sent once more with a refreshed token; when the app is no longer activated it
  * raises `appNotActivated` (on its own stream and on the app-wide `notActivatedBus`) and fails with
  * `AppNotActivatedException`. The token is never stored, logged or sent to another origin.
  */
@@ -86,9 +86,12 @@ export class AuthClient implements HttpClient {
     retry: boolean,
   ): Promise<StreamedResponse> {
     const header = response.headers.get('www-authenticate');
-    if (header === null) return response;
-    const parameters = parseAuthenticateChallenge(header)?.parameters;
-    const error = parameters?.get('error');
+    const bearer = header === null ? undefined : findBearerChallenge(header);
+    const parameters = bearer?.parameters;
+    // A 401 that names no Bearer challenge (no header at all, or only a gateway's other scheme) still
+    // refuses the one credential the request carried: the access token.
+    const refusedToken = response.status === 401 && bearer === undefined;
+    const error = refusedToken ? 'invalid_token' : parameters?.get('error');
 
     if (error === 'invalid_token') {
       if (!retry) {

@@ -384,6 +384,22 @@ describe('AppRoot', () => {
       expect(h.stack()).toEqual(['/login', '/reactivate']);
     });
 
+    it('a 401 without a challenge from the app service, after its one refresh: one logout, one reactivation page', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      failNext('login', { status: 401 }, 4);
+      const requests = [1, 2].map(() =>
+        h.root.composition.serviceModule.appService.get('login').catch((error: unknown) => error),
+      );
+      await Promise.all(requests);
+      await flush(10);
+      expect(h.sent('auth', 'getOauthTokens')).toEqual(
+        expect.arrayContaining([{ forceRefresh: true }, { forceRefresh: true }]),
+      );
+      expect(h.sent('auth', 'deactivate')).toHaveLength(1);
+      expect(h.stack()).toEqual(['/login', '/reactivate']);
+    });
+
     it('shows one session alert, which neither the barrier nor back closes', async () => {
       const h = start({ loggedIn: true });
       await running(h);

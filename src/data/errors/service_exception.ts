@@ -1,14 +1,33 @@
 import { AppException } from './app_exception';
 
-/** A failed backend call whose status the service understood. Text form: prefix + description. */
+export interface ServiceExceptionOptions {
+  /** The failed request as status, method and path; part of the message (and so of the stack). */
+  readonly request?: string;
+}
+
+/**
+ * A failed backend call whose status the service understood. Text form: prefix + description; the message
+ * also names the request when the description does not.
+ */
 export abstract class ServiceException extends AppException {
   readonly errorDescription: string | undefined;
   private readonly prefix: string;
 
-  protected constructor(name: string, prefix: string, errorDescription?: string | null) {
-    super(name, prefix + (errorDescription ?? ''));
+  /** The failed request as status, method and path ("422 POST /api/Declareren/UploadFile/pdf"), when known. */
+  readonly request: string | undefined;
+
+  protected constructor(
+    name: string,
+    prefix: string,
+    errorDescription?: string | null,
+    options?: ServiceExceptionOptions,
+  ) {
+    const request = options?.request;
+    const text = prefix + (errorDescription ?? '');
+    super(name, request === undefined || text.includes(request) ? text : `${text} (${request})`);
     this.prefix = prefix;
     this.errorDescription = errorDescription ?? undefined;
+    this.request = request;
   }
 
   override toString(): string {
@@ -32,8 +51,8 @@ export class UnauthorizedException extends ServiceException {
 
 /** Status 422; the description is the backend's JSON error object. */
 export class UnprocessableEntityErrorException extends ServiceException {
-  constructor(errorDescription?: string | null) {
-    super('UnprocessableEntityErrorException', '', errorDescription);
+  constructor(errorDescription?: string | null, options?: ServiceExceptionOptions) {
+    super('UnprocessableEntityErrorException', '', errorDescription, options);
   }
 }
 

@@ -33,8 +33,13 @@ describe('ResponseMapper', () => {
     expect(() => ResponseMapper.mapBody(body, readName)).toThrow(JsonTypeError);
   });
 
-  it('text that is not JSON is a format failure', () => {
+  it('text that is not JSON is a format failure that does not quote the text', () => {
     expect(() => ResponseMapper.mapBody('<html>', readName)).toThrow(FormatException);
+    const echo = 'Authorization: Bearer secret-token';
+    expect(() => ResponseMapper.mapBody(echo, readName)).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
+    expect(String(failureOfMapping(echo))).not.toContain('Bearer');
   });
 
   it('a failure of the reader reaches the caller', () => {
@@ -80,3 +85,12 @@ describe('JsonMixin.toRawJson', () => {
     expect(JsonMixin.toRawJson({ toJson: () => ({ B: 1, A: 'x y' }) })).toBe('{"B":1,"A":"x y"}');
   });
 });
+
+function failureOfMapping(body: string): unknown {
+  try {
+    ResponseMapper.mapBody(body, readName);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}

@@ -44,7 +44,9 @@ describe('FileRepository', () => {
       });
       const saving = repo.saveRemoteFile('https://mijn.brelko.nl/doc', 'polis.pdf');
       await expect(saving).rejects.toBeInstanceOf(HttpException);
-      await expect(saving).rejects.toThrow(`Status code ${status}`);
+      await expect(saving).rejects.toThrow(`Status code ${status}: GET /doc`);
+      // The answer's body stays out of the failure.
+      expect(String(await saving.catch((e: unknown) => e))).not.toContain('html');
       expect(await store.stat('/tmp/polis.pdf')).toBeNull();
     });
 

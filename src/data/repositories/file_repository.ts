@@ -95,8 +95,9 @@ export class FileRepository {
       throw new HttpException('The download was redirected away from https', { uri: response.url });
     }
     if (response.status !== 200) {
-      const body = await response.text().catch(() => '');
-      throw HttpException.unexpectedStatus(response.status, body.slice(0, 200), address.toString());
+      void response.body?.cancel().catch(() => undefined);
+      // The body stays out of the failure: it may echo what the request carried.
+      throw HttpException.unexpectedStatus(response.status, `GET ${address.pathname}`, address.toString());
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
     const target = new LocalFile(

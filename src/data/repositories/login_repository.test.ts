@@ -39,7 +39,7 @@ beforeEach(() => {
   host.setMethodHandler('logged_in_user', 'setLoggedIn', () => true);
   host.setMethodHandler('logged_in_user', 'isLoggedIn', () => 'true');
   const authClient = new AuthClient({
-    client: new FetchHttpClient({ connectionTimeoutMs: 10_000 }),
+    client: new FetchHttpClient(),
     authChannel: new AuthChannel(host),
     feedbackUtil: {
       customVariablesOS: Promise.resolve({ VersieApp: '1.0.0', Besturingssysteem: 'android' }),

@@ -13,6 +13,9 @@ import { AppService } from './app_service';
 import { BackendPath } from './backend_path';
 import { FakeHttpClient, fileBodyOf } from './fake_http_client';
 import { WebService } from './web_service';
+import { SimulatedHost } from '../../host_simulator/simulated_host';
+import { MethodChannel } from '../../platform/channels/method_channel';
+import { HostCrashReporter } from '../../utils/analytics/crash_reporter';
 
 const urls = new EnvironmentUrls(
   'https://app.brelko.nl/api/',
@@ -56,10 +59,10 @@ describe('AppService status rule', () => {
   });
 
   it.each([
-    [400, BadRequestException, 'Invalid Request: bad'],
-    [401, UnauthorizedException, 'Unauthorised: bad'],
-    [422, UnprocessableEntityErrorException, 'bad'],
-    [500, InternalServerErrorException, 'Internal Server Error: bad'],
+    [400, BadRequestException, 'Invalid Request: 400 GET /api/login'],
+    [401, UnauthorizedException, 'Unauthorised: 401 GET /api/login'],
+    [422, UnprocessableEntityErrorException, '{}'],
+    [500, InternalServerErrorException, 'Internal Server Error: 500 GET /api/login'],
   ])('%i fails with its own exception and text', async (status, type, text) => {
     const { client, service } = setUp();
     client.enqueue({ status, body: 'bad' });
@@ -69,13 +72,15 @@ describe('AppService status rule', () => {
   });
 
   it.each([201, 202, 302, 403, 404, 421, 423, 501, 503])(
-    '%i is an HTTP exception with status, body and URL',
+    '%i is an HTTP exception with status, method, path and URL',
     async (status) => {
       const { client, service } = setUp();
       client.enqueue({ status, body: 'nope' });
       const error = await failureOf(service.get('DeclaratieOverzicht/Claims'));
       expect(error).toBeInstanceOf(HttpException);
-      expect((error as HttpException).message).toBe(`Status code ${status}: nope`);
+      expect((error as HttpException).message).toBe(
+        `Status code ${status}: GET /api/DeclaratieOverzicht/Claims`,
+      );
       expect((error as HttpException).uri).toBe('https://app.brelko.nl/api/DeclaratieOverzicht/Claims');
     },
   );
@@ -83,15 +88,46 @@ describe('AppService status rule', () => {
   it('decodes a body without charset as UTF-8 and one with a charset by it', async () => {
     const { client, service } = setUp();
     client.enqueue(
-      { status: 400, body: new TextEncoder().encode('Zoë'), headers: { 'Content-Type': 'application/json' } },
+      { status: 200, body: new TextEncoder().encode('Zoë'), headers: { 'Content-Type': 'application/json' } },
       {
-        status: 400,
+        status: 200,
         body: new Uint8Array([0x5a, 0x6f, 0xeb]),
         headers: { 'content-type': 'text/plain; charset=iso-8859-1' },
       },
     );
-    expect(String(await failureOf(service.get('a')))).toBe('Invalid Request: Zoë');
-    expect(String(await failureOf(service.get('a')))).toBe('Invalid Request: Zoë');
+    expect((await service.get('a')).body).toBe('Zoë');
+    expect((await service.get('a')).body).toBe('Zoë');
+  });
+});
+
+describe('AppService failures in crash records', () => {
+  const echo = 'Authorization: Bearer secret-token; BSN 999999990';
+
+  it.each([400, 401, 403, 422, 500, 503])(
+    'a %i whose body echoes the token and a citizen service number keeps them out of the record',
+    async (status) => {
+      const { client, service } = setUp();
+      client.enqueue({ status, body: `<html>${echo}</html>` });
+      const host = new SimulatedHost();
+      const records: unknown[] = [];
+      host.setMethodHandler('crash_reporting', 'recordError', (args) => void records.push(args));
+      const error = await failureOf(service.get('Polis/Overzicht?bsn=999999990'));
+      await new HostCrashReporter(new MethodChannel('crash_reporting', host)).recordError(error);
+      const record = JSON.stringify(records);
+      expect(record).toContain(String(status));
+      expect(record).not.toMatch(/secret-token|999999990|html/);
+      expect(record).toContain('GET /api/Polis/Overzicht');
+    },
+  );
+
+  it.each([
+    ['a known refusal code', '{"Message":"112","Echo":"Bearer secret-token"}', '{"Message":"112"}'],
+    ['an unknown refusal code', '{"Message":"Bearer secret-token"}', '{}'],
+    ['a body that is no JSON object', echo, '{}'],
+  ])('a 422 with %s keeps only that code', async (_, body, text) => {
+    const { client, service } = setUp();
+    client.enqueue({ status: 422, body });
+    expect(String(await failureOf(service.get('Declareren/UploadFile/pdf')))).toBe(text);
   });
 });
 

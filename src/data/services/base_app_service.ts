@@ -8,6 +8,8 @@ import {
 import { SocketException } from '../errors/socket_exception';
 import { TimeoutException } from '../errors/timeout_exception';
 import { LocalFile } from '../../platform/files/local_file';
+import { UploadedFileError } from '../../utils/error/uploaded_file_error';
+import { isJsonMap } from '../../utils/json/json_extensions';
 import {
   bytesFileBody,
   headerValue,
@@ -129,22 +131,66 @@ export abstract class BaseAppService {
     return Promise.race([exchange(controller.signal), timeout]).finally(() => clearTimeout(timer));
   }
 
-  /** The status rule: 200 and 204 pass; 400, 401, 422 and 500 have their own failures; the rest is an HTTP exception. */
+  /**
+   * The status rule: 200 and 204 pass; 400, 401, 422 and 500 have their own failures; the rest is an HTTP
+   * exception. A failure names the status, the method and the path, never the body: a gateway may echo the
+   * request's headers or personal data there, and failures end up in crash records. A 422 keeps only the
+   * backend's refusal code, which tells the person why the file was refused.
+   */
   private checkResponse(response: HttpResponse): HttpResponse {
-    switch (response.status) {
+    const { status, request } = response;
+    const summary = `${status} ${request.method} ${pathOf(request.url)}`;
+    switch (status) {
       case 200:
       case 204:
         return response;
       case 400:
-        throw new BadRequestException(response.body);
+        throw new BadRequestException(summary);
       case 401:
-        throw new UnauthorizedException(response.body);
+        throw new UnauthorizedException(summary);
       case 422:
-        throw new UnprocessableEntityErrorException(response.body);
+        throw new UnprocessableEntityErrorException(refusalOf(response.body), { request: summary });
       case 500:
-        throw new InternalServerErrorException(response.body);
+        throw new InternalServerErrorException(summary);
       default:
-        throw HttpException.unexpectedStatus(response.status, response.body, response.request.url);
+        throw HttpException.unexpectedStatus(
+          status,
+          `${request.method} ${pathOf(request.url)}`,
+          addressOf(request.url),
+        );
     }
   }
+}
+
+/** The path of a request URL, without its query (which may carry personal data). */
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '';
+  }
+}
+
+/** The request URL without query or fragment. */
+function addressOf(url: string): string {
+  try {
+    const address = new URL(url);
+    return `${address.origin}${address.pathname}`;
+  } catch {
+    return '';
+  }
+}
+
+/** The refusal of a 422 answer reduced to its known refusal code ("Message"), as a JSON object. */
+function refusalOf(body: string): string {
+  let code: unknown;
+  try {
+    const json: unknown = JSON.parse(body);
+    code = isJsonMap(json) ? json.Message : undefined;
+  } catch {
+    code = undefined;
+  }
+  return JSON.stringify(
+    typeof code === 'string' && UploadedFileError.isKnownCode(code) ? { Message: code } : {},
+  );
 }

@@ -1,11 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvironmentUrls } from '../../app_config/environment_urls';
+import type { ChannelModule } from '../../di/modules/channel_module';
+import { requestTimeoutMs, ServiceModule } from '../../di/modules/service_module';
+import type { UtilModule } from '../../di/modules/util_module';
+import { TimeoutException } from '../errors/timeout_exception';
+import { AppService } from './app_service';
 import { api } from '../../sample_backend/api_url';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { SocketException } from '../errors/socket_exception';
 import { FetchHttpClient } from './fetch_http_client';
 import { bytesFileBody } from './http_client';
+
+const urls = new EnvironmentUrls(
+  'https://app.brelko.nl/api/',
+  'https://www.brelko.nl/',
+  'https://mijn.brelko.nl/',
+  'https://chat.brelko.nl/client/',
+);
 
 beforeAll(() => sampleBackendServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -34,14 +47,56 @@ describe('FetchHttpClient', () => {
     ).rejects.toBeInstanceOf(SocketException);
   });
 
-  it('fails a request whose answer does not start within the connection time-out', async () => {
-    failNext('health', 'timeout');
-    const client = new FetchHttpClient({ connectionTimeoutMs: 30 });
-    const error = await client
-      .send({ method: 'GET', url: api('health'), headers: {} })
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(SocketException);
-    expect((error as SocketException).message).toBe('Connection timed out');
+  describe("through the composition's app service", () => {
+    /** A fetch whose answer head comes after `ms` (or never), and that honours its abort signal. */
+    function slowFetch(ms: number | 'never'): typeof fetch {
+      return (_input, init) =>
+        new Promise<Response>((resolve, reject) => {
+          if (ms !== 'never') setTimeout(() => resolve(new Response('{"Ok":true}', { status: 200 })), ms);
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        });
+    }
+
+    function serviceWith(fetchFn: typeof fetch): AppService {
+      vi.stubGlobal('fetch', fetchFn);
+      const module = new ServiceModule({} as ChannelModule, {} as UtilModule, Promise.resolve(urls));
+      return new AppService({
+        client: module.httpClient,
+        connectivityWrapper: { getIsConnectedToInternet: async () => true },
+        environmentUrls: Promise.resolve(urls),
+        requestTimeoutMs,
+      });
+    }
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([1_000, 10_500, 15_000, 29_000])(
+      'an answer whose head comes after %i ms is a success',
+      async (ms) => {
+        const answer = serviceWith(slowFetch(ms)).get('login');
+        await vi.advanceTimersByTimeAsync(ms);
+        expect((await answer).body).toBe('{"Ok":true}');
+      },
+    );
+
+    it('a silent server still ends at the 30-second limit, as a time-out', async () => {
+      const answer = serviceWith(slowFetch('never'))
+        .get('login')
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+      expect(await answer).toBeInstanceOf(TimeoutException);
+    });
+
+    it('a server that cannot be reached is no internet', async () => {
+      const answer = serviceWith(() => Promise.reject(new TypeError('Failed to fetch')))
+        .get('login')
+        .catch((e: unknown) => e);
+      expect(await answer).toBeInstanceOf(SocketException);
+    });
   });
 
   it('sends a file body completely, and again on a second send', async () => {
@@ -53,7 +108,7 @@ describe('FetchHttpClient', () => {
       }),
     );
     const body = bytesFileBody(new Uint8Array(2048).fill(7));
-    const client = new FetchHttpClient({ connectionTimeoutMs: 30 });
+    const client = new FetchHttpClient();
     for (let i = 0; i < 2; i++) {
       await client.send({ method: 'POST', url: api('upload'), headers: {}, body });
     }

@@ -1,31 +1,21 @@
 import { mapFetchFailure } from '../errors/fetch_failure';
-import { SocketException } from '../errors/socket_exception';
-import {
-  isFileBody,
-  readAllBytes,
-  type HttpClient,
-  type HttpRequest,
-  type StreamedResponse,
-} from './http_client';
+import { readAllBytes, type HttpClient, type HttpRequest, type StreamedResponse } from './http_client';
 
 export interface FetchHttpClientOptions {
-  /**
-   * How long a request without a file body may wait for the head of its answer before it fails as
-   * a connection failure. `fetch` does not expose the connect phase, so this is the closest
-   * measure; file uploads are left out because their head only comes after the whole file went up.
-   */
-  connectionTimeoutMs?: number;
   /** The fetch function (default: the global one, looked up at each send). */
   fetch?: typeof fetch;
 }
 
-/** The plain HTTP client: `fetch`, with the failures of the network turned into our exceptions. */
+/**
+ * The plain HTTP client: `fetch`, with the failures of the network turned into our exceptions. A server that
+ * cannot be reached (offline, refused, an unknown name) fails as a `SocketException`. `fetch` does not show
+ * when the connection stands, so there is no connect time-out here: a slow answer is no connection failure,
+ * and the request time-out of the app service ends a server that stays silent.
+ */
 export class FetchHttpClient implements HttpClient {
-  private readonly connectionTimeoutMs: number | undefined;
   private readonly fetchFn: typeof fetch | undefined;
 
   constructor(options: FetchHttpClientOptions = {}) {
-    this.connectionTimeoutMs = options.connectionTimeoutMs;
     this.fetchFn = options.fetch;
   }
 
@@ -35,15 +25,6 @@ export class FetchHttpClient implements HttpClient {
     const onOuterAbort = () => controller.abort(outer?.reason);
     if (outer?.aborted) controller.abort(outer.reason);
     else outer?.addEventListener('abort', onOuterAbort, { once: true });
-
-    let connectionTimedOut = false;
-    const connectionTimer =
-      this.connectionTimeoutMs !== undefined && !isFileBody(request.body)
-        ? setTimeout(() => {
-            connectionTimedOut = true;
-            controller.abort();
-          }, this.connectionTimeoutMs)
-        : undefined;
 
     const init: RequestInit = {
       method: request.method,
@@ -68,10 +49,7 @@ export class FetchHttpClient implements HttpClient {
       response = await (this.fetchFn ?? fetch)(request.url, init);
     } catch (error) {
       outer?.removeEventListener('abort', onOuterAbort);
-      if (connectionTimedOut) throw new SocketException('Connection timed out', { cause: error });
       throw mapFetchFailure(error);
-    } finally {
-      clearTimeout(connectionTimer);
     }
 
     let used = false;

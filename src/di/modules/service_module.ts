@@ -9,7 +9,6 @@ import { DemoSwitch } from '../demo_switch';
 import type { ChannelModule } from './channel_module';
 import type { UtilModule } from './util_module';
 
-export const connectionTimeoutMs = 10_000;
 export const requestTimeoutMs = 30_000;
 
 /**
@@ -17,7 +16,7 @@ export const requestTimeoutMs = 30_000;
  * web service, each made on first use and then kept as long as the module.
  */
 export class ServiceModule {
-  readonly httpClient: HttpClient = new FetchHttpClient({ connectionTimeoutMs });
+  readonly httpClient: HttpClient = new FetchHttpClient();
   private authClientSlot?: AuthClient;
   private appServiceSlot?: AppService;
   private unauthenticatedAppServiceSlot?: AppService;

@@ -51,7 +51,7 @@ interface ShowcaseServices {
 
 function makeServices(): ShowcaseServices {
   const appService = new AppService({
-    client: new FetchHttpClient({ connectionTimeoutMs: 10_000 }),
+    client: new FetchHttpClient(),
     connectivityWrapper: new ConnectivityWrapper(),
     environmentUrls: Promise.resolve(TovaneServiceUrls.environmentUrls),
   });

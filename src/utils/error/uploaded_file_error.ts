@@ -65,6 +65,11 @@ export class UploadedFileError {
     this.code = code ?? undefined;
   }
 
+  /** Whether the backend's refusal code is one with its own message. */
+  static isKnownCode(code: string): boolean {
+    return Object.hasOwn(byCode, code);
+  }
+
   private get texts(): CodeTexts | undefined {
     return this.code !== undefined && Object.hasOwn(byCode, this.code) ? byCode[this.code] : undefined;
   }

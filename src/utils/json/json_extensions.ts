@@ -11,14 +11,16 @@ export function isJsonMap(value: unknown): value is JsonMap {
 export const JsonExtensions = {
   /**
    * Decodes the text as JSON and requires a JSON object at the top. Text that is not JSON is a
-   * `FormatException`; any other top-level value (a list, null, a number) is a type failure.
+   * `FormatException` that does not quote it; any other top-level value (a list, null, a number) is a type
+   * failure.
    */
   decodeToMap(text: string): JsonMap {
     let value: unknown;
     try {
       value = JSON.parse(text);
-    } catch (e) {
-      throw new FormatException(e instanceof Error ? e.message : 'Invalid JSON', { source: text, cause: e });
+    } catch {
+      // The parser's message quotes the text; an answer's text stays out of the failure (and crash records).
+      throw new FormatException(`Invalid JSON (${text.length} characters)`);
     }
     if (!isJsonMap(value)) {
       throw new JsonTypeError(`Expected a JSON object, got ${describeJson(value)}`);

@@ -11,6 +11,41 @@ describe('JsonReader dates', () => {
     expect(JsonReader.requireDate({ D: text }, 'D').getTime()).toBe(expected.getTime());
   });
 
+  it.each([
+    ['with seconds and milliseconds', '2020-01-01T00:00:00.000', new Date(2020, 0, 1)],
+    ['with seven fraction digits', '2020-01-01T10:00:00.1234567', new Date(2020, 0, 1, 10, 0, 0, 123)],
+    ['with an offset', '2024-03-01T08:30:00+01:00', new Date(Date.UTC(2024, 2, 1, 7, 30))],
+    ['with a short offset', '2024-03-01T08:30-0230', new Date(Date.UTC(2024, 2, 1, 11, 0))],
+    ['on a leap day', '2024-02-29', new Date(2024, 1, 29)],
+  ])('reads an ISO 8601 date-time %s', (_, text, expected) => {
+    expect(JsonReader.requireDate({ D: text }, 'D').getTime()).toBe(expected.getTime());
+  });
+
+  it('reads a year below 100 as that year', () => {
+    expect(JsonReader.requireDate({ D: '0050-01-02' }, 'D').getFullYear()).toBe(50);
+  });
+
+  it.each([
+    '06-05-1988',
+    '1',
+    '1988/06/25',
+    'June 25, 1988',
+    '25 June 1988',
+    '1988-6-25',
+    '1988-06-25 10:00',
+    '19880625',
+    '2023-02-29',
+    '1988-13-01',
+    '1988-06-31',
+    '1988-06-25T24:00',
+    '1988-06-25T10:00:00+25:00',
+    '1988-06-25T',
+    ' 1988-06-25',
+  ])('refuses %j as a type error', (text) => {
+    expect(() => JsonReader.requireDate({ D: text }, 'D')).toThrow(JsonTypeError);
+    expect(() => JsonReader.optDate({ D: text }, 'D')).toThrow(JsonTypeError);
+  });
+
   it('refuses a text that is no date, and a missing required date', () => {
     expect(() => JsonReader.requireDate({ D: 'gisteren' }, 'D')).toThrow(JsonTypeError);
     expect(() => JsonReader.requireDate({}, 'D')).toThrow(JsonTypeError);

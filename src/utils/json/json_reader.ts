@@ -33,13 +33,52 @@ const asInt = (key: string, v: unknown): number =>
   typeof v === 'number' && Number.isInteger(v) ? v : fail(key, 'a whole number', v);
 const asMap = (key: string, v: unknown): JsonMap => (isJsonMap(v) ? v : fail(key, 'an object', v));
 const asList = (key: string, v: unknown): unknown[] => (Array.isArray(v) ? v : fail(key, 'a list', v));
-const asDate = (key: string, v: unknown): Date => {
-  const text = asString(key, v);
-  // A date without a time is local midnight, as a date with a time but no offset is.
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = dateOnly ? new Date(+dateOnly[1], +dateOnly[2] - 1, +dateOnly[3]) : new Date(text);
-  return Number.isNaN(date.getTime()) ? fail(key, 'an ISO 8601 date', v) : date;
-};
+/**
+ * An ISO 8601 date ("1988-06-25") or date-time ("1988-06-25T14:30", with seconds, a fraction and "Z" or an
+ * offset as "+01:00", "+0100" or "+01"). Nothing else is read: the browser's own date parser also takes
+ * "06-05-1988", "1" or "June 25, 1988" and guesses what they mean.
+ */
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** The number of days of a month (1 to 12) of a year. */
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
+/** The date of an ISO 8601 text; a date without an offset (with or without a time) is local time. */
+function parseIsoDate(text: string): Date | undefined {
+  const m = isoDateTime.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [+m[1], +m[2], +m[3]];
+  const [hour, minute, second] = [+(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)];
+  const ms = m[7] === undefined ? 0 : Math.floor(+`0.${m[7]}` * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const zone = m[8];
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
+  }
+  let offsetMinutes = 0;
+  if (zone !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const offsetHours = +digits.slice(0, 2);
+    const offsetRest = digits.length > 2 ? +digits.slice(2) : 0;
+    if (offsetHours > 23 || offsetRest > 59) return undefined;
+    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetRest);
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute - offsetMinutes, second, ms);
+  return date;
+}
+
+const asDate = (key: string, v: unknown): Date =>
+  parseIsoDate(asString(key, v)) ?? fail(key, 'an ISO 8601 date', v);
 
 export const JsonReader = {
   requireString: (json: JsonMap, key: string): string => req(json, key, asString, 'a text'),

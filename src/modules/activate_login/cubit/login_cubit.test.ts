@@ -85,7 +85,7 @@ function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World
   const online = { cubit: true, service: true };
   const authChannel = new AuthChannel(host);
   const authClient = new AuthClient({
-    client: new FetchHttpClient({ connectionTimeoutMs: 10_000 }),
+    client: new FetchHttpClient(),
     authChannel,
     feedbackUtil: {
       customVariablesOS: Promise.resolve({ VersieApp: '1.0.0', Besturingssysteem: 'android' }),
