@@ -86,3 +86,24 @@ test.describe('links and pushes that ask for nothing', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a refused token', () => {
+  test('a 401 without a challenge, refused again after the refresh, leads to the reactivation page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+    await openSection(page, 'sampleBackend');
+    await page.getByTestId('simBackendFailurePath').fill('login');
+    await page.getByTestId('simBackendFailureKind').selectOption('401-plain-twice');
+    await page.getByTestId('simBackendFailNext').click();
+    await closePanel(page);
+    await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
+    await openSection(page, 'auth');
+    await page.getByTestId('simAuthComplete').click();
+    await closePanel(page);
+    const reactivate = page.getByTestId('reactivatePage');
+    await expect(reactivate.getByRole('heading', { name: 'Opnieuw inloggen' }).first()).toBeVisible();
+    await expect(page.locator('[data-route-name="/reactivate"]')).toHaveCount(1);
+  });
+});

@@ -9,9 +9,9 @@ export class HttpException extends AppException {
     this.uri = options?.uri;
   }
 
-  /** "Status code " + status + ": " + body, with the request URL. */
-  static unexpectedStatus(status: number, body: string, uri: string): HttpException {
-    return new HttpException(`Status code ${status}: ${body}`, { uri });
+  /** "Status code " + status + ": " + what failed (method and path; never the body), with the request URL. */
+  static unexpectedStatus(status: number, detail: string, uri: string): HttpException {
+    return new HttpException(`Status code ${status}: ${detail}`, { uri });
   }
 
   override toString(): string {

@@ -67,9 +67,15 @@ export const panelFailures: readonly { id: string; label: string; failure: Sampl
     },
     {
       id: '401-plain',
-      label: '401 without challenge',
+      label: '401 without challenge (the repeat with a fresh token succeeds)',
       failure: { status: 401, body: 'Unauthorized' },
       times: 1,
+    },
+    {
+      id: '401-plain-twice',
+      label: '401 without challenge twice (not activated)',
+      failure: { status: 401, body: 'Unauthorized' },
+      times: 2,
     },
     {
       id: '422',
