@@ -34,7 +34,7 @@ describe('AppConfig', () => {
     expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
     expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
     expect(c.themeStylesDark.isDark).toBe(true);
-    expect(c.insuranceCardData.textData).toEqual([]);
+    expect(c.insuranceCardData.textData).toHaveLength(12);
     expect(c.assetResourceDark).not.toBe(c.assetResource);
   });
 });

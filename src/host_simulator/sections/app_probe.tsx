@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AuthChannel } from '../../data/method_channels/auth_channel/auth_channel';
 import { GeneralChannel } from '../../data/method_channels/general_channel';
 import { fileStore } from '../../platform/files/file_store';
+import { navigatorKey } from '../../platform/navigation/navigator';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 import { controlStyles, SectionStore, useSectionStore } from './section_store';
@@ -81,6 +82,7 @@ function ProbePanel({ store }: { store: SectionStore<ProbeState> }) {
       <p style={controlStyles.note}>
         Last auth event: <strong data-testid="lastAuthEvent">{state.lastAuthEvent ?? 'none yet'}</strong>
       </p>
+      <RouteOpener />
       <h4 style={controlStyles.heading}>Files in the app&apos;s file store</h4>
       <button type="button" data-testid="fileStoreRefresh" onClick={() => setRefreshes((n) => n + 1)}>
         Refresh
@@ -96,6 +98,28 @@ function ProbePanel({ store }: { store: SectionStore<ProbeState> }) {
           ))}
         </ul>
       )}
+    </div>
+  );
+}
+
+/**
+ * Pushes a route of the app by name, as a menu of the app would: a shortcut of the sandbox to pages that
+ * no app link reaches. The route table's permission rules apply as for any push.
+ */
+function RouteOpener() {
+  const [name, setName] = useState('/myDetails');
+  return (
+    <div style={controlStyles.row}>
+      <label>
+        Open route <input data-testid="simRouteName" value={name} onChange={(e) => setName(e.target.value)} />
+      </label>
+      <button
+        type="button"
+        data-testid="simOpenRoute"
+        onClick={() => void navigatorKey.current?.pushNamed(name.trim())}
+      >
+        Open
+      </button>
     </div>
   );
 }

@@ -6,6 +6,8 @@ export abstract class StringResource {
   abstract readonly customerServicePhoneNumber: string;
   /** Customer service, in national display form. */
   abstract readonly customerServicePhoneNumberDisplay: string;
+  /** The emergency assistance centre abroad, dialled from the insurance card. */
+  abstract readonly emergencyAbroadPhoneNumber: string;
   /** The mailbox to which the test settings send the push-message token. */
   abstract readonly testMailAddress: string;
 }

@@ -1,0 +1,63 @@
+import type { InsuranceCardRepository } from '../../../data/repositories/insurance_card_repository';
+import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { SafeCallCubit } from '../../base/safe_call_cubit';
+import {
+  InsuranceCardOverviewBusyState,
+  InsuranceCardOverviewErrorState,
+  InsuranceCardOverviewMultipleCardsReadyState,
+  InsuranceCardOverviewNoCardsToShowState,
+  InsuranceCardOverviewNoInternetState,
+  InsuranceCardOverviewSingleCardReadyState,
+  type InsuranceCardOverviewState,
+} from './insurance_card_overview_state';
+
+/** The cards of the policy: none, exactly one (which the page opens at once) or several. */
+export class InsuranceCardOverviewCubit extends SafeCallCubit<InsuranceCardOverviewState> {
+  private readonly retry = new NoInternetRetry<InsuranceCardOverviewState>({
+    reload: () => this.init(),
+    currentState: () => this.state,
+    isClosed: () => this.isClosed,
+    emit: (state) => this.emit(state),
+    isNoInternetState: (state) => state instanceof InsuranceCardOverviewNoInternetState,
+    noInternetErrorState: () => this.noInternetErrorState,
+    noInternetStateRetrying: () => new InsuranceCardOverviewNoInternetState(true),
+  });
+
+  constructor(private readonly repository: Pick<InsuranceCardRepository, 'getInsuranceCards'>) {
+    super(new InsuranceCardOverviewBusyState());
+  }
+
+  protected get defaultErrorState(): InsuranceCardOverviewState {
+    return new InsuranceCardOverviewErrorState();
+  }
+
+  protected get noInternetErrorState(): InsuranceCardOverviewState {
+    return new InsuranceCardOverviewNoInternetState(false);
+  }
+
+  /** The load; also the retry of the error screen. */
+  init(): Promise<void> {
+    return this.safeCall(async () => {
+      this.emit(new InsuranceCardOverviewBusyState());
+      const result = await this.repository.getInsuranceCards();
+      if (result.isErr()) {
+        this.emit(new InsuranceCardOverviewErrorState());
+        return;
+      }
+      const cards = result.value.response.insuranceCards ?? [];
+      if (cards.length === 0) this.emit(new InsuranceCardOverviewNoCardsToShowState());
+      else if (cards.length === 1) this.emit(new InsuranceCardOverviewSingleCardReadyState(cards[0]));
+      else this.emit(new InsuranceCardOverviewMultipleCardsReadyState(cards));
+    });
+  }
+
+  /** The no-internet banner's retry. */
+  noInternetRetry(): Promise<void> {
+    return this.retry.noInternetRetry();
+  }
+
+  override close(): Promise<void> {
+    this.retry.cancel();
+    return super.close();
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { localizationOrDutch } from '../../l10n/localization';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { TextButton } from '../buttons/app_buttons';
+import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { showAppDialog } from './show_app_dialog';
+
+export interface OkDialogProps {
+  readonly title: string;
+  /** Paragraphs of text, or any content. */
+  readonly content: readonly string[] | ReactNode;
+  readonly testId?: string;
+}
+
+/** The standard explanation dialog: a title, the text and "OK", which closes it. */
+export function OkDialog({ title, content, testId }: OkDialogProps) {
+  const navigator = useNavigator();
+  const body = Array.isArray(content)
+    ? (content as readonly string[]).map((paragraph, i) => <p key={i}>{paragraph}</p>)
+    : content;
+  return (
+    <CenterWrappedDialog
+      testId={testId}
+      title={title}
+      content={<>{body}</>}
+      actions={[
+        <TextButton key="ok" onPress={() => navigator.pop()} testId={testId && `${testId}Ok`}>
+          {localizationOrDutch().ok}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+/** Shows an `OkDialog`; a tap beside it closes it too unless `barrierDismissible` is false. */
+OkDialog.show = function show(
+  navigator: Navigator,
+  props: OkDialogProps,
+  options: { readonly barrierDismissible?: boolean } = {},
+): Promise<unknown> {
+  return showAppDialog(navigator, () => <OkDialog {...props} />, {
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+};
