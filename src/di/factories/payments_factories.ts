@@ -1,4 +1,12 @@
+import type { Subject } from 'rxjs';
+import type { AppEvent } from '../../app_state';
+import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
+import { FinishIdealCubit } from '../../modules/ideal/cubit/finish_ideal_cubit';
+import { StartIdealCubit } from '../../modules/ideal/cubit/start_ideal_cubit';
+import { YearPremiumCubit } from '../../modules/year_premium/year_premium_cubit';
+import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { DemoSwitch } from '../demo_switch';
 import { OutstandingInvoicesCubit } from '../../modules/payments_overview/cubit/outstanding_invoices_cubit';
 import { PaidInvoicesCubit } from '../../modules/payments_overview/cubit/paid_invoices_cubit';
 import { moduleFragment } from '../module_fragment';
@@ -18,5 +26,23 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
 
     paidInvoicesCubit: (): PaidInvoicesCubit =>
       new PaidInvoicesCubit(repositories().paymentsOverviewRepository()),
+
+    startIdealCubit: (): StartIdealCubit =>
+      new StartIdealCubit(repositories().idealRepository(), new UrlLauncherWrapper()),
+
+    finishIdealCubit: (
+      args: IdealArguments,
+      appEventSink: Pick<Subject<AppEvent>, 'next'>,
+    ): FinishIdealCubit =>
+      new FinishIdealCubit({
+        repository: repositories().idealRepository(),
+        feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
+        arguments: args,
+        appEventSink,
+        sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
+      }),
+
+    yearPremiumCubit: (year: number): YearPremiumCubit =>
+      new YearPremiumCubit(year, m.repositoryModule.keywordRepository()),
   };
 });

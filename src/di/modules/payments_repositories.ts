@@ -1,6 +1,8 @@
 import { AppConfig } from '../../app_config/app_config';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
+import { IdealProvider } from '../../data/providers/ideal_provider';
 import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
+import { IdealRepository } from '../../data/repositories/ideal_repository';
 import {
   PaymentsOverviewRepository,
   type PaymentsOverviewSource,
@@ -24,4 +26,8 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
           ),
       ),
     ),
+
+  /** iDEAL has no demo twin; each repository gets its own status throttle. */
+  idealRepository: (): IdealRepository =>
+    new IdealRepository(new IdealProvider(m.providerModule.serviceModule.appService)),
 }));

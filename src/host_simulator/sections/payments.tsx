@@ -1,4 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { appLinksEventChannelName } from '../../utils/app_links_wrapper';
+import { appLifecycleChannelName } from '../../platform/lifecycle/app_lifecycle';
+import {
+  bankOutcomes,
+  onSampleTransactionsChanged,
+  sampleTransactions,
+  setSampleTransactionStatus,
+} from '../../sample_backend/ideal_bank';
 import {
   onPaymentsScenarioChanged,
   paymentsScenarios,
@@ -8,14 +16,59 @@ import {
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 
-/** The payments situation that the sample backend answers with. */
-export function installSection(_host: SimulatedHost): void {
+/** The payments situation that the sample backend answers with, and the bank of iDEAL payments. */
+export function installSection(host: SimulatedHost): void {
   registerPanelSection({
     id: 'payments',
     title: 'Payments',
     order: 45,
     render: () => <PaymentsPanel />,
   });
+  registerPanelSection({
+    id: 'idealBank',
+    title: 'iDEAL bank',
+    order: 46,
+    render: () => <BankPanel host={host} />,
+  });
+}
+
+/**
+ * The bank's page that an iDEAL payment opens outside the app: pick the outcome, and the bank sends the
+ * user back as the phone would, through the return link and the app's return to the foreground.
+ */
+function BankPanel({ host }: { host: SimulatedHost }) {
+  const transactions = useSyncExternalStore(onSampleTransactionsChanged, sampleTransactions);
+  const latest = transactions[0];
+  if (latest === undefined) return <p>No iDEAL payment was started.</p>;
+  return (
+    <div data-testid="simBankTransaction">
+      <p>
+        {latest.id}: € {latest.amount.toFixed(2)}, {latest.description} ({latest.paymentReference}), status{' '}
+        <span data-testid="simBankStatus">{latest.status}</span>
+      </p>
+      {bankOutcomes.map((outcome, index) => (
+        <button
+          key={outcome.scenario}
+          type="button"
+          data-testid={`simBankOutcome-${index}`}
+          onClick={() => {
+            setSampleTransactionStatus(latest.id, outcome.status);
+            host.emitEvent(appLinksEventChannelName, latest.returnLink);
+            host.emitEvent(appLifecycleChannelName, 'resumed');
+          }}
+        >
+          {outcome.scenario}
+        </button>
+      ))}
+      <button
+        type="button"
+        data-testid="simBankBackWithoutPaying"
+        onClick={() => host.emitEvent(appLifecycleChannelName, 'resumed')}
+      >
+        Back to the app without a choice
+      </button>
+    </div>
+  );
 }
 
 function PaymentsPanel() {

@@ -3,4 +3,6 @@ import type { RouteRows } from './route_row';
 
 export const loggedInRows: RouteRows = {
   '/paymentsOverview': lazyRow(() => import('./payments_rows').then((m) => m.paymentsOverviewRow)),
+  '/finishIdeal': lazyRow(() => import('./payments_rows').then((m) => m.finishIdealRow)),
+  '/yearPremium': lazyRow(() => import('./payments_rows').then((m) => m.yearPremiumRow)),
 };

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  closePanel,
+  expectNoSeriousAxeViolations,
+  failNextAnswer,
+  openPaymentsOverview,
+  openSection,
+  startPayments,
+  topLayer,
+} from './payments_helpers';
+
+/** From the outstanding tab's yearly premium offer to the bank. */
+async function startYearPremiumPayment(page: Page): Promise<void> {
+  await openPaymentsOverview(page);
+  await page.getByTestId('prepayPremiumMessageMoreInfoButton').click();
+  const premium = page.getByTestId('yearPremiumPage');
+  await expect(premium.getByText(/Betaal je jaarpremie vooruit met iDEAL/)).toBeVisible();
+  await expect(premium.getByTestId('idealInvoiceDetailsDescriptionLine')).toContainText(
+    /Premie \d{4} 100000001/,
+  );
+  await premium.getByTestId('payWithIdealButton').click();
+  await expect(page.getByTestId('finishIdealPage')).toBeVisible();
+}
+
+/** The bank's page of the simulated host: pick an outcome, which returns to the app. */
+async function payAtBank(page: Page, outcome: number): Promise<void> {
+  await openSection(page, 'idealBank');
+  await page.getByTestId(`simBankOutcome-${outcome}`).click();
+  await closePanel(page);
+}
+
+test.describe('paying by iDEAL', () => {
+  // Each test walks overview, premium page, bank and result page: give a busy machine the time.
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a successful prepayment shows "Betaald", reloads the overview without the offer and leads back to it', async ({
+    page,
+  }) => {
+    const errors = await startPayments(page, { scenario: 'directDebit' });
+    await startYearPremiumPayment(page);
+    // The result page waits for the return from the bank.
+    await expect(page.getByTestId('finishIdealPage').getByRole('progressbar')).toBeVisible();
+    await openSection(page, 'deviceServices');
+    await expect(page.getByText(/bank\.example\.test\/ideal\/betalen\?trx=TRX/).first()).toBeVisible();
+    await closePanel(page);
+    await payAtBank(page, 0);
+    const success = page.getByTestId('finishIdealSuccessMessage');
+    await expect(success).toContainText('Betaald');
+    await expect(success).toContainText('Hierna zie je de vooruitbetaling terug op het betaaloverzicht.');
+    await expect(page.getByTestId('idealInvoiceDetailsNameLine')).toHaveCount(0);
+    await expect(page.getByTestId('idealInvoiceDetailsPaymentReferenceLine')).toHaveCount(0);
+    await expectNoSeriousAxeViolations(page);
+    await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
+    // The year is remembered as prepaid: after the reload the offer is gone.
+    await expect(page.getByTestId('prepayPremiumMessageMoreInfoButton')).toHaveCount(0);
+    await expect(page.getByTestId('paymentsOverviewOutstandingInvoice0')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  for (const [outcome, title] of [
+    [2, 'Betaling geannuleerd'],
+    [3, 'Sessie verlopen'],
+    [5, 'Betalen niet mogelijk'],
+  ] as const) {
+    test(`"${title}" offers a new attempt that opens the bank again`, async ({ page }) => {
+      await startPayments(page, { scenario: 'directDebit' });
+      await startYearPremiumPayment(page);
+      await payAtBank(page, outcome);
+      await expect(page.getByTestId('finishIdealFailureMessage')).toContainText(title);
+      await expect(page.getByTestId('idealInvoiceDetailsNameLine')).toBeVisible();
+      await expect(page.getByTestId('finishIdealGoToPaymentsOverviewButton')).toHaveCount(0);
+      await page.getByTestId('finishIdealTryAgainButton').click();
+      await payAtBank(page, 1);
+      await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+    });
+  }
+
+  test('a payment still open shows "Betaling nog bezig" with the home button', async ({ page }) => {
+    await startPayments(page, { scenario: 'directDebit' });
+    await startYearPremiumPayment(page);
+    await payAtBank(page, 4);
+    await expect(page.getByText('Betaling nog bezig')).toBeVisible();
+    await page.getByRole('button', { name: 'Naar home' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByTestId('finishIdealPage')).toHaveCount(0);
+  });
+
+  test('a failed start shows the error screen; its retry creates the transaction after all', async ({
+    page,
+  }) => {
+    await startPayments(page, { scenario: 'directDebit' });
+    await failNextAnswer(page, 'IdealService/CreateTransaction', '500');
+    await startYearPremiumPayment(page);
+    await expect(page.getByText('Het aanmaken van de betaling is op dit moment niet mogelijk')).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+  });
+});

@@ -1,0 +1,107 @@
+import { SocketException } from '../../../data/errors/socket_exception';
+import type { IdealArguments } from '../../../data/model/ideal/ideal_arguments';
+import { IdealTestScenarios, type IdealScenario } from '../../../data/model/ideal/ideal_scenario';
+import type { IdealRepository } from '../../../data/repositories/ideal_repository';
+import { Cubit } from '../../../platform/bloc/cubit';
+import { Equatable } from '../../../platform/equality/equatable';
+import { LaunchMode, type UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
+
+export abstract class StartIdealState extends Equatable {}
+
+export class StartIdealReadyState extends StartIdealState {
+  readonly scenario: IdealScenario = IdealTestScenarios.all[0];
+  get props(): readonly unknown[] {
+    return [this.scenario];
+  }
+  protected get typeName(): string {
+    return 'StartIdealReadyState';
+  }
+}
+
+export class StartIdealBusyState extends StartIdealState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+  protected get typeName(): string {
+    return 'StartIdealBusyState';
+  }
+}
+
+/** The transaction exists and the bank page was opened; its subclasses are the failed starts. */
+export class StartIdealTransactionCreatedState extends StartIdealState {
+  constructor(
+    readonly amount: number,
+    readonly paymentReference: string,
+    readonly description: string,
+    readonly transactionId?: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.amount, this.paymentReference, this.description, this.transactionId];
+  }
+  protected get typeName(): string {
+    return 'StartIdealTransactionCreatedState';
+  }
+}
+
+export class StartIdealErrorState extends StartIdealTransactionCreatedState {
+  constructor(amount: number, paymentReference: string, description: string) {
+    super(amount, paymentReference, description);
+  }
+  protected get typeName(): string {
+    return 'StartIdealErrorState';
+  }
+}
+
+export class StartIdealNoInternetState extends StartIdealTransactionCreatedState {
+  constructor(amount: number, paymentReference: string, description: string) {
+    super(amount, paymentReference, description);
+  }
+  protected get typeName(): string {
+    return 'StartIdealNoInternetState';
+  }
+}
+
+/** Starts an iDEAL payment: creates the transaction and opens the bank's page outside the app. */
+export class StartIdealCubit extends Cubit<StartIdealState> {
+  constructor(
+    private readonly repository: Pick<IdealRepository, 'createTransaction'>,
+    private readonly urlLauncher: Pick<UrlLauncherWrapper, 'launch'>,
+  ) {
+    super(new StartIdealReadyState());
+  }
+
+  async createTransaction(args: IdealArguments): Promise<void> {
+    const { amount, paymentReference, description } = args;
+    this.emitIfOpen(new StartIdealBusyState());
+    try {
+      const result = await this.repository.createTransaction(description, paymentReference, amount);
+      if (result.isErr()) {
+        this.emitIfOpen(new StartIdealErrorState(amount, paymentReference, description));
+        return;
+      }
+      void this.urlLauncher
+        .launch(result.value.transactionUrl, { mode: LaunchMode.externalApplication })
+        .catch(() => false);
+      this.emitIfOpen(
+        new StartIdealTransactionCreatedState(
+          amount,
+          paymentReference,
+          description,
+          result.value.transactionId,
+        ),
+      );
+    } catch (error) {
+      this.emitIfOpen(
+        error instanceof SocketException
+          ? new StartIdealNoInternetState(amount, paymentReference, description)
+          : new StartIdealErrorState(amount, paymentReference, description),
+      );
+    }
+  }
+
+  private emitIfOpen(state: StartIdealState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
