@@ -1,6 +1,7 @@
 // The start-up benchmark: serves the sandbox build, opens it in Chromium at phone size with the CPU slowed
 // four times and a cold cache, and measures over five runs the time from navigation to the painted login
-// page and from the tap on "Door naar voorbeeld" to the painted main page. It also prints the gzip size of
+// page, from the tap on "Door naar voorbeeld" to the painted main page, and from that tap to the
+// dashboard's painted content (its deductible and invoice cards loaded, no placeholder left). It also prints the gzip size of
 // the JavaScript and CSS that the first screen loads. Run `npm run build:sandbox` first.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -73,6 +74,16 @@ function pageProbe() {
       marks.mainSeen = performance.now();
       afterPaint('mainPainted');
     }
+    if (
+      marks.tapped !== undefined &&
+      marks.dashboardSeen === undefined &&
+      document.querySelector('[data-testid="dashboardPendingInvoicesAmount"]') &&
+      document.querySelector('[data-testid="dashboardDeductibleWidget"]') &&
+      !document.querySelector('[data-testid="dashboardPage"] [data-testid="cardShimmer"]')
+    ) {
+      marks.dashboardSeen = performance.now();
+      afterPaint('dashboardPainted');
+    }
   };
   document.addEventListener(
     'click',
@@ -129,8 +140,14 @@ async function measureRun(browser, baseUrl, collectAssets) {
   await page.getByTestId('previewDialogContinueButton').tap();
   await page.waitForFunction(() => window.__benchMarks?.mainPainted !== undefined, null, { timeout: 60_000 });
   const tapToMain = await page.evaluate(() => window.__benchMarks.mainPainted - window.__benchMarks.tapped);
+  await page.waitForFunction(() => window.__benchMarks?.dashboardPainted !== undefined, null, {
+    timeout: 60_000,
+  });
+  const tapToDashboard = await page.evaluate(
+    () => window.__benchMarks.dashboardPainted - window.__benchMarks.tapped,
+  );
   await context.close();
-  return { navigationToLogin, tapToMain, assets };
+  return { navigationToLogin, tapToMain, tapToDashboard, assets };
 }
 
 function summary(values) {
@@ -198,6 +215,9 @@ async function main() {
     console.log(`Navigation to the painted login page: ${summary(results.map((r) => r.navigationToLogin))}`);
     console.log(
       `Tap on "Door naar voorbeeld" to the painted main page: ${summary(results.map((r) => r.tapToMain))}`,
+    );
+    console.log(
+      `Tap on "Door naar voorbeeld" to the dashboard's painted content (deductible and invoices loaded): ${summary(results.map((r) => r.tapToDashboard))}`,
     );
     console.log('What the first screen loads:');
     printAssets(results[0].assets);

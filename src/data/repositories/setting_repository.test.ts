@@ -90,3 +90,26 @@ describe('SettingRepository.canUseKofax against the sample backend', () => {
     ).rejects.toBeInstanceOf(JsonTypeError);
   });
 });
+
+describe('SettingRepository.showNewsItem against the sample backend', () => {
+  const newsUrl = `${TovaneServiceUrls.environmentUrls.apiBaseUrl}SettingsService/GetSetting/Toon_scherm_nieuwsitem_app`;
+
+  it.each([
+    ['TRUE', true],
+    ['false', false],
+    [null, false],
+  ])('reads "Waarde" %j as %s, asking by its own name', async (value, expected) => {
+    exampleSettings.Toon_scherm_nieuwsitem_app = value;
+    exampleSettings.Gebruik_Kofax_Android = 'True';
+    expect(await new SettingRepository(new SettingProvider(appService())).showNewsItem()).toBe(expected);
+    expect(requested).toEqual([newsUrl]);
+  });
+
+  it('sends the same request in demo mode, and reads a failure of its own switch as off', async () => {
+    await new SettingRepository(new DemoSettingProvider(appService())).showNewsItem();
+    expect(requested).toEqual([newsUrl]);
+    failNext('SettingsService/GetSetting/Toon_scherm_nieuwsitem_app', { status: 500 });
+    expect(await new SettingRepository(new SettingProvider(appService())).showNewsItem()).toBe(false);
+    expect(await new SettingRepository(new SettingProvider(appService())).canUseKofax()).toBe(true);
+  });
+});

@@ -4,6 +4,8 @@ import type { Setting, SettingProvider } from '../providers/setting_provider';
 
 /** Whether a picked invoice image goes through the host's document processing. */
 export const kofaxSettingName = 'Gebruik_Kofax_Android';
+/** Whether the dashboard fetches and shows the news item. */
+export const newsItemSettingName = 'Toon_scherm_nieuwsitem_app';
 
 /** The backend's named switches as truth values; nothing is cached, every call asks again. */
 export class SettingRepository {
@@ -12,6 +14,10 @@ export class SettingRepository {
 
   canUseKofax(): Promise<boolean> {
     return settingToBool(this.settingProvider.getSetting(kofaxSettingName));
+  }
+
+  showNewsItem(): Promise<boolean> {
+    return settingToBool(this.settingProvider.getSetting(newsItemSettingName));
   }
 }
 

@@ -1,0 +1,62 @@
+import { DashboardArguments } from '../../data/model/dashboard/dashboard_arguments';
+import { dashboardFactories } from '../../di/factories/dashboard_factories';
+import { DashboardPage } from '../../modules/dashboard/dashboard_page';
+import type { DashboardDeductibleBloc } from '../../modules/dashboard/bloc/dashboard_deductible_bloc';
+import { ShortcutsWidget } from '../../modules/dashboard/widgets/shortcuts_widget';
+import type { BuildsPage } from './lazy_row';
+import type { MainTabContext } from './route_row';
+
+/**
+ * The dashboard tab: its bloc, the pending-invoices bloc and the deductible card's bloc (one per year,
+ * made on the card's first request), all closed with the main page's route.
+ */
+export const dashboardTab: BuildsPage<MainTabContext> = {
+  build: (context) => {
+    const { appCubit, composition } = context;
+    const user = appCubit.state.loggedInUser;
+    if (user === undefined) throw new TypeError('The dashboard needs a logged-in user');
+    const factories = dashboardFactories(composition.blocModule);
+    const dashboardBloc = factories.dashboardBloc();
+    const pendingInvoicesBloc = factories.pendingInvoicesBloc();
+    const deductibleBlocs = new Map<number, DashboardDeductibleBloc>();
+    const args =
+      context.tabArguments instanceof DashboardArguments
+        ? context.tabArguments
+        : new DashboardArguments({ showNewsItem: context.showNewsItem });
+    return {
+      page: (
+        <DashboardPage
+          loggedInUser={user}
+          dashboardBloc={dashboardBloc}
+          deductibleBlocFactory={({ year }) => {
+            let bloc = deductibleBlocs.get(year);
+            if (bloc === undefined) {
+              bloc = factories.deductibleBloc(year);
+              deductibleBlocs.set(year, bloc);
+            }
+            return bloc;
+          }}
+          pendingInvoicesBloc={pendingInvoicesBloc}
+          arguments={args}
+          navigationItems={appCubit.navigationItemsForUser()}
+          dateTimeRepository={composition.dateTimeRepository()}
+          urlLauncherWrapper={composition.urlLauncherWrapper}
+          shortcutsWidgetFactory={(shortcuts, callbacks) => (
+            <ShortcutsWidget
+              shortcuts={shortcuts}
+              {...callbacks}
+              onLogOut={() => void context.root.logout({ isByTimer: false })}
+            />
+          )}
+          mainViewController={context.mainViewController}
+          appEvents={appCubit.appEvents}
+        />
+      ),
+      disposables: [
+        dashboardBloc,
+        pendingInvoicesBloc,
+        { close: () => Promise.all([...deductibleBlocs.values()].map((bloc) => bloc.close())) },
+      ],
+    };
+  },
+};
