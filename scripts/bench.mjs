@@ -1,8 +1,9 @@
 // The start-up benchmark: serves the sandbox build, opens it in Chromium at phone size with the CPU slowed
 // four times and a cold cache, and measures over five runs the time from navigation to the painted login
 // page, from the tap on "Door naar voorbeeld" to the painted main page, and from that tap to the
-// dashboard's painted content (its deductible and invoice cards loaded, no placeholder left). It also prints the gzip size of
-// the JavaScript and CSS that the first screen loads. Run `npm run build:sandbox` first.
+// dashboard's painted content (its deductible and invoice cards loaded, no placeholder left). It also
+// prints the gzip size of the JavaScript and CSS that the first screen loads. Run `npm run build:sandbox`
+// first.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';

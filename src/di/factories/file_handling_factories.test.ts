@@ -76,6 +76,9 @@ describe('file handling factories', () => {
     expect([classOf(first), classOf(picker)]).toEqual([DemoSettingProvider, DemoSettingProvider]);
     expect(repositories.settingRepository().settingProvider).not.toBe(first);
     expect(picker).not.toBe(first);
+    // Demo mode has no token: the demo twin asks without one, so a refused token cannot end the demo.
+    const serviceOf = (p: SettingProvider) => (p as unknown as { appService: unknown }).appService;
+    expect(serviceOf(first)).toBe(composition.serviceModule.unauthenticatedAppService);
   });
 });
 

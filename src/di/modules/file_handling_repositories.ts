@@ -23,13 +23,17 @@ const liveSettingProviders = moduleFragment((p: ProviderModule) => {
 
 /** The repositories of file picking, checking and uploading; each call makes a new one. */
 export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => ({
-  /** On the module's one live setting provider, or on a new demo twin at each call. */
+  /**
+   * On the module's one live setting provider, or on a new demo twin at each call. The demo twin sends
+   * the same request without a token: demo mode has none, and the token client's "not activated" would
+   * end the demo session.
+   */
   settingRepository: (): SettingRepository =>
     new SettingRepository(
       DemoSwitch.provider(
         m.providerModule,
         () => liveSettingProviders(m.providerModule).settingProvider,
-        () => new DemoSettingProvider(m.providerModule.serviceModule.appService),
+        () => new DemoSettingProvider(m.providerModule.serviceModule.unauthenticatedAppService),
       ),
     ),
 

@@ -387,9 +387,10 @@ describe('DashboardBloc later events', () => {
   });
 
   it('ignores an event that needs a ready state while the dashboard is busy', async () => {
-    const f = fixture();
     let release: () => void = () => undefined;
-    f.deps.settingRepository = { showNewsItem: () => new Promise((r) => (release = () => r(false))) };
+    const f = fixture({
+      settingRepository: { showNewsItem: () => new Promise((r) => (release = () => r(false))) },
+    });
     const bloc = new DashboardBloc(f.deps);
     blocs.push(bloc);
     const errors: unknown[] = [];
