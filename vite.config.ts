@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 
 /** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
 function dropSampleBackendWorker(): Plugin {
@@ -26,12 +27,22 @@ function dropSampleBackendWorker(): Plugin {
 process.env.TZ ??= 'Europe/Amsterdam';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [dropSampleBackendWorker()] : [])],
+  plugins: [
+    react(),
+    ...(mode === 'production'
+      ? [
+          dropSampleBackendWorker(),
+          inlineTestIdsPlugin(join(import.meta.dirname, 'src/resources/strings/key_resource.ts')),
+        ]
+      : []),
+  ],
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },
   build: {
     sourcemap: false,
+    // The chunk graph the first-screen budget check reads (dist/.vite/manifest.json).
+    manifest: true,
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
     rollupOptions: {

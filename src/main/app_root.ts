@@ -34,7 +34,6 @@ import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_doc
 import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
-import { openNewsItemDialog } from './news_item_dialog';
 import {
   PushMessagingChannel,
   type PushMessage,
@@ -226,7 +225,11 @@ export class AppRoot implements RouteTableHolders {
   }
 
   async showNewsMessage(): Promise<void> {
-    const item = await this.appCubit.newsItem();
+    // The dialog and its HTML sanitiser load with the first news item.
+    const [item, { openNewsItemDialog }] = await Promise.all([
+      this.appCubit.newsItem(),
+      import('./news_item_dialog'),
+    ]);
     if (item === undefined || this.disposed) return;
     openNewsItemDialog(this.navigator, item, this.currentComposition.urlLauncherWrapper);
   }

@@ -20,7 +20,13 @@ import { AppNotifiers } from '../app_state';
 import { SharedPrefsWrapper } from '../data/preferences/shared_prefs_wrapper';
 import { Localization, type Locale } from '../l10n/localization';
 import type { ThemeMode } from '../utils/theme_mode_extensions';
-import type { AppRoot, CompositionFactory } from './app_root';
+import { installNativeHostTransport } from '../platform/channels/native_host_transport';
+import { HostFileStore } from '../platform/files/host_file_store';
+import { Composition } from '../di/composition';
+import { App } from './app';
+import { AppRoot, type CompositionFactory } from './app_root';
+import { routeObserversOf } from './observers/route_observers';
+import { routeGenerator } from './routes/route_table';
 
 /** Connects the app to its host: the simulated host and sample backend in the sandbox, the WebView bridge on the device. */
 async function connectHost(): Promise<void> {
@@ -32,10 +38,6 @@ async function connectHost(): Promise<void> {
     installSimulatedHost();
     await startSampleBackend();
   } else {
-    const [{ installNativeHostTransport }, { HostFileStore }] = await Promise.all([
-      import('../platform/channels/native_host_transport'),
-      import('../platform/files/host_file_store'),
-    ]);
     installNativeHostTransport();
     // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
     setFileStore(new HostFileStore());
@@ -112,15 +114,6 @@ async function init(): Promise<AppRoot | undefined> {
       return undefined;
     }
   }
-  const [{ Composition }, { AppRoot }, { routeGenerator }, { routeObserversOf }, { App }] = await Promise.all(
-    [
-      import('../di/composition'),
-      import('./app_root'),
-      import('./routes/route_table'),
-      import('./observers/route_observers'),
-      import('./app'),
-    ],
-  );
   const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
   const isDemoMode = await Composition.isDemoMode();
   BlocDefaults.transformer = sequential();

@@ -19,7 +19,9 @@ import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { CheckFileCubit } from '../../widgets/file_handling/check_file_cubit';
 import { stubObjectUrls } from '../../widgets/file_handling/file_test_kit';
 import { OpenFileArguments } from '../../widgets/file_handling/open_file_arguments';
+import { checkFileRow } from './file_check_rows';
 import { loggedInRows } from './file_handling_routes';
+import { openFileRow } from './file_open_rows';
 import type { RouteContext, RowPage } from './route_row';
 import { discoveredRouteTables, getRoute } from './route_table';
 
@@ -38,11 +40,13 @@ function contextFor(settings: RouteSettings): RouteContext {
   return { settings, composition } as unknown as RouteContext;
 }
 
+/** Builds the row itself (what the table's row does once its code is there). */
 function build(key: string, args: unknown): RowPage {
-  return loggedInRows[key].build(contextFor({ name: key, arguments: args }));
+  const row = checkKeys.includes(key) ? checkFileRow : openFileRow;
+  return row.build(contextFor({ name: key, arguments: args }));
 }
 
-/** Pushes the key through a navigator whose route generator builds the row, as the route table does. */
+/** Pushes the key through a navigator whose route generator builds the table's row, as the route table does. */
 function open(key: string, args: unknown): { built: RowPage[]; navigator: Navigator } {
   const built: RowPage[] = [];
   const { light, dark } = appConfigThemeSets();
@@ -135,6 +139,7 @@ describe('the file handling route rows', () => {
 
   it.each(checkKeys)('%s builds the check page with a new cubit that goes with the route', async (key) => {
     const file = key === '/checkDentalFile' ? await DentalFile.forFile(photo.file) : photo;
+    const made = vi.spyOn(fileHandlingFactories(composition.blocModule), 'checkFileCubit');
     const { built, navigator } = open(key, {
       file,
       origin: FileOrigin.gallery,
@@ -145,13 +150,9 @@ describe('the file handling route rows', () => {
     expect(await screen.findByRole('heading', { name: 'Controleer foto' }, lazyPage)).toBeInTheDocument();
     expect(screen.getByText('Is dit het juiste document?')).toBeInTheDocument();
     expect(built).toHaveLength(1);
-    expect(built[0].disposables).toHaveLength(1);
-    expect(built[0].disposables?.[0]).toBeInstanceOf(CheckFileCubit);
-    expect(
-      (built[0].page as { props: { errorWidgetFactory: unknown } }).props.errorWidgetFactory,
-    ).toBeInstanceOf(ErrorWidgetFactory);
-
-    const cubit = built[0].disposables?.[0] as CheckFileCubit;
+    expect(made).toHaveBeenCalledTimes(1);
+    const cubit = made.mock.results[0].value as CheckFileCubit;
+    expect(cubit).toBeInstanceOf(CheckFileCubit);
     expect(cubit.isClosed).toBe(false);
     act(() => navigator.pop());
     await waitFor(() => expect(cubit.isClosed).toBe(true));
@@ -167,6 +168,21 @@ describe('the file handling route rows', () => {
       'Bekijk nota',
     );
     expect(await screen.findByRole('img', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
-    expect(built[0].disposables ?? []).toEqual([]);
+    expect(built).toHaveLength(1);
   });
+
+  it.each([...checkKeys, ...openKeys])(
+    '%s builds its page with an error-screen factory of the composition, and only the check page a cubit',
+    (key) => {
+      const args = checkKeys.includes(key)
+        ? validCheck()
+        : new OpenFileArguments({ file: photo, title: 'Bekijk nota', deleteAllowed: false });
+      const row = build(key, args);
+      expect(
+        (row.page as { props: { errorWidgetFactory: unknown } }).props.errorWidgetFactory,
+      ).toBeInstanceOf(ErrorWidgetFactory);
+      const holders = row.disposables ?? [];
+      expect(holders.map((h) => h instanceof CheckFileCubit)).toEqual(checkKeys.includes(key) ? [true] : []);
+    },
+  );
 });

@@ -12,6 +12,8 @@ interface Closable {
 class DeferredHolders implements Closable {
   private closed = false;
   private readonly holders: Closable[] = [];
+  /** Settles once the row built the page (with what it made), or left it unbuilt (with nothing). */
+  built: Promise<readonly Closable[]> = Promise.resolve([]);
 
   get isClosed(): boolean {
     return this.closed;
@@ -50,6 +52,10 @@ export function deferredPage<C>(load: () => Promise<BuildsPage<C>>, context: C):
     holders.add(built.disposables ?? []);
     return built;
   });
+  holders.built = page.then(
+    (built) => built.disposables ?? [],
+    () => [],
+  );
   // The rejection shows when the page renders; it is not an unhandled one before that.
   page.catch(() => undefined);
   const DeferredPage = lazy(() => page.then((built) => ({ default: (): ReactNode => built.page })));
@@ -70,4 +76,15 @@ export function lazyRow(
 /** A main-page tab whose page and state holders load with the tab's own chunk. */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
   return { build: (context) => deferredPage(load, context) };
+}
+
+/**
+ * The state holders of a page once its row built it: those of a page that loads on demand once its chunk
+ * is there, the others as they are.
+ */
+export async function builtHolders(holders: readonly Closable[] = []): Promise<readonly Closable[]> {
+  const lists = await Promise.all(
+    holders.map((holder) => (holder instanceof DeferredHolders ? holder.built : [holder])),
+  );
+  return lists.flat();
 }

@@ -16,6 +16,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
 import { DemoResource } from '../../utils/demo_mode/demo_resource';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
+import { builtHolders } from './lazy_row';
 import { requireArguments, type MainTabContext, type RouteContext, type RouteRow } from './route_row';
 import {
   buildRouteTables,
@@ -119,7 +120,8 @@ function route(h: Harness, name: string, args?: unknown, t: RouteTables = tables
 }
 
 /** The main page's bloc among the route's state holders: proof that the route shows the main page. */
-const isMainPage = (r: AppRoute) => r.disposables.some((d) => d instanceof MainBloc);
+const isMainPage = async (r: AppRoute) =>
+  (await builtHolders(r.disposables)).some((d) => d instanceof MainBloc);
 
 beforeAll(() => initializeTovaneLabel());
 beforeEach(() => {
@@ -198,29 +200,29 @@ describe('the logged-in table', () => {
     expect(inbox.contexts).toHaveLength(0);
   });
 
-  it('in demo mode every key passes the permission check', () => {
+  it('in demo mode every key passes the permission check', async () => {
     const h = harness();
     h.appCubit.logInDemo();
     expect(route(h, '/inbox').settings.name).toBe('/inbox');
     expect(inbox.contexts).toHaveLength(1);
-    expect(isMainPage(route(h, '/someRouteOfNoRow'))).toBe(true);
+    expect(await isMainPage(route(h, '/someRouteOfNoRow'))).toBe(true);
   });
 
   it.each(['/main', '/main?tab=inbox', '/tour', '/myDetails'])(
     'an allowed key without a row (%s) opens the main page',
-    (name) => {
+    async (name) => {
       const h = harness();
       logIn(h);
       const r = route(h, name);
-      expect(isMainPage(r)).toBe(true);
+      expect(await isMainPage(r)).toBe(true);
       expect(r.settings.name).toBe(name);
     },
   );
 
-  it('a permitted name whose page is not part of the app opens the main page', () => {
+  it('a permitted name whose page is not part of the app opens the main page', async () => {
     const h = harness();
     logIn(h, [PermittedPage.claims]);
-    expect(isMainPage(route(h, '/claimsOverview'))).toBe(true);
+    expect(await isMainPage(route(h, '/claimsOverview'))).toBe(true);
   });
 
   it('the main page gives its tab rows the tab arguments and the news-item flag', () => {
@@ -315,12 +317,12 @@ describe('the not-activated table', () => {
     expect(h.appCubit.state.deepLink).toBeUndefined();
   });
 
-  it('"/maintenance" is in both tables', () => {
+  it('"/maintenance" is in both tables', async () => {
     const h = harness();
     expect(route(h, '/maintenance').settings.name).toBe('/maintenance');
     expect(login.contexts).toHaveLength(0);
     logIn(h);
-    expect(isMainPage(route(h, '/maintenance'))).toBe(false);
+    expect(await isMainPage(route(h, '/maintenance'))).toBe(false);
   });
 });
 

@@ -1,36 +1,28 @@
 import { lazy } from 'react';
-import { asapScheduler, observeOn } from 'rxjs';
-import { MainArguments } from '../../modules/main/main_arguments';
-import { MainBloc } from '../../modules/main/main_bloc';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import { MainViewExtension } from '../../modules/main/main_view';
-import type { MainTabContext, MainTabRows, RouteContext, RouteRow, RouteRows, RowPage } from './route_row';
+import { deferredPage, lazyRow } from './lazy_row';
+import type { MainTabContext, MainTabRows, RouteContext, RouteRows, RowPage } from './route_row';
 
-const MainPage = lazy(() => import('../../modules/main/main_page').then((m) => ({ default: m.MainPage })));
 const EmptyTabPage = lazy(() =>
   import('../../modules/main/main_page').then((m) => ({ default: m.EmptyTabPage })),
-);
-const MaintenancePage = lazy(() =>
-  import('../../modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
 const ForbiddenPage = lazy(() =>
   import('../../modules/forbidden/forbidden_page').then((m) => ({ default: m.ForbiddenPage })),
 );
 
-const maintenanceRow: RouteRow = {
-  build: (context) => ({
-    page: (
-      <MaintenancePage
-        generalProvider={context.composition.generalProvider()}
-        appEvents={context.appCubit.appEvents}
-      />
-    ),
-  }),
-};
+const maintenanceRow = lazyRow(() => import('./shell_rows').then((m) => m.maintenanceRow));
 
 /** "/maintenance" is in both tables: the root pushes it after a logout. */
 export const loggedInRows: RouteRows = { '/maintenance': maintenanceRow };
 export const notActivatedRows: RouteRows = { '/maintenance': maintenanceRow };
+
+const loadMainPage = () => import('./main_page_rows').then((m) => m.mainPageRow);
+
+/** Loads the main page's code ahead of its first push (the login page does, once it is idle). */
+export function preloadMainPage(): Promise<unknown> {
+  return loadMainPage();
+}
 
 /** True only for the text "true", in any letter case. */
 function truthValue(text: string | null): boolean {
@@ -40,7 +32,8 @@ function truthValue(text: string | null): boolean {
 /**
  * The main page of "/main" and of every permitted name without a row: the first tab from the arguments'
  * view or the query "tab", the tabs the user's navigation items allow, and one page per tab from the
- * route files' tab rows (an empty area for a tab whose page is not there).
+ * route files' tab rows (an empty area for a tab whose page is not there). The tab rows are built at
+ * once, so their code loads together with the main page's.
  */
 export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
   const args =
@@ -59,22 +52,15 @@ export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
     for (const holder of built.flatMap((b) => b.disposables ?? [])) void holder.close();
     throw error;
   }
-  const bloc = new MainBloc(context.composition.feedbackUtil(), context.composition.generalProvider());
+  const main = deferredPage(loadMainPage, {
+    context,
+    firstView,
+    views,
+    tabPages: built.map((b) => b.page),
+  });
   return {
-    page: (
-      <MainPage
-        mainArguments={
-          new MainArguments(
-            firstView,
-            views,
-            built.map((b) => b.page),
-          )
-        }
-        bloc={bloc}
-        mainViewStream={context.mainViewController.pipe(observeOn(asapScheduler))}
-      />
-    ),
-    disposables: [...built.flatMap((b) => b.disposables ?? []), bloc],
+    page: main.page,
+    disposables: [...built.flatMap((b) => b.disposables ?? []), ...(main.disposables ?? [])],
   };
 }
 

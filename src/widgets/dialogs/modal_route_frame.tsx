@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { Dialog } from 'react-aria-components';
 import { useIsCurrentRoute, useNavigator } from '../../platform/navigation/navigator_view';
 import type { Color } from '../../resources/themes/color';
 import { CenterWrap } from '../page_layout/center_wrap';
+import { dialogElement } from './dialog_element';
 import styles from './modal_route_frame.module.css';
+
+const Dialog = dialogElement.Component;
 
 const TABBABLE = [
   'a[href]',

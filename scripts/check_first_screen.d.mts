@@ -1,0 +1,16 @@
+export const BUDGET_KIB: number;
+export const CEILING_KIB: number;
+export const FIRST_SCREEN_MODULES: readonly string[];
+export interface ManifestEntry {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+export function firstScreenChunks(
+  manifest: Readonly<Record<string, ManifestEntry>>,
+  modules?: readonly string[],
+): ManifestEntry[];
+export function firstScreenScripts(
+  dist: string,
+  modules?: readonly string[],
+): { readonly file: string; readonly gzip: number }[];

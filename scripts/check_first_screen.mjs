@@ -1,0 +1,74 @@
+// The first screen's JavaScript budget: the gzip size of every script the production build loads before the
+// login page shows (the entry and what it imports statically, and the login row's chunk with its static
+// imports) stays within the budget. Run after `npm run build`; prints the figure, the budget and, over the
+// budget, the biggest scripts.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const BUDGET_KIB = 120;
+/**
+ * What the check refuses while the start-up's remaining work lands: a feature that makes the first screen
+ * heavier fails at once. It comes down to the budget.
+ */
+export const CEILING_KIB = 170;
+
+/** The modules the first screen starts from: the page's entry and the login row, requested at start-up. */
+export const FIRST_SCREEN_MODULES = ['index.html', 'src/main/routes/login_rows.tsx'];
+
+/**
+ * The manifest entries of the given modules and of everything they import statically, in load order.
+ * A start module that the build does not have is an error: the budget would silently measure less.
+ */
+export function firstScreenChunks(manifest, modules = FIRST_SCREEN_MODULES) {
+  const seen = new Set();
+  const order = [];
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const entry = manifest[key];
+    if (entry === undefined) throw new Error(`The build's manifest has no "${key}"`);
+    for (const imported of entry.imports ?? []) visit(imported);
+    order.push(entry);
+  };
+  for (const module of modules) {
+    if (manifest[module] === undefined) throw new Error(`The build's manifest has no "${module}"`);
+    visit(module);
+  }
+  return order;
+}
+
+/** The JavaScript files of the first screen with their gzip sizes (bytes), biggest first. */
+export function firstScreenScripts(dist, modules = FIRST_SCREEN_MODULES) {
+  const manifestPath = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) throw new Error(`No ${manifestPath}: build with "build.manifest" on`);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const files = [...new Set(firstScreenChunks(manifest, modules).map((entry) => entry.file))];
+  return files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzip: gzipSync(readFileSync(join(dist, file)), { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main() {
+  const dist = process.argv[2] ?? 'dist';
+  const scripts = firstScreenScripts(dist);
+  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  const within = total <= BUDGET_KIB * 1024;
+  const refused = total > CEILING_KIB * 1024;
+  console.log(
+    `First-screen JavaScript: ${kib(total)} gzip in ${scripts.length} files; budget ${BUDGET_KIB} KiB` +
+      (within ? ' (within the budget)' : ` (over the budget; refused above ${CEILING_KIB} KiB)`),
+  );
+  if (refused) {
+    for (const script of scripts.slice(0, 12))
+      console.error(`  ${kib(script.gzip).padStart(10)}  ${script.file}`);
+    console.error('Load what the login page does not need on demand (see docs/features.md).');
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
