@@ -219,8 +219,8 @@ describe('AppRoot', () => {
       await flush(10);
       expect(h.stack()).toEqual(['/main', '/deductible']);
       h.host.emitEvent(pushMessagesEventChannelName, { kind: 'foreground', data: { AppPage: 'nieuwsitem' } });
-      await flush(10);
-      expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']);
+      // The news dialog's code loads with the first news item.
+      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']));
     });
   });
 
