@@ -3,19 +3,30 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Starts the app with the simulated host in the given state (its sections keep it in session storage):
- * `loggedIn` as a user who logged in before, `demo` in the host's demo mode.
+ * `loggedIn` as a user who logged in before, `demo` in the host's demo mode, `loggedOut` on the login page.
  */
-export async function startApp(page: Page, mode: 'loggedIn' | 'demo', path = '/'): Promise<string[]> {
+export async function startApp(
+  page: Page,
+  mode: 'loggedIn' | 'demo' | 'loggedOut',
+  path = '/',
+): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const auth = mode === 'demo' ? { demoMode: true } : { activated: true, loggedIn: true, demoMode: false };
+  const auth =
+    mode === 'demo'
+      ? { demoMode: true }
+      : mode === 'loggedIn'
+        ? { activated: true, loggedIn: true, demoMode: false }
+        : { activated: false, loggedIn: false, demoMode: false };
   await page.addInitScript((state) => {
     if (sessionStorage.getItem('e2eStarted') !== null) return;
     sessionStorage.setItem('e2eStarted', 'yes');
     sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
   }, auth);
   await page.goto(path);
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+  await expect(
+    page.getByTestId(mode === 'loggedOut' ? 'activateLoginPage' : 'bottomNavigationHome'),
+  ).toBeAttached();
   return errors;
 }
 

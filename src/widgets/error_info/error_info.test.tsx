@@ -1,3 +1,4 @@
+import { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { firstValueFrom, filter } from 'rxjs';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -158,7 +159,8 @@ describe('ErrorInfoWidget', () => {
     const push = vi.spyOn(navigator, 'pushNamed');
     act(() => fireEvent.click(screen.getByRole('link', { name: 'contact' })));
     expect(log).toHaveBeenCalledWith('Error_ServiceFout_Contact');
-    expect(push).toHaveBeenCalledWith('/contact', { isFromErrorScreen: true, errorDateTime: loadedAt });
+    expect(push).toHaveBeenCalledWith('/contact', new ContactArguments(true, loadedAt));
+    expect(push.mock.calls[0][1]).toBeInstanceOf(ContactArguments);
   });
 
   it('offers the update when the store has one, and asks the host to open the store page', async () => {

@@ -1,3 +1,4 @@
+import { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { useEffect, useState } from 'react';
 import { localizationOrDutch } from '../../l10n/localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
@@ -19,12 +20,6 @@ import styles from './error_info_widget.module.css';
 
 export const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
 
-/** The arguments the error screen opens "/contact" with: from the error screen, at the time it loaded. */
-export interface ErrorScreenContactArguments {
-  readonly isFromErrorScreen: true;
-  readonly errorDateTime: Date;
-}
-
 export interface ErrorInfoWidgetProps {
   /** Makes the screen's own bloc. */
   readonly createBloc: () => ErrorInfoBloc;
@@ -33,7 +28,7 @@ export interface ErrorInfoWidgetProps {
   readonly onRetry: () => void;
   /** Whether the customer-service sentence shows (default true). */
   readonly showContactLink?: boolean;
-  /** Builds the contact route's arguments (default `ErrorScreenContactArguments`). */
+  /** Builds the contact route's arguments (default `ContactArguments` with the time the screen loaded). */
   readonly contactArguments?: (errorDateTime: Date) => unknown;
 }
 
@@ -64,10 +59,7 @@ function ErrorInfoView({
               routeArguments={
                 contactArguments
                   ? contactArguments(state.dateTime)
-                  : ({
-                      isFromErrorScreen: true,
-                      errorDateTime: state.dateTime,
-                    } satisfies ErrorScreenContactArguments)
+                  : new ContactArguments(true, state.dateTime)
               }
               onTap={() => Analytics.logEvent('Error_ServiceFout_Contact')}
               textAlign="center"

@@ -7,4 +7,8 @@ export enum ContactItem {
   facebookMessenger = 'facebookMessenger',
   reimbursementOverview = 'reimbursementOverview',
   searchTreatmentProvider = 'searchTreatmentProvider',
+  contactForm = 'contactForm',
+  serviceWindows = 'serviceWindows',
+  customerService = 'customerService',
+  callMeBack = 'callMeBack',
 }

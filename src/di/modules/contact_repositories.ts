@@ -1,0 +1,15 @@
+import { ContactProvider } from '../../data/providers/contact_provider';
+import { ContactRepository } from '../../data/repositories/contact_repository';
+import { moduleFragment } from '../module_fragment';
+import type { RepositoryModule } from './repository_module';
+
+/** The contact page's repository; the contact provider has no demo twin. A new one at each call. */
+export const contactRepositories = moduleFragment((m: RepositoryModule) => ({
+  contactRepository: (): ContactRepository => {
+    const services = m.providerModule.serviceModule;
+    return new ContactRepository(
+      new ContactProvider(services.appService, services.unauthenticatedAppService),
+      m.externalLinkProvider(),
+    );
+  },
+}));
