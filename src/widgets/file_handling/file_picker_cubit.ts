@@ -63,6 +63,8 @@ export class FilePickerCubit extends Cubit<FilePickerState> {
   private readonly permissions: PermissionEventStream;
   private createPickedFile: CreatePickedFile | undefined;
   private picks = 0;
+  /** A shared file is still to be taken the next time the picker shows (its first showing included). */
+  private sharedFileCheckPending = true;
 
   constructor(options: {
     imageRepository: Pick<ImageRepository, 'pickFromCamera' | 'pickFromGallery'>;
@@ -94,8 +96,25 @@ export class FilePickerCubit extends Cubit<FilePickerState> {
     this.createPickedFile = createPickedFile;
   }
 
+  /**
+   * Takes a shared file when one is still to be taken: at the picker's first showing, and again after
+   * `requestSharedFileCheck`. A picker that shows again (a step opened anew) does not take the same
+   * file twice.
+   */
+  async checkPendingSharedFile(): Promise<void> {
+    if (!this.sharedFileCheckPending) return;
+    this.sharedFileCheckPending = false;
+    await this.checkIfFileWasShared();
+  }
+
+  /** A file was shared while the picker was not shown: take it when it shows again. */
+  requestSharedFileCheck(): void {
+    this.sharedFileCheckPending = true;
+  }
+
   /** Takes a file that another app shared into this one, if any, as a new pick. */
   async checkIfFileWasShared(): Promise<void> {
+    this.sharedFileCheckPending = false;
     const result = await this.documentRepository.getSharedFile();
     if (result === undefined) return;
     Analytics.logEvent('De_Knop_DelenMet');

@@ -148,12 +148,16 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   live.current = { navigator };
   const state = useBlocState(cubit);
 
-  // Start: the factory first, then the shared file (once per mount).
+  // Start: the factory first, then a shared file that is still to be taken (only a picker that hears
+  // the app events takes shared files).
   const started = useRef<FilePickerCubit | null>(null);
   useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
-    void cubit.setCreatePickedFile(latest.current.createPickedFile).then(() => cubit.checkIfFileWasShared());
+    const takesSharedFiles = latest.current.appEvents !== undefined;
+    void cubit
+      .setCreatePickedFile(latest.current.createPickedFile)
+      .then(() => (takesSharedFiles ? cubit.checkPendingSharedFile() : undefined));
   }, [cubit]);
 
   useEffect(() => {

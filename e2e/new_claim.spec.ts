@@ -1,0 +1,285 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
+const fixture = (name: string) => join(fixtures, name);
+
+/** Starts the app with the simulated host logged in (or in demo mode). */
+async function start(page: Page, options: { demoMode?: boolean } = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const auth = options.demoMode ? { demoMode: true } : { activated: true, loggedIn: true, demoMode: false };
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('newClaimTestStarted') !== null) return;
+    sessionStorage.setItem('newClaimTestStarted', 'yes');
+    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
+  }, auth);
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+  return errors;
+}
+
+async function openSection(page: Page, id: string): Promise<void> {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page): Promise<void> {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+async function failNext(page: Page, path: string, kind: string): Promise<void> {
+  await openSection(page, 'sampleBackend');
+  await page.getByTestId('simBackendFailurePath').fill(path);
+  await page.getByTestId('simBackendFailureKind').selectOption(kind);
+  await page.getByTestId('simBackendFailNext').click();
+  await closePanel(page);
+}
+
+async function hostCalls(page: Page): Promise<string> {
+  await openSection(page, 'sentToHost');
+  const text = (await page.getByTestId('hostCallLog').textContent()) ?? '';
+  await closePanel(page);
+  return text;
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+/** The start page through the app link of claim submission, then the chosen wizard. */
+async function openWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Locator> {
+  await openSection(page, 'appLinks');
+  await page.getByTestId('simAppLink').fill('https://mijn.brelko.nl/app/onlinedeclareren');
+  await page.getByTestId('simOpenAppLink').click();
+  await closePanel(page);
+  const start = page.getByTestId('newClaimStartingPage');
+  await expect(start.getByRole('heading', { name: 'Wat wil je declareren?' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await start
+    .getByTestId(kind === 'domestic' ? 'newClaimDomesticClaimButton' : 'newClaimForeignClaimButton')
+    .click();
+  const dialog = page.getByTestId('newClaimStatementDialog');
+  await expect(dialog).toContainText('Ik verklaar dat ik deze declaratie naar waarheid indien.');
+  await dialog.getByTestId('newClaimDialogContinueButton').click();
+  const wizard = page.getByTestId(kind === 'domestic' ? 'newDomesticClaimPage' : 'newForeignClaimPage');
+  await expect(wizard.getByTestId('filePicker')).toBeVisible();
+  return wizard;
+}
+
+/** Taps an action that opens the file chooser and chooses the file. */
+async function choose(page: Page, action: Locator, file: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
+  await chooser.setFiles(file);
+}
+
+/** Picks through the card while the list is empty, else through the add tile's sheet. */
+async function pickSource(page: Page, wizard: Locator, testId: string, file: string): Promise<void> {
+  const inCard = wizard.getByTestId(testId);
+  if (await inCard.isVisible()) {
+    await choose(page, inCard, file);
+    return;
+  }
+  await wizard.getByTestId('addFileButton').click();
+  await choose(page, page.getByTestId('filePickerSheet').getByTestId(testId), file);
+}
+
+/** Answers the invoice questions for the first insured person (and no accident, when asked). */
+async function answerQuestions(page: Page): Promise<void> {
+  const questions = page.getByTestId('invoiceQuestionsPage');
+  await expect(questions.getByText('Voor wie is deze rekening?')).toBeVisible();
+  await questions.getByTestId('insuredSelection_0').click();
+  const no = questions.getByTestId('invoiceQuestionsInjuryNo');
+  if (await no.isVisible()) await no.click();
+  await questions.getByTestId('invoiceQuestionsSaveButton').click();
+  await expect(questions).toHaveCount(0);
+}
+
+/** A photo through the host's camera: checked, cropped, edited, uploaded and answered. */
+async function addCameraPhoto(page: Page, wizard: Locator): Promise<void> {
+  await pickSource(page, wizard, 'cameraPickerButton', fixture('photo.jpg'));
+  const check = page.getByTestId('checkInvoicePage');
+  await expect(check.getByText('Staan alle hoeken van de rekening op de foto?')).toBeVisible();
+  await check.getByTestId('checkInvoiceGoToNextButton').click();
+  const processed = page.getByTestId('checkProcessedInvoicePage');
+  await expect(
+    processed.getByText('De foto is bijgesneden. Staat alle tekst in beeld en is het goed leesbaar?'),
+  ).toBeVisible();
+  await processed.getByTestId('checkProcessedInvoiceEditButton').click();
+  await expect(processed.getByTestId('checkProcessedInvoiceGoToNextButton')).toBeEnabled();
+  const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/jpeg'));
+  await processed.getByTestId('checkProcessedInvoiceGoToNextButton').click();
+  await upload;
+  await answerQuestions(page);
+}
+
+/** A PDF through the documents: checked, uploaded at once and answered. */
+async function addPdf(page: Page, wizard: Locator): Promise<void> {
+  await pickSource(page, wizard, 'documentPickerButton', fixture('two_pages.pdf'));
+  const check = page.getByTestId('checkInvoicePage');
+  await expect(check.getByText('Is dit het juiste document?')).toBeVisible();
+  const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
+  await check.getByTestId('checkInvoiceGoToNextButton').click();
+  await upload;
+  await answerQuestions(page);
+}
+
+/** "Volgende" of the current step. */
+async function next(wizard: Locator): Promise<void> {
+  await wizard.getByTestId('verticalStepperCurrentStep').getByTestId('StepperNextButton').click();
+}
+
+const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
+
+async function typeIban(page: Page, iban: string): Promise<void> {
+  // The field shows the account without spaces once it has the focus, with the cursor at the end.
+  await ibanField(page).click();
+  await expect(ibanField(page)).not.toHaveValue(/ /);
+  await ibanField(page).fill(iban);
+  await ibanField(page).blur();
+  await expect(page.getByTestId('NewClaimIbanTextFieldLoadingIcon')).toHaveCount(0);
+}
+
+test.describe('a domestic claim', () => {
+  test('photo and PDF, bank account checks and address book, submitted, with the guard on leaving', async ({
+    page,
+  }) => {
+    const errors = await start(page);
+    const wizard = await openWizard(page, 'domestic');
+    await expectNoSeriousViolations(page);
+
+    // Next without a file refuses.
+    await next(wizard);
+    await expect(wizard.getByTestId('newClaimInvoiceStepError')).toHaveText(
+      'Er is nog geen bestand toegevoegd. Voeg een bestand toe.',
+    );
+
+    await addCameraPhoto(page, wizard);
+    await expect(wizard.getByTestId('filePreview1')).toBeVisible();
+    await addPdf(page, wizard);
+    await expect(wizard.getByTestId('filePreview2')).toBeVisible();
+    await expect(wizard.getByTestId('newClaimInvoiceStepError')).toHaveCount(0);
+    const calls = await hostCalls(page);
+    expect(calls).toContain('process_image · processImage');
+    expect(calls).toContain('navigation · navigateTo');
+
+    // Leaving with invoices asks first; staying keeps everything.
+    await page.keyboard.press('Escape');
+    const guard = page.getByRole('alertdialog', { name: 'Stoppen met declareren?' });
+    await expect(guard).toBeVisible();
+    await guard.getByRole('button', { name: 'Nee, doorgaan' }).click();
+    await expect(wizard.getByTestId('filePreview2')).toBeVisible();
+
+    await next(wizard);
+    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+    await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-disabled', 'true');
+
+    // A bad structure, a health-care provider's account, then one from the address book.
+    await typeIban(page, 'NL00ABNA0123456789');
+    await expect(ibanField(page)).toHaveAccessibleDescription(
+      "Dit IBAN is niet geldig. Schrijf het bijvoorbeeld als 'NL12BANK0123456789'.",
+    );
+    await next(wizard);
+    await expect(page.getByTestId('InvalidStepErrorIcon')).toBeVisible();
+    await typeIban(page, 'nl20 ingb 0001 2345 67');
+    await expect(ibanField(page)).toHaveAccessibleDescription(
+      'Dit IBAN is van een zorgverlener. Hier betalen wij niet aan uit. Vul jouw eigen IBAN in.',
+    );
+    await typeIban(page, 'NL86INGB0002445588');
+    await expect(ibanField(page)).toHaveAccessibleDescription('');
+    await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-selected', 'true');
+
+    await page.getByTestId('ibanAddressBookButton').click();
+    const book = page.getByTestId('ibanAddressBookPage');
+    await expect(book.getByText('Standaard rekeningnummer')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await book.getByTestId('deleteIbanNumber2').click();
+    await page.getByTestId('deleteIbanOKButton').click();
+    await expect(page.getByText('Rekeningnummer verwijderd')).toBeVisible();
+    await expect(book.getByText('BE68 5390 0754 7034')).toHaveCount(0);
+    await book.getByText('NL91 ABNA 0417 1643 00').click();
+    await book.getByTestId('selectIbanButton').click();
+    await expect(book).toHaveCount(0);
+    await expect(ibanField(page)).toHaveValue('NL91 ABNA 0417 1643 00');
+    await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-disabled', 'true');
+
+    await next(wizard);
+    const check = wizard.getByTestId('verticalStepperCurrentStep');
+    await expect(check.getByTestId('newClaimCheckInvoice_0')).toContainText('Bestand 1');
+    await expect(check.getByTestId('newClaimCheckInvoice_1')).toContainText('Bestand 2');
+    await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText('NL91 ABNA 0417 1643 00');
+    await expectNoSeriousViolations(page);
+
+    const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const body = (await finalize).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['ForeignInvoiceAnswers', 'Invoices', 'Iban', 'SaveIban']);
+    expect(body.ForeignInvoiceAnswers).toBeNull();
+    expect(body.Iban).toBe('NL91ABNA0417164300');
+    // A changed account is marked to be saved (the address book keeps each account once).
+    expect(body.SaveIban).toBe(true);
+    expect(body.Invoices).toEqual([
+      { Id: expect.stringMatching(/^upload-/), InsuredNumbers: [expect.any(String)], IsAccident: false },
+      { Id: expect.stringMatching(/^upload-/), InsuredNumbers: [expect.any(String)], IsAccident: false },
+    ]);
+
+    const submitted = page.getByTestId('submittedClaimPage');
+    await expect(submitted.getByRole('heading', { name: 'De declaratie is ingediend.' })).toBeVisible();
+    await expect(submitted.getByTestId('submittedClaimPageProcessing')).toContainText(
+      'We verwerken je declaratie meestal binnen vijf werkdagen. Als de declaratie verwerkt is, ontvang je een bericht in het postvak.',
+    );
+    await expectNoSeriousViolations(page);
+    // Back does not return to the wizard.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
+    await expect(page.getByTestId('newDomesticClaimPage')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed submission keeps the claim; it is sent again, once a tap, without entering anything again', async ({
+    page,
+  }) => {
+    const errors = await start(page);
+    const wizard = await openWizard(page, 'domestic');
+    await addPdf(page, wizard);
+    await next(wizard);
+    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+    await next(wizard);
+    await failNext(page, 'Declareren/FinalizeClaim', '500');
+    await failNext(page, 'Declareren/FinalizeClaim', '500');
+
+    const finalizes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/Declareren/FinalizeClaim')) finalizes.push(r.postData() ?? '');
+    });
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').dblclick();
+    const submitted = page.getByTestId('submittedClaimPage');
+    const failure = submitted.getByText('Het indienen van de declaratie is op dit moment niet mogelijk');
+    await expect(failure).toBeVisible();
+    expect(finalizes).toHaveLength(1);
+
+    // Back leads to the wizard with everything still there.
+    await page.keyboard.press('Escape');
+    await expect(wizard.getByTestId('newClaimCheckInvoice_0')).toContainText('Bestand');
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    await expect(failure).toBeVisible();
+    await submitted.getByTestId('errorInfoWidgetRetryButton').click();
+    await expect(submitted.getByRole('heading', { name: 'De declaratie is ingediend.' })).toBeVisible();
+    expect(finalizes).toHaveLength(3);
+    expect(new Set(finalizes).size).toBe(1);
+
+    // The wizard stayed below until the claim was accepted; now it is gone.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
+    await expect(wizard).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

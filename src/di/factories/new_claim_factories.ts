@@ -1,0 +1,59 @@
+import type { IbanState } from '../../data/model/iban/iban_state';
+import type { Invoice } from '../../data/model/new_claim/invoice';
+import type { LoggedInUser } from '../../data/model/login/logged_in_user';
+import { CheckProcessedInvoiceCubit } from '../../modules/new_claim/shared/check_invoice/check_processed_invoice_cubit';
+import { NewClaimCubit } from '../../modules/new_claim/shared/cubit/new_claim_cubit';
+import { IbanAddressBookCubit } from '../../modules/new_claim/shared/iban/iban_address_book_cubit';
+import { IbanWidgetCubit } from '../../modules/new_claim/shared/iban/iban_widget_cubit';
+import { InvoiceQuestionsCubit } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_cubit';
+import { SubmittedClaimCubit } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_cubit';
+import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
+import type { BlocModule } from '../modules/bloc_module';
+import { fileHandlingRepositories } from '../modules/file_handling_repositories';
+import { newClaimRepositories } from '../modules/new_claim_repositories';
+
+/** The state holders of claim submission, a new one at each call. */
+export const newClaimFactories = moduleFragment((m: BlocModule) => {
+  const files = () => fileHandlingRepositories(m.repositoryModule);
+  const claims = () => newClaimRepositories(m.repositoryModule);
+  return {
+    newClaimCubit: (loggedInUser: LoggedInUser | undefined, isForeignClaim: boolean): NewClaimCubit =>
+      new NewClaimCubit({
+        loggedInUser,
+        countriesProvider: claims().countriesProvider(),
+        submitClaimRepository: files().submitClaimRepository(),
+        isForeignClaim,
+      }),
+
+    /** The bank-account field's state holder, from the wizard's current account state. */
+    ibanWidgetCubit: (ibanState: IbanState): IbanWidgetCubit =>
+      new IbanWidgetCubit(claims().ibanRepository(), ibanState),
+
+    ibanAddressBookCubit: (): IbanAddressBookCubit =>
+      new IbanAddressBookCubit(files().submitClaimRepository()),
+
+    checkProcessedInvoiceCubit: (): CheckProcessedInvoiceCubit =>
+      new CheckProcessedInvoiceCubit(files().imageRepository(), files().submitClaimRepository()),
+
+    invoiceQuestionsCubit: (
+      loggedInUser: LoggedInUser | undefined,
+      invoice: Invoice,
+    ): InvoiceQuestionsCubit =>
+      new InvoiceQuestionsCubit(
+        loggedInUser?.policyInsuredsListWithoutDummy ?? [],
+        invoice,
+        loggedInUser?.isInCollectivity5226 ?? false,
+      ),
+
+    submittedClaimCubit: (isDemoMode: boolean): SubmittedClaimCubit =>
+      new SubmittedClaimCubit({
+        submitClaimRepository: files().submitClaimRepository(),
+        keywordRepository: m.repositoryModule.keywordRepository(),
+        feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
+        sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
+        inAppReviewWrapper: m.utilModule.inAppReviewWrapper(),
+        isDemoMode,
+      }),
+  };
+});

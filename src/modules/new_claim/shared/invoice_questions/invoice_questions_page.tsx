@@ -1,0 +1,257 @@
+import { ok } from 'neverthrow';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { newClaimTexts } from '../../../../l10n/new_claim_texts';
+import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
+import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
+import { Analytics } from '../../../../utils/analytics/analytics';
+import { Answer } from '../../../../utils/answer';
+import { MultilineAppBar } from '../../../../widgets/app_bar/multiline_app_bar';
+import { FilledButton, OutlinedButton, TextButton } from '../../../../widgets/buttons/app_buttons';
+import { CheckboxQuestion } from '../../../../widgets/checkbox/checkbox_question';
+import {
+  CenterWrappedDialog,
+  rightAlignedActionClass,
+} from '../../../../widgets/dialogs/center_wrapped_dialog';
+import { LeavePageWithoutSavingDialog } from '../../../../widgets/dialogs/leave_page_without_saving_dialog';
+import { showAppDialog } from '../../../../widgets/dialogs/show_app_dialog';
+import { FilePreviewCard } from '../../../../widgets/file_handling/file_preview_card';
+import { MAGNIFYING_GLASS_ICON } from '../../../../widgets/file_handling/file_summary_widget';
+import { OpenFileArguments } from '../../../../widgets/file_handling/open_file_arguments';
+import type { ElementKey } from '../../../../widgets/formfield/validation_scroll_mixin';
+import { useValidationScroll } from '../../../../widgets/formfield/validation_scroll_mixin';
+import { SectionHeader } from '../../../../widgets/header/section_header';
+import { LoadingWidget } from '../../../../widgets/loading/loading_widget';
+import { MessageBlockWidget } from '../../../../widgets/message_block/message_block_widget';
+import { CenterWrap } from '../../../../widgets/page_layout/center_wrap';
+import {
+  RadioGroupQuestion,
+  RadioGroupQuestionOption,
+} from '../../../../widgets/radio_group/radio_group_question';
+import { BackButtonLeading } from '../back_button_leading';
+import type { InvoiceQuestionsCubit } from './invoice_questions_cubit';
+import {
+  InvoiceQuestion,
+  InvoiceQuestionsAnsweredState,
+  InvoiceQuestionsInvalidState,
+  InvoiceQuestionsReadyState,
+  type InvoiceQuestionsState,
+} from './invoice_questions_state';
+import styles from '../../new_claim.module.css';
+
+export const PERSON_ICON = 'assets/icons/H2297-Persoon.svg';
+
+export interface InvoiceQuestionsPageProps {
+  readonly cubit: InvoiceQuestionsCubit;
+  readonly hideAccidentQuestion: boolean;
+  /** True on "/editInvoiceQuestions": the answers of an invoice already added, which can be removed there. */
+  readonly isEditing: boolean;
+}
+
+function useKeys(): Record<InvoiceQuestion, RefObject<HTMLDivElement | null>> {
+  const insureds = useRef<HTMLDivElement | null>(null);
+  const accident = useRef<HTMLDivElement | null>(null);
+  return { [InvoiceQuestion.insureds]: insureds, [InvoiceQuestion.accident]: accident };
+}
+
+function RemoveInvoiceDialog() {
+  const navigator = useNavigator();
+  const texts = newClaimTexts.use();
+  return (
+    <CenterWrappedDialog
+      title={texts.removeInvoice}
+      content={<p>{texts.removeInvoiceQuestion}</p>}
+      actions={[
+        <TextButton key="keep" className={rightAlignedActionClass} onPress={() => navigator.pop(false)}>
+          {texts.noKeepIt}
+        </TextButton>,
+        <TextButton
+          key="remove"
+          className={rightAlignedActionClass}
+          testId="removeInvoiceOKButton"
+          onPress={() => navigator.pop(true)}
+        >
+          {texts.yesRemoveIt}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+/** For whom an invoice is and whether it concerns an accident; when editing, the invoice can be removed. */
+export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }: InvoiceQuestionsPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const texts = newClaimTexts.use();
+  const assets = useAssetResource();
+  const themeStyles = useThemeStyles();
+  const state = useBlocState(cubit);
+  const [ready, setReady] = useState<InvoiceQuestionsReadyState | undefined>();
+  const scroll = useValidationScroll<InvoiceQuestion>();
+  const scrollKeys = useKeys();
+  const focusKeys = useKeys();
+  const started = useRef(false);
+  const closing = useRef(false);
+
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cubit.init(isEditing);
+  }, [cubit, isEditing]);
+
+  const shown = state instanceof InvoiceQuestionsReadyState ? state : ready;
+
+  const onState = (next: InvoiceQuestionsState) => {
+    if (next instanceof InvoiceQuestionsReadyState) setReady(next);
+    if (next instanceof InvoiceQuestionsInvalidState) {
+      const toMap = (keys: Record<InvoiceQuestion, ElementKey>) =>
+        new Map<InvoiceQuestion, ElementKey>(Object.entries(keys) as [InvoiceQuestion, ElementKey][]);
+      scroll.scrollToValidation(next.invalidQuestion, toMap(scrollKeys), toMap(focusKeys));
+    }
+    if (next instanceof InvoiceQuestionsAnsweredState) {
+      if (isEditing && next.answersChanged) Analytics.logEvent('De_Knop_Opslaan');
+      closing.current = true;
+      if (route.isCurrent) navigator.pop(ok(next.invoice));
+    }
+  };
+
+  const remove = async () => {
+    Analytics.logEvent('De_Knop_VerwijderRekening');
+    const answer = await showAppDialog<boolean>(navigator, () => <RemoveInvoiceDialog />, {
+      barrierDismissible: false,
+    });
+    if (answer === true && route.isCurrent) {
+      closing.current = true;
+      navigator.pop(ok(undefined));
+    }
+  };
+
+  const body = () => {
+    if (shown === undefined) return <LoadingWidget />;
+    const onlyOne = shown.policyInsureds.length === 1;
+    const options = shown.policyInsureds.map((insured, index) => insured.checkboxOption(index));
+    const accidentAnswer = new Answer<boolean>({
+      value: shown.isAccident,
+      isValid: shown.accidentIsValid ? undefined : false,
+    });
+    return (
+      <div className={styles.content}>
+        <div className={styles.previewCard}>
+          <FilePreviewCard
+            file={shown.invoice}
+            iconPath={MAGNIFYING_GLASS_ICON}
+            label={texts.viewFilePreview}
+            testId="invoiceQuestionsFilePreview"
+            onTap={() => {
+              Analytics.logEvent('De_Knop_Preview');
+              void navigator.pushNamed(
+                '/openInvoice',
+                new OpenFileArguments({
+                  file: shown.invoice,
+                  title: texts.viewInvoice,
+                  deleteAllowed: false,
+                }),
+              );
+            }}
+          />
+        </div>
+        <div ref={scrollKeys[InvoiceQuestion.insureds]} className={styles.column}>
+          <div
+            ref={focusKeys[InvoiceQuestion.insureds]}
+            tabIndex={-1}
+            aria-label={shown.insuredsAreValid ? undefined : texts.noInsuredSelected}
+          >
+            <SectionHeader
+              leadingIcon={onlyOne ? PERSON_ICON : assets.usersIconPath}
+              title={onlyOne ? texts.insuredPerson : texts.insuredPersons}
+            />
+          </div>
+          <CheckboxQuestion
+            question={onlyOne ? texts.invoiceIsFor : texts.whoIsThisInvoiceFor}
+            isMandatory
+            options={options}
+            selectedValues={shown.selectedInsureds}
+            onChanged={(option, wasSelected) =>
+              wasSelected ? cubit.deselectInsured(option) : cubit.selectInsured(option)
+            }
+            errorText={shown.insuredsAreValid ? undefined : texts.noInsuredSelected}
+            errorKey="invoiceQuestionsInsuredError"
+          />
+        </div>
+        {!hideAccidentQuestion && (
+          <div ref={scrollKeys[InvoiceQuestion.accident]} className={styles.column}>
+            <SectionHeader leadingIcon={assets.personFallingIconPath} title={texts.accident} />
+            <p className={styles.text}>{texts.accidentExplanation}</p>
+            <div ref={focusKeys[InvoiceQuestion.accident]} tabIndex={-1}>
+              <RadioGroupQuestion
+                question={texts.accidentQuestion}
+                isMandatory
+                vertical={false}
+                answer={accidentAnswer}
+                errorText={texts.noAccidentAnswer}
+                errorKey="invoiceQuestionsInjuryError"
+                options={[
+                  new RadioGroupQuestionOption({
+                    label: texts.yes,
+                    value: true,
+                    radioKey: 'invoiceQuestionsInjuryYes',
+                  }),
+                  new RadioGroupQuestionOption({
+                    label: texts.no,
+                    value: false,
+                    radioKey: 'invoiceQuestionsInjuryNo',
+                  }),
+                ]}
+                onChanged={(value) => {
+                  Analytics.logEvent(value ? 'De_Keuze_OngevalJa' : 'De_Keuze_OngevalNee');
+                  cubit.changeIsAccidentAnswer(value);
+                }}
+              />
+            </div>
+            {shown.isAccident === true &&
+              MessageBlockWidget.infoWithOutline(texts.accidentNotification, {
+                testId: 'invoiceQuestionsInjuryNotification',
+              })}
+          </div>
+        )}
+        <div className={styles.column}>
+          <FilledButton testId="invoiceQuestionsSaveButton" onPress={() => cubit.validate()}>
+            {texts.save}
+          </FilledButton>
+          {isEditing && (
+            <OutlinedButton
+              testId="invoiceQuestionsRemoveButton"
+              color={themeStyles.deleteButtonOutlineColor}
+              textColor={themeStyles.deleteButtonContentColor}
+              onPress={() => void remove()}
+            >
+              <span aria-hidden="true">
+                {assets.deleteIcon(themeStyles.deleteButtonContentColor, { height: 24 })}
+              </span>
+              <span>{texts.removeInvoice}</span>
+            </OutlinedButton>
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <LeavePageWithoutSavingDialog
+      shouldAskBeforeLeaving={isEditing && !closing.current && shown !== undefined && shown.answersChanged}
+      dialogTitle={texts.returnWithoutSaving}
+      dialogText={texts.returnWithoutSavingText}
+      stayButtonLabel={texts.stayHere}
+      leaveButtonLabel={texts.leavePage}
+    >
+      <BlocListener<InvoiceQuestionsState> bloc={cubit} listener={onState}>
+        <div className={styles.page} data-testid="invoiceQuestionsPage">
+          <MultilineAppBar title={texts.invoiceDetails} leading={<BackButtonLeading close={isEditing} />} />
+          <main className={styles.scroll}>
+            <CenterWrap>{body()}</CenterWrap>
+          </main>
+        </div>
+      </BlocListener>
+    </LeavePageWithoutSavingDialog>
+  );
+}
