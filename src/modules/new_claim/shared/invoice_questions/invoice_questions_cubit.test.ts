@@ -13,10 +13,10 @@ import { recordStates } from '../../test/new_claim_fixtures';
 afterEach(() => vi.restoreAllMocks());
 
 const ready = (cubit: InvoiceQuestionsCubit) => cubit.state as InvoiceQuestionsReadyState;
-const noChoiceErrors = (log: ReturnType<typeof vi.spyOn>) =>
+const noChoiceErrors = (log: { mock: { calls: unknown[][] } }) =>
   log.mock.calls
-    .filter(([name]) => name === 'De_Foutmelding_GeenKeuze')
-    .map(([, o]) => (o as { parameters: { Error: string } }).parameters.Error);
+    .filter((call) => call[0] === 'De_Foutmelding_GeenKeuze')
+    .map((call) => (call[1] as { parameters: { Error: string } }).parameters.Error);
 
 describe('InvoiceQuestionsCubit start', () => {
   it.each([
