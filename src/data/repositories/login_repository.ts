@@ -18,20 +18,21 @@ export class LoginRepository {
   }
 
   /**
-   * Tells the host that a user is logged in, then builds the user from the answer. Any failure (a host
-   * error, an answer without user context, a policy without the logged-in person or its
-   * policyholder) is recorded for crash reporting and gives no user, so the caller shows its login
-   * failure instead of breaking.
+   * Builds the user from the answer, then tells the host that a user is logged in; an answer that gives
+   * no user never reaches the host. Any failure (an answer without user context, a policy without the
+   * logged-in person or its policyholder, a host error) is recorded for crash reporting and gives no
+   * user, so the caller shows its login failure instead of breaking.
    */
   async getLoggedInUser(loginResponse: LoginResponse): Promise<LoggedInUser | undefined> {
     try {
-      await this.loggedInUserChannel.setLoggedIn();
       const context = loginResponse.userContext;
       if (context === undefined) throw new Error('The login answer has no user context');
-      return LoggedInUser.fromRelationContext(context, {
+      const user = LoggedInUser.fromRelationContext(context, {
         emailAddress: loginResponse.contactInformation?.emailAddress,
         policyHolderIsDummy: loginResponse.policyHolderIsDummy ?? false,
       });
+      await this.loggedInUserChannel.setLoggedIn();
+      return user;
     } catch (error) {
       Log.recordError(`error getting logged in user with exception: ${String(error)}`, new Error().stack);
       return undefined;

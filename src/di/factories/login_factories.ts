@@ -23,6 +23,5 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
       customVariablesProvider: m.providerModule.customVariablesProvider(),
       feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
       sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
-      authRepository: m.repositoryModule.authRepository(),
     }),
 }));

@@ -85,7 +85,6 @@ beforeEach(async () => {
       setHasLoggedInBefore: async () => true,
       getHasSetPushNotificationsPreference: async () => false,
     },
-    authRepository,
     cookieManager: { clearCookies: async () => undefined },
   });
   activateBloc.add(new ActivateInitEvent(false));

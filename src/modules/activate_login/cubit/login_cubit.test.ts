@@ -10,7 +10,6 @@ import { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapp
 import type { PreferencesStore, PreferenceValue } from '../../../data/preferences/preferences_store';
 import { CustomVariablesProvider } from '../../../data/providers/custom_variables_provider';
 import { LoginProvider } from '../../../data/providers/login_provider';
-import { AuthRepository } from '../../../data/repositories/auth_repository';
 import { LoginRepository } from '../../../data/repositories/login_repository';
 import { AppService } from '../../../data/services/app_service';
 import { FetchHttpClient } from '../../../data/services/fetch_http_client';
@@ -77,8 +76,16 @@ afterAll(() => sampleBackendServer.close());
 
 function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World {
   const host = new SimulatedHost();
-  host.setMethodHandler('auth', 'getOauthTokens', () => 'token');
-  host.setMethodHandler('auth', 'deactivate', () => null);
+  // Like the real host: a deactivation takes the tokens away until the next DigiD login.
+  let activated = true;
+  host.setMethodHandler('auth', 'getOauthTokens', () => {
+    if (!activated) throw new PlatformException('notActivated', 'The app is not activated');
+    return 'token';
+  });
+  host.setMethodHandler('auth', 'deactivate', () => {
+    activated = false;
+    return null;
+  });
   host.setMethodHandler('auth', 'setDemoMode', () => null);
   host.setMethodHandler('logged_in_user', 'setLoggedIn', () => true);
   host.setMethodHandler('cookie_manager', 'clearCookies', () => null);
@@ -118,12 +125,6 @@ function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World
     customVariablesProvider: new CustomVariablesProvider(appService),
     feedbackUtil: feedback,
     sharedPrefsWrapper: prefs,
-    authRepository: new AuthRepository(
-      authChannel,
-      { setAnalyticsCollectionEnabled: () => undefined },
-      { getLogoutUrl: vi.fn() },
-      { launch: vi.fn() },
-    ),
     cookieManager: new CookieManagerWrapper(host),
   });
   const states: LoginState[] = [];
@@ -177,7 +178,7 @@ describe('LoginCubit: a successful login', () => {
     expect(success.contactInformation?.emailAddress).toBe('l.steekproef@example.com');
   });
 
-  it('tells the host before building the user, and records the login with the role word', async () => {
+  it('tells the host once the user is built, and records the login with the role word', async () => {
     await logInAs('policyholder');
     expect(hostCalls()).toEqual(
       expect.arrayContaining(['cookie_manager.clearCookies', 'logged_in_user.setLoggedIn']),
@@ -236,21 +237,24 @@ describe('LoginCubit: a login that gives no user', () => {
     expect(await world.prefs.getHasLoggedInBefore()).toBe(false);
   });
 
-  it('shows the failure for an answer that cannot become a user, and takes back the host login', async () => {
+  it('shows the failure for an answer that cannot become a user; the host hears of no login and stays activated', async () => {
     await logInAs('brokenAnswer');
     expect(world.states.map(String)).toEqual(['LoginInProgressState', 'LoginFailedState']);
-    const calls = hostCalls();
-    expect(calls.indexOf('logged_in_user.setLoggedIn')).toBeLessThan(calls.indexOf('auth.deactivate'));
+    expect(hostCalls()).toEqual(['cookie_manager.clearCookies']);
     expect(world.requests).toEqual([`GET ${api('login')}`]);
     expect(world.feedback.sendEvent).not.toHaveBeenCalled();
+    // "Probeer opnieuw" logs in on the same activation.
+    await logInAs('policyholder', { isRetry: true });
+    expect(world.states.at(-1)).toBeInstanceOf(LoginSuccessfulState);
   });
 
-  it('fails an answer without a user context (no role) and takes back the host login', async () => {
+  it('fails an answer without a user context (no role); the host hears of no login and stays activated', async () => {
     const { UserContext: _dropped, ...withoutContext } = exampleUsers[0].loginAnswer;
     sampleBackendServer.use(http.get(api('login'), () => HttpResponse.json(withoutContext)));
     await logInAs('policyholder');
     expect(world.states.at(-1)).toBeInstanceOf(LoginFailedState);
-    expect(hostCalls()).toContain('auth.deactivate');
+    expect(hostCalls()).not.toContain('logged_in_user.setLoggedIn');
+    expect(hostCalls()).not.toContain('auth.deactivate');
   });
 
   it('fails an answer without "PagesForRole" before the host hears of a login', async () => {
@@ -304,14 +308,18 @@ describe('LoginCubit: a login that gives no user', () => {
     expect(hostCalls()).toEqual([]);
   });
 
-  it('ends the whole login on a programming error after the user was built, and undoes the host login', async () => {
+  it('ends the whole login on a programming error after the user was built, leaving the activation for a retry', async () => {
+    const setHasLoggedInBefore = world.prefs.setHasLoggedInBefore.bind(world.prefs);
     world.prefs.setHasLoggedInBefore = () => {
       throw new TypeError('broken');
     };
     await logInAs('policyholder');
     expect(world.states.at(-1)).toBeInstanceOf(LoginFailedState);
-    expect(hostCalls()).toContain('auth.deactivate');
+    expect(hostCalls()).not.toContain('auth.deactivate');
     expect(world.recorded).toHaveLength(1);
+    world.prefs.setHasLoggedInBefore = setHasLoggedInBefore;
+    await logInAs('policyholder', { isRetry: true });
+    expect(world.states.at(-1)).toBeInstanceOf(LoginSuccessfulState);
   });
 });
 

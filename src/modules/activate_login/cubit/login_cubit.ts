@@ -6,12 +6,10 @@ import { Role as Roles, roleToJson } from '../../../data/model/login/role';
 import type { PermittedPage } from '../../../data/model/permitted_page/permitted_page';
 import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
 import type { CustomVariablesProvider } from '../../../data/providers/custom_variables_provider';
-import type { AuthRepository } from '../../../data/repositories/auth_repository';
 import type { LoginRepository } from '../../../data/repositories/login_repository';
 import { StringEvents } from '../../../resources/strings/string_events';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
-import { Log } from '../../../utils/analytics/log';
 import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
 import { CookieManagerWrapper } from '../../../utils/cookie_manager_wrapper';
 import { SafeCallCubit } from '../../base/safe_call_cubit';
@@ -38,15 +36,14 @@ export interface LoginCubitDependencies {
     SharedPrefsWrapper,
     'setHasLoggedInBefore' | 'getHasSetPushNotificationsPreference'
   >;
-  /** Takes back the host's logged-in flag when the login answer gives no user. */
-  readonly authRepository: Pick<AuthRepository, 'deactivate'>;
   readonly cookieManager?: Pick<CookieManagerWrapper, 'clearCookies'>;
 }
 
 /**
  * Turns a DigiD activation into a logged-in user: fetches the login answer, refuses the Aspirant role,
- * builds the user (after telling the host that a user is logged in), passes the custom variables on,
- * records the login time, and ends in `LoginSuccessfulState`. Retried logins need no new activation.
+ * builds the user (then tells the host that a user is logged in), passes the custom variables on,
+ * records the login time, and ends in `LoginSuccessfulState`. A failure leaves the host's activation in
+ * force, so a retry needs no new DigiD login (the login page's watchdog ends an unused activation).
  */
 export class LoginCubit extends SafeCallCubit<LoginState> {
   private readonly deps: LoginCubitDependencies;
@@ -100,17 +97,10 @@ export class LoginCubit extends SafeCallCubit<LoginState> {
 
     const loggedInUser = await loginRepository.getLoggedInUser(response);
     if (loggedInUser === undefined) {
-      await this.tellHostNobodyIsLoggedIn();
       this.emitIfOpen(new LoginFailedState());
       return;
     }
-
-    try {
-      await this.completeLogin(response, loggedInUser, pagesForRole);
-    } catch (error) {
-      await this.tellHostNobodyIsLoggedIn();
-      throw error;
-    }
+    await this.completeLogin(response, loggedInUser, pagesForRole);
   }
 
   /** Everything after the user was built; only a programming error escapes. */
@@ -149,18 +139,6 @@ export class LoginCubit extends SafeCallCubit<LoginState> {
     if (result.isErr()) return;
     await this.deps.feedbackUtil.setCustomVariables(result.value);
     Analytics.setUserProperties(result.value);
-  }
-
-  /**
-   * The host was told that a user is logged in, but the answer gives none: undo it, so that the next
-   * start does not take the same answer for a login.
-   */
-  private async tellHostNobodyIsLoggedIn(): Promise<void> {
-    try {
-      await this.deps.authRepository.deactivate();
-    } catch (error) {
-      Log.recordError(error);
-    }
   }
 
   private emitIfOpen(state: LoginState): void {
