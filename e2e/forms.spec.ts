@@ -102,6 +102,8 @@ test.describe('forms showcase at phone size', () => {
 
     await page.getByTestId('showcaseLanguage').click();
     await expect(page.getByRole('button', { name: 'Nederlands' })).toBeVisible();
+    // The form changes language in place: the chosen date stays.
+    await expect(page.getByTestId('dateField')).toHaveText(first);
     await page.getByRole('button', { name: /^Behandeldatum/ }).click();
     const english = page.getByRole('dialog', { name: 'Select date' });
     await expect(english).toBeVisible();

@@ -69,9 +69,12 @@ test.describe('the first start on a device that is not Dutch', () => {
     const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
     expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
+    // The login page under the language page changes language in place, not built anew.
+    await page.getByTestId('activateLoginPage').evaluate((el) => el.setAttribute('data-probe', 'kept'));
     await page.getByTestId('languageChoicePageEnglishButton').click();
     await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
     await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welcome to the Tilvaro-app');
+    await expect(page.getByTestId('activateLoginPage')).toHaveAttribute('data-probe', 'kept');
     await expect(page.getByRole('button', { name: 'Log in using DigiD' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Preview mode' })).toBeVisible();
 
@@ -226,7 +229,7 @@ test.describe('the login page', () => {
     await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeVisible();
   });
 
-  test('shows the login failure for an answer that gives no user, and the host holds no login', async ({
+  test('shows the login failure for an answer that gives no user; the retry logs in on the same activation', async ({
     page,
   }) => {
     await openLoginPage(page);
@@ -236,7 +239,13 @@ test.describe('the login page', () => {
     await expect(page.getByRole('heading', { name: 'Fout bij inloggen' })).toBeVisible();
     await expect(page.getByTestId('activationErrorBlockContent')).toContainText('Het inloggen is mislukt.');
     await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
-    expect(await hostStatus(page)).toContain('Logged in: no');
+    expect(await hostStatus(page)).toContain('Activated: yes · Logged in: no');
+
+    // The backend answers properly again: "Probeer opnieuw" needs no new DigiD login.
+    await chooseExampleUser(page, 'policyholder');
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expectMainPage(page);
+    expect(await hostStatus(page)).toContain('Activated: yes · Logged in: yes');
   });
 
   test('retries a failed login without a new DigiD login', async ({ page }) => {

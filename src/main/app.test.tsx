@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { AppNotifiers } from '../app_state';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
 import { NewsItem } from '../data/model/dashboard/news_item';
-import { localizationOrDutch } from '../l10n/localization';
+import { useLocalization } from '../l10n/use_localization';
 import { Navigator, pageRoute } from '../platform/navigation/navigator';
 import { ValueNotifier } from '../platform/streams/value_notifier';
 import { renderWidget } from '../widgets/testing/widget_harness';
@@ -18,6 +18,20 @@ afterEach(() => {
   });
 });
 
+/** A page with a text of the current language and an input of its own. */
+function FakePage() {
+  const l10n = useLocalization();
+  return (
+    <>
+      <p data-testid="page">{l10n.sessionAlertLogOutButton}</p>
+      <label>
+        Naam
+        <input data-testid="pageInput" />
+      </label>
+    </>
+  );
+}
+
 /** What the view reads of the root, with a page that shows a text of the current language. */
 function fakeRoot(phase: StartPhase, options: { isDemoMode?: boolean } = {}) {
   const navigator = new Navigator({
@@ -25,7 +39,7 @@ function fakeRoot(phase: StartPhase, options: { isDemoMode?: boolean } = {}) {
       pageRoute({
         settings,
         noTransition: true,
-        builder: () => <p data-testid="page">{localizationOrDutch().sessionAlertLogOutButton}</p>,
+        builder: () => <FakePage />,
       }),
   });
   void navigator.pushNamed('/main');
@@ -72,9 +86,22 @@ describe('App', () => {
       AppNotifiers.localeNotifier.value = { languageCode: 'en' };
     });
     expect(screen.getByTestId('demoRibbon')).toHaveTextContent('Preview');
-    // The open page is built again in the new language.
     expect(await screen.findByTestId('page')).toHaveTextContent('Log out');
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('changes the open page to the new language in place: its input and the stack stay', async () => {
+    const { root } = fakeRoot('running');
+    render(<App root={root} />);
+    const input = await screen.findByTestId('pageInput');
+    fireEvent.change(input, { target: { value: 'half ingevuld' } });
+    act(() => {
+      AppNotifiers.localeNotifier.value = { languageCode: 'en' };
+    });
+    expect(screen.getByTestId('page')).toHaveTextContent('Log out');
+    expect(screen.getByTestId('pageInput')).toBe(input);
+    expect(input).toHaveValue('half ingevuld');
+    expect(root.navigator.routes.map((r) => r.settings.name)).toEqual(['/main']);
   });
 
   it('shows the error screen when the start-up failed; its retry starts again', async () => {

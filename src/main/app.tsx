@@ -3,7 +3,7 @@ import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { AppConfig } from '../app_config/app_config';
 import { AppNotifiers } from '../app_state';
-import { Localization, localizationOrDutch, type Locale } from '../l10n/localization';
+import { Localization, type Locale } from '../l10n/localization';
 import { useBlocState } from '../platform/bloc/bloc_react';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { useValueNotifier } from '../platform/streams/value_notifier';
@@ -14,6 +14,7 @@ import { LoadingWidget } from '../widgets/loading/loading_widget';
 import styles from './app.module.css';
 import type { AppRoot } from './app_root';
 import { useTextScaleLimit } from './text_scale_limit';
+import { useLocalization } from '../l10n/use_localization';
 
 let appliedLocale: Locale | undefined;
 
@@ -26,20 +27,20 @@ function applyLocalization(locale: Locale): void {
 
 /** The "Voorbeeld" / "Preview" ribbon over every screen in demo mode. */
 export function DemoRibbon() {
+  const l10n = useLocalization();
   return (
     <div className={styles.ribbon} data-testid="demoRibbon">
-      <div className={styles.ribbonBand}>{localizationOrDutch().demoRibbon}</div>
+      <div className={styles.ribbonBand}>{l10n.demoRibbon}</div>
     </div>
   );
 }
 
 function AppShell({ root }: { root: AppRoot }) {
   const isDemoMode = useBlocState(root.appCubit, (state) => state.isDemoMode);
-  const language = useValueNotifier(AppNotifiers.localeNotifier).languageCode;
   return (
     <div className={styles.shell}>
-      {/* A language change builds every page afresh in the new language; the stack stays. */}
-      <NavigatorView key={language} navigator={root.navigator} loadingFallback={<LoadingWidget />} />
+      {/* Pages read their texts through the localisation hooks: a language change keeps the stack and every page's state. */}
+      <NavigatorView navigator={root.navigator} loadingFallback={<LoadingWidget />} />
       {isDemoMode && <DemoRibbon />}
       <SnackBarHost />
     </div>
@@ -47,7 +48,7 @@ function AppShell({ root }: { root: AppRoot }) {
 }
 
 function StartFailedScreen({ root }: { root: AppRoot }) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <main className={styles.failed} data-testid="appStartFailed">
       <ErrorInfoWidget

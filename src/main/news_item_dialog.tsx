@@ -1,7 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import type { NewsItem } from '../data/model/dashboard/news_item';
-import { localizationOrDutch } from '../l10n/localization';
 import type { Navigator } from '../platform/navigation/navigator';
 import { useNavigator } from '../platform/navigation/navigator_view';
 import { KeyResource } from '../resources/strings/key_resource';
@@ -9,6 +8,7 @@ import { Log } from '../utils/analytics/log';
 import { TextButton } from '../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../widgets/dialogs/show_app_dialog';
+import { useLocalization } from '../l10n/use_localization';
 
 /** Opens an address outside the app. */
 export interface ExternalLinkOpener {
@@ -65,7 +65,7 @@ export interface NewsItemDialogProps {
 /** The news item: its title, its sanitised HTML text, whose https links open outside the app, and "OK". */
 export function NewsItemDialog({ item, linkOpener }: NewsItemDialogProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const html = useMemo(() => ({ __html: sanitizeNewsHtml(item.content) }), [item.content]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;

@@ -1,9 +1,9 @@
-import { localizationOrDutch } from '../l10n/localization';
 import { dialogRoute, type AppRoute, type Navigator } from '../platform/navigation/navigator';
 import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { TextButton } from '../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../widgets/dialogs/show_app_dialog';
+import { useLocalization } from '../l10n/use_localization';
 
 export interface SessionAlertActions {
   /** "Uitloggen": the logout's reset of the stack removes the dialog. */
@@ -15,7 +15,7 @@ export interface SessionAlertActions {
 function SessionAlertDialog({ onLogout, onStayLoggedIn }: SessionAlertActions) {
   const navigator = useNavigator();
   const route = useRoute();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       testId="sessionAlertDialog"
@@ -56,7 +56,7 @@ export function showSessionAlertDialog(navigator: Navigator, actions: SessionAle
 
 function DeactivationFailedDialog() {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       testId="deactivationFailedDialog"

@@ -2,14 +2,14 @@ import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider'
 import { DateTimeRepository } from '../data/repositories/date_time_repository';
 import { ChannelModule } from '../di/modules/channel_module';
 import { UtilModule } from '../di/modules/util_module';
-import { localizationOrDutch } from '../l10n/localization';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { ErrorInfoBloc } from '../widgets/error_info/error_info_bloc';
 import { ErrorInfoWidget } from '../widgets/error_info/error_info_widget';
+import { useLocalization } from '../l10n/use_localization';
 
 /** The start-up failed before the app could show anything: the error screen, whose retry starts afresh. */
 export function StartupFailureScreen() {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <AppConfigThemeProvider mode={ThemeMode.system}>
       <main

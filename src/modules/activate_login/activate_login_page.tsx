@@ -57,6 +57,7 @@ import { AnnouncedMessageBlock } from './widgets/announced_message_block';
 import { BackgroundStartScreen } from './widgets/background_start_screen';
 import { DigiDButton } from './widgets/digid_button';
 import { isPhoneInLandscape, LogoWithDynamicLayout } from './widgets/logo_with_dynamic_layout';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** Where a login or the preview lands. */
 export const dashboardRouteName = '/main?tab=dashboard';
@@ -181,10 +182,10 @@ function ActivateLoginContent(props: ActivateLoginPageProps & { readonly navigat
   const themeStyles = useThemeStyles();
   const isTablet = useIsTablet();
   const landscape = isPhoneInLandscape(useScreenSize());
+  const l = useLocalization();
 
   if (!(activate instanceof ActivateReadyState)) return <LoadingWidget />;
 
-  const l = localizationOrDutch();
   const { appName } = AppConfig.instance;
   const launching = activate instanceof ActivateLaunchingState;
 
@@ -298,7 +299,7 @@ async function startPreview(
 
 function PreviewDialog() {
   const navigator = useNavigator();
-  const l = localizationOrDutch();
+  const l = useLocalization();
   return (
     <CenterWrappedDialog
       testId="previewDialog"
@@ -322,7 +323,7 @@ function PreviewDialog() {
 }
 
 function ActivationMessage({ state }: { readonly state: ActivateState }) {
-  const l = localizationOrDutch();
+  const l = useLocalization();
   if (state instanceof ActivateDeactivatedByTimerState) {
     return (
       <AnnouncedMessageBlock
@@ -345,7 +346,7 @@ function ActivationMessage({ state }: { readonly state: ActivateState }) {
 }
 
 function LoginMessage({ state, onRetry }: { readonly state: LoginState; readonly onRetry: () => void }) {
-  const l = localizationOrDutch();
+  const l = useLocalization();
   const retry = { label: l.tryAgain, onPress: onRetry, testId: 'activationRetryButton' };
   if (state instanceof LoginFailedState) {
     return (

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppConfig } from '../../app_config/app_config';
 import type { GeneralProvider } from '../../data/providers/general_provider';
-import { localizationOrDutch, type Locale } from '../../l10n/localization';
+import { type Locale } from '../../l10n/localization';
 import { useNavigator, useWillPop } from '../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -12,6 +12,7 @@ import { useScreenSize } from '../../widgets/responsive/screen_size';
 import styles from './language_choice_page.module.css';
 import { BackgroundStartScreen } from './widgets/background_start_screen';
 import { isPhoneInLandscape, LogoWithDynamicLayout } from './widgets/logo_with_dynamic_layout';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface LanguageChoicePageProps {
   readonly generalProvider: Pick<GeneralProvider, 'moveToBackground'>;
@@ -30,7 +31,7 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const landscape = isPhoneInLandscape(useScreenSize());
-  const l = localizationOrDutch();
+  const l = useLocalization();
 
   useWillPop(() => {
     if (chosen.current !== undefined) return true;

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
@@ -7,6 +6,7 @@ import { FilledButton } from '../../widgets/buttons/app_buttons';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
 import { useIsTablet } from '../../widgets/responsive/responsiveness';
 import styles from './reactivate_page.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface ReactivatePageProps {
   /** Logs out: cached documents, the host's activation, demo mode and cookies. */
@@ -19,7 +19,7 @@ export function ReactivatePage({ onDeactivate }: ReactivatePageProps) {
   const assets = useAssetResource();
   const isTablet = useIsTablet();
   const started = useRef(false);
-  const l = localizationOrDutch();
+  const l = useLocalization();
 
   useEffect(() => {
     if (started.current) return;

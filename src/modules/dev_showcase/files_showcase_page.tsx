@@ -15,7 +15,6 @@ import { ImageRepository } from '../../data/repositories/image_repository';
 import { SubmitClaimRepository } from '../../data/repositories/submit_claim_repository';
 import { AppService } from '../../data/services/app_service';
 import { FetchHttpClient } from '../../data/services/fetch_http_client';
-import { localizationOrDutch } from '../../l10n/localization';
 import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation/navigator';
 import { NavigatorView, useNavigator } from '../../platform/navigation/navigator_view';
 import '../../resources/themes/theme_fonts';
@@ -41,6 +40,7 @@ import { MessageBlockWidget } from '../../widgets/message_block/message_block_wi
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
 import { PdfLinkWidget } from '../../widgets/pdf_link/pdf_link_widget';
 import styles from './files_showcase_page.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** What the showcase builds once: the services of the file pages, on the simulated host and the sample backend. */
 interface ShowcaseServices {
@@ -218,7 +218,7 @@ function PickerSection({
 }
 
 function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const navigator = useNavigator();
   const [reports, setReports] = useState<readonly PickedFile[]>(() => services.treatmentReports.files);
   const [dental, setDental] = useState<readonly PickedFile[]>(() => services.dentalFiles.files);

@@ -4,10 +4,11 @@ import {
   applyAppConfigThemeCssVariables,
 } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { AppNotifiers } from '../../app_state';
 import { ClaimStatus } from '../../data/model/claims_overview/claim_status';
 import { PaymentSum } from '../../data/model/claims_overview/payment_sum';
 import { ProgressBarAmount } from '../../data/model/costs/progress_bar_amount';
-import { Localization, localizationOrDutch } from '../../l10n/localization';
+import { Localization } from '../../l10n/localization';
 import { Navigator, pageRoute } from '../../platform/navigation/navigator';
 import { NavigatorView, useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -56,6 +57,7 @@ import {
 } from '../../widgets/vertical_stepper/vertical_stepper';
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
 import styles from './forms_showcase_page.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 type Part = 'form' | 'stepper' | 'filters' | 'amounts';
 const parts: readonly [Part, string][] = [
@@ -81,33 +83,27 @@ export function FormsShowcasePage() {
     void nav.pushNamed('/');
     return nav;
   });
-  const [language, setLanguage] = useState(() => localizationOrDutch().localeName);
+  const language = useLocalization().localeName;
   useEffect(() => applyAppConfigThemeCssVariables(), []);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
-  useEffect(() => {
-    const onLanguage = (event: Event) => setLanguage((event as CustomEvent<'nl' | 'en'>).detail);
-    window.addEventListener(LANGUAGE_EVENT, onLanguage);
-    return () => window.removeEventListener(LANGUAGE_EVENT, onLanguage);
-  }, []);
   return (
     <div className={styles.root} data-testid="formsShowcase">
       <AppConfigThemeProvider mode={ThemeMode.light}>
-        <NavigatorView key={language} navigator={navigator} />
+        <NavigatorView navigator={navigator} />
       </AppConfigThemeProvider>
     </div>
   );
 }
 
-const LANGUAGE_EVENT = 'forms-showcase-language';
-
 function ShowcaseContent() {
   const [part, setPart] = useState<Part>('form');
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
+  // Like the app's language choice: the texts change in place, the form keeps its input.
   const switchLanguage = (code: 'nl' | 'en') => {
     Localization.setAppLocalization(code);
-    window.dispatchEvent(new CustomEvent(LANGUAGE_EVENT, { detail: code }));
+    AppNotifiers.localeNotifier.value = { languageCode: code };
   };
   return (
     <div className={styles.page}>
@@ -320,7 +316,7 @@ function StepperPart() {
   const [error, setError] = useState<string | undefined>();
   const [sent, setSent] = useState(false);
   const [page, setPage] = useState(0);
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
 
   const next = (valid: boolean, message: string) => {
     if (!valid) {

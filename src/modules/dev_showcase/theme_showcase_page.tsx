@@ -5,13 +5,13 @@ import {
   applyAppConfigThemeCssVariables,
 } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useAssetResource, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
 import '../../resources/themes/theme_fonts';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import styles from './theme_showcase_page.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /**
  * A developer page that shows the label's text styles, colours, buttons, message blocks and tinted icons
@@ -47,7 +47,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const brightness = useBrightness();
-  const l = localizationOrDutch();
+  const l = useLocalization();
   const appName = AppConfig.instance.appName;
 
   const modes: [ThemeMode, string][] = [

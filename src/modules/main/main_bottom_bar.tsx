@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent } from 'react';
+import { useLocalization } from '../../l10n/use_localization';
 import { SvgPicture } from '../../resources/assets/svg_picture';
 import { textStyleToCss } from '../../resources/themes/text_style';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
@@ -26,6 +27,7 @@ export function indicatorBottomOffset(smallBodyFontSize: number): number {
 export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBottomBarProps) {
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
+  useLocalization(); // the tab labels follow the language
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const smallBody = themeStyles.textTheme.bodySmall;
   const fontSize = smallBody.fontSize ?? 12;

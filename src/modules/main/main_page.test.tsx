@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
+import { AppNotifiers } from '../../app_state';
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
+import { Localization } from '../../l10n/localization';
 import { AnalyticsRepository } from '../../utils/analytics/analytics_repository';
 import { Analytics } from '../../utils/analytics/analytics';
 import type { AnalyticsSink } from '../../utils/analytics/analytics_sink';
@@ -100,6 +102,31 @@ describe('MainPage', () => {
     expect(screen.getByText('dashboard 1')).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByText('dashboard 1')).toBeVisible();
+  });
+
+  it('a language change relabels the tabs in place: the chosen tab and its page state stay', () => {
+    const { selectedTab } = showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    fireEvent.click(screen.getByText('inbox 0'));
+    try {
+      act(() => {
+        Localization.setAppLocalization('en');
+        AppNotifiers.localeNotifier.value = { languageCode: 'en' };
+      });
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+        'Home',
+        'Claims',
+        'Inbox',
+        'Menu',
+      ]);
+      expect(selectedTab()).toBe('Inbox');
+      expect(screen.getByText('inbox 1')).toBeVisible();
+    } finally {
+      act(() => {
+        Localization.setAppLocalization('nl');
+        AppNotifiers.localeNotifier.value = { languageCode: 'nl' };
+      });
+    }
   });
 
   it('switches to a view that arrives on the main-view stream', () => {

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import { AppConfig } from '../../app_config/app_config';
 import { AppEvent } from '../../app_state';
 import type { GeneralProvider } from '../../data/providers/general_provider';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Log } from '../../utils/analytics/log';
@@ -11,6 +10,7 @@ import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
 import { FillHeightSingleChildScrollView } from '../../widgets/page_layout/fill_height_single_child_scroll_view';
 import styles from './maintenance_page.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** Test keys of the maintenance page. */
 export const MaintenancePageKeys = {
@@ -32,7 +32,7 @@ export function MaintenancePage({ generalProvider, appEvents }: MaintenancePageP
   const navigator = useNavigator();
   const route = useRoute();
   const assets = useAssetResource();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
 
   useEffect(() => {
     const subscription = appEvents.subscribe((event) => {

@@ -1,5 +1,4 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { SnackBarUtils } from '../../utils/snack_bar_utils';
@@ -7,6 +6,7 @@ import { TooltipIconButton } from '../buttons/tooltip_icon_button';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './app_bar.module.css';
 import { useTabIndex, type TabController } from './tab_controller';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The height of the tab row. */
 export const TAB_ROW_HEIGHT = 48;
@@ -39,12 +39,13 @@ export interface TabbedAppBarProps {
 
 /** The back arrow of app bars. */
 export function AppBarBackButton({ onPress }: { readonly onPress: () => void }) {
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   return (
     <TooltipIconButton
       icon={assets.arrowLeftIcon(themeStyles.iconColorAppBar)}
-      tooltip={localizationOrDutch().backButtonTooltip}
+      tooltip={l10n.backButtonTooltip}
       onPress={onPress}
       testId="appBarBackButton"
     />

@@ -1,4 +1,4 @@
-import { localizationOrDutch } from '../../l10n/localization';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface AppVersionWidgetProps {
   readonly version: string;
@@ -7,6 +7,7 @@ export interface AppVersionWidgetProps {
 
 /** "Versie 5.2.0 | Build 512", centred; nothing when the version or the build number is empty. */
 export function AppVersionWidget({ version, buildNumber }: AppVersionWidgetProps) {
+  const l10n = useLocalization();
   if (version === '' || buildNumber === '') return null;
   return (
     <p
@@ -18,7 +19,7 @@ export function AppVersionWidget({ version, buildNumber }: AppVersionWidgetProps
       }}
       data-testid="appVersionText"
     >
-      {localizationOrDutch().appVersion(version, buildNumber)}
+      {l10n.appVersion(version, buildNumber)}
     </p>
   );
 }

@@ -1,7 +1,7 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { Analytics } from '../../utils/analytics/analytics';
 import { OutlinedButton } from './app_buttons';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The arguments "/claimsOverview" is opened with: the processed tab, with its preset filters. */
 export interface ClaimsOverviewButtonRouteArguments {
@@ -25,6 +25,7 @@ export function ClaimsOverviewButton({
   buildArguments,
   testId,
 }: ClaimsOverviewButtonProps) {
+  const l10n = useLocalization();
   const navigator = useNavigator();
   const onPress = () => {
     Analytics.logEvent(analyticsEventName);
@@ -35,7 +36,7 @@ export function ClaimsOverviewButton({
   };
   return (
     <OutlinedButton onPress={onPress} testId={testId}>
-      {localizationOrDutch().viewClaimsButton}
+      {l10n.viewClaimsButton}
     </OutlinedButton>
   );
 }

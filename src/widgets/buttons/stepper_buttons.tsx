@@ -1,8 +1,8 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { FilledButton, OutlinedButton } from './app_buttons';
 import styles from './button_bars.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** "Vorige" / "Previous" with the left arrow. */
 export function StepperPreviousButton({
@@ -12,6 +12,7 @@ export function StepperPreviousButton({
   readonly onPress: () => void;
   readonly testId?: string;
 }) {
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   return (
@@ -19,20 +20,21 @@ export function StepperPreviousButton({
       <span className={styles.icon} aria-hidden="true">
         {assets.arrowLeftIcon(themeStyles.outlineButtonForegroundColor)}
       </span>
-      <span>{localizationOrDutch().previous}</span>
+      <span>{l10n.previous}</span>
     </OutlinedButton>
   );
 }
 
 /** "Volgende" / "Next" with the right arrow; disabled without a press action. */
 export function StepperNextButton({ onPress }: { readonly onPress?: () => void }) {
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const color =
     onPress !== undefined ? themeStyles.primaryColorScheme.onSecondary : themeStyles.disabledButtonIconColor;
   return (
     <FilledButton onPress={onPress} testId={KeyResource.StepperNextButton}>
-      <span>{localizationOrDutch().next}</span>
+      <span>{l10n.next}</span>
       <span className={styles.icon} aria-hidden="true">
         {assets.arrowRightIcon(color)}
       </span>

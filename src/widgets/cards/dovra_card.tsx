@@ -1,8 +1,8 @@
 import { Fragment, useId, type ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { SectionHeader } from '../header/section_header';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './cards.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface DovraCardProps {
   readonly title?: string;
@@ -41,6 +41,7 @@ export function DovraCard({
   testId,
   contentHidden = false,
 }: DovraCardProps) {
+  const l10n = useLocalization();
   const hintId = useId();
   const hasBottom = bottomWidgets !== undefined && bottomWidgets.length > 0;
   const raised = onTap !== undefined || hasBottom;
@@ -75,7 +76,7 @@ export function DovraCard({
             >
               {inner}
               <span id={hintId} hidden>
-                {localizationOrDutch().cardDoubleTapToOpen}
+                {l10n.cardDoubleTapToOpen}
               </span>
             </button>
           ) : (

@@ -1,16 +1,16 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
 import type { InsuredInfo } from '../../data/model/login/insured_info';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { DetailsProtectedValueWidget } from './details_protected_value_widget';
 import { DetailsTile } from './details_tile';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** One insured person: the name as a heading, the date of birth and the insurance number. */
 export function InsuredHeaderDetailWidget({ insured }: { readonly insured: InsuredInfo }) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const iconPath = InsuredIconUtil.getInsuredIconPath(assets, insured);
   const iconLabel = InsuredIconUtil.getInsuredIconLabel(insured, l10n);
   return (

@@ -1,10 +1,10 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog } from './center_wrapped_dialog';
 import { showAppDialog } from './show_app_dialog';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface LinkNotAllowedDialogProps {
   readonly testId?: string;
@@ -13,7 +13,7 @@ export interface LinkNotAllowedDialogProps {
 /** Tells that an app link or mail link pointed to data the user may not see; "OK" answers true. */
 export function LinkNotAllowedDialog({ testId }: LinkNotAllowedDialogProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       testId={testId}

@@ -1,9 +1,9 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog } from './center_wrapped_dialog';
 import { showAppDialog } from './show_app_dialog';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface NotInDemoDialogProps {
   readonly testId?: string;
@@ -12,7 +12,7 @@ export interface NotInDemoDialogProps {
 /** Refuses an action that the demo does not offer; "OK" closes it with the answer false. */
 export function NotInDemoDialog({ testId }: NotInDemoDialogProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       testId={testId}

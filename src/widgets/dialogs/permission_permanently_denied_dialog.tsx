@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { AppConfig } from '../../app_config/app_config';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Permission } from '../../utils/permission/permission';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
+import { localizationOrDutch } from '../../l10n/localization';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface PermanentlyDeniedDialogProps {
   readonly permission: Permission;
@@ -56,7 +57,7 @@ export function permanentlyDeniedText(permission: Permission): string {
  */
 export function PermanentlyDeniedDialog({ permission, openAppSettings }: PermanentlyDeniedDialogProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const events = permanentlyDeniedEvents(permission);
 
   useEffect(() => {

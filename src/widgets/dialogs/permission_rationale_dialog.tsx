@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config/app_config';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Permission } from '../../utils/permission/permission';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
+import { localizationOrDutch } from '../../l10n/localization';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface PermissionRationaleDialogProps {
   readonly permission: Permission;
@@ -32,7 +33,7 @@ export function permissionRationaleText(permission: Permission): string {
  */
 export function PermissionRationaleDialog({ permission, retry }: PermissionRationaleDialogProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       testId={KeyResource.PermissionRationaleDialog}

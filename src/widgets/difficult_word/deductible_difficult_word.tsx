@@ -1,10 +1,10 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
 import { DifficultWordWidget } from './difficult_word_widget';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** "Eigen risico" / "Insurance excess", explained with a link to the deductible page. */
 export function DeductibleDifficultWord({ testId }: { readonly testId?: string }) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <DifficultWordWidget
       word={l10n.deductibleDifficultWord}

@@ -1,5 +1,4 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { fadeProps, OverlayPortal, rectInLayer, useOverlayLayer } from '../../platform/overlay/overlay_host';
 import { useFadeTransition } from '../../platform/overlay/fade_transition';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -8,6 +7,7 @@ import { showCustomModalBottomSheet } from '../bottomsheet/show_custom_modal_bot
 import { TextWithLinkWidget } from '../link/text_with_link_widget';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './difficult_word_widget.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** How long the scrim and the highlighted word take to fade in and out. */
 export const DIFFICULT_WORD_FADE_MS = 200;
@@ -70,6 +70,7 @@ export function DifficultWordWidget({
   routeName,
   testId,
 }: DifficultWordWidgetProps) {
+  const l10n = useLocalization();
   const navigator = useNavigator();
   const layer = useOverlayLayer();
   const [open, setOpen] = useState(false);
@@ -142,7 +143,7 @@ export function DifficultWordWidget({
         {word}
       </button>
       <span id={hintId} hidden>
-        {localizationOrDutch().difficultWordHint(word)}
+        {l10n.difficultWordHint(word)}
       </span>
       {fade.present && (
         <OverlayPortal>

@@ -1,6 +1,5 @@
 import { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { useEffect, useState } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -17,6 +16,7 @@ import {
   OpenStoreAppPageEvent,
 } from './error_info_bloc';
 import styles from './error_info_widget.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
 
@@ -45,7 +45,7 @@ function ErrorInfoView({
   contactArguments,
 }: ViewProps) {
   const state = useBlocState(bloc);
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   if (!(state instanceof ErrorInfoReadyState)) return <LoadingWidget />;
   const extras = [
     ...(showContactLink

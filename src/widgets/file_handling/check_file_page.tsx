@@ -1,7 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { FileOrigin } from '../../data/model/new_claim/file_origin';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
-import { localizationOrDutch } from '../../l10n/localization';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigation/navigator_view';
 import type { AssetResource, Picture } from '../../resources/assets/asset_resource';
@@ -27,6 +26,7 @@ import {
 } from './check_file_state';
 import { FileViewBody } from './open_file_page';
 import styles from './file_pages.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface CheckFilePageProps {
   readonly arguments: CheckFileArguments;
@@ -58,7 +58,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
   const route = useRoute();
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const state = useBlocState(cubit);
   const { file, validateOnUpload, onRetry } = args;
 

@@ -9,6 +9,7 @@ import { Invoice } from '../../data/model/new_claim/invoice';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import { localizationOrDutch } from '../../l10n/localization';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -39,6 +40,7 @@ import { FilePreviewCard } from './file_preview_card';
 import { MAGNIFYING_GLASS_ICON, PENCIL_ICON } from './file_summary_widget';
 import { OpenFileArguments } from './open_file_arguments';
 import styles from './file_picker_widget.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** What a check, edit or view page ends with: nothing (left), a value (with or without a file), or an error. */
 export type PickedFileRouteResult = Result<PickedFile | undefined, unknown> | undefined;
@@ -56,7 +58,8 @@ export interface FilePickerWidgetProps {
   readonly onPreviewTap: (file: PickedFile, navigator: Navigator) => Promise<PickedFileRouteResult>;
   /** A pencil on the previews when true, a magnifying glass when false. */
   readonly isEditable: boolean;
-  readonly previewLabel: string;
+  /** The label of each file's preview, in the current language. */
+  readonly previewLabel: string | ((l10n: AppLocalizations) => string);
   readonly addFileLabel: string;
   readonly showCameraTips: boolean;
   readonly analyticsPrefix: string;
@@ -141,7 +144,9 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const { cubit, appEvents } = props;
   const navigator = useNavigator();
   const assets = useAssetResource();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
+  const previewLabel =
+    typeof props.previewLabel === 'function' ? props.previewLabel(l10n) : props.previewLabel;
   const latest = useRef(props);
   latest.current = props;
   const live = useRef({ navigator });
@@ -256,7 +261,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
             <FilePreviewCard
               file={file}
               iconPath={props.isEditable ? PENCIL_ICON : MAGNIFYING_GLASS_ICON}
-              label={files.length > 1 ? `${props.previewLabel} ${index + 1}` : props.previewLabel}
+              label={files.length > 1 ? `${previewLabel} ${index + 1}` : previewLabel}
               onTap={() => void onPreviewTap(file)}
               testId={`filePreview${index + 1}`}
             />
@@ -344,7 +349,7 @@ FilePickerWidget.invoicePicker = (args: PickerArguments & { readonly appEvents?:
     createPickedFile={createInvoice}
     onPreviewTap={onInvoicePreviewTap}
     isEditable
-    previewLabel={localizationOrDutch().filePickerViewAndEditFile}
+    previewLabel={(l10n) => l10n.filePickerViewAndEditFile}
     showCameraTips
     analyticsPrefix="De"
   />
@@ -360,7 +365,7 @@ FilePickerWidget.treatmentReportPicker = (
     createPickedFile={createTreatmentReport}
     onPreviewTap={onTreatmentReportPreviewTap}
     isEditable={false}
-    previewLabel={localizationOrDutch().filePickerViewTreatmentReport}
+    previewLabel={(l10n) => l10n.filePickerViewTreatmentReport}
     showCameraTips={false}
     analyticsPrefix="De"
   />
@@ -373,7 +378,7 @@ FilePickerWidget.dentalCareEstimatePicker = (args: PickerArguments) => (
     createPickedFile={createDentalCareEstimateFile}
     onPreviewTap={onDentalCareEstimateFileTap}
     isEditable
-    previewLabel={localizationOrDutch().filePickerViewAndEditFile}
+    previewLabel={(l10n) => l10n.filePickerViewAndEditFile}
     showCameraTips={false}
     analyticsPrefix="Ta"
   />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { FilePreviewCard } from './file_preview_card';
 import { OpenFileArguments } from './open_file_arguments';
 import styles from './file_previews.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export const MAGNIFYING_GLASS_ICON = 'assets/icons/2209-H-Vergrootglas.svg';
 export const PENCIL_ICON = 'assets/icons/2295-H-Potlood.svg';
@@ -21,7 +21,7 @@ export interface FileSummaryWidgetProps {
 /** A card that sums up one attached file: its title, a preview that opens the file, and details. */
 export function FileSummaryWidget({ file, title, route, details = [] }: FileSummaryWidgetProps) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <div className={styles.summary}>
       <p className={styles.summaryTitle}>{title}</p>

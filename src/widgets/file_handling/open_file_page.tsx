@@ -1,6 +1,5 @@
 import { ok, type Result } from 'neverthrow';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
-import { localizationOrDutch } from '../../l10n/localization';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -16,6 +15,7 @@ import { PdfViewer } from '../pdf_viewer/pdf_viewer';
 import { PhotoViewContained } from '../photo_view/photo_view_contained';
 import type { OpenFileArguments } from './open_file_arguments';
 import styles from './file_pages.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** What the open-file page ends with: nothing (closed) or a value without a file (delete it). */
 export type OpenFileResult = Result<PickedFile | undefined, unknown>;
@@ -34,7 +34,7 @@ export function FileViewBody({
   readonly errorWidgetFactory: ErrorScreenFactory;
 }) {
   const themeStyles = useThemeStyles();
-  const label = localizationOrDutch().previewOfAttachedFile;
+  const label = useLocalization().previewOfAttachedFile;
   return file.isPdf ? (
     <PdfViewer file={file.file} errorWidgetFactory={errorWidgetFactory} hasShareButton={false} />
   ) : (
@@ -50,7 +50,7 @@ function DeleteConfirmationDialog({
   readonly question: string;
 }) {
   const navigator = useNavigator();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <CenterWrappedDialog
       title={title}
@@ -86,7 +86,7 @@ export function OpenFilePage({ arguments: args, errorWidgetFactory }: OpenFilePa
   const navigator = useNavigator();
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const deleteLabel = args.deleteButtonText ?? l10n.openFileDelete;
 
   const onDelete = async () => {

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -15,6 +14,7 @@ import {
 import { FilterBlock } from './filter_block';
 import styles from './filters.module.css';
 import { SelectAllAppearance, type SelectAllArguments } from './select_all_arguments';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface ExpandableFilterBlockProps {
   readonly title: string;
@@ -80,7 +80,7 @@ function ExpandableFilterBlockView({
   testId,
   bloc,
 }: ExpandableFilterBlockProps & { readonly bloc: ExpandableFilterBlockBloc }) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const { visibleChips, expandedState } = useBlocState(bloc);
 

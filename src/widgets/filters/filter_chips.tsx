@@ -1,6 +1,6 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import styles from './filters.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface FilterChipProps {
   readonly label: string;
@@ -76,6 +76,7 @@ export interface FilterChipWidgetProps<V> {
 
 /** An active filter value above a filtered list, with a button that removes it. */
 export function FilterChipWidget<V>({ onRemoved, value, title, testId }: FilterChipWidgetProps<V>) {
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const text = title ?? String(value);
   return (
@@ -84,7 +85,7 @@ export function FilterChipWidget<V>({ onRemoved, value, title, testId }: FilterC
       <button
         type="button"
         className={styles.deleteButton}
-        aria-label={localizationOrDutch().filterChipRemove(text)}
+        aria-label={l10n.filterChipRemove(text)}
         onClick={() => onRemoved(value)}
       >
         <span style={{ display: 'inline-flex' }}>

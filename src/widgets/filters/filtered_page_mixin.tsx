@@ -1,5 +1,4 @@
 import type { Key, ReactElement } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
@@ -8,6 +7,7 @@ import { FilterChipWidget } from './filter_chips';
 import type { Filters } from './filters';
 import type { ExpandableFilterBlockBlocFactory } from './filters_page_mixin';
 import styles from './filters.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The places of the active-filter section. */
 export const ACTIVE_FILTER_PLACES = 4;
@@ -21,11 +21,12 @@ export interface GoToFiltersButtonProps {
 /** The "Filters" floating button that opens the page's filter page. */
 export function GoToFiltersButton({ onPressed, isShown, testId }: GoToFiltersButtonProps) {
   const assets = useAssetResource();
+  const l10n = useLocalization();
   if (!isShown) return null;
   return (
     <button type="button" className={styles.fab} onClick={onPressed} data-testid={testId}>
       {assets.filterSlidersIcon('var(--theme-floating-action-button-foreground)')}
-      {localizationOrDutch().filtersTitle}
+      {l10n.filtersTitle}
     </button>
   );
 }
@@ -51,8 +52,8 @@ export function ActiveFilterSection<T>({
   onClearFilters,
   testId,
 }: ActiveFilterSectionProps<T>) {
+  const l10n = useLocalization();
   if (filters === undefined || filters.filterCount < 1) return null;
-  const l10n = localizationOrDutch();
   const chips = buildFilterChips(filters);
   return (
     <CenterWrap testId={testId}>

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -15,6 +14,7 @@ import { MultiChoiceFilterChip, SingleChoiceFilterChip, type FilterChipProps } f
 import styles from './filters.module.css';
 import type { SelectAllArguments } from './select_all_arguments';
 import { Responsiveness } from '../responsive/responsiveness';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The places an expandable block offers on a tablet. */
 export const TABLET_FILTER_PLACES = 100;
@@ -50,7 +50,7 @@ export function FiltersPageScaffold({
   onClose,
   isReady,
 }: FiltersPageScaffoldProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const navigator = useNavigator();
   const close = () => {

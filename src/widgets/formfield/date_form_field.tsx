@@ -1,5 +1,4 @@
 import { useId, type KeyboardEvent, type RefObject } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
@@ -9,6 +8,7 @@ import { DovraFormFieldHeader } from './dovra_form_field_header';
 import styles from './form_field.module.css';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { ValidationError } from '../error_message/validation_error';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The first date a picker offers when the form gives none: the start of 1970, local time. */
 export const DEFAULT_FIRST_DATE = new Date(1970, 0, 1);
@@ -55,7 +55,7 @@ export function DateFormField({
   semanticsKey,
   testId,
 }: DateFormFieldProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const navigator = useNavigator();
   const assets = useAssetResource();
   const id = useId();

@@ -18,6 +18,7 @@ import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
 import { ModalRouteFrame } from '../dialogs/modal_route_frame';
 import styles from './date_picker_dialog.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export function toCalendarDate(date: Date): CalendarDate {
   return new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
@@ -43,7 +44,7 @@ export interface DatePickerDialogProps {
  * "OK" closes its route with the chosen date; "Annuleren", Escape and the barrier close it without one.
  */
 export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerDialogProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const navigator = useNavigator();
   const titleId = useId();
   const min = toCalendarDate(firstDate);

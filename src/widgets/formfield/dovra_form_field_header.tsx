@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog } from '../dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../dialogs/show_app_dialog';
 import styles from './form_field.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface DovraFormFieldHeaderProps {
   readonly title: string;
@@ -35,7 +35,7 @@ export function DovraFormFieldHeader({
   htmlFor,
   testId,
 }: DovraFormFieldHeaderProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const navigator = useNavigator();
   const parts = (

@@ -1,6 +1,6 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import styles from './form_field.module.css';
 import { ValidationError } from '../error_message/validation_error';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface ErrorTextWidgetProps {
   readonly testId?: string;
@@ -10,9 +10,10 @@ export interface ErrorTextWidgetProps {
 
 /** The validation line under a question, 8 from either side. */
 export function ErrorTextWidget({ testId, message }: ErrorTextWidgetProps) {
+  const l10n = useLocalization();
   return (
     <div className={styles.errorText}>
-      <ValidationError message={message ?? localizationOrDutch().formFieldMakeAChoice} testId={testId} />
+      <ValidationError message={message ?? l10n.formFieldMakeAChoice} testId={testId} />
     </div>
   );
 }

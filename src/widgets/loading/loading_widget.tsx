@@ -3,6 +3,7 @@ import { localizationOrDutch } from '../../l10n/localization';
 import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import styles from './loading.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** Delay after a build before "Laden" / "Loading" is announced. */
 export const LOADING_ANNOUNCEMENT_DELAY_MS = 100;
@@ -15,10 +16,11 @@ export function CircularProgressIndicator({
   readonly label?: string;
   readonly small?: boolean;
 }) {
+  const l10n = useLocalization();
   return (
     <span
       role="progressbar"
-      aria-label={label ?? localizationOrDutch().loadingIndicatorLabel}
+      aria-label={label ?? l10n.loadingIndicatorLabel}
       className={[styles.spinner, small ? styles.small : ''].filter(Boolean).join(' ')}
     />
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import type { Picture } from '../../resources/assets/asset_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
 import type { Color } from '../../resources/themes/color';
@@ -9,6 +8,8 @@ import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { TextButton } from '../buttons/app_buttons';
 import styles from './message_block_widget.module.css';
+import { localizationOrDutch } from '../../l10n/localization';
+import { useLocalization } from '../../l10n/use_localization';
 
 export enum MessageBlockKind {
   information = 'information',
@@ -104,6 +105,7 @@ export function MessageBlockWidget({
 }: MessageBlockWidgetProps) {
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
+  useLocalization(); // the kind's label below follows the language
   const look = lookOf(kind, themeStyles, assets, useBrightness() === 'dark');
   const message =
     customContent !== undefined ? (

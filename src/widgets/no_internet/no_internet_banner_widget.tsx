@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './no_internet_banner_widget.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** Delay after a build before the banner's message is announced. */
 export const NO_INTERNET_ANNOUNCEMENT_DELAY_MS = 800;
@@ -20,7 +20,7 @@ export interface NoInternetBannerWidgetProps {
  * 600 wide. Every build announces the message 800 ms later.
  */
 export function NoInternetBannerWidget({ onRetry, testId }: NoInternetBannerWidgetProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const message = l10n.noInternetMessage;
   const unmounted = useUnmountSignal();
   useEffect(() => {

@@ -1,6 +1,5 @@
 import type { PaymentSum } from '../../data/model/claims_overview/payment_sum';
 import { ClaimStatus } from '../../data/model/claims_overview/claim_status';
-import { localizationOrDutch } from '../../l10n/localization';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -10,6 +9,7 @@ import { DifficultWordWidget } from '../difficult_word/difficult_word_widget';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './payment_sum.module.css';
 import { SumElements, SummationLineWidget } from './sum_elements';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** What a payment sum shows the cost breakdown of. */
 export enum PaymentSumType {
@@ -44,7 +44,7 @@ export function PaymentSumWidget({
   supplementaryInsuranceName,
   testId,
 }: PaymentSumWidgetProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const {
     claimStatus,

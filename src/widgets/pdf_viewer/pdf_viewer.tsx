@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import type { LocalFile } from '../../platform/files/local_file';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -10,6 +9,7 @@ import { openPdfFile, type PdfEngine, type PdfPageSize } from './pdf_engine';
 import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_page_layout';
 import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
 import styles from './pdf_viewer.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** The background every page is drawn on. */
 export const PDF_PAGE_BACKGROUND = '#ffffff';
@@ -38,7 +38,7 @@ export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, en
   }, [file, engine, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   if (controller === null || controller.isDisposed) return <LoadingWidget />;
   return (
     <PdfViewerBody
@@ -63,7 +63,7 @@ function PdfViewerBody({
   readonly onRetry: () => void;
 }) {
   const state = useValueNotifier(controller.loadingState);
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   if (state === PdfLoadingState.failed) {
     return <>{errorWidgetFactory.build(onRetry, l10n.pdfViewerErrorText, l10n.pdfViewerErrorTitle)}</>;
   }
@@ -115,7 +115,7 @@ function PdfPagedView({
   readonly controller: PdfDocumentController;
   readonly label: string;
 }) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const count = controller.pagesCount;
   const current = useValueNotifier(controller.currentPage);
   const scroller = useRef<HTMLDivElement>(null);

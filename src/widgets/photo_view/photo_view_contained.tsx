@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { localizationOrDutch } from '../../l10n/localization';
 import type { LocalFile } from '../../platform/files/local_file';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import { LoadingWidget } from '../loading/loading_widget';
 import styles from './photo_view_contained.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 export const PHOTO_VIEW_BACKGROUND_DARK = '#1D282F';
 export const PHOTO_VIEW_BACKGROUND_LIGHT = '#FAFAFA';
@@ -25,6 +25,7 @@ type Source = { readonly url: string } | { readonly failed: true } | null;
  * and the arrows once focused); it cannot be zoomed out beyond fitting.
  */
 export function PhotoViewContained({ file, themeStyles, semanticsLabel }: PhotoViewContainedProps) {
+  const l10n = useLocalization();
   const [source, setSource] = useState<Source>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -84,7 +85,7 @@ export function PhotoViewContained({ file, themeStyles, semanticsLabel }: PhotoV
       )}
       {failed && (
         <p className={styles.failed} style={{ color: themeStyles.isDark ? '#FFFFFF' : '#2A292E' }}>
-          {localizationOrDutch().imageViewerFailed}
+          {l10n.imageViewerFailed}
         </p>
       )}
       {!loaded && !failed && (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { DoubleExtensions } from '../../utils/double_extensions';
 import { SectionHeader } from '../header/section_header';
 import { MessageBlockWidget } from '../message_block/message_block_widget';
 import styles from './progress_bar.module.css';
 import { ProgressBarWidget, type ProgressBarAmountLike } from './progress_bar_widget';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface ProgressBarInfoWidgetProps {
   readonly year: number;
@@ -30,7 +30,7 @@ export function ProgressBarInfoWidget({
   extraColumn,
   showBar,
 }: ProgressBarInfoWidgetProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <div className={styles.info}>
       <SectionHeader isHeading leadingIcon={iconPath} title={`${title} ${year}`} infoIButton={infoIButton} />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DovraCard } from '../cards/dovra_card';
 import styles from './progress_bar.module.css';
 import { formatProgressFigure, ProgressBarWidget, type ProgressBarAmountLike } from './progress_bar_widget';
+import { useLocalization } from '../../l10n/use_localization';
 
 export interface ProgressBarInsuredCardProps {
   readonly onTap: () => void;
@@ -35,7 +35,7 @@ export function ProgressBarInsuredCard({
   barKey,
   testId,
 }: ProgressBarInsuredCardProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const person = { isPolicyHolder, isChild };
   let body: ReactNode = null;

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
@@ -9,6 +8,7 @@ import { CenterWrap } from '../page_layout/center_wrap';
 import { Responsiveness } from '../responsive/responsiveness';
 import { useScreenSize } from '../responsive/screen_size';
 import styles from './stepped_page_view.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** How long paging by button takes. */
 export const PAGE_CHANGE_MS = 300;
@@ -23,7 +23,7 @@ export interface SteppedPageViewProps {
 
 /** Full pages that the user swipes or pages through with "Vorige" and "Volgende", ending with "Aan de slag". */
 export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageViewProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const themeStyles = useThemeStyles();
   const screen = useScreenSize();
   const tablet = Responsiveness.isTablet(screen);

@@ -9,6 +9,7 @@ import { useScreenSize } from '../responsive/screen_size';
 import { verticalStepState, VerticalStepState } from './vertical_step_state';
 import type { VerticalStepperCubit } from './vertical_stepper_cubit';
 import styles from './vertical_stepper.module.css';
+import { useLocalization } from '../../l10n/use_localization';
 
 /** How long a step body takes to open or fold, and when the focus moves to a new step. */
 export const STEP_ANIMATION_MS = 400;
@@ -47,7 +48,7 @@ export interface VerticalStepperProps {
  * owns the current index and the steps; the stepper draws, scrolls, moves the focus and reports taps.
  */
 export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: VerticalStepperProps) {
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   const assets = useAssetResource();
   const { isValid } = useBlocState(cubit);
   const wide = useScreenSize().width > 600;
