@@ -148,7 +148,8 @@ describe('the file handling route rows', () => {
     });
 
     expect(await screen.findByRole('heading', { name: 'Controleer foto' }, lazyPage)).toBeInTheDocument();
-    expect(screen.getByText('Is dit het juiste document?')).toBeInTheDocument();
+    // The question comes with the cubit's ready state, after the page's chunk and the file were read.
+    expect(await screen.findByText('Is dit het juiste document?', {}, lazyPage)).toBeInTheDocument();
     expect(built).toHaveLength(1);
     expect(made).toHaveBeenCalledTimes(1);
     const cubit = made.mock.results[0].value as CheckFileCubit;
@@ -167,7 +168,9 @@ describe('the file handling route rows', () => {
     expect(await screen.findByTestId('OpenInvoiceViewAppBarTitle', {}, lazyPage)).toHaveTextContent(
       'Bekijk nota',
     );
-    expect(await screen.findByRole('img', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('img', { name: 'Voorbeeld van toegevoegde bestand' }, lazyPage),
+    ).toBeInTheDocument();
     expect(built).toHaveLength(1);
   });
 

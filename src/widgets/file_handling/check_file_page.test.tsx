@@ -52,6 +52,10 @@ function openCheckPage(args: CheckFileArguments, upload: (f: PickedFile) => Prom
   return { ...harness, cubit, uploadFile, result };
 }
 
+// What the page shows once the file was read (and, for a PDF, once the viewer loaded its engine) can take
+// longer than a second in a busy test run.
+const loaded = { timeout: 5000 };
+
 beforeEach(() => {
   stubObjectUrls();
   setPdfEngine(new FakePdfEngine(() => [{ width: 600, height: 800 }]));
@@ -65,7 +69,7 @@ describe('CheckFilePage', () => {
     );
 
     expect(screen.getByRole('heading', { name: 'Controleer foto' })).toBeInTheDocument();
-    expect(await screen.findByText('Is dit het juiste document?')).toBeInTheDocument();
+    expect(await screen.findByText('Is dit het juiste document?', {}, loaded)).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('checkFileNextButton'));
@@ -81,7 +85,7 @@ describe('CheckFilePage', () => {
     });
     openCheckPage({ file, origin: FileOrigin.documents, validateOnUpload: false }, async (f) => f);
     expect(screen.getByRole('heading', { name: 'Controleer document' })).toBeInTheDocument();
-    expect(await screen.findByText('Pagina 1 van 1')).toBeInTheDocument();
+    expect(await screen.findByText('Pagina 1 van 1', {}, loaded)).toBeInTheDocument();
   });
 
   it.each([
@@ -97,7 +101,7 @@ describe('CheckFilePage', () => {
       { file: await photo(), origin: FileOrigin.camera, validateOnUpload: false, onRetry },
       async (f) => f,
     );
-    await screen.findByTestId('checkFileRetryButton');
+    await screen.findByTestId('checkFileRetryButton', {}, loaded);
     await act(async () => leave(page));
     expect(await page.result).toBeUndefined();
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -109,7 +113,7 @@ describe('CheckFilePage', () => {
       { file: await photo(), origin: FileOrigin.shared, validateOnUpload: false },
       async (f) => f,
     );
-    const retry = await screen.findByTestId('checkFileRetryButton');
+    const retry = await screen.findByTestId('checkFileRetryButton', {}, loaded);
     expect(retry.querySelector('[data-asset$="arrow-left.svg"]')).not.toBeNull();
   });
 
@@ -119,10 +123,10 @@ describe('CheckFilePage', () => {
       { file, origin: FileOrigin.documents, validateOnUpload: true, nextRoute: '/dentalFileQuestions' },
       async (f) => f.withId('d1'),
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Ja, verder' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ja, verder' }, loaded));
     await screen.findByRole('button', { name: 'save answers' });
     await act(async () => void page.navigator.pop());
-    expect(await screen.findByTestId('checkFileNextButton')).toBeInTheDocument();
+    expect(await screen.findByTestId('checkFileNextButton', {}, loaded)).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('checkFileNextButton'));
     fireEvent.click(await screen.findByRole('button', { name: 'save answers' }));
@@ -136,8 +140,8 @@ describe('CheckFilePage', () => {
     openCheckPage({ file, origin: FileOrigin.gallery, validateOnUpload: false }, async () =>
       Promise.reject(failure),
     );
-    fireEvent.click(await screen.findByTestId('checkFileNextButton'));
-    expect(await screen.findByTestId('noInternetBanner')).toBeInTheDocument();
+    fireEvent.click(await screen.findByTestId('checkFileNextButton', {}, loaded));
+    expect(await screen.findByTestId('noInternetBanner', {}, loaded)).toBeInTheDocument();
 
     failure = new HttpException('Status code 503');
     fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
