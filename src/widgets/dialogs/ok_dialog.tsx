@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
+import { useLocalization } from '../../l10n/use_localization';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
@@ -16,6 +16,7 @@ export interface OkDialogProps {
 /** The standard explanation dialog: a title, the text and "OK", which closes it. */
 export function OkDialog({ title, content, testId }: OkDialogProps) {
   const navigator = useNavigator();
+  const l10n = useLocalization();
   const body = Array.isArray(content)
     ? (content as readonly string[]).map((paragraph, i) => <p key={i}>{paragraph}</p>)
     : content;
@@ -26,7 +27,7 @@ export function OkDialog({ title, content, testId }: OkDialogProps) {
       content={<>{body}</>}
       actions={[
         <TextButton key="ok" onPress={() => navigator.pop()} testId={testId && `${testId}Ok`}>
-          {localizationOrDutch().ok}
+          {l10n.ok}
         </TextButton>,
       ]}
     />

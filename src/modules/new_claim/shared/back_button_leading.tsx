@@ -1,4 +1,4 @@
-import { localizationOrDutch } from '../../../l10n/localization';
+import { useLocalization } from '../../../l10n/use_localization';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { TooltipIconButton } from '../../../widgets/buttons/tooltip_icon_button';
@@ -8,7 +8,7 @@ export function BackButtonLeading({ close = false }: { readonly close?: boolean 
   const navigator = useNavigator();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
-  const l10n = localizationOrDutch();
+  const l10n = useLocalization();
   return (
     <TooltipIconButton
       icon={close ? assets.xMark({ height: 24 }) : assets.arrowLeftIcon(themeStyles.iconColorAppBar)}
