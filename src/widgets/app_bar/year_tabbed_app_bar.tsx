@@ -1,7 +1,8 @@
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { useScreenSize } from '../responsive/screen_size';
 import { MultilineAppBar, multilineTitle } from './multiline_app_bar';
-import { TabbedAppBar, TAB_ROW_HEIGHT } from './tabbed_app_bar';
+import { AppBarBackButton, TabbedAppBar, TAB_ROW_HEIGHT } from './tabbed_app_bar';
+import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import type { TabController } from './tab_controller';
 
 export interface YearTabbedAppBarProps {
@@ -32,9 +33,15 @@ export function YearTabbedAppBar({
 }: YearTabbedAppBarProps) {
   useScreenSize();
   const titleStyle = useThemeStyles().textTheme.titleLarge;
+  const navigator = useNavigator();
+  const route = useRoute();
   const pageTitle = yearTabbedPageTitle(title, years);
   if (years === undefined || years.length < 2) {
-    return <MultilineAppBar title={pageTitle} titleKey={titleKey} testId={testId} />;
+    // The same back arrow as the tabbed bar, so the page can be left while it loads or has one year.
+    const leading = route.isFirst ? undefined : (
+      <AppBarBackButton onPress={() => void navigator.maybePop()} />
+    );
+    return <MultilineAppBar title={pageTitle} titleKey={titleKey} testId={testId} leading={leading} />;
   }
   const many = years.length >= 4;
   return (

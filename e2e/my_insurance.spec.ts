@@ -1,0 +1,143 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+async function startWith(page: Page, auth: Record<string, unknown>) {
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('myInsuranceTestStarted') !== null) return;
+    sessionStorage.setItem('myInsuranceTestStarted', 'yes');
+    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
+  }, auth);
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+}
+
+async function openSection(page: Page, id: string) {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page) {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+async function openAppLink(page: Page, link: string) {
+  await openSection(page, 'appLinks');
+  await page.getByTestId('simAppLink').fill(link);
+  await page.getByTestId('simOpenAppLink').click();
+  await closePanel(page);
+}
+
+async function openRoute(page: Page, name: string) {
+  await openSection(page, 'appProbe');
+  await page.getByTestId('simRouteName').fill(name);
+  await page.getByTestId('simOpenRoute').click();
+  await closePanel(page);
+}
+
+async function failNext(page: Page, path: string, kind: string) {
+  await openSection(page, 'sampleBackend');
+  await page.getByTestId('simBackendFailurePath').fill(path);
+  await page.getByTestId('simBackendFailureKind').selectOption(kind);
+  await page.getByTestId('simBackendFailNext').click();
+  await closePanel(page);
+}
+
+async function expectNoSeriousViolations(page: Page) {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+const loggedIn = { activated: true, loggedIn: true, demoMode: false };
+const year = new Date().getFullYear();
+
+test.describe('the policy overview', () => {
+  test('this year shows policy details, premium build-up, insured persons and documents', async ({
+    page,
+  }) => {
+    await startWith(page, loggedIn);
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const overview = page.getByTestId('myInsurancePage');
+    await expect(overview.getByRole('heading', { name: 'Mijn verzekering' })).toBeVisible();
+    await expect(overview.getByRole('tab')).toHaveText([String(year), String(year - 1), String(year - 2)]);
+    const tab = page.getByTestId(`myInsuranceTab_${year}`);
+    await expect(tab.getByRole('heading', { name: 'Polisgegevens' })).toBeVisible();
+    await expect(tab.getByText('Werkgeverscollectief Proef')).toBeVisible();
+    await expect(tab.getByText('Loopt automatisch door')).toBeVisible();
+    await expect(tab.getByText('Premie per maand', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('prepayPremiumMessage')).toContainText(`premie voor ${year} vooruitbetalen`);
+    await expect(tab.getByTestId('insuranceChangedBlock')).toBeVisible();
+    await expect(tab.getByTestId('premiumPersonRow')).toHaveCount(3);
+    await expect(tab.getByRole('group', { name: /Collectiviteitskorting, - € 14,60/ })).toBeAttached();
+    await expect(tab.getByRole('group', { name: /Totale premie per maand, € 300,40/ })).toBeAttached();
+    await expect(tab.getByRole('heading', { name: 'Details per verzekerde' })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Vergoedingenoverzichten' })).toBeVisible();
+    await expect(tab.getByTestId('viewSubmittedChangesButton')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    // The start date of 2006 lies before the oldest year: its explanation names the law of 2006.
+    await tab.getByRole('button', { name: 'Uitleg ingangsdatum' }).click();
+    await expect(page.getByTestId('myInsuranceInfoDialog')).toContainText(
+      'sinds de nieuwe zorgverzekeringswet in 2006',
+    );
+    await page.getByTestId('myInsuranceInfoDialogOk').click();
+
+    // The deductible of the policyholder addresses the reader.
+    await tab.getByTestId('deductibleRowInfo').first().click();
+    await expect(page.getByTestId('deductibleDialog')).toContainText(
+      'Je hebt daarnaast een vrijwillig eigen risico van € 500,00',
+    );
+    await page.getByTestId('deductibleDialogOk').click();
+  });
+
+  test('last year loads in its own tab, without the prepay message and the buttons', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    await page.getByRole('tab', { name: String(year - 1) }).click();
+    const tab = page.getByTestId(`myInsuranceTab_${year - 1}`);
+    await expect(tab.getByRole('heading', { name: 'Polisgegevens' })).toBeVisible();
+    await expect(tab.getByText(`Vergoedingenoverzicht ${year - 1}`)).toBeVisible();
+    await expect(tab.getByTestId('prepayPremiumMessage')).toHaveCount(0);
+    await expect(tab.getByTestId('viewSubmittedChangesButton')).toHaveCount(0);
+    await expect(tab.getByTestId('insuranceChangedBlock')).toHaveCount(0);
+  });
+
+  test('a failed year shows its error screen and loads again on retry', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await failNext(page, `MyInsurance/${year - 2}`, '500');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    await page.getByRole('tab', { name: String(year - 2) }).click();
+    const tab = page.getByTestId(`myInsuranceTab_${year - 2}`);
+    await expect(page.getByText('Je verzekering kan niet getoond worden')).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(tab.getByRole('heading', { name: 'Polisgegevens' })).toBeVisible();
+  });
+
+  test('a brochure and the certificate of coverage open on the document page', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const tab = page.getByTestId(`myInsuranceTab_${year}`);
+    await tab.getByText(`Vergoedingenoverzicht ${year}`).click();
+    await expect(page.getByRole('heading', { name: `vergoedingen-${year}.pdf` })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Pagina 1 van 1' })).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('appBarBackButton').last().click();
+
+    await tab.getByTestId('certificateOfCoverageLink').click();
+    await expect(page.getByRole('heading', { name: `Polisblad ${year}` })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Pagina 1 van 1' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('in demo mode every year shows the example policy and the buttons are not available', async ({
+    page,
+  }) => {
+    await startWith(page, { demoMode: true });
+    await openRoute(page, '/myInsurance');
+    const tab = page.getByTestId(`myInsuranceTab_${year}`);
+    await expect(tab.getByText('Premie per maand', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('premiumPersonRow')).toHaveCount(3);
+    await expect(tab.getByTestId('certificateOfCoverageLink')).toHaveCount(0);
+    await tab.getByTestId('viewSubmittedChangesButton').click();
+    await expect(page.getByText('Niet beschikbaar in voorbeeld')).toBeVisible();
+  });
+});

@@ -1,0 +1,57 @@
+import type { MyInsuranceRepository } from '../../../data/repositories/my_insurance_repository';
+import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { SafeCallCubit } from '../../base/safe_call_cubit';
+import {
+  MyInsuranceBusyState,
+  MyInsuranceErrorState,
+  MyInsuranceNoDataState,
+  MyInsuranceNoInternetState,
+  MyInsuranceReadyState,
+  type MyInsuranceState,
+} from './my_insurance_state';
+
+/** The years of the policy overview, with the answer of the first listed year. */
+export class MyInsuranceCubit extends SafeCallCubit<MyInsuranceState> {
+  private readonly retry = new NoInternetRetry<MyInsuranceState>({
+    reload: () => this.init(),
+    currentState: () => this.state,
+    isClosed: () => this.isClosed,
+    emit: (state) => this.emit(state),
+    isNoInternetState: (state) => state instanceof MyInsuranceNoInternetState,
+    noInternetErrorState: () => this.noInternetErrorState,
+    noInternetStateRetrying: () => new MyInsuranceNoInternetState(true),
+  });
+
+  constructor(private readonly repository: Pick<MyInsuranceRepository, 'getMyInsurance'>) {
+    super(new MyInsuranceBusyState());
+  }
+
+  protected get defaultErrorState(): MyInsuranceState {
+    return new MyInsuranceErrorState();
+  }
+
+  protected get noInternetErrorState(): MyInsuranceState {
+    return new MyInsuranceNoInternetState(false);
+  }
+
+  init(): Promise<void> {
+    return this.safeCall(async () => {
+      this.emit(new MyInsuranceBusyState());
+      const result = await this.repository.getMyInsurance();
+      if (result.isErr()) return this.emit(new MyInsuranceErrorState());
+      const years = result.value.years;
+      if (years === undefined) this.emit(new MyInsuranceErrorState());
+      else if (years.length === 0) this.emit(new MyInsuranceNoDataState());
+      else this.emit(new MyInsuranceReadyState(years, result.value));
+    });
+  }
+
+  noInternetRetry(): Promise<void> {
+    return this.retry.noInternetRetry();
+  }
+
+  override close(): Promise<void> {
+    this.retry.cancel();
+    return super.close();
+  }
+}
