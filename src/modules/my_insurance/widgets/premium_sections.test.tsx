@@ -61,10 +61,10 @@ describe('PremiumInfoSection', () => {
     renderWidget(<PremiumInfoSection buildup={buildup} isPolicyHolderInYear year={2026} cubit={cubit} />);
     expect(screen.getByRole('heading', { name: 'Premieopbouw' })).toBeInTheDocument();
     expect(rows()).toEqual([
-      'Basis, Ingangsdatum: 01-04-2026, € 130,00',
-      'Totale premie per maand, € 130,00',
+      'Basis, Ingangsdatum: 01-04-2026, €\u00a0130,00',
+      'Totale premie per maand, €\u00a0130,00',
     ]);
-    expect(screen.getByRole('button', { name: /Eigen risico \(€ 385,00\)/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Eigen risico \(€\u00a0385,00\)/ })).toBeInTheDocument();
   });
 
   it('for several persons lists each with the subtotal, the discounts as deductions and the total', () => {
@@ -77,12 +77,12 @@ describe('PremiumInfoSection', () => {
     });
     renderWidget(<PremiumInfoSection buildup={buildup} isPolicyHolderInYear year={2026} cubit={cubit} />);
     expect(rows()).toEqual([
-      'Ann, € 130,00',
-      'Bob, € 130,00',
-      'Subtotaal premies, € 260,00',
-      'Collectiviteitskorting, - € 10,00',
-      'Betaaltermijnkorting, - € 2,50',
-      'Totale premie, € 247,50',
+      'Ann, €\u00a0130,00',
+      'Bob, €\u00a0130,00',
+      'Subtotaal premies, €\u00a0260,00',
+      'Collectiviteitskorting, - €\u00a010,00',
+      'Betaaltermijnkorting, - €\u00a02,50',
+      'Totale premie, €\u00a0247,50',
     ]);
   });
 
@@ -97,7 +97,7 @@ describe('PremiumInfoSection', () => {
     );
     expect(screen.getByRole('heading', { name: 'Pakket' })).toBeInTheDocument();
     expect(screen.getByText('100000001')).toBeInTheDocument();
-    expect(rows()).toEqual(['Basis, Ingangsdatum: 01-04-2026, € 130,00']);
+    expect(rows()).toEqual(['Basis, Ingangsdatum: 01-04-2026, €\u00a0130,00']);
     expect(screen.queryByText(/Eigen risico/)).toBeNull();
   });
 });
@@ -138,14 +138,14 @@ describe('the deductible explanation', () => {
     [
       DeductibleInfoType.voluntaryDeductible,
       true,
-      'Je hebt daarnaast een vrijwillig eigen risico van € 500,00',
+      'Je hebt daarnaast een vrijwillig eigen risico van €\u00a0500,00',
     ],
     [
       DeductibleInfoType.voluntaryDeductible,
       false,
-      'Ann heeft daarnaast een vrijwillig eigen risico van € 500,00',
+      'Ann heeft daarnaast een vrijwillig eigen risico van €\u00a0500,00',
     ],
-    [DeductibleInfoType.becomes18InYear, false, 'daarom is dit voor Ann in 2026 minder dan € 885,00'],
+    [DeductibleInfoType.becomes18InYear, false, 'daarom is dit voor Ann in 2026 minder dan €\u00a0885,00'],
     [DeductibleInfoType.child, false, 'Het eigen risico geldt niet voor kinderen (jonger dan 18 jaar).'],
   ])('%s (addressing the reader: %s) reads "…%s…"', (type, addressesReader, part) => {
     expect(deductibleExplanation(type, amounts, { name: 'Ann', addressesReader, year: 2026 })).toContain(
@@ -160,7 +160,7 @@ describe('the deductible explanation', () => {
         year: 2026,
       }),
     ).toBe(
-      'Er geldt een verplicht eigen risico van € 385,00. Je hebt daarnaast geen vrijwillig eigen risico.',
+      'Er geldt een verplicht eigen risico van €\u00a0385,00. Je hebt daarnaast geen vrijwillig eigen risico.',
     );
     expect(
       deductibleExplanation(DeductibleInfoType.unknown, amounts, { addressesReader: true, year: 2026 }),
