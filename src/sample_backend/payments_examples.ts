@@ -273,3 +273,115 @@ function monthName(now: Date, monthsAgo: number): string {
   const date = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1);
   return `${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
+
+/** The guids of the invoice links the sample backend knows: one it shows, one the user may not see. */
+export const exampleInvoiceGuids = {
+  deductible: '3f2504e0-4f89-11d3-9a0c-0305e82c3301',
+  notAllowed: '6f9619ff-8b86-d011-b42d-00c04fc964ff',
+} as const;
+
+/** The document of every sample invoice: a letter of the sample inbox. */
+export const exampleInvoiceDocumentId = 'BR-2002';
+
+function detailLine(description: string, amount: number, start: string, end: string, extra: JsonObject = {}) {
+  return {
+    Description: description,
+    Amount: amount,
+    TreatmentProvider: null,
+    StartDate: start,
+    EndDate: end,
+    InsuredName: 'B. Steekproef',
+    IsCorrection: false,
+    ...extra,
+  };
+}
+
+/** The details of one invoice of the lists, built from its list line; undefined for an unknown reference. */
+export function invoiceDetailsAnswer(reference: string, now: Date = new Date()): JsonObject | undefined {
+  const lists = [
+    ...(outstandingInvoicesAnswer(now).Invoices as JsonObject[]),
+    ...(paidInvoicesAnswer(now).Invoices as JsonObject[]),
+  ];
+  const line = lists.find((i) => i.PaymentReference === reference);
+  if (line === undefined) return undefined;
+  const status = line.InvoiceStatus as string;
+  const flow = line.Flow as string;
+  const date = line.InvoiceDate as string;
+  const total = line.TotalAmount as number;
+  const outstanding = line.OutstandingAmount as number;
+  const byDebit = selected === 'directDebit';
+  const deadline = new Date(date);
+  deadline.setDate(deadline.getDate() + 28);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const deadlineText = `${deadline.getFullYear()}-${pad(deadline.getMonth() + 1)}-${pad(deadline.getDate())}T00:00:00`;
+  return {
+    IsAllowedToSeeInvoice: true,
+    InvoiceData: {
+      FlowDescription: line.FlowDescription,
+      Flow: flow,
+      TotalAmount: total,
+      InvoiceDate: date,
+      PaymentReference: reference,
+      PaymentDeadlineDate: status === 'Betaald' ? null : deadlineText,
+      OutstandingAmount: outstanding,
+      DetailLines:
+        flow === 'Premie'
+          ? [
+              detailLine('Premie basisverzekering', Math.round(total * 70) / 100, date, date),
+              detailLine('Premie aanvullende verzekering', Math.round(total * 30) / 100, date, date),
+            ]
+          : [
+              detailLine('Paramedische hulp', total, date, date, {
+                TreatmentProvider: 'Fysiotherapie Voorbeeld',
+              }),
+            ],
+      PaymentPlanTerms:
+        status === 'Betalingsregeling'
+          ? [
+              {
+                IndexNumber: 1,
+                TotalExpectedNumberOfTerms: 2,
+                Amount: total / 2,
+                StatusDescription: 'Betaald',
+              },
+              {
+                IndexNumber: 2,
+                TotalExpectedNumberOfTerms: 2,
+                Amount: total / 2,
+                StatusDescription: 'Openstaand',
+              },
+            ]
+          : [],
+      ProcessedPayments:
+        total !== outstanding
+          ? [
+              {
+                PaymentDate: date,
+                Amount: total - outstanding,
+                PaymentMethodDescription: 'Automatische incasso',
+              },
+            ]
+          : [],
+      IsPayableWithIdeal: line.IsPayableWithIdeal,
+      InvoiceStatus: status,
+      HasCorrection: false,
+      HasARetractedPayment: false,
+      DeductiblePaymentMethod: byDebit ? 'AutomatischeIncasso' : 'OverboekingViaUwBank',
+      PremiumPaymentMethod: byDebit ? 'AutomatischeIncasso' : 'OverboekingViaUwBank',
+      HasRelatedClaims: flow === 'EigenRisico',
+      DebtCollector:
+        status === 'Deurwaarder'
+          ? {
+              Name: 'Incasso Voorbeeld',
+              Url: 'www.incasso-voorbeeld.example',
+              PhoneNumber: '010 - 123 45 67',
+              PhoneNumberPlain: '0101234567',
+              Email: 'info@incasso-voorbeeld.example',
+            }
+          : null,
+      CanRequestPaymentPlan: status === 'EersteAanmaning' || status === 'TweedeAanmaning',
+      DocumentID: exampleInvoiceDocumentId,
+      CollectionDate: byDebit && status === 'Openstaand' ? deadlineText : null,
+    },
+  };
+}

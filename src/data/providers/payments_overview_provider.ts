@@ -1,6 +1,9 @@
 import type { Result } from 'neverthrow';
 import { HttpCallMixin } from '../../utils/http_call_mixin';
 import { ResponseMapper, type MappableResponse } from '../mappers/response_mapper';
+import { BackendPath } from '../services/backend_path';
+import { InvoiceDetailsResponse } from '../model/invoice_details/invoice_details_response';
+import { Guid } from '../model/payments/guid';
 import { OutstandingInvoicesResponse } from '../model/payments_overview/outstanding_invoices_response';
 import { PaidInvoicesResponse } from '../model/payments_overview/paid_invoices_response';
 
@@ -30,6 +33,23 @@ export class PaymentsOverviewProvider {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('PaymentsOverview/PaidInvoices'),
       (response) => ResponseMapper.mapResponse(response, PaidInvoicesResponse.fromJson),
+    );
+  }
+
+  /** GET "PaymentsOverview/InvoiceDetails/" + the reference, as one encoded path segment. */
+  getInvoiceDetails(paymentReference: string): Promise<Result<InvoiceDetailsResponse, Error>> {
+    return HttpCallMixin.callWithTimeoutExceptionHandler(
+      () => this.appService.get(BackendPath.join('PaymentsOverview/InvoiceDetails', paymentReference)),
+      (response) => ResponseMapper.mapResponse(response, InvoiceDetailsResponse.fromJson),
+    );
+  }
+
+  /** GET "PaymentsOverview/InvoiceDetailsByGuid/" + the guid; a text that is no guid is refused unsent. */
+  getInvoiceDetailsByGuid(guid: string): Promise<Result<InvoiceDetailsResponse, Error>> {
+    return HttpCallMixin.callWithTimeoutExceptionHandler(
+      () =>
+        this.appService.get(BackendPath.join('PaymentsOverview/InvoiceDetailsByGuid', Guid.require(guid))),
+      (response) => ResponseMapper.mapResponse(response, InvoiceDetailsResponse.fromJson),
     );
   }
 }

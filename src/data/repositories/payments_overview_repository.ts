@@ -3,7 +3,7 @@ import type { PaymentsOverviewProvider } from '../providers/payments_overview_pr
 /** The live provider or its demo twin. */
 export type PaymentsOverviewSource = Pick<
   PaymentsOverviewProvider,
-  'getOutstandingInvoices' | 'getPaidInvoices'
+  'getOutstandingInvoices' | 'getPaidInvoices' | 'getInvoiceDetails' | 'getInvoiceDetailsByGuid'
 >;
 type Provider = PaymentsOverviewSource;
 
@@ -17,5 +17,13 @@ export class PaymentsOverviewRepository {
 
   getPaidInvoices(): ReturnType<Provider['getPaidInvoices']> {
     return this.provider.getPaidInvoices();
+  }
+
+  getInvoiceDetails(paymentReference: string): ReturnType<Provider['getInvoiceDetails']> {
+    return this.provider.getInvoiceDetails(paymentReference);
+  }
+
+  getInvoiceDetailsByGuid(guid: string): ReturnType<Provider['getInvoiceDetailsByGuid']> {
+    return this.provider.getInvoiceDetailsByGuid(guid);
   }
 }

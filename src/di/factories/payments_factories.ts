@@ -2,6 +2,10 @@ import type { Subject } from 'rxjs';
 import type { AppEvent } from '../../app_state';
 import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
+import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
+import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice_details_cubit';
+import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
+import { inboxRepositories } from '../modules/inbox_repositories';
 import { FinishIdealCubit } from '../../modules/ideal/cubit/finish_ideal_cubit';
 import { StartIdealCubit } from '../../modules/ideal/cubit/start_ideal_cubit';
 import { YearPremiumCubit } from '../../modules/year_premium/year_premium_cubit';
@@ -41,6 +45,16 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
         appEventSink,
         sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
       }),
+
+    invoiceDetailsCubit: (args: InvoiceDetailsArguments): InvoiceDetailsCubit =>
+      new InvoiceDetailsCubit(
+        repositories().paymentsOverviewRepository(),
+        m.repositoryModule.keywordRepository(),
+        inboxRepositories(m.repositoryModule).inboxRepository(),
+        args,
+      ),
+
+    payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
 
     yearPremiumCubit: (year: number): YearPremiumCubit =>
       new YearPremiumCubit(year, m.repositoryModule.keywordRepository()),

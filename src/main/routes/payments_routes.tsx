@@ -5,4 +5,8 @@ export const loggedInRows: RouteRows = {
   '/paymentsOverview': lazyRow(() => import('./payments_rows').then((m) => m.paymentsOverviewRow)),
   '/finishIdeal': lazyRow(() => import('./payments_rows').then((m) => m.finishIdealRow)),
   '/yearPremium': lazyRow(() => import('./payments_rows').then((m) => m.yearPremiumRow)),
+  '/invoiceDetails': lazyRow(() => import('./payments_rows').then((m) => m.invoiceDetailsRow)),
+  '/payManually': lazyRow(() => import('./payments_rows').then((m) => m.payManuallyRow), {
+    fullscreenDialog: true,
+  }),
 };

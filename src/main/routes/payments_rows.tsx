@@ -2,6 +2,10 @@ import { paymentsFactories } from '../../di/factories/payments_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
+import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
+import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
+import { PayManuallyArguments } from '../../data/model/payments/pay_manually_arguments';
+import { PayManuallyPage } from '../../modules/pay_manually/pay_manually_page';
 import { PaymentsOverviewPage } from '../../modules/payments_overview/payments_overview_page';
 import { YearPremiumPage } from '../../modules/year_premium/year_premium_page';
 import { appLifecycleStates } from '../../platform/lifecycle/app_lifecycle';
@@ -88,5 +92,39 @@ export const yearPremiumRow: BuildsPage<RouteContext> = {
       ),
       disposables: [cubit, startIdealCubit],
     };
+  },
+};
+
+/** "/invoiceDetails": one invoice, by reference or by the guid of an app link. */
+export const invoiceDetailsRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, InvoiceDetailsArguments);
+    const factories = paymentsFactories(context.composition.blocModule);
+    const cubit = factories.invoiceDetailsCubit(args);
+    const startIdealCubit = factories.startIdealCubit();
+    return {
+      page: (
+        <InvoiceDetailsPage
+          arguments={args}
+          cubit={cubit}
+          startIdealCubit={startIdealCubit}
+          insured={context.appState.loggedInUser?.loggedInInsured}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          appEvents={context.appCubit.appEvents}
+          isDemoMode={context.appState.isDemoMode}
+          urlLauncher={context.composition.urlLauncherWrapper}
+        />
+      ),
+      disposables: [cubit, startIdealCubit],
+    };
+  },
+};
+
+/** "/payManually": the account number and reference for one's own transfer (a full-screen dialog). */
+export const payManuallyRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, PayManuallyArguments);
+    const cubit = paymentsFactories(context.composition.blocModule).payManuallyCubit();
+    return { page: <PayManuallyPage arguments={args} cubit={cubit} />, disposables: [cubit] };
   },
 };

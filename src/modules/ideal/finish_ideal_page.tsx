@@ -11,7 +11,6 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { Analytics } from '../../utils/analytics/analytics';
 import { LaunchMode, type UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
-import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { OutlinedButton } from '../../widgets/buttons/app_buttons';
 import { HomeButton } from '../../widgets/buttons/home_button';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
@@ -26,6 +25,7 @@ import {
   type FinishIdealCubit,
 } from './cubit/finish_ideal_cubit';
 import { IdealPaymentInformationWidget } from './widgets/ideal_payment_information_widget';
+import { PaymentsAppBar } from './widgets/payments_app_bar';
 import styles from './widgets/ideal_widgets.module.css';
 
 export interface FinishIdealPageProps {
@@ -199,7 +199,7 @@ export function FinishIdealPage({
 
   return (
     <div className={styles.page} data-testid="finishIdealPage">
-      <MultilineAppBar
+      <PaymentsAppBar
         title={texts.finishTitle}
         testId="finishIdealPageAppBar"
         titleKey="finishIdealPageAppBarTitle"

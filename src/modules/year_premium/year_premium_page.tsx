@@ -6,7 +6,6 @@ import { useNavigator } from '../../platform/navigation/navigator_view';
 import { NotInDemoDialog } from '../../widgets/dialogs/not_in_demo_dialog';
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
-import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { IdealButton } from '../../widgets/buttons/ideal_button';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
@@ -14,6 +13,7 @@ import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { StartIdealBusyState, type StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
 import { useListenIdeal } from '../ideal/start_ideal_mixin';
 import { IdealPaymentInformationWidget } from '../ideal/widgets/ideal_payment_information_widget';
+import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
 import styles from '../ideal/widgets/ideal_widgets.module.css';
 import { YearPremiumReadyState, type YearPremiumCubit } from './year_premium_cubit';
 
@@ -51,7 +51,7 @@ export function YearPremiumPage({
 
   return (
     <div className={styles.page} data-testid="yearPremiumPage">
-      <MultilineAppBar
+      <PaymentsAppBar
         title={texts.yearPremiumTitle}
         testId="yearPremiumPageAppBar"
         titleKey="yearPremiumPageAppBarTitle"

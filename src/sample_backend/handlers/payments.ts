@@ -1,7 +1,17 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { withFailureSwitch } from '../failure_switch';
-import { outstandingInvoicesAnswer, paidInvoicesAnswer } from '../payments_examples';
+import { failureResponse, withFailureSwitch } from '../failure_switch';
+import {
+  exampleInvoiceGuids,
+  invoiceDetailsAnswer,
+  outstandingInvoicesAnswer,
+  paidInvoicesAnswer,
+} from '../payments_examples';
+
+function detailsOf(reference: string): Response {
+  const answer = invoiceDetailsAnswer(reference);
+  return answer === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(answer);
+}
 
 /** The invoice lists of the payments overview. */
 export const handlers: HttpHandler[] = [
@@ -15,4 +25,17 @@ export const handlers: HttpHandler[] = [
     api('PaymentsOverview/PaidInvoices'),
     withFailureSwitch('PaymentsOverview/PaidInvoices', () => HttpResponse.json(paidInvoicesAnswer())),
   ),
+  http.get(
+    api('PaymentsOverview/InvoiceDetails/:reference'),
+    async ({ params }) =>
+      (await failureResponse('PaymentsOverview/InvoiceDetails')) ?? detailsOf(String(params.reference)),
+  ),
+  http.get(api('PaymentsOverview/InvoiceDetailsByGuid/:guid'), async ({ params }) => {
+    const failure = await failureResponse('PaymentsOverview/InvoiceDetailsByGuid');
+    if (failure !== undefined) return failure;
+    if (params.guid === exampleInvoiceGuids.notAllowed)
+      return HttpResponse.json({ IsAllowedToSeeInvoice: false });
+    if (params.guid === exampleInvoiceGuids.deductible) return detailsOf('300100200300400502');
+    return new HttpResponse(null, { status: 404 });
+  }),
 ];

@@ -6,6 +6,14 @@ import { OutstandingInvoicesResponse } from '../../model/payments_overview/outst
 import { PaidInvoicesResponse } from '../../model/payments_overview/paid_invoices_response';
 import { PaymentsOverviewInvoice } from '../../model/payments_overview/payments_overview_invoice';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
+import {
+  InvoiceData,
+  InvoiceDetailLine,
+  InvoiceDetailsResponse,
+  InvoiceProcessedPayment,
+} from '../../model/invoice_details/invoice_details_response';
+import { PaymentMethod } from '../../model/payments_overview/payment_method';
+import { DemoResource } from '../../../utils/demo_mode/demo_resource';
 
 /** The invoices of demo mode, dated in the current year; never fails. */
 export class DemoPaymentsOverviewProvider {
@@ -42,5 +50,83 @@ export class DemoPaymentsOverviewProvider {
       isPayableWithIdeal: false,
     });
     return Promise.resolve(ok(new PaidInvoicesResponse([invoice], 0, 0)));
+  }
+
+  /** The demo invoice of the reference: the outstanding deductible, a co-payment, or the paid premium. */
+  getInvoiceDetails(paymentReference: string): Promise<Result<InvoiceDetailsResponse, Error>> {
+    const y = this.dateTimeRepository.getCurrentYear();
+    const holder = DemoResource.policyHolder.name;
+    const coInsured = DemoResource.coInsured.name;
+    const day = (month: number, date: number) => new Date(y, month, date);
+    const common = {
+      processedPayments: [] as InvoiceProcessedPayment[],
+      paymentPlanTerms: [],
+      hasCorrection: false,
+      hasARetractedPayment: false,
+      canRequestPaymentPlan: false,
+      isPayableWithIdeal: true,
+    };
+    let data: InvoiceData;
+    if (paymentReference === '998877665544332211') {
+      data = new InvoiceData({
+        ...common,
+        flowDescription: 'Eigen risico',
+        flow: InvoiceCollectionGroupType.deductible,
+        totalAmount: 101.04,
+        outstandingAmount: 101.04,
+        invoiceDate: day(1, 10),
+        paymentDeadlineDate: day(2, 10),
+        paymentReference,
+        invoiceStatus: InvoiceStatus.outstanding,
+        deductiblePaymentMethod: PaymentMethod.automaticCollection,
+        hasRelatedClaims: true,
+        detailLines: [
+          new InvoiceDetailLine('Paramedische hulp', 101.04, 'Fysiotherapeut', day(1, 9), day(1, 9), holder),
+        ],
+      });
+    } else if (paymentReference === '123456789123456789') {
+      data = new InvoiceData({
+        ...common,
+        flowDescription: 'Eigen bijdrage',
+        flow: InvoiceCollectionGroupType.coPayment,
+        totalAmount: 36.35,
+        outstandingAmount: 36.35,
+        invoiceDate: day(0, 25),
+        paymentReference,
+        invoiceStatus: InvoiceStatus.outstanding,
+        deductiblePaymentMethod: PaymentMethod.automaticCollection,
+        hasRelatedClaims: true,
+        detailLines: [
+          new InvoiceDetailLine('Geneesmiddelen', 36.35, undefined, day(0, 25), day(0, 25), holder),
+        ],
+      });
+    } else {
+      const jan1 = day(0, 1);
+      data = new InvoiceData({
+        ...common,
+        flowDescription: 'Premie januari',
+        flow: InvoiceCollectionGroupType.premium,
+        totalAmount: 293.5,
+        outstandingAmount: 0,
+        invoiceDate: day(0, 8),
+        paymentReference: '112233445566778899',
+        invoiceStatus: InvoiceStatus.paid,
+        premiumPaymentMethod: PaymentMethod.automaticCollection,
+        hasRelatedClaims: false,
+        detailLines: [
+          new InvoiceDetailLine('Premie basisverzekering', 124.5, undefined, jan1, jan1, holder),
+          new InvoiceDetailLine('Premie aanvullende verzekering', 22.25, undefined, jan1, jan1, holder),
+          new InvoiceDetailLine('Premie basisverzekering', 124.5, undefined, jan1, jan1, coInsured),
+          new InvoiceDetailLine('Premie aanvullende verzekering', 22.25, undefined, jan1, jan1, coInsured),
+        ],
+        processedPayments: [new InvoiceProcessedPayment(day(1, 10), 293.5, 'Automatische incasso')],
+      });
+    }
+    return Promise.resolve(ok(new InvoiceDetailsResponse(true, data)));
+  }
+
+  /** Demo mode ends before an app link is followed, so no guid is ever asked; answered as a reference. */
+  getInvoiceDetailsByGuid(guid: string): Promise<Result<InvoiceDetailsResponse, Error>> {
+    return this.getInvoiceDetails(guid);
   }
 }
