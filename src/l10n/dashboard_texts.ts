@@ -45,6 +45,12 @@ const nl = {
   discontinuedLabelText: (brand: string) =>
     `Je zorgverzekering loopt voortaan via ${brand}. Lees op onze website wat dit voor jou betekent.`,
   discontinuedLabelButton: 'Lees meer',
+  shortcutsTitle: 'Snelkoppelingen',
+  shortcutsQuestion: 'Kies maximaal 3 snelkoppelingen',
+  shortcutsTooMany: 'Er zijn te veel snelkoppelingen geselecteerd. Selecteer maximaal 3 opties.',
+  cancel: 'Annuleren',
+  save: 'Opslaan',
+  tourPageTitle: 'Rondleiding',
 };
 
 const en: typeof nl = {
@@ -92,6 +98,12 @@ const en: typeof nl = {
   discontinuedLabelText: (brand) =>
     `Your health insurance now runs through ${brand}. Read on our website what this means for you.`,
   discontinuedLabelButton: 'Read more',
+  shortcutsTitle: 'Shortcuts',
+  shortcutsQuestion: 'Choose up to 3 shortcuts',
+  shortcutsTooMany: 'Too many shortcuts selected. Select up to 3 shortcuts.',
+  cancel: 'Cancel',
+  save: 'Save',
+  tourPageTitle: 'Tour',
 };
 
 export const dashboardTexts = featureTexts({ nl, en });

@@ -1,6 +1,7 @@
 import { DashboardBloc } from '../../modules/dashboard/bloc/dashboard_bloc';
 import { DashboardDeductibleBloc } from '../../modules/dashboard/bloc/dashboard_deductible_bloc';
 import { PendingInvoicesBloc } from '../../modules/dashboard/bloc/pending_invoices_bloc';
+import { ShortcutsPageBloc } from '../../modules/dashboard/shortcuts/shortcuts_page_bloc';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
@@ -30,5 +31,8 @@ export const dashboardFactories = moduleFragment((m: BlocModule) => {
 
     pendingInvoicesBloc: (): PendingInvoicesBloc =>
       new PendingInvoicesBloc(repository(), DemoSwitch.feedbackUtil(m.utilModule)),
+
+    shortcutsPageBloc: (): ShortcutsPageBloc =>
+      new ShortcutsPageBloc(m.utilModule.sharedPrefsWrapper(), m.isDemoMode),
   };
 });

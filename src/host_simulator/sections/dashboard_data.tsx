@@ -6,6 +6,7 @@ import {
   type ExampleDashboard,
   type ExampleOutstandingInvoices,
 } from '../../sample_backend/handlers/dashboard';
+import { exampleKeywords } from '../../sample_backend/handlers/keyword';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 
@@ -40,6 +41,25 @@ const invoiceChoices: readonly { value: ExampleOutstandingInvoices; label: strin
   { value: 'several', label: 'Three invoices, one with a reminder' },
 ];
 
+/** A news body that tries to run code: a script, an event attribute and a javascript link. */
+export const hostileNewsContent =
+  '<p onclick="window.__newsRan=1">Lees dit<script>window.__newsRan=1</script></p>' +
+  '<img src="x" onerror="window.__newsRan=1"><a href="javascript:window.__newsRan=1">klik</a>';
+
+/** Replaces the content sub-keys of the example news item in place, or gives the originals back. */
+function setNewsContent(hostile: boolean): void {
+  const subkeys = exampleKeywords.app_nieuwsitem?.[0]?.Subkeys ?? [];
+  for (const pair of subkeys) {
+    if (pair.Key !== 'Inhoud' && pair.Key !== 'Inhoud_ENG') continue;
+    originalNews.set(pair.Key, originalNews.get(pair.Key) ?? pair.Content);
+    pair.Content = hostile ? hostileNewsContent : (originalNews.get(pair.Key) ?? null);
+  }
+  hostileNews = hostile;
+  version++;
+}
+const originalNews = new Map<string, string | null>();
+let hostileNews = false;
+
 function DashboardDataPanel() {
   useSyncExternalStore(subscribe, () => version);
   return (
@@ -55,6 +75,18 @@ function DashboardDataPanel() {
           {label}
         </label>
       ))}
+      <label style={{ display: 'block' }}>
+        <input
+          type="checkbox"
+          data-testid="simDashboard-hostileNews"
+          checked={hostileNews}
+          onChange={(e) => {
+            setNewsContent(e.currentTarget.checked);
+            updateExampleDashboard({});
+          }}
+        />{' '}
+        News item holds a script and event attributes
+      </label>
       <fieldset>
         <legend>Answer of "Dashboard/OutstandingInvoices"</legend>
         {invoiceChoices.map(({ value, label }) => (

@@ -2,9 +2,10 @@ import { DashboardArguments } from '../../data/model/dashboard/dashboard_argumen
 import { dashboardFactories } from '../../di/factories/dashboard_factories';
 import { DashboardPage } from '../../modules/dashboard/dashboard_page';
 import type { DashboardDeductibleBloc } from '../../modules/dashboard/bloc/dashboard_deductible_bloc';
+import { ShortcutsPage } from '../../modules/dashboard/shortcuts/shortcuts_page';
 import { ShortcutsWidget } from '../../modules/dashboard/widgets/shortcuts_widget';
 import type { BuildsPage } from './lazy_row';
-import type { MainTabContext } from './route_row';
+import type { MainTabContext, RouteContext } from './route_row';
 
 /**
  * The dashboard tab: its bloc, the pending-invoices bloc and the deductible card's bloc (one per year,
@@ -57,6 +58,17 @@ export const dashboardTab: BuildsPage<MainTabContext> = {
         pendingInvoicesBloc,
         { close: () => Promise.all([...deductibleBlocs.values()].map((bloc) => bloc.close())) },
       ],
+    };
+  },
+};
+
+/** The shortcuts page, a full-screen dialog; its result tells whether the choice was saved. */
+export const shortcutsRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const bloc = dashboardFactories(context.composition.blocModule).shortcutsPageBloc();
+    return {
+      page: <ShortcutsPage bloc={bloc} navigationItems={context.appCubit.navigationItemsForUser()} />,
+      disposables: [bloc],
     };
   },
 };

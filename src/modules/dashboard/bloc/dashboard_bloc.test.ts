@@ -13,6 +13,7 @@ import { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapp
 import { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import type { KeywordRepository } from '../../../data/repositories/keyword_repository';
 import { Localization } from '../../../l10n/localization';
+import { Analytics } from '../../../utils/analytics/analytics';
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { DashboardBloc, type DashboardBlocDependencies } from './dashboard_bloc';
 import {
@@ -331,6 +332,20 @@ describe('DashboardBloc start', () => {
     const { states } = start(fixture({}, new Date(year, 3, 1)), user(Role.policyholder));
     await settle();
     expect(lastReady(states).teladocTexts !== undefined).toBe(shown);
+  });
+});
+
+describe('DashboardBloc discontinued-label card', () => {
+  it.each([true, false])('follows the login flag %s, and logs its showing', async (flag) => {
+    const logEvent = vi.spyOn(Analytics, 'logEvent');
+    const { states } = start(
+      fixture(),
+      user(Role.policyholder),
+      new DashboardArguments({ linksToDiscontinuedLabel: flag }),
+    );
+    await settle();
+    expect(lastReady(states).linksToDiscontinuedLabel).toBe(flag);
+    expect(logEvent.mock.calls.some(([name]) => name === 'Ho_Tonen_PumeqMigratieMelding')).toBe(flag);
   });
 });
 
