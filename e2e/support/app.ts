@@ -57,3 +57,11 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
 
 /** The route layer on top of the navigator's stack. */
 export const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
+
+/** Opens an app link through the simulated host, as if another app handed it over. */
+export async function openAppLink(page: Page, link: string): Promise<void> {
+  await inHostPanel(page, 'appLinks', async () => {
+    await page.getByTestId('simAppLink').fill(link);
+    await page.getByTestId('simOpenAppLink').click();
+  });
+}

@@ -10,4 +10,5 @@ export class TovaneLaunchUrls extends LaunchUrls {
   /** The care-provider search site; fallback of the search-treatment-provider link. */
   readonly careFinderUrl = 'https://www.kaduvin.nl/';
   readonly privacyStatementUrl = `${website}privacyverklaring`;
+  readonly eighteenYearsUrl = `${website}verzekeringen/zorgverzekering/18-jaar`;
 }

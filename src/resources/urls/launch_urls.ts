@@ -3,6 +3,9 @@ export abstract class LaunchUrls {
   /** The public web site about medicine costs. */
   abstract readonly medicineCostsUrl: string;
 
+  /** The insurer's page for young people who turn 18. */
+  abstract readonly eighteenYearsUrl: string;
+
   /** The map search page for an address, for when the maps app cannot be opened. */
   googleMapsLink(query: string): string {
     const url = new URL('https://www.google.com/maps/search/');

@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations, failNext, openAppLink, startApp, topLayer } from './support/app';
+
+const thisYear = new Date().getFullYear();
+
+test.describe('the deductible', () => {
+  test('per person for two years, with the payment information of the policy', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    const deductible = page.getByTestId('deductiblePage');
+    await expect(deductible.getByTestId(`deductibleYearTab_${thisYear}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const holder = deductible.getByTestId('deductibleInsuredCard_100000001');
+    await expect(holder).toContainText('B. Steekproef');
+    await expect(holder).toContainText('€ 212,40');
+    await expect(deductible.getByTestId('deductibleInsuredCard_100000003')).toContainText(
+      'Kinderen tot 18 jaar hebben geen eigen risico.',
+    );
+    await expect(deductible.getByTestId('deductibleInsuredCard_100000005')).toContainText(
+      `Eigen risico niet van toepassing in ${thisYear}`,
+    );
+    const payment = deductible.getByTestId('deductiblePaymentInfo');
+    await expect(payment).toContainText('Ja, voor: B. Steekproef');
+    await expect(payment).toContainText('Nee, voor: L. Steekproef-Monster');
+    await expect(payment).toContainText('Automatische incasso');
+    await expectNoSeriousViolations(page);
+
+    await deductible.getByTestId(`deductibleYearTab_${thisYear - 1}`).click();
+    const lastYear = deductible.getByRole('tabpanel', { name: String(thisYear - 1) });
+    await expect(lastYear.getByTestId('deductibleInsuredCard_100000001')).toContainText('€ 485,00');
+    await expect(lastYear.getByTestId('deductiblePaymentInfo')).toContainText(
+      'Afgerekend, voor: B. Steekproef',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('details with payment information, and the link to the filtered claims', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await page.getByTestId('deductibleInsuredCard_100000001').click();
+    const details = page.getByTestId('deductibleDetailsPage');
+    await expect(details.getByRole('heading', { name: `Eigen risico ${thisYear}` }).first()).toBeVisible();
+    await expect(details).toContainText('Er komt nog een rekening aan');
+    await expect(details).toContainText(
+      'Voor € 62,40 aan verbruikt eigen risico ontvang je nog een rekening.',
+    );
+    const payment = details.getByTestId('deductiblePaymentInfo');
+    await expect(payment).toContainText('Gespreid betalen eigen risico');
+    await expect(payment).toContainText('Ja');
+    await expect(payment).not.toContainText('Betaalwijze eigen risico');
+    await expect(payment.getByRole('button', { name: 'Naar overzicht gespreid betalen' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await details.getByTestId('deductibleClaimsButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/claimsOverview');
+  });
+
+  test('a person who turns 18 this year gets the explanation', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await page.getByTestId('deductibleInsuredCard_100000004').click();
+    const details = page.getByTestId('deductibleDetailsPage');
+    await expect(details).toContainText('Toelichting eigen risico');
+    await expect(details).toContainText('Wanneer gaat het eigen risico in?');
+    await expect(details).toContainText(`T. Steekproef is op 15 augustus ${thisYear} 18 jaar geworden.`);
+    await expect(
+      details.getByRole('link', { name: /Bekijk meer informatie voor de 18-jarige/ }),
+    ).toBeVisible();
+  });
+
+  test('shows the error screen when the deductible cannot be loaded, and loads on retry', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, `Deductible/${thisYear}`, '500');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await expect(page.getByText('Het eigen risico kan niet getoond worden')).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByTestId('deductibleInsuredCard_100000001')).toBeVisible();
+  });
+
+  test('in demo mode shows the example household, opened from the dashboard', async ({ page }) => {
+    await startApp(page, 'demo');
+    await page.getByTestId('dashboardDeductibleWidget').click();
+    await expect(page.getByTestId('deductibleInsuredCard_111111111')).toContainText('€ 101,04');
+    await expect(page.getByTestId('deductibleInsuredCard_333333333')).toContainText(
+      'Kinderen tot 18 jaar hebben geen eigen risico.',
+    );
+  });
+});

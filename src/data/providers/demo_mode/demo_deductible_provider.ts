@@ -1,0 +1,76 @@
+import { ok, type Result } from 'neverthrow';
+import { PaymentMethod } from '../../model/payments_overview/payment_method';
+import { DeductibleSpecialStatus, GberStatusType } from '../../model/costs/deductible_enums';
+import { DeductibleForInsuredResponse } from '../../model/costs/deductible_for_insured_response';
+import {
+  DeductiblePaymentResponse,
+  DeductibleResponse,
+  GberStatusForInsured,
+} from '../../model/costs/deductible_response';
+import type { DateTimeRepository } from '../../repositories/date_time_repository';
+import { DeductibleProvider } from '../deductible_provider';
+
+/** The demo's mandatory deductible. */
+export const demoMandatoryDeductible = 385.0;
+
+const people = [
+  { name: 'J. Voorbeeld', number: '111111111', isPolicyHolder: true, birthDate: new Date(1988, 2, 14) },
+  { name: 'S. Voorbeeld', number: '222222222', isPolicyHolder: false, birthDate: new Date(1988, 5, 25) },
+  { name: 'L. Voorbeeld', number: '333333333', isPolicyHolder: false, birthDate: new Date(2018, 0, 1) },
+];
+
+/** Demo mode's deductible: a policyholder who used some of it this year, a partner and a child. */
+export class DemoDeductibleProvider extends DeductibleProvider {
+  constructor(private readonly dateTimeRepository: DateTimeRepository) {
+    super({ get: () => Promise.reject(new Error('The demo asks no backend')) });
+  }
+
+  override getDeductible(year: number): Promise<Result<DeductibleResponse, Error>> {
+    const current = this.dateTimeRepository.getCurrentYear();
+    const isCurrent = year === current;
+    const [holder, partner, child] = people;
+    const person = (p: (typeof people)[number], values: Partial<DeductibleForInsuredResponse>) =>
+      new DeductibleForInsuredResponse({
+        year,
+        name: p.name,
+        insuredNumber: p.number,
+        isPolicyHolder: p.isPolicyHolder,
+        birthDate: p.birthDate,
+        mandatoryDeductible: demoMandatoryDeductible,
+        voluntaryDeductible: 0,
+        usedDeductible: 0,
+        billedDeductible: 0,
+        unbilledDeductible: 0,
+        ...values,
+      });
+    return Promise.resolve(
+      ok(
+        new DeductibleResponse(
+          [current, current - 1, current - 2],
+          [
+            person(holder, {
+              totalDeductible: demoMandatoryDeductible,
+              usedDeductible: isCurrent ? 101.04 : 0,
+              billedDeductible: isCurrent ? 101.04 : 0,
+            }),
+            person(partner, { totalDeductible: demoMandatoryDeductible }),
+            person(child, { totalDeductible: 0, specialStatuses: [DeductibleSpecialStatus.child] }),
+          ],
+          new DeductiblePaymentResponse(
+            year,
+            [
+              new GberStatusForInsured(holder.number, holder.name, GberStatusType.no),
+              new GberStatusForInsured(
+                partner.number,
+                partner.name,
+                isCurrent ? GberStatusType.yes : GberStatusType.no,
+              ),
+              new GberStatusForInsured(child.number, child.name, GberStatusType.no),
+            ],
+            isCurrent ? PaymentMethod.automaticCollection : undefined,
+          ),
+        ),
+      ),
+    );
+  }
+}

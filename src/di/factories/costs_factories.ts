@@ -1,0 +1,23 @@
+import type { DeductibleResponse } from '../../data/model/costs/deductible_response';
+import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
+import { DeductibleCubit, DeductibleTabCubit } from '../../modules/costs/deductible/deductible_cubits';
+import { YearTabCubits } from '../../modules/costs/year_tabs/year_tab_cubit';
+import { moduleFragment } from '../module_fragment';
+import type { BlocModule } from '../modules/bloc_module';
+import { costsRepositories } from '../modules/costs_repositories';
+
+/** The state holders of the costs overviews, a new one at each call. */
+export const costsFactories = moduleFragment((m: BlocModule) => {
+  const repositories = () => costsRepositories(m.repositoryModule);
+  return {
+    deductibleCubit: (): DeductibleCubit =>
+      new DeductibleCubit(m.utilModule.dateTimeRepository(), repositories().deductibleRepository()),
+
+    /** The deductible page's tab cubits, made as their tabs are first shown. */
+    deductibleTabCubits: (permittedPages: readonly PermittedPage[]) =>
+      new YearTabCubits<DeductibleResponse, DeductibleTabCubit>(
+        (year, preloaded) =>
+          new DeductibleTabCubit(repositories().deductibleRepository(), year, preloaded, permittedPages),
+      ),
+  };
+});

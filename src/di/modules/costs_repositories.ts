@@ -1,0 +1,18 @@
+import { DemoDeductibleProvider } from '../../data/providers/demo_mode/demo_deductible_provider';
+import { DeductibleProvider } from '../../data/providers/deductible_provider';
+import { DeductibleRepository } from '../../data/repositories/deductible_repository';
+import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
+import type { RepositoryModule } from './repository_module';
+
+/** The repositories of the costs overviews, on the live providers or their demo twins; new at each call. */
+export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
+  deductibleRepository: (): DeductibleRepository =>
+    new DeductibleRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => new DeductibleProvider(m.providerModule.serviceModule.appService),
+        () => new DemoDeductibleProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
+}));

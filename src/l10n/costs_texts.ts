@@ -1,0 +1,171 @@
+import { AppConfig } from '../app_config/app_config';
+import { featureTexts } from './use_localization';
+
+const brand = () => AppConfig.instance.brandName;
+
+const nl = {
+  noData: 'De gegevens zijn op dit moment niet beschikbaar.',
+  deductibleTitle: 'Eigen risico',
+  deductibleErrorTitle: 'Het eigen risico kan niet getoond worden',
+  deductibleErrorMessage: 'Er ging iets mis. We kunnen het eigen risico op dit moment niet tonen.',
+  insuredPersons: 'Verzekerden',
+  childrenNoDeductible: 'Kinderen tot 18 jaar hebben geen eigen risico.',
+  becomes18Later: (b: string, name: string, s: string) =>
+    `Op ${b} wordt ${name} 18 jaar. Vanaf ${s} gaat het eigen risico in.`,
+  became18: (b: string, name: string, s: string) =>
+    `Op ${b} is ${name} 18 jaar geworden. Vanaf ${s} gaat het eigen risico in.`,
+  notApplicable: (year: number | string) => `Eigen risico niet van toepassing in ${year}`,
+  explanationLabel: 'Uitleg eigen risico',
+  coInsuredUsed: (name: string) =>
+    `Je hebt eigen risico verbruikt. De verzekeringnemer van jouw polis (${name}) zal de rekening hiervoor ontvangen.`,
+  viewClaims: 'Bekijk declaraties',
+  invoiceComingTitle: 'Er komt nog een rekening aan',
+  invoiceComing: (amount: string) => `Voor ${amount} aan verbruikt eigen risico ontvang je nog een rekening.`,
+  startsOn: (s: string) => `Het eigen risico zal ingaan op ${s}.`,
+  noBasicInsurance:
+    'Er zal geen eigen risico verrekend worden voor deze verzekerde, omdat deze persoon geen basisverzekering heeft. Het eigen risico is alleen van toepassing op zorgkosten die vergoed worden vanuit de basisverzekering.',
+  notOnPolicyAnymore:
+    'Deze verzekerde is geen onderdeel van jouw polis. Het eigen risico wijkt mogelijk af, omdat de verzekerde niet het hele jaar deel was van deze polis.',
+  higherThanTotal: 'Niet alle gegevens van de stand van het eigen risico kunnen worden getoond.',
+  settledViaClaims:
+    'We hebben een deel van het eigen risico verrekend met een vergoeding. Deze vergoeding hebben we dan niet uitbetaald, maar gebruikt om eigen risico te betalen. Voor dat bedrag ontvang je geen aparte rekening. Daarom is het gefactureerde bedrag niet gelijk aan het verbruikte eigen risico.',
+  gberStopped: (amount: string) =>
+    `Je hebt ${amount} betaald met de regeling gespreid betalen eigen risico. Je bent met deze regeling gestopt. Het betaalde bedrag verrekenen we met het verbruikte eigen risico. Je ontvangt hierover een afrekening waarop staat of je nog moet bijbetalen of geld terugkrijgt.`,
+  dialogMandatoryHeading: 'Verplicht eigen risico',
+  dialogMandatory: (year: number | string, amount: string) =>
+    `Zorgverzekeraars betalen niet alle kosten van de basisverzekering. Je betaalt elk jaar eerst zelf een bedrag voordat je een vergoeding krijgt. Dit is het verplicht eigen risico en geldt vanaf 18 jaar. De overheid stelt het verplicht eigen risico elk jaar vast. In ${year} is het verplicht eigen risico ${amount} bij ${brand()}`,
+  dialogVoluntaryHeading: 'Vrijwillig eigen risico',
+  dialogVoluntary: (name: string, year: number | string, amount: string) =>
+    `Bovenop het verplicht eigen risico kun je kiezen voor een vrijwillig eigen risico. Je betaalt dan een groter deel van de kosten zelf voordat je een vergoeding uit de basisverzekering krijgt. In ruil daarvoor betaal je minder premie. Voor ${name} is in ${year} het vrijwillig eigen risico ${amount}.`,
+  ok: 'OK',
+  explanationHeading: 'Toelichting eigen risico',
+  whenStartQuestion: 'Wanneer gaat het eigen risico in?',
+  whenStartOwnLater: (b: string, s: string) =>
+    `Je wordt op ${b} 18 jaar. Het eigen risico gaat in op de eerste dag van de volgende maand, dus op ${s}.`,
+  whenStartOwnPassed: (b: string, s: string) =>
+    `Je bent op ${b} 18 jaar geworden. Het eigen risico gaat in op de eerste dag van de volgende maand, dus op ${s}.`,
+  whenStartOtherLater: (name: string, b: string, s: string) =>
+    `${name} wordt op ${b} 18 jaar. Het eigen risico gaat in op de eerste dag van de volgende maand, dus op ${s}.`,
+  whenStartOtherPassed: (name: string, b: string, s: string) =>
+    `${name} is op ${b} 18 jaar geworden. Het eigen risico gaat in op de eerste dag van de volgende maand, dus op ${s}.`,
+  howMuchQuestion: 'Hoe hoog is het eigen risico?',
+  howMuchOwn: (amount: string) =>
+    `De hoogte van het eigen risico wordt berekend op basis van de hoeveelheid dagen dat het eigen risico van toepassing is. De hoogte van het verplicht eigen risico voor jou komt voor dit jaar uit op ${amount}.`,
+  howMuchOther: (name: string, amount: string) =>
+    `De hoogte van het eigen risico wordt berekend op basis van de hoeveelheid dagen dat het eigen risico van toepassing is. De hoogte van het verplicht eigen risico voor ${name} komt voor dit jaar uit op ${amount}.`,
+  voluntaryQuestion: 'Is vrijwillig eigen risico mogelijk?',
+  voluntaryOwn:
+    'Je kunt kiezen voor een vrijwillig eigen risico in ruil voor korting op de premie. Hiervoor kiezen kan vanaf 4 maanden voor je verjaardag.',
+  voluntaryOther:
+    'De verzekerde kan kiezen voor een vrijwillig eigen risico in ruil voor korting op de premie. Hiervoor kiezen kan vanaf 4 maanden voor de verjaardag.',
+  changeVoluntary: 'Wijzigen vrijwillig eigen risico',
+  gberQuestion: (year: number | string) => `Is gespreid betalen van het eigen risico in ${year} mogelijk?`,
+  gberOwn: (next: number | string) =>
+    `Je kunt pas het volgende jaar (${next}) kiezen voor het gespreid betalen van het eigen risico.`,
+  gberOther: (next: number | string) =>
+    `De verzekerde kan pas het volgende jaar (${next}) kiezen voor het gespreid betalen van het eigen risico.`,
+  changeGber: 'Wijzig gespreid betalen',
+  moreInformation: 'Meer informatie',
+  info18: 'Bekijk meer informatie voor de 18-jarige',
+  paymentDetails: 'Betaalgegevens',
+  gberLabel: 'Gespreid betalen eigen risico',
+  statusStopped: 'Gestopt',
+  statusSettled: 'Afgerekend',
+  statusYes: 'Ja',
+  statusNo: 'Nee',
+  statusUnknown: 'Onbekend',
+  statusYesFor: 'Ja, voor',
+  statusStoppedFor: 'Gestopt, voor',
+  statusSettledFor: 'Afgerekend, voor',
+  statusNoFor: 'Nee, voor',
+  statusUnknownFor: 'Onbekend, voor',
+  viewSettlement: 'Bekijk afrekening gespreid betalen',
+  toGberOverview: 'Naar overzicht gespreid betalen',
+  paymentMethodLabel: 'Betaalwijze eigen risico',
+  changePaymentMethod: 'Wijzig betaalwijze',
+};
+
+const en: typeof nl = {
+  noData: 'The information is not available at this time.',
+  deductibleTitle: 'Insurance excess',
+  deductibleErrorTitle: 'Insurance excess cannot be displayed',
+  deductibleErrorMessage: 'Something went wrong. We are unable to display the insurance excess right now.',
+  insuredPersons: 'Insured persons',
+  childrenNoDeductible: 'Children aged 18 or under have no insurance excess.',
+  becomes18Later: (b, name, s) =>
+    `${name} will become 18 years of age on ${b}. The insurance excess will apply from ${s}.`,
+  became18: (b, name, s) =>
+    `${name} became 18 years of age on ${b}. The insurance excess will apply from ${s}.`,
+  notApplicable: (year) => `Insurance excess not applicable in ${year}`,
+  explanationLabel: 'Explanation of insurance excess',
+  coInsuredUsed: (name) =>
+    `You have used insurance excess. The insurance policyholder (${name}) will receive an invoice for this.`,
+  viewClaims: 'View claims',
+  invoiceComingTitle: 'Another invoice will be sent',
+  invoiceComing: (amount) => `You will receive another invoice for ${amount} of used insurance excess.`,
+  startsOn: (s) => `The insurance excess will take effect as of ${s}.`,
+  noBasicInsurance:
+    'No insurance excess will be deducted for this insured person, as this person does not have basic insurance. The insurance excess only applies to healthcare costs covered by the basic insurance.',
+  notOnPolicyAnymore:
+    'This insured person is not part of your policy. The insurance excess may differ because the insured person was not part of this policy for the entire year.',
+  higherThanTotal: 'Not all details of the insurance excess use can be displayed.',
+  settledViaClaims:
+    'We have settled part of the insurance excess by means of a reimbursement. We did not pay out this reimbursement, but used it to pay insurance excess. You will not receive a separate invoice for that amount. This is why the invoiced amount does not equal the insurance excess used.',
+  gberStopped: (amount) =>
+    `You have paid ${amount} towards the periodic instalments of the insurance excess. You have stopped this arrangement. We will settle the amount paid against the insurance excess used. You will receive a settlement statement showing whether you still have to pay or will get money back.`,
+  dialogMandatoryHeading: 'Mandatory insurance excess',
+  dialogMandatory: (year, amount) =>
+    `Health insurers do not pay all costs of the basic insurance. Every year you first pay an amount yourself before you are reimbursed. This is the mandatory insurance excess and it applies from the age of 18. The government sets the mandatory insurance excess every year. In ${year} this is ${amount} at ${brand()}`,
+  dialogVoluntaryHeading: 'Voluntary insurance excess',
+  dialogVoluntary: (name, year, amount) =>
+    `On top of the mandatory insurance excess you can choose a voluntary insurance excess. You then pay a larger part of the costs yourself before you are reimbursed from the basic insurance. In return you pay a lower premium. For ${name} the voluntary insurance excess in ${year} is ${amount}.`,
+  ok: 'OK',
+  explanationHeading: 'Explanation of insurance excess',
+  whenStartQuestion: 'When does the insurance excess take effect?',
+  whenStartOwnLater: (b, s) =>
+    `You turn 18 on ${b}. The insurance excess takes effect on the first day of the following month, i.e. on ${s}.`,
+  whenStartOwnPassed: (b, s) =>
+    `You turned 18 on ${b}. The insurance excess takes effect on the first day of the following month, i.e. on ${s}.`,
+  whenStartOtherLater: (name, b, s) =>
+    `${name} turns 18 on ${b}. The insurance excess takes effect on the first day of the following month, i.e. on ${s}.`,
+  whenStartOtherPassed: (name, b, s) =>
+    `${name} turned 18 on ${b}. The insurance excess takes effect on the first day of the following month, i.e. on ${s}.`,
+  howMuchQuestion: 'How much is the insurance excess?',
+  howMuchOwn: (amount) =>
+    `The amount of the insurance excess is calculated based on the number of days that the insurance excess applies. The mandatory insurance excess for you this year amounts to ${amount}.`,
+  howMuchOther: (name, amount) =>
+    `The amount of the insurance excess is calculated based on the number of days that the insurance excess applies. The mandatory insurance excess for ${name} this year amounts to ${amount}.`,
+  voluntaryQuestion: 'Is voluntary insurance excess a possibility?',
+  voluntaryOwn:
+    'You can opt for a voluntary insurance excess in exchange for a discount on the premium. You can opt for this from four months before your birthday.',
+  voluntaryOther:
+    'The insured person can opt for a voluntary insurance excess in exchange for a discount on the premium. Opting for this is possible from four months before the insured person’s birthday.',
+  changeVoluntary: 'Change voluntary insurance excess',
+  gberQuestion: (year) =>
+    `Is it possible to participate in the periodic instalments of the insurance excess in ${year}?`,
+  gberOwn: (next) =>
+    `You can only opt to pay the insurance excess in periodic instalments in the following year (${next}).`,
+  gberOther: (next) =>
+    `The insured person can only opt to pay the insurance excess in periodic instalments the following year (${next}).`,
+  changeGber: 'Change participation',
+  moreInformation: 'More information',
+  info18: 'View more information for the 18-year-old',
+  paymentDetails: 'Payment details',
+  gberLabel: 'Periodic instalment of insurance excess',
+  statusStopped: 'Stopped',
+  statusSettled: 'Settled',
+  statusYes: 'Yes',
+  statusNo: 'No',
+  statusUnknown: 'Unknown',
+  statusYesFor: 'Yes, for',
+  statusStoppedFor: 'Stopped, for',
+  statusSettledFor: 'Settled, for',
+  statusNoFor: 'No, for',
+  statusUnknownFor: 'Unknown, for',
+  viewSettlement: 'Go to periodic instalment settlement',
+  toGberOverview: 'Go to periodic instalments overview',
+  paymentMethodLabel: 'Payment method insurance excess',
+  changePaymentMethod: 'Change payment method',
+};
+
+export const costsTexts = featureTexts({ nl, en });

@@ -1,0 +1,7 @@
+import { lazyRow } from './lazy_row';
+import type { RouteRows } from './route_row';
+
+export const loggedInRows: RouteRows = {
+  '/deductible': lazyRow(() => import('./costs_rows').then((m) => m.deductibleRow)),
+  '/deductibleDetails': lazyRow(() => import('./costs_rows').then((m) => m.deductibleDetailsRow)),
+};

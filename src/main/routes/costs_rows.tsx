@@ -1,0 +1,51 @@
+import { costsFactories } from '../../di/factories/costs_factories';
+import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { DeductibleDetailsArguments } from '../../modules/costs/deductible/deductible_details_arguments';
+import { DeductibleDetailsPage, DeductiblePage } from '../../modules/costs/deductible/deductible_pages';
+import { requireArguments, type RouteContext, type RouteRow } from './route_row';
+
+function costsContext(context: RouteContext) {
+  const { appState, composition } = context;
+  const loggedInUser = appState.loggedInUser;
+  if (loggedInUser === undefined) throw new TypeError('The costs pages need a logged-in user');
+  return {
+    loggedInUser,
+    permittedPages: appState.pagesForRole ?? [],
+    dateTimeRepository: composition.dateTimeRepository(),
+    urlLauncherWrapper: composition.urlLauncherWrapper,
+    isDemoMode: appState.isDemoMode,
+  };
+}
+
+/** "/deductible": the page cubit and the tab cubits of its years. */
+export const deductibleRow: RouteRow = {
+  build: (context) => {
+    const shared = costsContext(context);
+    const factories = costsFactories(context.composition.blocModule);
+    const cubit = factories.deductibleCubit();
+    const tabCubits = factories.deductibleTabCubits(shared.permittedPages);
+    return {
+      page: (
+        <DeductiblePage
+          cubit={cubit}
+          tabCubits={tabCubits}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          {...shared}
+        />
+      ),
+      disposables: [cubit, tabCubits],
+    };
+  },
+};
+
+/** "/deductibleDetails": one person's deductible. */
+export const deductibleDetailsRow: RouteRow = {
+  build: (context) => ({
+    page: (
+      <DeductibleDetailsPage
+        arguments={requireArguments(context, DeductibleDetailsArguments)}
+        {...costsContext(context)}
+      />
+    ),
+  }),
+};

@@ -1,0 +1,96 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api } from '../api_url';
+import { failureResponse } from '../failure_switch';
+
+const iso = (year: number, month: number, day: number) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
+
+/** The household's deductible of a year: the policyholder, a partner, a child, a child who turns 18, a person without basic insurance. */
+export function exampleDeductible(year: number, now = new Date()) {
+  const current = now.getFullYear();
+  const isCurrent = year === current;
+  const person = (values: Record<string, unknown>) => ({
+    Year: year,
+    MandatoryDeductible: 385,
+    VoluntaryDeductible: 0,
+    UsedDeductible: 0,
+    BilledDeductible: 0,
+    UnbilledDeductible: 0,
+    SpecialStatuses: [],
+    GberTotalPaid: null,
+    TotalAmountNotYetProcessed: null,
+    ...values,
+  });
+  return {
+    Years: [current - 2, current, current - 1],
+    DeductibleForInsureds: [
+      person({
+        Name: 'M. Steekproef',
+        IsPolicyHolder: false,
+        BirthDate: iso(2015, 4, 2),
+        InsuredNumber: '100000003',
+        TotalDeductible: 0,
+        SpecialStatuses: ['Child'],
+      }),
+      person({
+        Name: 'B. Steekproef',
+        IsPolicyHolder: true,
+        BirthDate: iso(1980, 6, 25),
+        InsuredNumber: '100000001',
+        TotalDeductible: 485,
+        VoluntaryDeductible: 100,
+        UsedDeductible: isCurrent ? 212.4 : 485,
+        BilledDeductible: isCurrent ? 150 : 485,
+        UnbilledDeductible: isCurrent ? 62.4 : 0,
+      }),
+      person({
+        Name: 'L. Steekproef-Monster',
+        IsPolicyHolder: false,
+        BirthDate: iso(1982, 11, 3),
+        InsuredNumber: '100000002',
+        TotalDeductible: 385,
+        UsedDeductible: isCurrent ? 40 : 120,
+        BilledDeductible: isCurrent ? 40 : 120,
+      }),
+      person({
+        Name: 'T. Steekproef',
+        IsPolicyHolder: false,
+        BirthDate: iso(year - 18, 8, 15),
+        InsuredNumber: '100000004',
+        TotalDeductible: 128.33,
+        SpecialStatuses: ['BecomesAdultInYear'],
+      }),
+      person({
+        Name: 'K. Steekproef',
+        IsPolicyHolder: false,
+        BirthDate: iso(1955, 1, 9),
+        InsuredNumber: '100000005',
+        TotalDeductible: 0,
+        SpecialStatuses: ['NoBasicInsurance'],
+      }),
+    ],
+    DeductiblePayment: {
+      Year: year,
+      PaymentMethod: isCurrent ? 'AutomatischeIncasso' : 'Acceptgiro',
+      GberStatusForInsureds: [
+        {
+          InsuredNumber: '100000001',
+          InsuredName: 'B. Steekproef',
+          GberStatus: isCurrent ? 'Yes' : 'Settled',
+        },
+        { InsuredNumber: '100000002', InsuredName: 'L. Steekproef-Monster', GberStatus: 'No' },
+      ],
+    },
+  };
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(api('Deductible/:year'), async ({ params }) => {
+    const failure =
+      (await failureResponse(`Deductible/${String(params.year)}`)) ?? (await failureResponse('Deductible'));
+    if (failure !== undefined) return failure;
+    const year = Number(params.year);
+    if (!Number.isInteger(year)) return new HttpResponse(null, { status: 400 });
+    return HttpResponse.json(exampleDeductible(year));
+  }),
+];
