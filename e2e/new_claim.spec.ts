@@ -283,3 +283,120 @@ test.describe('a domestic claim', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a foreign claim', () => {
+  test('invoices, costs and location with a country search, provided care with a report, comments, submitted', async ({
+    page,
+  }) => {
+    const errors = await start(page);
+    const wizard = await openWizard(page, 'foreign');
+    await addPdf(page, wizard);
+    await next(wizard);
+
+    const step = wizard.getByTestId('costsLocationQuestionsStep');
+    await expect(step.getByTestId('costsLocationStepAmountsOnClaimTitle')).toHaveText(
+      'Welk bedrag staat op de rekening(en)?',
+    );
+    // Nothing answered: the errors show and the step is marked failed.
+    await next(wizard);
+    await expect(step.getByText('Er is geen bedrag ingevuld. Vul dit in.').last()).toBeVisible();
+    await expect(page.getByTestId('InvalidStepErrorIcon')).toBeVisible();
+    await expect(step.getByTestId('countrySelectionWidgetError')).toHaveText(
+      'Er is geen land gekozen. Kies één of meerdere landen.',
+    );
+
+    const amount = step.getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetAmountField_0');
+    await amount.fill('12.5');
+    await expect(amount).toHaveValue('12,5');
+    await amount.blur();
+    await expect(amount).toHaveValue('12,50');
+    await step
+      .getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetCurrencyField_0')
+      .fill('EUR');
+    await step.getByTestId('costsLocationStepClaimsHaveBeenPaidYes').click();
+    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetAmountField_0').fill('12');
+    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
+
+    // The country search ignores diacritics; a chosen country is no longer suggested.
+    const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
+    await country.click();
+    await country.fill('curac');
+    await step.getByRole('option', { name: 'Curaçao' }).click();
+    await expect(step.getByTestId('chosenCountry_0')).toHaveText(/Curaçao/);
+    await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
+    await country.fill('spanj');
+    await country.press('Enter');
+    await expect(step.getByTestId('chosenCountry_1')).toHaveText(/Spanje/);
+
+    await step.getByTestId('costsLocationStepWasTravelling').click();
+    await step.getByTestId('periodPickerStillOngoingCheckBox').click();
+    await next(wizard);
+    await expect(step.getByTestId('periodPickerError')).toHaveText(
+      'Er is geen begindatum ingevuld. Vul dit in.',
+    );
+    await step.getByTestId('costsLocationStepLivesHere').click();
+    await expect(step.getByTestId('periodPickerStartDateField')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+    await next(wizard);
+
+    const care = wizard.getByTestId('providedCareQuestionsStep');
+    await care.getByTestId('providedCareStepCauseField').fill('Val van een trap');
+    await care.getByTestId('providedCareStepProvidedCareField').fill('Gebroken arm gezet');
+    await care.getByTestId('providedCareStepWasTheCarePlannedNo').click();
+    await care.getByTestId('providedCareStepDidHaveContactEmergencyYes').click();
+    await care.getByTestId('providedCareStepEmergencyCaseNumberField').fill('SOS-77');
+    await care.getByTestId('providedCareStepHasTreatmentReportYes').click();
+    await next(wizard);
+    await expect(care.getByTestId('providedCareStepTreatmentReportFileError')).toHaveText(
+      "Er is geen behandelverslag toegevoegd. Voeg een bestand toe of kies 'Nee'.",
+    );
+    await pickSource(page, care, 'documentPickerButton', fixture('notes.pdf'));
+    await page.getByTestId('checkFilePage').getByTestId('checkFileRetryButton').waitFor();
+    await page.keyboard.press('Escape');
+    await care.getByTestId('providedCareStepHasTreatmentReportNo').click();
+    await expect(care.getByTestId('providedCareStepTreatmentReportFileError')).toHaveCount(0);
+    await next(wizard);
+
+    await wizard.getByTestId('optionalRemarksTextfield').fill('Graag snel');
+    await next(wizard);
+    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+    await next(wizard);
+
+    const check = wizard.getByTestId('verticalStepperCurrentStep');
+    await expect(check.getByTestId('newClaimCheckStepCountries')).toContainText('Curaçao');
+    await expect(check.getByTestId('newClaimCheckStepCountries')).toContainText('Spanje');
+    await expect(check.getByTestId('newClaimCheckStepPaidMonies')).toContainText('12,00 EUR');
+    await expect(check.getByTestId('newClaimCheckStepWhyWereYouAbroad')).toContainText(
+      'Ik woon hier (in de buurt)',
+    );
+    await expect(check.getByTestId('newClaimCheckStepWhatWasTheCaseNumber')).toContainText('SOS-77');
+    await expect(check.getByTestId('newClaimCheckStepTheOptionalRemarks')).toContainText('Graag snel');
+    await expectNoSeriousViolations(page);
+
+    const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const answers = ((await finalize).postDataJSON() as { ForeignInvoiceAnswers: Record<string, unknown> })
+      .ForeignInvoiceAnswers;
+    expect(answers).toMatchObject({
+      AmountsClaim: [{ Amount: 12.5, Currency: 'EUR' }],
+      ClaimsPaid: true,
+      AmountsPaid: [{ Amount: 12, Currency: 'EUR' }],
+      Countries: ['Curaçao', 'Spanje'],
+      ReasonForStay: 0,
+      StartDate: null,
+      HasTravelInsurance: null,
+      Cause: 'Val van een trap',
+      CarePlanned: false,
+      ContactedEmergencyCenter: true,
+      CaseNumberEmergencyCenter: 'SOS-77',
+      TreatmentReportsIds: null,
+      Remarks: 'Graag snel',
+    });
+    const submitted = page.getByTestId('submittedClaimPage');
+    await expect(submitted.getByTestId('submittedClaimPageProcessing')).toContainText(
+      'Declaraties uit het buitenland verwerken we meestal binnen tien werkdagen.',
+    );
+    expect(errors).toEqual([]);
+  });
+});

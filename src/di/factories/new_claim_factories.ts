@@ -7,6 +7,15 @@ import { IbanAddressBookCubit } from '../../modules/new_claim/shared/iban/iban_a
 import { IbanWidgetCubit } from '../../modules/new_claim/shared/iban/iban_widget_cubit';
 import { InvoiceQuestionsCubit } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_cubit';
 import { SubmittedClaimCubit } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_cubit';
+import { CostsLocationQuestionsState } from '../../data/model/new_claim/costs_location_questions_state';
+import { CountrySelectionState } from '../../data/model/new_claim/country_selection_state';
+import { ProvidedCareQuestionsState } from '../../data/model/new_claim/provided_care_questions_state';
+import { CostsLocationQuestionsCubit } from '../../modules/new_claim/foreign_claim/cubit/costs_location_questions_cubit';
+import { CountrySelectionCubit } from '../../modules/new_claim/foreign_claim/cubit/country_selection_cubit';
+import { MoneyInputFieldCubit } from '../../modules/new_claim/foreign_claim/cubit/money_input_field_cubit';
+import { PeriodPickerCubit } from '../../modules/new_claim/foreign_claim/cubit/period_picker_cubit';
+import { ProvidedCareQuestionsCubit } from '../../modules/new_claim/foreign_claim/cubit/provided_care_questions_cubit';
+import type { CostsLocationInputs } from '../../modules/new_claim/foreign_claim/widgets/costs_location_questions_step';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
@@ -45,6 +54,21 @@ export const newClaimFactories = moduleFragment((m: BlocModule) => {
         invoice,
         loggedInUser?.isInCollectivity5226 ?? false,
       ),
+
+    /** The step state holders of a foreign claim; each step takes the wizard's state when it shows. */
+    costsLocationQuestionsCubit: (state?: CostsLocationQuestionsState): CostsLocationQuestionsCubit =>
+      new CostsLocationQuestionsCubit(state ?? CostsLocationQuestionsState.initial([])),
+
+    providedCareQuestionsCubit: (state?: ProvidedCareQuestionsState): ProvidedCareQuestionsCubit =>
+      new ProvidedCareQuestionsCubit(state ?? ProvidedCareQuestionsState.initial()),
+
+    costsLocationInputs: (): CostsLocationInputs => ({
+      countrySelectionCubit: new CountrySelectionCubit(CountrySelectionState.initial([])),
+      periodPickerCubit: new PeriodPickerCubit(),
+      amountsClaimCubit: new MoneyInputFieldCubit(),
+      amountsPaidCubit: new MoneyInputFieldCubit(),
+      amountsReimbursedCubit: new MoneyInputFieldCubit(),
+    }),
 
     submittedClaimCubit: (isDemoMode: boolean): SubmittedClaimCubit =>
       new SubmittedClaimCubit({

@@ -6,6 +6,7 @@ const rows = () => import('./new_claim_rows');
 export const loggedInRows: RouteRows = {
   '/newClaimDomesticOrForeign': lazyRow(() => rows().then((m) => m.startingPageRow)),
   '/newDomesticClaimPage': lazyRow(() => rows().then((m) => m.domesticClaimRow)),
+  '/newForeignClaimPage': lazyRow(() => rows().then((m) => m.foreignClaimRow)),
   '/checkInvoice': lazyRow(() => rows().then((m) => m.checkInvoiceRow)),
   '/checkProcessedInvoice': lazyRow(() => rows().then((m) => m.checkProcessedInvoiceRow)),
   '/invoiceQuestions': lazyRow(() => rows().then((m) => m.invoiceQuestionsRow)),

@@ -6,6 +6,7 @@ import { fileHandlingFactories } from '../../di/factories/file_handling_factorie
 import { newClaimFactories } from '../../di/factories/new_claim_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { NewDomesticClaimPage } from '../../modules/new_claim/domestic_claim/new_domestic_claim_page';
+import { NewForeignClaimPage } from '../../modules/new_claim/foreign_claim/new_foreign_claim_page';
 import { NewClaimStartingPage } from '../../modules/new_claim/new_claim_starting_page';
 import { CheckInvoicePage } from '../../modules/new_claim/shared/check_invoice/check_invoice_page';
 import { CheckProcessedInvoicePage } from '../../modules/new_claim/shared/check_invoice/check_processed_invoice_page';
@@ -42,6 +43,50 @@ export const domesticClaimRow: Row = {
         />
       ),
       disposables: [cubit, ibanWidgetCubit, stepperCubit, filePickerCubit],
+    };
+  },
+};
+
+export const foreignClaimRow: Row = {
+  build: (context) => {
+    const { composition, appState, appCubit } = context;
+    const factories = newClaimFactories(composition.blocModule);
+    const files = fileHandlingFactories(composition.blocModule);
+    const user = appState.loggedInUser;
+    const cubit = factories.newClaimCubit(user, true);
+    const ibanWidgetCubit = factories.ibanWidgetCubit(IbanState.empty());
+    const stepperCubit = composition.stepperCubit();
+    const filePickerCubit = files.filePickerCubit();
+    const treatmentReportPickerCubit = files.filePickerCubit();
+    const costsLocationQuestionsCubit = factories.costsLocationQuestionsCubit();
+    const providedCareQuestionsCubit = factories.providedCareQuestionsCubit();
+    const inputs = factories.costsLocationInputs();
+    return {
+      page: (
+        <NewForeignClaimPage
+          cubit={cubit}
+          appEvents={appCubit.appEvents}
+          ibanWidgetCubit={ibanWidgetCubit}
+          stepperCubit={stepperCubit}
+          filePickerCubit={filePickerCubit}
+          treatmentReportPickerCubit={treatmentReportPickerCubit}
+          costsLocationQuestionsCubit={costsLocationQuestionsCubit}
+          providedCareQuestionsCubit={providedCareQuestionsCubit}
+          costsLocationInputs={inputs}
+          dateTimeRepository={composition.dateTimeRepository()}
+          hideAccidentQuestion={user?.isInCollectivity5226 ?? false}
+        />
+      ),
+      disposables: [
+        cubit,
+        ibanWidgetCubit,
+        stepperCubit,
+        filePickerCubit,
+        treatmentReportPickerCubit,
+        costsLocationQuestionsCubit,
+        providedCareQuestionsCubit,
+        ...Object.values(inputs),
+      ],
     };
   },
 };

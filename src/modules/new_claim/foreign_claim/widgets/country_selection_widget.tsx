@@ -1,0 +1,204 @@
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import type { CountrySelectionState } from '../../../../data/model/new_claim/country_selection_state';
+import type { ForeignCountry } from '../../../../data/model/new_claim/foreign_country';
+import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
+import { isEnglish } from '../../../../l10n/localization';
+import { useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
+import { Analytics } from '../../../../utils/analytics/analytics';
+import { OutlinedButton } from '../../../../widgets/buttons/app_buttons';
+import { TooltipIconButton } from '../../../../widgets/buttons/tooltip_icon_button';
+import { ValidationError } from '../../../../widgets/error_message/validation_error';
+import { DovraTextField } from '../../../../widgets/formfield/dovra_text_field';
+import type { TextEditingController } from '../../../../widgets/formfield/text_editing_controller';
+import { useControllerText } from '../../../../widgets/formfield/text_editing_controller';
+import type { CountrySelectionCubit } from '../cubit/country_selection_cubit';
+import { removeDiacritics } from '../questions_util';
+import styles from './country_selection_widget.module.css';
+
+export interface CountrySelectionWidgetProps {
+  readonly cubit: CountrySelectionCubit;
+  readonly onChanged: (state: CountrySelectionState) => void;
+  readonly controller: TextEditingController;
+  readonly semanticsErrorFocusKey?: RefObject<HTMLDivElement | null>;
+}
+
+const searchTextOf = (text: string) => removeDiacritics(text.trimEnd().toLowerCase());
+
+/** The suggestions for the typed text: matches ignoring diacritics, the earliest match first. */
+export function countrySuggestions(
+  options: readonly ForeignCountry[],
+  text: string,
+  isDutch: boolean,
+): ForeignCountry[] {
+  const search = searchTextOf(text);
+  if (search === '') {
+    return [...options].sort((a, b) => {
+      const x = removeDiacritics(a.name(isDutch));
+      const y = removeDiacritics(b.name(isDutch));
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+  }
+  return options
+    .filter((c) => removeDiacritics(c.name(isDutch).toLowerCase()).includes(search))
+    .map((c) => ({ c, at: c.name(isDutch).toLowerCase().indexOf(search) }))
+    .sort((a, b) => a.at - b.at)
+    .map(({ c }) => c);
+}
+
+/** The countries in which the costs were made, chosen by typing and picking a suggestion. */
+export function CountrySelectionWidget({
+  cubit,
+  onChanged,
+  controller,
+  semanticsErrorFocusKey,
+}: CountrySelectionWidgetProps) {
+  const texts = foreignClaimTexts.use();
+  const assets = useAssetResource();
+  const themeStyles = useThemeStyles();
+  const state = useBlocState(cubit);
+  const listId = useId();
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [highlighted, setHighlighted] = useState(0);
+  const text = useControllerText(controller) ?? '';
+  const isDutch = !isEnglish();
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe((next) => latest.current(next));
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+
+  const suggestions = useMemo(
+    () => countrySuggestions(state.countryOptions, text, isDutch),
+    [state.countryOptions, text, isDutch],
+  );
+  const chosen = state.selectedCountries.value ?? [];
+  const inError = state.selectedCountries.isValid === false;
+  const error = inError ? (text.trim() !== '' ? texts.countryInvalid : texts.countryMissing) : undefined;
+
+  const choose = (country: ForeignCountry) => {
+    controller.clear();
+    cubit.addCountry(country);
+    input.current?.blur();
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'ArrowDown') {
+      event.preventDefault();
+      setHighlighted((i) => Math.min(i + 1, suggestions.length - 1));
+    } else if (event.key === 'ArrowUp') {
+      event.preventDefault();
+      setHighlighted((i) => Math.max(i - 1, 0));
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      const search = searchTextOf(text);
+      const known =
+        search !== '' &&
+        state.countryOptions.some((c) =>
+          removeDiacritics(c.englishDescription.toLowerCase()).includes(search),
+        );
+      if (!known) cubit.setSelectedCountriesToInvalid();
+      const pick = suggestions[highlighted];
+      if (pick !== undefined && search !== '') choose(pick);
+    }
+  };
+
+  const removeButton = (onPress: () => void, testId: string) => (
+    <TooltipIconButton
+      icon={assets.deleteIcon(themeStyles.validationErrorColor, { height: 24 })}
+      tooltip={texts.removeCountry}
+      testId={testId}
+      onPress={() => {
+        controller.clear();
+        Analytics.logEvent('De_Knop_LandVerwijderd');
+        onPress();
+      }}
+    />
+  );
+
+  return (
+    <div className={styles.widget}>
+      {chosen.map((country, index) => (
+        <div key={country.dutchDescription} className={styles.chosen} data-testid={`chosenCountry_${index}`}>
+          <span>{country.name(isDutch)}</span>
+          {removeButton(() => cubit.removeCountry(country), `removeCountry_${index}`)}
+        </div>
+      ))}
+      {state.showCountryOptions ? (
+        <div ref={semanticsErrorFocusKey} tabIndex={-1} aria-label={error} onKeyDown={onKeyDown}>
+          <div className={styles.fieldRow}>
+            <div className={styles.field}>
+              <DovraTextField
+                semanticsLabel={texts.countriesQuestion}
+                isMandatory
+                textCapitalization="none"
+                textEditingController={controller}
+                showErrorBorder={inError}
+                focusNode={(element) => {
+                  input.current = element;
+                  if (!element) return;
+                  element.setAttribute('role', 'combobox');
+                  element.setAttribute('aria-controls', listId);
+                  element.setAttribute('aria-expanded', String(focused));
+                  element.onfocus = () => {
+                    setFocused(true);
+                    element.scrollIntoView({ block: 'start', behavior: 'smooth' });
+                  };
+                  element.onblur = () => {
+                    // A tap on a suggestion closes the list only after it has been chosen.
+                    setTimeout(() => setFocused(false), 150);
+                    if (controller.text.trim() !== '') cubit.setSelectedCountriesToInvalid();
+                  };
+                }}
+                onChanged={() => setHighlighted(0)}
+                testId="costsLocationStepCountrySelectionInputField"
+              />
+            </div>
+            {chosen.length > 0 && removeButton(() => cubit.showCountrySelection(false), 'closeCountryField')}
+          </div>
+          {focused && suggestions.length > 0 && (
+            <ul
+              id={listId}
+              role="listbox"
+              aria-label={texts.countrySuggestions}
+              className={styles.suggestions}
+            >
+              {suggestions.map((country, index) => (
+                <li
+                  key={country.dutchDescription}
+                  role="option"
+                  aria-selected={index === highlighted}
+                  className={index === highlighted ? styles.highlighted : undefined}
+                  data-testid={country.dutchDescription}
+                  onPointerDown={(event) => event.preventDefault()}
+                  onClick={() => choose(country)}
+                >
+                  {country.name(isDutch)}
+                </li>
+              ))}
+            </ul>
+          )}
+          {error !== undefined && <ValidationError message={error} testId="countrySelectionWidgetError" />}
+        </div>
+      ) : (
+        <div>
+          <OutlinedButton
+            testId="costsLocationStepCountrySelectionAddCountryButton"
+            onPress={() => {
+              Analytics.logEvent('De_Knop_LandToegevoegd');
+              cubit.showCountrySelection(true);
+              controller.clear();
+              requestAnimationFrame(() => input.current?.focus());
+            }}
+          >
+            <span aria-hidden="true">+</span>
+            <span>{texts.addCountry}</span>
+          </OutlinedButton>
+        </div>
+      )}
+    </div>
+  );
+}
