@@ -176,8 +176,34 @@ test.describe('file picking, checking and viewing', () => {
     await expect(error).toContainText('Dit bestand is al toegevoegd. Kies een ander bestand.');
     await expect(reports).toHaveAttribute('data-files', '1');
 
-    // A text file renamed to ".pdf" passes the picker by its name but cannot be shown; "Nee, opnieuw" opens the documents again.
-    await pick(page, reports, 'documents', fixture('notes.pdf'));
+    // A text file renamed to ".pdf", an HTML page named ".pdf" and an SVG named ".png" have no signature of a
+    // supported type: their names never admit them.
+    for (const disguised of [
+      fixture('notes.pdf'),
+      {
+        name: 'nota.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('<!DOCTYPE html><html><body>Nota</body></html>'),
+      },
+      {
+        name: 'zorgpas.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      },
+    ]) {
+      const count = Number(await error.getAttribute('data-count'));
+      await pick(page, reports, 'documents', disguised);
+      await expect(error).toHaveAttribute('data-count', String(count + 1));
+      await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
+    }
+    await expect(page.getByTestId('checkFilePage')).toHaveCount(0);
+
+    // A PDF whose content is broken passes the checks but cannot be shown; "Nee, opnieuw" opens the documents again.
+    await pick(page, reports, 'documents', {
+      name: 'kapot.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%kapot, geen objecten\n'),
+    });
     const check = page.getByTestId('checkFilePage');
     await expect(check.getByTestId('errorInfoWidget')).toContainText('Het document kan niet getoond worden');
     await expect(check.getByTestId('errorInfoWidget')).toContainText(

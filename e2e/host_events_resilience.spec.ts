@@ -107,3 +107,26 @@ test.describe('a refused token', () => {
     await expect(page.locator('[data-route-name="/reactivate"]')).toHaveCount(1);
   });
 });
+
+test.describe("the user's files at logout", () => {
+  test('a file shared into the app and its copies are gone after a logout by the timer', async ({ page }) => {
+    await startWith(page, loggedIn);
+    await openSection(page, 'general');
+    await page.getByTestId('simShareFileInput').setInputFiles({
+      name: 'Nota Daniël.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n% nota\n'),
+    });
+    await openSection(page, 'appProbe');
+    const entries = page.getByTestId('fileStoreEntry').filter({ hasText: /^\/tmp\// });
+    await expect(entries.filter({ hasText: 'Nota Daniël.pdf' })).toHaveCount(1);
+
+    await openSection(page, 'auth');
+    await page.getByTestId('simAuthEvent-logoutByTimer').click();
+    await closePanel(page);
+    await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();
+    await openSection(page, 'appProbe');
+    await page.getByTestId('fileStoreRefresh').click();
+    await expect(page.getByTestId('fileStoreEntry')).toHaveCount(0);
+  });
+});

@@ -59,7 +59,10 @@ export interface AppCubitDependencies {
   pushMessaging: PushTopicSubscriber;
   urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'>;
   cookieManager: Pick<CookieManagerWrapper, 'clearCookies'>;
-  /** Deletes every entry of the app documents directory (default: `LocalDocumentCache.clearAppDocuments`). */
+  /**
+   * Deletes the user's files: the documents and the temporary directory (default:
+   * `LocalDocumentCache.clearUserFiles`).
+   */
   clearAppDocuments?: () => Promise<void>;
   /** Default: the root's notifiers of `AppNotifiers`. */
   themeNotifier?: ValueNotifier<ThemeMode>;
@@ -179,7 +182,7 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   /**
-   * Logout: deletes the cached documents, asks the host to deactivate and to leave demo mode, clears the
+   * Logout: deletes the user's files (cached documents, picked, photographed and downloaded files), asks the host to deactivate and to leave demo mode, clears the
    * web-view cookies, and ends not activated (keeping the pending deep link). Every step is tried even
    * when an earlier one fails, and the state always ends logged out; failures go to the crash reporter.
    * Resolves with the failures (empty when every step succeeded).
@@ -194,7 +197,7 @@ export class AppCubit extends Cubit<AppState> {
       }
     };
     const { authRepository } = this.deps;
-    await attempt(() => (this.deps.clearAppDocuments ?? (() => LocalDocumentCache.clearAppDocuments()))());
+    await attempt(() => (this.deps.clearAppDocuments ?? (() => LocalDocumentCache.clearUserFiles()))());
     await attempt(async () => {
       try {
         await authRepository.deactivate();

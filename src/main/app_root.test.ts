@@ -10,6 +10,7 @@ import { keepListeningFirstDelayMs } from '../platform/channels/keep_listening';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
 import { setFileStore } from '../platform/files/file_store';
 import { MemoryFileStore } from '../platform/files/memory_file_store';
+import { LocalFile } from '../platform/files/local_file';
 import { pageRoute, type RouteSettings } from '../platform/navigation/navigator';
 import { clearFailures, failNext } from '../sample_backend/failure_switch';
 import { sampleBackendServer } from '../sample_backend/node_server';
@@ -349,6 +350,27 @@ describe('AppRoot', () => {
   });
 
   describe('app events', () => {
+    it.each([
+      ['the timer', 'logoutByTimer'],
+      ['a deactivation', 'deactivate'],
+    ])("deletes every copy of the user's files at a logout by %s", async (_, event) => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      const files = [
+        '/documents/123.pdf',
+        '/documents/Zorgpas Daniël.png',
+        '/tmp/picked/k1/nota.pdf',
+        '/tmp/images/k2/foto.jpg',
+        '/tmp/camera/k3/foto.jpg',
+        '/tmp/polisblad.pdf',
+      ];
+      for (const path of files) await new LocalFile(path).writeAsBytes(new Uint8Array([1]));
+      h.host.emitEvent('auth/events', event);
+      await flush(10);
+      expect(h.stack()).toEqual(['/login']);
+      for (const path of files) expect(await new LocalFile(path).exists()).toBe(false);
+    });
+
     it('logs out by the timer onto the login page that explains it', async () => {
       const h = start({ loggedIn: true });
       await running(h);

@@ -124,6 +124,16 @@ describe('host channel answers', () => {
       expect([...(await store.readFile('/tmp/zorgpas.png'))]).toEqual([7, 8]);
     });
 
+    it('keeps the letters of the name in the title and the copy', async () => {
+      const store = new MemoryFileStore();
+      host.setMethodHandler('share', 'shareFile', () => null);
+      const name = 'Zorgpas Daniël 2025.png';
+      const file = await new LocalFile(`/documents/${name}`, store).writeAsBytes(new Uint8Array([7]));
+      await new ShareChannel(host, { store }).shareFile(file);
+      expect(host.sentCalls()[0].args).toEqual({ title: name, path: `/tmp/${name}` });
+      expect(await store.stat(`/tmp/${name}`)).toMatchObject({ kind: 'file' });
+    });
+
     it('fails before calling the host when the file is missing', async () => {
       const store = new MemoryFileStore();
       await expect(

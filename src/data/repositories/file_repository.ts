@@ -7,6 +7,7 @@ import type { FileStore } from '../../platform/files/file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
 import { documentPickerExtensions } from '../../utils/file/content_type_extension';
+import { localFileAt } from '../../utils/file/browser_file_input';
 import { FilePickerWrapper } from '../../utils/file/file_picker_wrapper';
 import { ImagePicker } from '../../utils/file/image_picker';
 import { NoPathProvidedError } from '../../utils/file/no_path_provided_error';
@@ -45,7 +46,7 @@ export class FileRepository {
   getFileForPath(path: string | null | undefined): Result<LocalFile, NoPathProvidedError> {
     if (!path) return err(new NoPathProvidedError());
     try {
-      return ok(new LocalFile(path, this.store));
+      return ok(localFileAt(path, this.store));
     } catch {
       return err(new NoPathProvidedError());
     }

@@ -84,7 +84,7 @@ export abstract class BaseAppService {
   ): Promise<HttpResponse> {
     const response = await this.callIfConnected(async () => {
       const url = await this.buildUrl(path);
-      const body = file instanceof LocalFile ? bytesFileBody(await file.readAsBytes()) : file;
+      const body = file instanceof LocalFile ? await uploadBodyOf(file) : file;
       const streamed = await this.withTimeout((signal) =>
         this.client.send({ method: 'POST', url, headers: { ...headers }, body, signal }),
       );
@@ -193,4 +193,12 @@ function refusalOf(body: string): string {
   return JSON.stringify(
     typeof code === 'string' && UploadedFileError.isKnownCode(code) ? { Message: code } : {},
   );
+}
+
+/** The bytes of a local file for an upload: its snapshot, so the upload reads nothing the checks have read. */
+async function uploadBodyOf(file: LocalFile): Promise<FileBody> {
+  const content = await file.snapshot();
+  return typeof content.stream === 'function'
+    ? content
+    : bytesFileBody(new Uint8Array(await content.arrayBuffer()));
 }

@@ -44,7 +44,7 @@ export class BlocModule {
         pushMessaging: new PushMessagingChannel(),
         urlLauncherWrapper: new UrlLauncherWrapper(),
         cookieManager: new CookieManagerWrapper(),
-        clearAppDocuments: () => LocalDocumentCache.clearAppDocuments(),
+        clearAppDocuments: () => LocalDocumentCache.clearUserFiles(),
       });
     }
     return this.appCubitSlot;

@@ -25,11 +25,23 @@ describe('file paths', () => {
     ['Zorgpas Jan.png', 'Zorgpas Jan.png'],
     ['/tmp/dir/polis (1).pdf', 'polis (1).pdf'],
     ['..\\..\\x.png', 'x.png'],
-    ['..', '~..'],
-    ['.hidden', '~.hidden'],
-    ['a:b?.pdf', '~a%3Ab%3F.pdf'],
+    ['Zorgpas Daniël 2025.png', 'Zorgpas Daniël 2025.png'],
+    ['Δελτίο ζημίας.pdf', 'Δελτίο ζημίας.pdf'],
+    ['..', '__'],
+    ['.', '_'],
+    ['', 'file'],
+    ['/tmp/dir/', 'dir'],
+    ['a\u0000b\nc\u007f.pdf', 'a_b_c_.pdf'],
+    ['.hidden', '.hidden'],
+    ['a:b?.pdf', 'a:b?.pdf'],
   ])('safeFileName(%j) is %j', (name, segment) => {
     expect(safeFileName(name)).toBe(segment);
+  });
+
+  it('shortens a name over 255 bytes before its extension, never inside a letter', () => {
+    const safe = safeFileName(`${'ë'.repeat(200)}.png`);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(255);
+    expect(safe).toMatch(/^ë+\.png$/);
   });
 
   it('joins only plain names and reads base names and extensions', () => {

@@ -8,7 +8,6 @@ import { FileSystemException } from './file_system_exception';
  */
 
 const safeIdentifierPattern = /^[A-Za-z0-9_-]{1,120}$/;
-const safeFileNamePattern = /^[A-Za-z0-9_][A-Za-z0-9 _.()+-]{0,119}$/;
 const maxEncodedLength = 160;
 
 /** The segments of an absolute path; throws when the path is relative or climbs out of its directory. */
@@ -83,13 +82,29 @@ export function safeIdentifier(id: string): string {
   return safeIdentifierPattern.test(id) ? id : encoded(id, /[A-Za-z0-9_-]/);
 }
 
+/** The most bytes (UTF-8) a file name may take on the device's file systems. */
+const maxFileNameBytes = 255;
+
 /**
- * A caller-given file name as one segment: only its base name counts ("../../x.png" gives "x.png"); a
- * plain name (letters, digits, space, "_", ".", "(", ")", "+", "-", not starting with a dot) is kept,
- * any other is encoded as by `safeIdentifier`, with dots kept so the extension stays readable.
+ * A caller-given file name as one segment that keeps its letters ("Zorgpas Daniël 2025.png" stays so): only
+ * its base name counts ("../../x.png" gives "x.png"); control characters become "_"; "." and ".." become
+ * "_" and "__", an empty name "file"; a name over 255 bytes is shortened before its extension.
  */
 export function safeFileName(name: string): string {
-  const base = baseName(name);
-  if (safeFileNamePattern.test(base)) return base;
-  return encoded(base, /[A-Za-z0-9_.-]/);
+  // eslint-disable-next-line no-control-regex
+  let safe = baseName(name).replace(/[\u0000-\u001f\u007f-\u009f]/g, '_');
+  if (safe === '') return 'file';
+  if (safe === '.' || safe === '..') return safe.replace(/\./g, '_');
+  const encoder = new TextEncoder();
+  if (encoder.encode(safe).length <= maxFileNameBytes) return safe;
+  const dot = safe.lastIndexOf('.');
+  const extension = dot > 0 && safe.length - dot <= 16 ? safe.slice(dot) : '';
+  const room = maxFileNameBytes - encoder.encode(extension).length;
+  let stem = '';
+  for (const ch of safe.slice(0, safe.length - extension.length)) {
+    if (encoder.encode(stem + ch).length > room) break;
+    stem += ch;
+  }
+  safe = stem + extension;
+  return safe;
 }

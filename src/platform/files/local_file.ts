@@ -9,10 +9,25 @@ import { FileSystemException } from './file_system_exception';
 export class LocalFile {
   readonly path: string;
   private readonly storeOverride?: FileStore;
+  /** The content as first read (or written, or given) through this object. */
+  private snapshotPromise: Promise<Blob> | undefined;
+  /** The size of that content, once known without a read of the store. */
+  private knownSize: number | undefined;
 
   constructor(path: string, store?: FileStore) {
     this.path = normalizePath(path);
     this.storeOverride = store;
+  }
+
+  /**
+   * A file at `path` whose content is already at hand (a file the person chose, before or after its copy was
+   * written): its size and its snapshot cost no read of the store.
+   */
+  static withContent(path: string, content: Blob, store?: FileStore): LocalFile {
+    const file = new LocalFile(path, store);
+    file.snapshotPromise = Promise.resolve(content);
+    file.knownSize = content.size;
+    return file;
   }
 
   get store(): FileStore {
@@ -32,14 +47,37 @@ export class LocalFile {
     return this.store.readFile(this.path);
   }
 
+  /**
+   * The content as read the first time through this object, kept as a Blob: the checks of a file and its
+   * upload share one read of the store (over the bridge, on a device). A write through this object drops
+   * the snapshot; a failed read is not kept.
+   */
+  snapshot(): Promise<Blob> {
+    this.snapshotPromise ??= this.store.readFile(this.path).then(
+      (bytes) => {
+        this.knownSize = bytes.length;
+        return new Blob([bytes.slice()]);
+      },
+      (error: unknown) => {
+        this.snapshotPromise = undefined;
+        throw error;
+      },
+    );
+    return this.snapshotPromise;
+  }
+
   /** Writes the bytes (replacing an older file) and gives this file. */
   async writeAsBytes(bytes: Uint8Array): Promise<LocalFile> {
+    this.snapshotPromise = undefined;
+    this.knownSize = undefined;
     await this.store.writeFile(this.path, bytes);
+    this.knownSize = bytes.length;
     return this;
   }
 
-  /** The size in bytes; fails when the file does not exist. */
+  /** The size in bytes, without reading the content; fails when the file does not exist. */
   async length(): Promise<number> {
+    if (this.knownSize !== undefined) return this.knownSize;
     const stat = await this.store.stat(this.path);
     if (stat?.kind !== 'file')
       throw new FileSystemException('Cannot retrieve length of file', { path: this.path });
@@ -47,6 +85,8 @@ export class LocalFile {
   }
 
   delete(): Promise<void> {
+    this.snapshotPromise = undefined;
+    this.knownSize = undefined;
     return this.store.delete(this.path);
   }
 

@@ -1,4 +1,5 @@
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { FileRepository } from '../../data/repositories/file_repository';
 import { pickFileWithInput, storePickedFile } from './browser_file_input';
 
 function currentInput(): HTMLInputElement {
@@ -34,5 +35,29 @@ describe('file input picking', () => {
     expect(a.path).toMatch(/^\/tmp\/picked\/[a-z0-9]+\/nota\.pdf$/);
     expect(b.path).not.toBe(a.path);
     expect(new TextDecoder().decode(await a.readAsBytes())).toBe('a');
+  });
+
+  it('does not copy, nor read, a chosen file over the upload limit; its size is still known', async () => {
+    const store = new MemoryFileStore();
+    const huge = new File(['x'], 'scan.pdf');
+    Object.defineProperty(huge, 'size', { value: 50_000_000 });
+    const arrayBuffer = vi.spyOn(huge, 'arrayBuffer');
+    const stored = await storePickedFile(huge, { folder: 'picked', store });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(await store.stat(stored.path)).toBeNull();
+    expect(await stored.length()).toBe(50_000_000);
+    // The path of the pick, as the picker hands it on, still has the chosen file at hand.
+    expect(await new FileRepository({ store }).getFileForPath(stored.path)._unsafeUnwrap().length()).toBe(
+      50_000_000,
+    );
+    expect(arrayBuffer).not.toHaveBeenCalled();
+  });
+
+  it('keeps letters of a chosen name beyond plain ASCII', async () => {
+    const stored = await storePickedFile(new File(['a'], 'Zorgpas Daniël 2025.png'), {
+      folder: 'picked',
+      store: new MemoryFileStore(),
+    });
+    expect(stored.name).toBe('Zorgpas Daniël 2025.png');
   });
 });

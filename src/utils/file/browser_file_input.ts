@@ -2,6 +2,7 @@ import { joinPath, safeFileName } from '../../platform/files/file_path';
 import type { FileStore } from '../../platform/files/file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
+import { uploadSizeLimitBytes } from './content_type_extension';
 
 /** How long after the window gets its focus back a pick without a file counts as cancelled. */
 const cancelGraceMs = 1000;
@@ -44,9 +45,30 @@ export function pickFileWithInput(options: {
 
 let pickCount = 0;
 
+/** The chosen files behind the paths `storePickedFile` gave, so a path of a pick keeps its file at hand. */
+const chosenFiles = new Map<string, Blob>();
+
+/**
+ * The file at `path`: the chosen file at hand when the path is one of a pick of this session (its size and
+ * content then cost no read of the store, and a file too large to copy still has its size), else the file
+ * of the store.
+ */
+export function localFileAt(path: string, store?: FileStore): LocalFile {
+  const file = new LocalFile(path, store);
+  const chosen = chosenFiles.get(file.path);
+  return chosen === undefined ? file : LocalFile.withContent(file.path, chosen, store);
+}
+
+/** Forgets the chosen files (their copies are deleted at logout). */
+export function forgetChosenFiles(): void {
+  chosenFiles.clear();
+}
+
 /**
  * Writes a chosen file into the temporary directory, in a directory of its own per pick (so a later pick
- * of the same name never replaces it), under its safe base name.
+ * of the same name never replaces it), under its safe base name. The file given back keeps the chosen file
+ * at hand, so its checks read nothing more. A file over the upload limit is not copied at all: it can never
+ * be added, and copying it would read all of it; the checks refuse it by its size.
  */
 export async function storePickedFile(
   file: Blob & { name?: string },
@@ -55,6 +77,10 @@ export async function storePickedFile(
   const paths = options.paths ?? defaultPathProvider;
   const unique = `${Date.now().toString(36)}${(pickCount++).toString(36)}`;
   const directory = joinPath(joinPath(await paths.getTemporaryDirectory(), options.folder), unique);
-  const target = new LocalFile(joinPath(directory, safeFileName(file.name || 'file')), options.store);
-  return target.writeAsBytes(new Uint8Array(await file.arrayBuffer()));
+  const path = joinPath(directory, safeFileName(file.name || 'file'));
+  if (file.size <= uploadSizeLimitBytes) {
+    await new LocalFile(path, options.store).writeAsBytes(new Uint8Array(await file.arrayBuffer()));
+  }
+  chosenFiles.set(path, file);
+  return LocalFile.withContent(path, file, options.store);
 }

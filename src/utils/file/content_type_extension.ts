@@ -23,33 +23,6 @@ export const documentPickerExtensions: readonly string[] = [
 /** A file over this many bytes is too large (10 decimal megabytes). */
 export const uploadSizeLimitBytes = 10_000_000;
 
-/** MIME types by extension, for files whose content has no known signature. */
-export const mimeTypesByExtension: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  jpe: 'image/jpeg',
-  png: 'image/png',
-  tif: 'image/tiff',
-  tiff: 'image/tiff',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  heic: 'image/heic',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  txt: 'text/plain',
-  csv: 'text/csv',
-  htm: 'text/html',
-  html: 'text/html',
-  json: 'application/json',
-  xml: 'application/xml',
-  zip: 'application/zip',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
 export const ContentTypeExtension = {
   /** Whether the MIME type (parameters ignored, any letter case) is one of the six supported types. */
   isSupported(mimeType: string | null | undefined): boolean {

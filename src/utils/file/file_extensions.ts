@@ -1,35 +1,43 @@
 import { fileTypeFromBuffer } from 'file-type';
 import SparkMD5 from 'spark-md5';
-import { extensionOf } from '../../platform/files/file_path';
 import type { LocalFile } from '../../platform/files/local_file';
-import { ContentTypeExtension, mimeTypesByExtension, uploadSizeLimitBytes } from './content_type_extension';
+import { ContentTypeExtension, uploadSizeLimitBytes } from './content_type_extension';
 
 /** The shortest content whose signature is read. */
 const signatureLength = 12;
 /** Enough of the start of a file for every signature the supported types have. */
 const sampleLength = 4100;
 
-/** The MIME type of content: by its signature, else by the path's extension; nothing for shorter content. */
-export async function contentTypeOf(bytes: Uint8Array, path: string): Promise<string | undefined> {
+/**
+ * The MIME type of content by its signature (the content's first bytes); nothing for content shorter than
+ * 12 bytes or without a known signature. The name's extension never counts: an HTML page named ".pdf" or
+ * an SVG named ".png" has no signature of a supported type.
+ */
+export async function contentTypeOf(bytes: Uint8Array): Promise<string | undefined> {
   if (bytes.length < signatureLength) return undefined;
-  const bySignature = (await fileTypeFromBuffer(Uint8Array.from(bytes.subarray(0, sampleLength))))?.mime;
-  return bySignature ?? mimeTypesByExtension[extensionOf(path)];
+  return (await fileTypeFromBuffer(Uint8Array.from(bytes.subarray(0, sampleLength))))?.mime;
 }
 
-/** The checks of a file to be uploaded; each reads the whole file. */
+/**
+ * The checks of a file to be uploaded. The size comes from the file store (or the chosen file) without a
+ * read; the content type and the digest read the file's snapshot, so they and the upload share one read.
+ */
 export const FileExtensions = {
-  getContentType: async (file: LocalFile): Promise<string | undefined> =>
-    contentTypeOf(await file.readAsBytes(), file.path),
+  getContentType: async (file: LocalFile): Promise<string | undefined> => {
+    const content = await file.snapshot();
+    if (content.size < signatureLength) return undefined;
+    return contentTypeOf(new Uint8Array(await content.slice(0, sampleLength).arrayBuffer()));
+  },
 
   isSupportedFileType: async (file: LocalFile): Promise<boolean> =>
     ContentTypeExtension.isSupported(await FileExtensions.getContentType(file)),
 
-  /** More than 10,000,000 bytes. */
-  isTooLarge: async (file: LocalFile): Promise<boolean> =>
-    (await file.readAsBytes()).length > uploadSizeLimitBytes,
+  /** More than 10,000,000 bytes; reads no content. */
+  isTooLarge: async (file: LocalFile): Promise<boolean> => (await file.length()) > uploadSizeLimitBytes,
 
   /** The MD5 digest of the bytes as 32 lower-case hexadecimal digits. */
-  calculateHash: async (file: LocalFile): Promise<string> => md5Hex(await file.readAsBytes()),
+  calculateHash: async (file: LocalFile): Promise<string> =>
+    SparkMD5.ArrayBuffer.hash(await (await file.snapshot()).arrayBuffer()),
 };
 
 export function md5Hex(bytes: Uint8Array): string {

@@ -8,6 +8,11 @@ import { PermissionProvider } from '../../data/providers/permission_provider';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import type { FileStore } from '../../platform/files/file_store';
+import { EnvironmentUrls } from '../../app_config/environment_urls';
+import { SubmitClaimProvider, UploadKind } from '../../data/providers/submit_claim_provider';
+import { AppService } from '../../data/services/app_service';
+import { FakeHttpClient } from '../../data/services/fake_http_client';
 import { DeviceInfoUtil } from '../../utils/device_info_util';
 import {
   CameraResultError,
@@ -235,5 +240,60 @@ describe('FilePickerCubit list', () => {
     expect(settingRepository.canUseKofax).not.toHaveBeenCalled();
     const png = new Invoice({ file: pdf.file, hash: 'h', contentType: 'image/png' });
     expect(await cubit.useKofax(png)).toBe(true);
+  });
+});
+
+describe('FilePickerCubit reads of a new file', () => {
+  /** A store over the shared one that counts whole-file reads and may report another size. */
+  function counting(size?: number) {
+    const counts = { reads: 0 };
+    const counted: FileStore = {
+      readFile: (path) => {
+        counts.reads++;
+        return store.readFile(path);
+      },
+      writeFile: (path, bytes) => store.writeFile(path, bytes),
+      stat: async (path) => {
+        const stat = await store.stat(path);
+        return stat && size !== undefined ? { ...stat, size } : stat;
+      },
+      list: (path) => store.list(path),
+      createDirectory: (path) => store.createDirectory(path),
+      delete: (path) => store.delete(path),
+    };
+    return { counted, counts };
+  }
+
+  it('a 9 MB file is read once for its size, type, digest and upload', async () => {
+    const path = `/picked/nine-${++fileCount}.pdf`;
+    await store.writeFile(path, pdfBytes('nine', 9_000_000));
+    const { counted, counts } = counting();
+    const { cubit, states } = setUp({ gallery: async () => ok(new LocalFile(path, counted)) });
+    await cubit.pickFromGallery();
+    const result = (states.at(-1) as FilePickedState).result;
+    const picked = result._unsafeUnwrap() as PickedFile;
+
+    const client = new FakeHttpClient();
+    client.enqueue({ status: 200, body: '{"Id":"f-1"}' });
+    const service = new AppService({
+      client,
+      connectivityWrapper: { getIsConnectedToInternet: async () => true },
+      environmentUrls: Promise.resolve(
+        new EnvironmentUrls('https://app.brelko.nl/api/', 'https://a.nl/', 'https://b.nl/', 'https://c.nl/'),
+      ),
+    });
+    await new SubmitClaimProvider(service).uploadFile(picked.file, picked.contentType!, UploadKind.checked);
+    expect(client.sent[0].bodyBytes?.length).toBe(9_000_000);
+    expect(counts.reads).toBe(1);
+  });
+
+  it('a 50 MB file is refused as too large without a read of its content', async () => {
+    const path = `/picked/fifty-${++fileCount}.pdf`;
+    await store.writeFile(path, pdfBytes('fifty'));
+    const { counted, counts } = counting(50_000_000);
+    const { cubit, states } = setUp({ gallery: async () => ok(new LocalFile(path, counted)) });
+    await cubit.pickFromGallery();
+    expect(pickedError(states.at(-1)!)).toBeInstanceOf(FileTooLargeError);
+    expect(counts.reads).toBe(0);
   });
 });

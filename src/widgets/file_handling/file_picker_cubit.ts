@@ -52,7 +52,7 @@ type PickResult = Result<LocalFile | undefined, unknown>;
 
 /**
  * The attached files of a claim or dental-estimate step, the picking from each source and the checks of
- * each new file (count, type, size, duplicate). Checks that depend on the list are made against the list
+ * each new file (count, size, type, duplicate). Checks that depend on the list are made against the list
  * as it is when they run, and again when the file is added, so picks that overlap never lose a file, add
  * one twice or pass the limit.
  */
@@ -204,8 +204,9 @@ export class FilePickerCubit extends Cubit<FilePickerState> {
     if (this.files.length >= MAX_PICKED_FILES) return err(new FileLimitReachedError());
     let picked: PickedFile;
     try {
-      if (!(await FileExtensions.isSupportedFileType(file))) return err(new FileTypeNotSupportedError());
+      // The size first: it reads no content, so a file far over the limit is never read.
       if (await FileExtensions.isTooLarge(file)) return err(new FileTooLargeError());
+      if (!(await FileExtensions.isSupportedFileType(file))) return err(new FileTypeNotSupportedError());
       const create = this.createPickedFile;
       if (!create) throw new Error('setCreatePickedFile must be called before files are picked');
       picked = await create(file);
