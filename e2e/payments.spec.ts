@@ -151,3 +151,43 @@ test.describe('the payments overview', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
   });
 });
+
+test.describe('the paid invoices filtered', () => {
+  test('by type and year on the filter page, as chips that can be removed one by one or cleared', async ({
+    page,
+  }) => {
+    await startPayments(page, { scenario: 'transfer' });
+    await openPaymentsOverview(page);
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    const paid = page.getByTestId('paymentsOverviewPaidTab');
+    const year = new Date().getFullYear();
+    await expect(paid.getByTestId('paymentsOverviewAdvancePaymentNotice')).toBeVisible();
+    await paid.getByTestId('paymentsOverviewFiltersButton').click();
+
+    const filters = page.getByTestId('filtersPage');
+    await expect(filters.getByTestId('invoiceFilterInvoiceTypecoPayment')).toHaveText('Eigen bijdrage');
+    await filters.getByTestId('invoiceFilterInvoiceTypecoPayment').click();
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 1 resultaat');
+    await filters.getByTestId('invoiceFilterInvoiceTypepremium').click();
+    await filters.getByTestId(`invoiceFilterYear${year - 1}`).click();
+    await expectNoSeriousAxeViolations(page);
+    await filters.getByTestId('filtersPageBottomButton').click();
+    await expect(filters).toHaveCount(0);
+
+    // Only last year's premium and co-payment invoices; the advance notice hides while filters are active.
+    await expect(paid.getByText('Actieve filters (3)')).toBeVisible();
+    await expect(paid.getByTestId(`paymentsOverviewInvoiceYear${year}`)).toHaveCount(0);
+    await expect(paid.getByTestId(`paymentsOverviewInvoiceYear${year - 1}`)).toBeVisible();
+    await expect(paid.getByTestId('paymentsOverviewAdvancePaymentNotice')).toHaveCount(0);
+
+    await paid.getByRole('button', { name: /Verwijder.*Premie|Premie.*verwijder/i }).click();
+    await expect(paid.getByText('Actieve filters (2)')).toBeVisible();
+    await expect(paid.getByTestId('paymentsOverviewPaidInvoice0')).toContainText('Eigen bijdrage');
+    await expect(paid.getByTestId('paymentsOverviewPaidInvoice1')).toHaveCount(0);
+
+    await paid.getByTestId('activeFiltersClearButton').click();
+    await expect(paid.getByText(/Actieve filters/)).toHaveCount(0);
+    await expect(paid.getByTestId('paymentsOverviewAdvancePaymentNotice')).toBeVisible();
+    await expect(paid.getByTestId(`paymentsOverviewInvoiceYear${year}`)).toBeVisible();
+  });
+});

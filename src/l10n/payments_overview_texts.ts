@@ -82,6 +82,8 @@ const nl = {
   payableWithIdeal: 'Te betalen met iDEAL',
   // Filters
   filtersButton: 'Filters',
+  invoiceTypeFilter: 'Type rekening',
+  invoiceYearFilter: 'Rekeningen uit jaar',
 };
 
 const en: typeof nl = {
@@ -162,6 +164,8 @@ const en: typeof nl = {
   invoiceDate: 'Invoice date: ',
   payableWithIdeal: 'Payable using iDEAL',
   filtersButton: 'Filters',
+  invoiceTypeFilter: 'Invoice type',
+  invoiceYearFilter: 'Invoice year',
 };
 
 export const paymentsOverviewTexts = featureTexts({ nl, en });

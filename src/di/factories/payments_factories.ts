@@ -3,6 +3,9 @@ import type { AppEvent } from '../../app_state';
 import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
+import type { InvoiceFilters } from '../../data/model/invoice_filters/invoice_filters';
+import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
+import { InvoiceFiltersBloc } from '../../modules/invoice_filters/invoice_filters_bloc';
 import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice_details_cubit';
 import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
 import { inboxRepositories } from '../modules/inbox_repositories';
@@ -53,6 +56,11 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
         inboxRepositories(m.repositoryModule).inboxRepository(),
         args,
       ),
+
+    invoiceFiltersBloc: (
+      invoices: readonly PaymentsOverviewInvoice[],
+      filters: InvoiceFilters | undefined,
+    ): InvoiceFiltersBloc => new InvoiceFiltersBloc(invoices, filters),
 
     payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
 

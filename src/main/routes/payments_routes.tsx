@@ -9,4 +9,7 @@ export const loggedInRows: RouteRows = {
   '/payManually': lazyRow(() => import('./payments_rows').then((m) => m.payManuallyRow), {
     fullscreenDialog: true,
   }),
+  '/invoiceFilters': lazyRow(() => import('./payments_rows').then((m) => m.invoiceFiltersRow), {
+    fullscreenDialog: true,
+  }),
 };

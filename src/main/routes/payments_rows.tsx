@@ -1,6 +1,8 @@
 import { paymentsFactories } from '../../di/factories/payments_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
+import { InvoiceFiltersArguments } from '../../data/model/invoice_filters/invoice_filters';
+import { InvoiceFiltersPage } from '../../modules/invoice_filters/invoice_filters_page';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
@@ -126,5 +128,22 @@ export const payManuallyRow: BuildsPage<RouteContext> = {
     const args = requireArguments(context, PayManuallyArguments);
     const cubit = paymentsFactories(context.composition.blocModule).payManuallyCubit();
     return { page: <PayManuallyPage arguments={args} cubit={cubit} />, disposables: [cubit] };
+  },
+};
+
+/** "/invoiceFilters": the filters of the paid invoices (a full-screen dialog whose result is the filters). */
+export const invoiceFiltersRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, InvoiceFiltersArguments);
+    const bloc = paymentsFactories(context.composition.blocModule).invoiceFiltersBloc(
+      args.invoices,
+      args.filters,
+    );
+    return {
+      page: (
+        <InvoiceFiltersPage bloc={bloc} filterBlockFactory={context.composition.expandableFilterBlockBloc} />
+      ),
+      disposables: [bloc],
+    };
   },
 };
