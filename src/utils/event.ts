@@ -20,6 +20,11 @@ export class Event<T> extends Equatable {
     return this.content;
   }
 
+  /** The content whether or not it was handled; does not mark it handled. */
+  peekContent(): T {
+    return this.content;
+  }
+
   override equals(other: unknown): boolean {
     return this === other;
   }

@@ -24,8 +24,12 @@ describe('ClaimsOverviewArguments.fromQueryParameters', () => {
     ['year=2024.5', undefined],
     ['year=twenty', undefined],
     ['year=', undefined],
-    ['year=-3', -3],
-  ])('reads "year" only as a whole number: %s', (query, year) => {
+    ['year=-3', undefined],
+    ['year=1899', undefined],
+    ['year=10000', undefined],
+    ['year=1900', 1900],
+    ['year=99999999999999999999', undefined],
+  ])('reads "year" only as a whole number of a calendar year: %s', (query, year) => {
     expect(
       ClaimsOverviewArguments.fromQueryParameters(new URLSearchParams(query)).processedArguments.year,
     ).toBe(year);
@@ -35,7 +39,31 @@ describe('ClaimsOverviewArguments.fromQueryParameters', () => {
     [{ filterType: 'Guid', filterValue: 'abc' }, 'abc'],
     [{ filterType: 'guid', filterValue: 'abc' }, undefined],
     [{ filterValue: 'abc' }, undefined],
+    [
+      { filterType: 'Guid', filterValue: '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b' },
+      '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b',
+    ],
+    [{ filterType: 'Guid', filterValue: '../Claims' }, undefined],
+    [{ filterType: 'Guid', filterValue: 'a/b' }, undefined],
+    [{ filterType: 'Guid', filterValue: 'a?x=1' }, undefined],
+    [{ filterType: 'Guid', filterValue: '' }, undefined],
+    [{ filterType: 'Guid', filterValue: 'a'.repeat(65) }, undefined],
   ])('takes "filterValue" only with "filterType" Guid: %j', (query, value) => {
     expect(ClaimsOverviewArguments.fromQueryParameters(query).processedArguments.filterValue).toBe(value);
+  });
+});
+
+describe('link values of the wrong form are ignored, never a crash', () => {
+  it.each([
+    ['insuredNumber=100000001', { insuredNumber: '100000001' }],
+    ['insuredNumber=12a', { insuredNumber: undefined }],
+    ['insuredNumber=%2E%2E', { insuredNumber: undefined }],
+    ['paymentReference=556677889900112233', { paymentReference: '556677889900112233' }],
+    ['paymentReference=55%2066', { paymentReference: undefined }],
+    ['paymentReference=' + 'A'.repeat(41), { paymentReference: undefined }],
+  ])('%s', (query, expected) => {
+    expect(
+      ClaimsOverviewArguments.fromQueryParameters(new URLSearchParams(query)).processedArguments,
+    ).toMatchObject(expected);
   });
 });

@@ -1,11 +1,12 @@
+import type { CareType } from '../care_type/care_type';
+
 /** The preset of the processed-claims tab; every field optional. */
 export class ClaimsOverviewProcessedArguments {
   readonly year: number | undefined;
   readonly insuredNumber: string | undefined;
   readonly filterOnDeductible: boolean;
   readonly filterOnCoPaymentMedicines: boolean;
-  /** A care type of the claims overview's care-type table. */
-  readonly careType: string | undefined;
+  readonly careType: CareType | undefined;
   readonly paymentReference: string | undefined;
   readonly claimNumbers: readonly string[] | undefined;
   /** The guid of a healthcare-costs e-mail link. */
@@ -17,7 +18,7 @@ export class ClaimsOverviewProcessedArguments {
       insuredNumber?: string;
       filterOnDeductible?: boolean;
       filterOnCoPaymentMedicines?: boolean;
-      careType?: string;
+      careType?: CareType;
       paymentReference?: string;
       claimNumbers?: readonly string[];
       filterValue?: string;
@@ -46,10 +47,33 @@ function truthValue(text: string | undefined): boolean {
   return text !== undefined && text.toLowerCase() === 'true';
 }
 
-function integer(text: string | undefined): number | undefined {
+/** The lowest and highest year a link may preset; any other number is ignored. */
+const minYear = 1900;
+const maxYear = 9999;
+
+function year(text: string | undefined): number | undefined {
   if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
   const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return value >= minYear && value <= maxYear ? value : undefined;
+}
+
+/** Insured numbers are digits only. */
+const insuredNumberPattern = /^\d{1,20}$/;
+/** Payment references are letters and digits. */
+const paymentReferencePattern = /^[A-Za-z0-9]{1,40}$/;
+/**
+ * A link identifier (a guid with or without its hyphens): letters, digits and hyphens, at most 64
+ * characters, the same form as the identifiers the app-link parser takes from a link's path.
+ */
+const guidPattern = /^[A-Za-z0-9][A-Za-z0-9-]{0,63}$/;
+
+function matching(text: string | undefined, pattern: RegExp): string | undefined {
+  return text !== undefined && pattern.test(text) ? text : undefined;
+}
+
+/** Whether the text has the form of a link identifier, so it may become a backend path segment. */
+export function isGuid(text: string): boolean {
+  return guidPattern.test(text);
 }
 
 /** The argument of "/claimsOverview" and of the main page's claims tab. */
@@ -67,17 +91,22 @@ export class ClaimsOverviewArguments {
   /**
    * From the query of a route name or app link: "year" (a whole number), "showInProgressTab",
    * "insuredNumber", "filterOnDeductible", "paymentReference", and "filterValue" when "filterType" is
-   * exactly "Guid". Absent or unreadable keys leave their defaults.
+   * exactly "Guid". Outside input: a value of the wrong form (a year out of range, an insured number that
+   * is not digits, a reference that is not letters and digits, a value that is not a guid) is ignored, as
+   * an absent key is.
    */
   static fromQueryParameters(query: QueryParameters): ClaimsOverviewArguments {
     return new ClaimsOverviewArguments({
       showInProgressTab: truthValue(read(query, 'showInProgressTab')),
       processedArguments: new ClaimsOverviewProcessedArguments({
-        year: integer(read(query, 'year')),
-        insuredNumber: read(query, 'insuredNumber'),
+        year: year(read(query, 'year')),
+        insuredNumber: matching(read(query, 'insuredNumber'), insuredNumberPattern),
         filterOnDeductible: truthValue(read(query, 'filterOnDeductible')),
-        paymentReference: read(query, 'paymentReference'),
-        filterValue: read(query, 'filterType') === 'Guid' ? read(query, 'filterValue') : undefined,
+        paymentReference: matching(read(query, 'paymentReference'), paymentReferencePattern),
+        filterValue:
+          read(query, 'filterType') === 'Guid'
+            ? matching(read(query, 'filterValue'), guidPattern)
+            : undefined,
       }),
     });
   }

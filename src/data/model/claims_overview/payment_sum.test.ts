@@ -30,8 +30,8 @@ describe('PaymentSum.fromJson', () => {
   it.each([
     { name: 'absent keys read as absent', json: {}, status: undefined },
     {
-      name: 'an unknown status word reads as unknown',
-      json: { ClaimStatus: 'Paid' },
+      name: 'the word "Unknown" is a status of its own',
+      json: { ClaimStatus: 'Unknown' },
       status: ClaimStatus.unknown,
     },
     { name: 'null reads as absent', json: { ClaimStatus: null, Totaal: null }, status: undefined },
@@ -41,7 +41,11 @@ describe('PaymentSum.fromJson', () => {
     expect(sum.total).toBeUndefined();
   });
 
-  it('fails on an amount of the wrong type', () => {
-    expect(() => PaymentSum.fromJson({ Totaal: '12,50' })).toThrow(JsonTypeError);
+  it.each([
+    ['an amount of the wrong type', { Totaal: '12,50' }],
+    ['a status word outside its table', { ClaimStatus: 'Paid' }],
+    ['a status word in other letter case', { ClaimStatus: 'processed' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => PaymentSum.fromJson(json)).toThrow(JsonTypeError);
   });
 });

@@ -1,7 +1,8 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { ClaimStatus, claimStatusFromWord } from './claim_status';
+import { ClaimJson } from './claim_json';
+import { ClaimStatus, claimStatusWords } from './claim_status';
 
 /** The cost breakdown of a claim, a treatment or a pharmacy line; amounts in euros. */
 export class PaymentSum extends Equatable {
@@ -34,10 +35,10 @@ export class PaymentSum extends Equatable {
     this.total = values.total;
   }
 
+  /** A "ClaimStatus" word outside its table makes the answer unreadable. */
   static fromJson(json: JsonMap): PaymentSum {
-    const status = JsonReader.optString(json, 'ClaimStatus');
     return new PaymentSum({
-      claimStatus: status === undefined ? undefined : claimStatusFromWord(status),
+      claimStatus: ClaimJson.optStrictWord(json, 'ClaimStatus', claimStatusWords),
       deductible: JsonReader.optNumber(json, 'EigenRisico'),
       basicReimbursement: JsonReader.optNumber(json, 'VergoedingBasis'),
       supplementaryReimbursement: JsonReader.optNumber(json, 'VergoedingAanvullend'),

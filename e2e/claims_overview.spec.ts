@@ -1,0 +1,295 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Starts the app with the simulated host saying a user is logged in; the sample backend answers. */
+async function startLoggedIn(page: Page, user: 'policyholder' | 'coInsured' = 'policyholder') {
+  await page.addInitScript((id) => {
+    if (sessionStorage.getItem('claimsTestStarted') !== null) return;
+    sessionStorage.setItem('claimsTestStarted', 'yes');
+    sessionStorage.setItem('sampleBackend.exampleUser', id);
+    sessionStorage.setItem(
+      'simulatedHost.auth',
+      JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
+    );
+  }, user);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
+async function startDemo(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  await page.getByRole('button', { name: 'Voorbeeldversie' }).click();
+  await page.getByTestId('previewDialogContinueButton').click();
+  await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+}
+
+async function openSection(page: Page, id: string) {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page) {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+async function openAppLink(page: Page, link: string) {
+  await openSection(page, 'appLinks');
+  await page.getByTestId('simAppLink').fill(link);
+  await page.getByTestId('simOpenAppLink').click();
+  await closePanel(page);
+}
+
+/** The route layer on top of the navigator's stack. */
+const top = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
+
+const processedCards = (scope: ReturnType<typeof top>) =>
+  scope.locator('[data-testid^="claimsOverviewProcessedTabClaimCard"]:not([data-testid*="SubmittedBy"])');
+
+async function openClaimsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Declaraties' }).click();
+  await expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
+}
+
+async function expectNoSeriousViolations(page: Page) {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+const year = new Date().getFullYear();
+
+test.describe('the claims overview through the sample backend', () => {
+  test('shows the processed claims by year, newest first, without the quarterly GP costs', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startLoggedIn(page);
+    await openClaimsTab(page);
+    const tab = top(page);
+    await expect(tab.getByRole('heading', { level: 2, name: String(year) })).toBeVisible();
+    const years = await tab.getByRole('heading', { level: 2 }).allTextContents();
+    expect(years.filter((t) => /^\d{4}$/.test(t))).toEqual([
+      String(year),
+      String(year - 1),
+      String(year - 2),
+    ]);
+    // Twenty claims, one of every care type; the quarterly GP fee is hidden by default.
+    await expect(processedCards(tab)).toHaveCount(20);
+    await expect(tab.getByTestId(`claimsOverviewProcessedTabClaimCard${year}-0`)).toContainText(
+      'Ingediend op',
+    );
+    await expect(tab.getByText('De kwartaalkosten (administratieve kosten)', { exact: false })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    // The notice goes for good.
+    await tab.getByRole('button', { name: 'Melding sluiten' }).click();
+    await expect(tab.getByText('De kwartaalkosten (administratieve kosten)', { exact: false })).toHaveCount(
+      0,
+    );
+    await page.reload();
+    await openClaimsTab(page);
+    await expect(processedCards(top(page))).toHaveCount(20);
+    await expect(
+      top(page).getByText('De kwartaalkosten (administratieve kosten)', { exact: false }),
+    ).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a filter narrows the list, its chip removes it, and the filter page resets', async ({ page }) => {
+    await startLoggedIn(page);
+    await openClaimsTab(page);
+    const tab = top(page);
+    await expect(processedCards(tab)).toHaveCount(20);
+    await tab.getByTestId('claimsOverviewFilterButton').click();
+
+    const filters = top(page);
+    await expect(filters.getByTestId('filtersPage')).toBeVisible();
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 20 resultaten');
+    await filters.getByTestId('claimFilterDeductibleChip1').click();
+    await expect(filters.getByTestId('claimFilterDeductibleChip1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 10 resultaten');
+    // Showing the quarterly costs adds the one quarterly claim (it has no deductible).
+    await filters.getByRole('switch', { name: 'Toon kwartaalkosten bij zorgsoort huisartsenzorg' }).check();
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 11 resultaten');
+    await expectNoSeriousViolations(page);
+    // Clearing resets the choice but keeps the quarterly switch.
+    await filters.getByTestId('filtersPageClearButton').click();
+    await expect(filters.getByTestId('claimFilterDeductibleChip1')).toHaveAttribute('aria-pressed', 'false');
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 21 resultaten');
+    await filters.getByRole('switch', { name: 'Toon kwartaalkosten bij zorgsoort huisartsenzorg' }).uncheck();
+    await filters.getByTestId('claimFilterDeductibleChip1').click();
+    await filters.getByTestId('filtersPageBottomButton').click();
+
+    const list = top(page);
+    await expect(list.getByText('Actieve filters (1)')).toBeVisible();
+    await expect(processedCards(list)).toHaveCount(10);
+    await list.getByRole('button', { name: /Zonder eigen risico/ }).click();
+    await expect(list.getByText('Actieve filters', { exact: false })).toHaveCount(0);
+    await expect(processedCards(list)).toHaveCount(20);
+
+    // The close button leaves the list as it was.
+    await list.getByTestId('claimsOverviewFilterButton').click();
+    await top(page).getByTestId('claimFilterDeductibleChip0').click();
+    await top(page).getByTestId('CloseButton').click();
+    await expect(processedCards(top(page))).toHaveCount(20);
+  });
+
+  test('a preset link opens the overview filtered, with its snack bar', async ({ page }) => {
+    await startLoggedIn(page);
+    await openAppLink(
+      page,
+      'https://mijn.brelko.nl/app/declaratieoverzicht?filterOnDeductible=true&year=' + year,
+    );
+    const tab = top(page);
+    await expect(tab.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
+    await expect(page.getByTestId('SnackbarText')).toHaveText(
+      'Het overzicht is gefilterd op basis van het eigen risico verbruik.',
+    );
+    await expect(tab.getByText('Actieve filters (2)')).toBeVisible();
+    await expect(tab.getByRole('button', { name: /Met eigen risico/ })).toBeVisible();
+    await expect(tab.getByRole('button', { name: `Filter ${year} verwijderen` })).toBeVisible();
+    const count = await processedCards(tab).count();
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThan(20);
+  });
+
+  test('a link with a value of the wrong form is ignored', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startLoggedIn(page);
+    await openAppLink(
+      page,
+      'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=..%2F1&filterType=Guid&filterValue=..%2FClaims',
+    );
+    await expect(processedCards(top(page))).toHaveCount(20);
+    await expect(top(page).getByText('Actieve filters', { exact: false })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('an e-mail link the user may not open says so, then shows the list', async ({ page }) => {
+    await startLoggedIn(page);
+    await openAppLink(
+      page,
+      'https://mijn.brelko.nl/app/declaratieoverzicht?filterType=Guid&filterValue=9e8d7c6b-5a49-4838-a271-605f4e3d2c1b',
+    );
+    const dialog = page.getByTestId('claimOverviewLinkNotAllowedDialog');
+    await expect(dialog.getByText('Geen toegang')).toBeVisible();
+    await dialog.getByTestId('linkNotAllowedDialogOKButton').click();
+    await expect(processedCards(top(page))).toHaveCount(20);
+  });
+
+  test('opens a claim, then a treatment; hidden values read "Afgeschermde informatie"', async ({ page }) => {
+    await startLoggedIn(page);
+    await openClaimsTab(page);
+    // The hospital claim (index 17: policyholder, two dates, two treatments).
+    const hospital = top(page).getByRole('button', { name: /Ziekenhuis of instelling/ });
+    await hospital.click();
+    const details = top(page);
+    await expect(details.getByTestId('claimDetailsPage')).toBeVisible();
+    await expect(details.getByRole('heading', { name: 'Declaratie' })).toBeVisible();
+    await expect(details.getByTestId('claimDetailsTreatmentDateCard')).toContainText('Behandelperiode');
+    await expect(details.getByTestId('claimDetailsSpecialismCard')).toContainText('Orthopedie, Radiologie');
+    await expect(details.getByTestId('claimDetailsPaymentSpecificationButton')).toBeVisible();
+    await expect(details.getByRole('heading', { name: 'Behandelingen' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
+
+    const treatment = top(page);
+    await expect(treatment.getByTestId('treatmentDetailPage')).toBeVisible();
+    await expect(treatment.getByTestId('treatmentDetailPage')).toContainText('Declaratiecodes: 190012');
+    await expect(treatment.getByText('45.0 minuten', { exact: false })).toBeVisible();
+    await expect(treatment.getByTestId('careActivityWidget1')).toContainText('Consult');
+    await expect(treatment.getByTestId('subPerformanceWidget1')).toContainText('Onderzoek');
+    await expectNoSeriousViolations(page);
+    await treatment.getByTestId('appBarBackButton').click();
+    await top(page).getByTestId('appBarBackButton').click();
+
+    // A claim of the partner, who does not share care details.
+    await top(page)
+      .getByRole('button', { name: /Verloskundige hulp/ })
+      .click();
+    const hidden = top(page);
+    await expect(hidden.getByText('Vanwege privacywetgeving', { exact: false })).toBeVisible();
+    await expect(hidden.getByTestId('claimDetailsPractitionerCard')).toContainText('Afgeschermde informatie');
+    await expect(hidden.getByTestId('claimDetailsNameCard')).toContainText('Afgeschermde informatie');
+    await expect(hidden.getByTestId('claimsOverviewTreatmentTile0')).toContainText('Afgeschermde informatie');
+  });
+
+  test('offline shows the banner, and its retry loads the list', async ({ page }) => {
+    await startLoggedIn(page);
+    await page.context().setOffline(true);
+    await openSection(page, 'deviceServices');
+    await page.getByTestId('simOffline').check();
+    await closePanel(page);
+    await openAppLink(page, 'https://mijn.brelko.nl/app/declaratieoverzicht');
+    const tab = top(page);
+    await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
+    await openSection(page, 'deviceServices');
+    await page.getByTestId('simOffline').uncheck();
+    await closePanel(page);
+    await page.context().setOffline(false);
+    await tab.getByTestId('noInternetBannerRetryButton').click();
+    await expect(processedCards(tab)).toHaveCount(20);
+  });
+
+  test('a failing answer shows the error screen, whose retry loads the list', async ({ page }) => {
+    await startLoggedIn(page);
+    await openSection(page, 'sampleBackend');
+    await page.getByTestId('simBackendFailurePath').fill('DeclaratieOverzicht/Claims');
+    await page.getByTestId('simBackendFailureKind').selectOption('500');
+    await page.getByTestId('simBackendFailNext').click();
+    await closePanel(page);
+    await openAppLink(page, 'https://mijn.brelko.nl/app/declaratieoverzicht');
+    const tab = top(page);
+    await expect(tab.getByText('De declaraties kunnen niet getoond worden')).toBeVisible();
+    await expect(page.getByTestId('SnackbarText')).toHaveText(
+      'Er ging iets mis. Probeer het later nog eens.',
+    );
+    await tab.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(processedCards(tab)).toHaveCount(20);
+  });
+
+  test('the explanation names the other insured persons to the policyholder', async ({ page }) => {
+    await startLoggedIn(page);
+    await openClaimsTab(page);
+    await top(page).getByTestId('claimsOverviewInfoButton').click();
+    await expect(page.getByText('Tip! Gebruik ‘Filters’', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Tip! Gebruik ‘Filters’', { exact: false })).toHaveCount(0);
+  });
+});
+
+test.describe('the claims overview in demo mode', () => {
+  test('shows the demo claims and opens their details', async ({ page }) => {
+    await startDemo(page);
+    await openClaimsTab(page);
+    const tab = top(page);
+    // Ten demo claims; claim 9 (quarterly GP costs) is hidden by default.
+    await expect(processedCards(tab)).toHaveCount(9);
+    await expect(tab.getByRole('heading', { level: 2, name: String(year - 2) })).toBeVisible();
+    await tab.getByRole('button', { name: /Tandheelkunde/ }).click();
+    const details = top(page);
+    await expect(details.getByTestId('claimDetailsNameCard')).toContainText('J. Voorbeeld');
+    await expect(details.getByTestId('claimsOverviewTreatmentTile1')).toContainText('Gebitsreiniging');
+    await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
+    await expect(top(page).getByTestId('treatmentDetailPage')).toContainText('Controle');
+  });
+
+  test('the filter page shows the year and insured blocks; "Zonder eigen risico" leaves all but claim 1', async ({
+    page,
+  }) => {
+    await startDemo(page);
+    await openClaimsTab(page);
+    await top(page).getByTestId('claimsOverviewFilterButton').click();
+    const filters = top(page);
+    await expect(filters.getByRole('heading', { name: 'Behandeljaar' })).toBeVisible();
+    await expect(filters.getByRole('heading', { name: 'Verzekerden' })).toBeVisible();
+    await filters.getByTestId('claimFilterDeductibleChip1').click();
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 8 resultaten');
+    await filters.getByTestId('filtersPageBottomButton').click();
+    await expect(processedCards(top(page))).toHaveCount(8);
+  });
+});

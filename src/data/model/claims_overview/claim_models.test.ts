@@ -1,0 +1,190 @@
+import {
+  claimDetailsAnswer,
+  claimsAnswer,
+  claimsInProgressAnswer,
+} from '../../../sample_backend/claims_examples';
+import { JsonTypeError } from '../../../utils/json/json_type_error';
+import { CareType } from '../care_type/care_type';
+import { Role } from '../login/role';
+import { Claim } from './claim';
+import {
+  ClaimDetails,
+  InvoiceType,
+  ProtectedClaimDetailField,
+  ProtectedTreatmentField,
+  Treatment,
+} from './claim_details';
+import { ClaimDetailsRequest } from './claim_details_request';
+import { ClaimInProgressFileType, ClaimInProgressResponse } from './claim_in_progress';
+import { ClaimNumberResponse } from './claim_number_response';
+import { ClaimStatus } from './claim_status';
+import { GetClaimsOverviewResponse } from './get_claims_overview_response';
+import { SubmitterType } from './submitter_type';
+
+const roundTrip = <T>(json: unknown, read: (j: Record<string, unknown>) => T): T =>
+  read(JSON.parse(JSON.stringify(json)) as Record<string, unknown>);
+
+describe('the claims list readers', () => {
+  it('read the sample backend answer: claims of three persons over three years, every care type', () => {
+    const answer = roundTrip(claimsAnswer(2025), GetClaimsOverviewResponse.fromJson);
+    expect(answer.accessibleYears).toEqual([2023, 2025, 2024]);
+    expect(answer.insureds?.map((i) => i.role)).toEqual([Role.policyholder, Role.insured, Role.insured]);
+    const claims = answer.claims ?? [];
+    expect(new Set(claims.map((c) => c.careType)).size).toBe(20);
+    expect(new Set(claims.map((c) => c.insuredNumber)).size).toBe(3);
+    expect(new Set(claims.map((c) => c.submissionDate?.getFullYear()))).toEqual(new Set([2025, 2024, 2023]));
+    const quarterly = claims.find((c) => c.isQuarterlyGPCosts === true);
+    // "PaymentReferences": null reads as an empty list.
+    expect(quarterly?.paymentReferences).toEqual([]);
+  });
+
+  it('reads every field of a claim', () => {
+    const claim = Claim.fromJson({
+      Id: 'A1',
+      SubmissionDate: '2024-03-05T10:15:00',
+      SubmittedBy: 'Apotheek',
+      IsSubmittedByUser: true,
+      CareType: 'Farmacie',
+      TotalAmount: 12,
+      ClaimNumber: '77',
+      InsuredNumber: '100',
+      SubmitterType: 'Instelling',
+      HasDeductible: true,
+      HasCoPayment: false,
+      HasBVReimbursement: true,
+      HasAVReimbursement: false,
+      HasNonReimbursedPayment: true,
+      IsQuarterlyGPCosts: false,
+      TreatmentYears: [2023, 2023.0, 2022, 2022.9],
+      PaymentReferences: ['P1', null],
+      Practitioner: 'kept nowhere',
+    });
+    expect(claim).toEqual(
+      new Claim({
+        id: 'A1',
+        submissionDate: new Date(2024, 2, 5, 10, 15),
+        submittedBy: 'Apotheek',
+        isSubmittedByUser: true,
+        careType: CareType.pharmacy,
+        totalAmount: 12,
+        claimNumber: '77',
+        insuredNumber: '100',
+        submitterType: SubmitterType.institution,
+        hasDeductible: true,
+        hasCoPayment: false,
+        hasBVReimbursement: true,
+        hasAVReimbursement: false,
+        hasNonReimbursedPayment: true,
+        isQuarterlyGPCosts: false,
+        treatmentYears: [2023, 2022],
+        paymentReferences: ['P1', null],
+      }),
+    );
+    expect([...(claim.treatmentYears ?? [])]).toEqual([2023, 2022]);
+  });
+
+  it.each([
+    ['an unknown care-type word reads as other', { CareType: 'farmacie' }, { careType: CareType.other }],
+    [
+      'an unknown submitter word reads as unknown',
+      { SubmitterType: 'Robot' },
+      { submitterType: SubmitterType.unknown },
+    ],
+    ['absent keys stay absent', {}, { careType: undefined, submitterType: undefined, paymentReferences: [] }],
+  ])('%s', (_name, json, expected) => {
+    expect(Claim.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a role word outside the eight roles', { Insureds: [{ InsuredNumber: '1', Name: 'A', Role: 'Admin' }] }],
+    ['a total amount given as text', { Claims: [{ TotalAmount: '12,50' }] }],
+    ['a date that is not ISO 8601', { Claims: [{ SubmissionDate: 'gisteren' }] }],
+    ['a treatment year that is not a number', { Claims: [{ TreatmentYears: ['2024'] }] }],
+    ['accessible years that are not a list', { AccessibleYears: 2024 }],
+    ['a claim that is not an object', { Claims: [null] }],
+  ])('make the whole answer unreadable on %s', (_name, json) => {
+    expect(() => GetClaimsOverviewResponse.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('read the claims in progress, and fail on an unknown file type', () => {
+    const answer = roundTrip(claimsInProgressAnswer(new Date(2025, 0, 2)), ClaimInProgressResponse.fromJson);
+    expect(answer.claimsInProgress?.map((c) => c.fileType)).toEqual([
+      ClaimInProgressFileType.image,
+      ClaimInProgressFileType.document,
+    ]);
+    expect(() =>
+      ClaimInProgressResponse.fromJson({ ClaimsInProgress: [{ Id: '1', FileType: 'Pdf' }] }),
+    ).toThrow(JsonTypeError);
+  });
+
+  it('reads the e-mail link lookup, ignoring the intended name', () => {
+    expect(
+      ClaimNumberResponse.fromJson({
+        ClaimNumbers: ['1'],
+        IsAllowedToSeeClaim: false,
+        NameOfIntendedInsured: 'X',
+      }),
+    ).toEqual(new ClaimNumberResponse(['1'], false));
+  });
+});
+
+describe('the claim details readers', () => {
+  it('read the sample details of a co-insured person with protected fields', () => {
+    const partnerClaimId = 'C1002';
+    const details = roundTrip(claimDetailsAnswer(2025, partnerClaimId), ClaimDetails.fromJson);
+    expect(details.protectedFields).toEqual([
+      ProtectedClaimDetailField.treatmentProvider,
+      ProtectedClaimDetailField.birthDate,
+    ]);
+    expect(details.isProtected(ProtectedClaimDetailField.birthDate)).toBe(true);
+    expect(details.treatments?.[0].isProtected(ProtectedTreatmentField.description)).toBe(true);
+    expect(details.hasProtectedInformation).toBe(true);
+    expect(details.treatments?.[0].claimCodes).toEqual(['190012', null]);
+  });
+
+  it('reads payment references and a status still being computed', () => {
+    const details = roundTrip(claimDetailsAnswer(2025, 'C1001'), ClaimDetails.fromJson);
+    expect(details.paymentReferences?.map((r) => r.invoiceType)).toEqual([
+      InvoiceType.deductible,
+      InvoiceType.deductible,
+      InvoiceType.coPayment,
+    ]);
+    const paramedic = roundTrip(claimDetailsAnswer(2025, 'C1011'), ClaimDetails.fromJson);
+    expect(paramedic.paymentSum?.claimStatus).toBe(ClaimStatus.claimProcessedDeductibleNotCalculated);
+  });
+
+  it('leaves missing optional values absent', () => {
+    const details = ClaimDetails.fromJson({ BehandelData: ['2024-01-02'], Zorgsoort: null });
+    expect(details).toEqual(new ClaimDetails({ treatmentDates: [new Date(2024, 0, 2)] }));
+    expect(details.hasProtectedInformation).toBe(false);
+    expect(Treatment.fromJson({}).hasProtectedInformation).toBe(false);
+  });
+
+  it.each([
+    ['a null protected field, which still counts', { AfgeschermdeVelden: [null] }, true],
+    ['a protected treatment only', { Behandelingen: [{ AfgeschermdeVelden: ['Kosten'] }] }, true],
+    ['empty lists', { AfgeschermdeVelden: [], Behandelingen: [{ AfgeschermdeVelden: [] }] }, false],
+  ])('know whether something is hidden: %s', (_name, json, hidden) => {
+    expect(ClaimDetails.fromJson(json).hasProtectedInformation).toBe(hidden);
+  });
+
+  it('read an unknown care-type word as other', () => {
+    expect(ClaimDetails.fromJson({ Zorgsoort: 'Tandarts' }).careType).toBe(CareType.other);
+  });
+
+  it.each([
+    ['an unknown claim status', { KostenSom: { ClaimStatus: 'Paid' } }],
+    ['an unknown invoice type', { PaymentReferences: [{ Reference: '1', InvoiceType: 'Premium' }] }],
+    ['an unknown protected claim field', { AfgeschermdeVelden: ['Geheim'] }],
+    ['an unknown protected treatment field', { Behandelingen: [{ AfgeschermdeVelden: ['geheim'] }] }],
+    ['a charge given as text', { Behandelingen: [{ Kosten: '10' }] }],
+    ['a treatment date that is not a date', { BehandelData: ['31-12-2024'] }],
+    ['a pharmacy line sum of the wrong type', { Behandelingen: [{ FarmacieRegels: [{ KostenSom: 3 }] }] }],
+  ])('fail on %s', (_name, json) => {
+    expect(() => ClaimDetails.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('write the request as {"Id": id}', () => {
+    expect(new ClaimDetailsRequest('C1001').toRawJson()).toBe('{"Id":"C1001"}');
+  });
+});

@@ -1,0 +1,24 @@
+/** Who submitted a processed claim, by kind. */
+export enum SubmitterType {
+  unknown = 'unknown',
+  insured = 'insured',
+  healthcareProvider = 'healthcareProvider',
+  practice = 'practice',
+  institution = 'institution',
+}
+
+export const submitterTypeWords: Readonly<Record<SubmitterType, string>> = {
+  [SubmitterType.unknown]: 'Onbekend',
+  [SubmitterType.insured]: 'Verzekerde',
+  [SubmitterType.healthcareProvider]: 'Zorgverlener',
+  [SubmitterType.practice]: 'Praktijk',
+  [SubmitterType.institution]: 'Instelling',
+};
+
+/** An exact word; any other word is `unknown`. */
+export function submitterTypeFromWord(word: string): SubmitterType {
+  for (const [type, w] of Object.entries(submitterTypeWords) as [SubmitterType, string][]) {
+    if (w === word) return type;
+  }
+  return SubmitterType.unknown;
+}

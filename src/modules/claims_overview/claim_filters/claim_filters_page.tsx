@@ -1,0 +1,302 @@
+import { useEffect, useId, useRef } from 'react';
+import { CareTypeExtension, type CareType } from '../../../data/model/care_type/care_type';
+import {
+  ClaimFiltersData,
+  DeductibleFilterTypeExtension,
+  PaymentStructureFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+  deductibleFilterTypes,
+  paymentStructureFilterTypes,
+  submitterTypeFilterTypes,
+} from '../../../data/model/claims_overview/claim_filters';
+import type { ClaimsOverviewInsured } from '../../../data/model/claims_overview/claims_overview_insured';
+import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
+import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useNavigator } from '../../../platform/navigation/navigator_view';
+import { AnalyticsResource } from '../../../resources/strings/analytics_resource';
+import { KeyResource } from '../../../resources/strings/key_resource';
+import { Analytics } from '../../../utils/analytics/analytics';
+import { StringExtensions } from '../../../utils/string_extensions';
+import { TextButton } from '../../../widgets/buttons/app_buttons';
+import { InfoIButton } from '../../../widgets/buttons/info_i_button';
+import { CenterWrappedDialog } from '../../../widgets/dialogs/center_wrapped_dialog';
+import {
+  FiltersPageMixin,
+  FiltersPageScaffold,
+  type ExpandableFilterBlockBlocFactory,
+} from '../../../widgets/filters/filters_page_mixin';
+import { SelectAllAppearance, SelectAllArguments } from '../../../widgets/filters/select_all_arguments';
+import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
+import styles from '../claims_overview.module.css';
+import {
+  ClaimFiltersBloc,
+  ClaimFiltersCareTypeFilterSelectAllEvent,
+  ClaimFiltersClearFiltersEvent,
+  ClaimFiltersReadyState,
+  ClaimFiltersToggleQuarterlyGpCostsEvent,
+  ClaimFiltersUpdateCareTypeFilterEvent,
+  ClaimFiltersUpdateClaimNumberFilterEvent,
+  ClaimFiltersUpdateDeductibleFilterEvent,
+  ClaimFiltersUpdateInsuredFilterEvent,
+  ClaimFiltersUpdatePaymentReferenceFilterEvent,
+  ClaimFiltersUpdatePaymentStructureFilterEvent,
+  ClaimFiltersUpdateSubmitterTypeFilterEvent,
+  ClaimFiltersUpdateTreatmentYearFilterEvent,
+  InitClaimFiltersEvent,
+} from './bloc/claim_filters_bloc';
+
+export interface ClaimFiltersPageProps {
+  readonly bloc: ClaimFiltersBloc;
+  readonly expandableFilterBlockBlocFactory: ExpandableFilterBlockBlocFactory;
+}
+
+function logCategory(selected: boolean, category: string): void {
+  if (selected) Analytics.logEvent('DoFi_Filter_Categorie', { parameters: { Filter: category } });
+}
+
+function QuarterlyDialog() {
+  const texts = claimsOverviewTexts.use();
+  const navigator = useNavigator();
+  return (
+    <CenterWrappedDialog
+      title={texts.quarterlyTitle}
+      content={<p className={styles.paragraph}>{texts.quarterlyInfo}</p>}
+      actions={[
+        <TextButton key="ok" onPress={() => navigator.pop()}>
+          {texts.ok}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+/** The nine claim filters with a live count of the claims they leave. */
+export function ClaimFiltersPage({ bloc, expandableFilterBlockBlocFactory }: ClaimFiltersPageProps) {
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const started = useRef(false);
+  const switchId = useId();
+
+  useEffect(() => {
+    if (started.current || bloc.isClosed) return;
+    started.current = true;
+    bloc.add(new InitClaimFiltersEvent());
+  }, [bloc]);
+
+  const ready = state instanceof ClaimFiltersReadyState ? state : undefined;
+  const count =
+    ready === undefined ? undefined : ClaimFiltersBloc.amountOfFilteredClaims(bloc.claims, ready.filters);
+
+  return (
+    <FiltersPageScaffold
+      isReady={ready !== undefined}
+      resultCount={count}
+      closeAnalyticsEvent="DoF_Knop_Kruisje"
+      onClose={() => navigator.pop(new ClaimFiltersData())}
+      onShowResults={() => {
+        Analytics.logEvent('DoF_Knop_BekijkResultaten');
+        navigator.pop(new ClaimFiltersData(ready?.filters));
+      }}
+      onClear={() => {
+        bloc.add(new ClaimFiltersClearFiltersEvent());
+        Analytics.logEvent('DoF_Knop_FiltersWissen');
+      }}
+      body={
+        ready === undefined ? null : (
+          <div className={styles.scroll} data-testid={KeyResource.claimFiltersPageScrollable}>
+            <CenterWrap>
+              <ReadyBlocks
+                state={ready}
+                bloc={bloc}
+                blocFactory={expandableFilterBlockBlocFactory}
+                switchId={switchId}
+              />
+            </CenterWrap>
+          </div>
+        )
+      }
+    />
+  );
+}
+
+function ReadyBlocks({
+  state,
+  bloc,
+  blocFactory,
+  switchId,
+}: {
+  readonly state: ClaimFiltersReadyState;
+  readonly bloc: ClaimFiltersBloc;
+  readonly blocFactory: ExpandableFilterBlockBlocFactory;
+  readonly switchId: string;
+}) {
+  const texts = claimsOverviewTexts.use();
+  const f = state.filters;
+  const indicate = state.indicateExInsureds;
+  const insuredName = (i: ClaimsOverviewInsured) => `${i.name ?? ''}${indicate && i.isFormer ? ' *' : ''}`;
+  const careTypes = state.careTypes;
+  const anyCareType = f.careTypeFilter.isSet;
+  const hide = f.quarterlyGPCostsFilter.hideQuarterlyGPCosts;
+
+  return (
+    <>
+      {f.claimNumberFilter.hasClaimNumbers &&
+        FiltersPageMixin.buildFilterBlock(
+          FiltersPageMixin.createFilterChips({
+            filter: f.claimNumberFilter,
+            values: [f.claimNumberFilter.label ?? ''],
+            titleOf: (label) => label,
+            onSelected: (_value, selected) => {
+              bloc.add(new ClaimFiltersUpdateClaimNumberFilterEvent(selected));
+              logCategory(selected, 'TijdelijkZorgMail');
+            },
+          }),
+          f.claimNumberFilter.filterCount,
+          texts.temporaryFilter,
+        )}
+      {f.paymentReferenceFilter.paymentReference !== undefined &&
+        FiltersPageMixin.buildFilterBlock(
+          FiltersPageMixin.createFilterChips({
+            filter: f.paymentReferenceFilter,
+            values: [f.paymentReferenceFilter.paymentReference],
+            titleOf: (reference) => texts.paymentReferenceOption(StringExtensions.spaced(reference)),
+            onSelected: (_value, selected) =>
+              bloc.add(new ClaimFiltersUpdatePaymentReferenceFilterEvent(selected)),
+          }),
+          f.paymentReferenceFilter.filterCount,
+          texts.temporaryFilter,
+        )}
+      {state.showInsuredFilter &&
+        FiltersPageMixin.buildExpandableFilterBlock({
+          blocFactory,
+          title: texts.insuredPersons,
+          bodySmall: indicate ? texts.notOnCurrentPolicy : undefined,
+          analyticsWord: 'Verzekerde',
+          phonePlaces: 4,
+          selectedCount: f.insuredFilter.filterCount,
+          chips: FiltersPageMixin.createFilterChips({
+            filter: f.insuredFilter,
+            values: state.insureds,
+            titleOf: insuredName,
+            keyGenerator: KeyResource.claimFilterInsuredChip,
+            onSelected: (insured, selected) => {
+              bloc.add(new ClaimFiltersUpdateInsuredFilterEvent(insured, selected));
+              logCategory(selected, 'Verzekerden');
+            },
+          }),
+        })}
+      {FiltersPageMixin.buildFilterBlock(
+        FiltersPageMixin.createChoiceChips({
+          filter: f.deductibleFilter,
+          values: deductibleFilterTypes,
+          titleOf: DeductibleFilterTypeExtension.title,
+          keyGenerator: KeyResource.claimFilterDeductibleChip,
+          onSelected: (type, selected) => {
+            bloc.add(new ClaimFiltersUpdateDeductibleFilterEvent(type, selected));
+            logCategory(selected, 'EigenRisico');
+          },
+        }),
+        f.deductibleFilter.filterCount,
+        texts.deductibleBlock,
+      )}
+      {FiltersPageMixin.buildExpandableFilterBlock({
+        blocFactory,
+        title: texts.costsBlock,
+        analyticsWord: 'OK',
+        phonePlaces: 3,
+        selectedCount: f.paymentStructureFilter.filterCount,
+        chips: FiltersPageMixin.createFilterChips({
+          filter: f.paymentStructureFilter,
+          values: paymentStructureFilterTypes,
+          titleOf: PaymentStructureFilterTypeExtension.title,
+          keyGenerator: KeyResource.claimFilterPaymentStructureChip,
+          onSelected: (type, selected) => {
+            bloc.add(new ClaimFiltersUpdatePaymentStructureFilterEvent(type, selected));
+            logCategory(selected, 'OpbouwKosten');
+          },
+        }),
+      })}
+      {state.showTreatmentYearFilter &&
+        FiltersPageMixin.buildFilterBlock(
+          FiltersPageMixin.createFilterChips({
+            filter: f.treatmentYearFilter,
+            values: state.years,
+            titleOf: (year) => String(year),
+            onSelected: (year, selected) => {
+              bloc.add(new ClaimFiltersUpdateTreatmentYearFilterEvent(year, selected));
+              logCategory(selected, 'Behandeljaar');
+            },
+          }),
+          f.treatmentYearFilter.filterCount,
+          texts.treatmentYearBlock,
+        )}
+      {FiltersPageMixin.buildFilterBlock(
+        FiltersPageMixin.createChoiceChips({
+          filter: f.submitterTypeFilter,
+          values: submitterTypeFilterTypes,
+          titleOf: SubmitterTypeFilterTypeExtension.filterPageTitle,
+          onSelected: (type, selected) => {
+            bloc.add(new ClaimFiltersUpdateSubmitterTypeFilterEvent(type, selected));
+            logCategory(selected, 'IngediendDoor');
+          },
+        }),
+        f.submitterTypeFilter.filterCount,
+        texts.submittedByBlock,
+      )}
+      {FiltersPageMixin.buildExpandableFilterBlock({
+        blocFactory,
+        title: texts.careTypeBlock,
+        analyticsWord: 'Zorgsoort',
+        phonePlaces: 5,
+        selectedCount: f.careTypeFilter.filterCount,
+        selectAllArgs:
+          careTypes.length >= 2
+            ? new SelectAllArguments(
+                anyCareType ? SelectAllAppearance.deselectAll : SelectAllAppearance.selectAll,
+                () => {
+                  bloc.add(new ClaimFiltersCareTypeFilterSelectAllEvent(true));
+                  Analytics.logEvent('DoF_Knop_AllesSelecterenZorgsoort');
+                },
+                () => bloc.add(new ClaimFiltersCareTypeFilterSelectAllEvent(false)),
+              )
+            : undefined,
+        chips: FiltersPageMixin.createFilterChips<CareType>({
+          filter: f.careTypeFilter,
+          values: careTypes,
+          titleOf: (careType) => CareTypeExtension.description(careType),
+          onSelected: (careType, selected) => {
+            bloc.add(new ClaimFiltersUpdateCareTypeFilterEvent(careType, selected));
+            logCategory(selected, 'Zorgsoort');
+          },
+        }),
+      })}
+      <section className={styles.block} aria-labelledby={`${switchId}-title`}>
+        <div className={styles.blockTitleRow}>
+          <h2 id={`${switchId}-title`} className={styles.blockTitle}>
+            {texts.quarterlyTitle}
+          </h2>
+          <InfoIButton
+            semanticsLabel={texts.quarterlyTitle}
+            analyticsEventName="DoF_InfoI_KwartaalkostenHuisarts"
+            dialog={() => <QuarterlyDialog />}
+          />
+        </div>
+        <div className={styles.switchRow}>
+          <label htmlFor={switchId}>{texts.quarterlySwitch}</label>
+          <input
+            id={switchId}
+            type="checkbox"
+            role="switch"
+            checked={!hide}
+            data-testid={KeyResource.claimFiltersShowQuarterlyGPCostsSwitch}
+            onChange={() => {
+              // The switch shows the costs; turning it on clears the hide flag.
+              Analytics.logEvent(AnalyticsResource.toggleQuarterlyGPCostsFilter(hide));
+              bloc.add(new ClaimFiltersToggleQuarterlyGpCostsEvent());
+            }}
+          />
+        </div>
+      </section>
+    </>
+  );
+}

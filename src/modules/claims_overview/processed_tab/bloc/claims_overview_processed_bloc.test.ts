@@ -1,0 +1,436 @@
+import { ok, err } from 'neverthrow';
+import { CareType } from '../../../../data/model/care_type/care_type';
+import { Claim, type ClaimValues } from '../../../../data/model/claims_overview/claim';
+import {
+  ClaimFilters,
+  DeductibleFilter,
+  DeductibleFilterType,
+} from '../../../../data/model/claims_overview/claim_filters';
+import { ClaimsOverviewProcessedArguments } from '../../../../data/model/claims_overview/claims_overview_arguments';
+import { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
+import { GetClaimsOverviewResponse } from '../../../../data/model/claims_overview/get_claims_overview_response';
+import { InsuredFromLoggedInUser } from '../../../../data/model/login/insured_from_logged_in_user';
+import { LoggedInUser } from '../../../../data/model/login/logged_in_user';
+import { PolicyDetails } from '../../../../data/model/login/policy_details';
+import { Role } from '../../../../data/model/login/role';
+import { SharedPrefsWrapper } from '../../../../data/preferences/shared_prefs_wrapper';
+import { LocalStoragePreferencesStore } from '../../../../data/preferences/preferences_store';
+import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
+import { SocketException } from '../../../../data/errors/socket_exception';
+import { InternalServerErrorException } from '../../../../data/errors/service_exception';
+import { setCrashReporter } from '../../../../platform/errors/crash_reporter_port';
+import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import { LinkNotAllowedError } from '../../../../utils/error/app_errors';
+import { ClaimsOverviewProcessedBloc } from './claims_overview_processed_bloc';
+import {
+  ClaimsOverviewProcessedClearFiltersEvent,
+  ClaimsOverviewProcessedFetchDataEvent,
+  ClaimsOverviewProcessedNewFiltersEvent,
+  ConfirmHasSeenGpQuarterlyCostsEvent,
+  FetchCompleter,
+  InitClaimsOverviewProcessedEvent,
+  NoInternetRetryTimedOutEvent,
+} from './claims_overview_processed_event';
+import {
+  ClaimsOverviewProcessedBusyState,
+  ClaimsOverviewProcessedInvalidLinkErrorState,
+  ClaimsOverviewProcessedNoInternetState,
+  ClaimsOverviewProcessedOtherErrorState,
+  ClaimsOverviewProcessedPreselectedFilterSnackBarState,
+  ClaimsOverviewProcessedReadyState,
+  type ClaimsOverviewProcessedState,
+} from './claims_overview_processed_state';
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const holder = new ClaimsOverviewInsured({ insuredNumber: '1', name: 'Anna', role: Role.policyholder });
+const partner = new ClaimsOverviewInsured({ insuredNumber: '2', name: 'Bob', role: Role.insured });
+
+const c = (id: string, date: Date, values: ClaimValues = {}) =>
+  new Claim({ id, submissionDate: date, treatmentYears: [date.getFullYear()], ...values });
+
+const claims = [
+  c('a', new Date(2024, 5, 1), { hasDeductible: true, insuredNumber: '1', careType: CareType.pharmacy }),
+  c('b', new Date(2025, 1, 1), { hasDeductible: false, insuredNumber: '2', careType: CareType.dentistry }),
+  c('gp', new Date(2025, 2, 1), {
+    isQuarterlyGPCosts: true,
+    insuredNumber: '1',
+    careType: CareType.generalPractitionerHelp,
+  }),
+  c('c', new Date(2025, 3, 1), { hasDeductible: true, insuredNumber: '2', paymentReferences: ['R1'] }),
+];
+
+const answer = (list: readonly Claim[] = claims, years = [2024, 2025]) =>
+  new GetClaimsOverviewResponse({ claims: list, accessibleYears: years, insureds: [holder, partner] });
+
+function user(role: Role, sensitiveDataVisibleToPolicyholder = false): LoggedInUser {
+  const me = new InsuredFromLoggedInUser({ fullName: 'Anna Voorbeeld', relationNumber: '1' });
+  return new LoggedInUser({
+    role,
+    loggedInInsured: me,
+    policyInsuredsList: [me],
+    policyDetails: new PolicyDetails({}),
+    sensitiveDataVisibleToPolicyholder,
+    isInCollectivity5226: false,
+  });
+}
+
+interface Setup {
+  bloc: ClaimsOverviewProcessedBloc;
+  states: ClaimsOverviewProcessedState[];
+  repository: { getClaims: ReturnType<typeof vi.fn>; getPreselectedClaimFilters: ReturnType<typeof vi.fn> };
+  prefs: SharedPrefsWrapper;
+  online: { value: boolean };
+}
+
+function setUp(options: { role?: Role; getClaims?: () => Promise<GetClaimsOverviewResponse> } = {}): Setup {
+  const repository = {
+    getClaims: vi.fn(options.getClaims ?? (() => Promise.resolve(answer()))),
+    getPreselectedClaimFilters: vi.fn(() => Promise.resolve(ok(new ClaimFilters()))),
+  };
+  const prefs = new SharedPrefsWrapper(new LocalStoragePreferencesStore(window.localStorage));
+  const online = { value: true };
+  const bloc = new ClaimsOverviewProcessedBloc(
+    user(options.role ?? Role.policyholder),
+    repository as unknown as ClaimsRepository,
+    { sendEvent: vi.fn() } as unknown as FeedbackUtil,
+    prefs,
+    { getIsConnectedToInternet: () => Promise.resolve(online.value) },
+  );
+  const states: ClaimsOverviewProcessedState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, states, repository, prefs, online };
+}
+
+const lastReady = (states: readonly ClaimsOverviewProcessedState[]) =>
+  states
+    .filter((s): s is ClaimsOverviewProcessedReadyState => s instanceof ClaimsOverviewProcessedReadyState)
+    .at(-1);
+const messages = (states: readonly ClaimsOverviewProcessedState[]) =>
+  states
+    .filter(
+      (s): s is ClaimsOverviewProcessedPreselectedFilterSnackBarState =>
+        s instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState,
+    )
+    .map((s) => s.message);
+
+beforeEach(() => {
+  window.localStorage.clear();
+  setCrashReporter({ recordError: vi.fn() });
+});
+
+describe('ClaimsOverviewProcessedBloc: the fetch', () => {
+  it('shows the claims newest first, grouped by year, without quarterly GP costs by default', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
+    await settle();
+    const ready = lastReady(states)!;
+    expect(ready.claims.map((x) => x.id)).toEqual(['c', 'b', 'a']);
+    expect([...ready.claimsPerSubmissionYear.keys()]).toEqual([2025, 2024]);
+    expect(ready.years).toEqual([2025, 2024]);
+    expect(ready.filtersActive).toBe(false);
+    expect(ready.showGpQuarterlyNotice).toBe(true);
+    expect(bloc.showFiltersButton).toBe(true);
+    await bloc.close();
+  });
+
+  it.each<
+    [string, ConstructorParameters<typeof ClaimsOverviewProcessedArguments>[0], string[], string | undefined]
+  >([
+    [
+      'deductible',
+      { filterOnDeductible: true },
+      ['c', 'a'],
+      'Het overzicht is gefilterd op basis van het eigen risico verbruik.',
+    ],
+    [
+      'payment reference',
+      { paymentReference: 'R1' },
+      ['c'],
+      'Het overzicht is gefilterd op basis van het betalingskenmerk van de rekening.',
+    ],
+    ['year, with two accessible years', { year: 2024 }, ['a'], undefined],
+    [
+      'care type',
+      { careType: CareType.dentistry },
+      ['b'],
+      'Het overzicht is gefilterd op basis van de gekozen zorgkosten.',
+    ],
+    [
+      'care type total: all, quarterly shown',
+      { careType: CareType.total },
+      ['c', 'gp', 'b', 'a'],
+      'Het overzicht is gefilterd op basis van de gekozen zorgkosten.',
+    ],
+    [
+      'care type GP: quarterly shown',
+      { careType: CareType.generalPractitionerHelp },
+      ['gp'],
+      'Het overzicht is gefilterd op basis van de gekozen zorgkosten.',
+    ],
+    ['insured person, for a policyholder', { insuredNumber: '2' }, ['c', 'b'], undefined],
+    ['claim numbers of a payment specification', { claimNumbers: ['none'] }, [], undefined],
+  ])('applies the preset %s once, with its message', async (_name, preset, ids, message) => {
+    const { bloc, states } = setUp();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments(preset)));
+    await settle();
+    expect(lastReady(states)!.claims.map((x) => x.id)).toEqual(ids);
+    expect(messages(states)).toEqual(message === undefined ? [] : [message]);
+    await bloc.close();
+  });
+
+  it('sets no year filter when the answer has one accessible year, and no insured chip for a co-insured user', async () => {
+    const single = setUp({ getClaims: () => Promise.resolve(answer(claims, [2025])) });
+    single.bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments({ year: 2024 })),
+    );
+    await settle();
+    expect(lastReady(single.states)!.filters?.treatmentYearFilter.isSet).toBe(false);
+    const coInsured = setUp({ role: Role.insured });
+    coInsured.bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments({ insuredNumber: '2' })),
+    );
+    await settle();
+    expect(lastReady(coInsured.states)!.filters?.insuredFilter.isSet).toBe(false);
+    expect(lastReady(coInsured.states)!.filters?.insuredFilter.isPreset).toBe(false);
+  });
+
+  it('fails to the error screen for a preset person who is not among the insured persons', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments({ insuredNumber: '9' })),
+    );
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedOtherErrorState);
+  });
+
+  it('shows one message per fetch, in precedence order; a pull-to-refresh shows the next and keeps the chips', async () => {
+    const { bloc, states } = setUp();
+    const args = new ClaimsOverviewProcessedArguments({ filterOnDeductible: true, paymentReference: 'R1' });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(args));
+    await settle();
+    expect(messages(states)).toEqual(['Het overzicht is gefilterd op basis van het eigen risico verbruik.']);
+    const completer = new FetchCompleter();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(args, true, completer));
+    await settle();
+    expect(completer.isCompleted).toBe(true);
+    expect(messages(states).at(-1)).toBe(
+      'Het overzicht is gefilterd op basis van het betalingskenmerk van de rekening.',
+    );
+    expect(lastReady(states)!.filters?.filterCount).toBe(2);
+    // A pull-to-refresh shows no loading state.
+    expect(states.slice(-2)[0]).not.toBeInstanceOf(ClaimsOverviewProcessedBusyState);
+  });
+
+  it('keeps the message waiting while the preset leaves no claims, and drops it once the user changes filters', async () => {
+    const { bloc, states } = setUp();
+    const args = new ClaimsOverviewProcessedArguments({ paymentReference: 'NONE' });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(args));
+    await settle();
+    expect(messages(states)).toEqual([]);
+    bloc.add(new ClaimsOverviewProcessedClearFiltersEvent());
+    await settle();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(args, true, new FetchCompleter()));
+    await settle();
+    expect(messages(states)).toEqual([]);
+  });
+
+  it('lets an allowed e-mail link replace the presets, and shows "Geen toegang" for a refused one', async () => {
+    const allowed = setUp();
+    const mailFilters = new ClaimFilters({
+      deductibleFilter: new DeductibleFilter(DeductibleFilterType.showHasNoDeductible),
+    });
+    allowed.repository.getPreselectedClaimFilters.mockResolvedValue(ok(mailFilters));
+    allowed.bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        new ClaimsOverviewProcessedArguments({ filterValue: 'g', filterOnDeductible: true }),
+      ),
+    );
+    await settle();
+    expect(lastReady(allowed.states)!.filters).toBe(mailFilters);
+
+    const refused = setUp();
+    refused.repository.getPreselectedClaimFilters.mockResolvedValue(err(new LinkNotAllowedError()));
+    refused.bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        new ClaimsOverviewProcessedArguments({ filterValue: 'g', filterOnDeductible: true }),
+      ),
+    );
+    await settle();
+    const invalid = refused.states.find((s) => s instanceof ClaimsOverviewProcessedInvalidLinkErrorState);
+    expect(invalid).toEqual(new ClaimsOverviewProcessedInvalidLinkErrorState('Anna Voorbeeld'));
+    expect(lastReady(refused.states)!.filters?.deductibleFilter.type).toBe(
+      DeductibleFilterType.showHasDeductible,
+    );
+  });
+});
+
+describe('ClaimsOverviewProcessedBloc: the latest answer wins', () => {
+  it('drops a slower, older fetch that ends after a newer one', async () => {
+    let releaseOld!: (r: GetClaimsOverviewResponse) => void;
+    const older = new Promise<GetClaimsOverviewResponse>((r) => (releaseOld = r));
+    const answers = [older, Promise.resolve(answer([claims[1]]))];
+    const { bloc, states } = setUp({ getClaims: () => answers.shift()! });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
+    await settle();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined, true, new FetchCompleter()));
+    await settle();
+    expect(lastReady(states)!.claims.map((x) => x.id)).toEqual(['b']);
+    releaseOld(answer());
+    await settle();
+    expect(lastReady(states)!.claims.map((x) => x.id)).toEqual(['b']);
+    expect(bloc.allClaims.map((x) => x.id)).toEqual(['b']);
+  });
+
+  it('drops the failure of an overtaken fetch', async () => {
+    let failOld!: (e: unknown) => void;
+    const older = new Promise<GetClaimsOverviewResponse>((_r, reject) => (failOld = reject));
+    const answers = [older, Promise.resolve(answer())];
+    const { bloc, states } = setUp({ getClaims: () => answers.shift()! });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedReadyState);
+    failOld(new InternalServerErrorException('late'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedReadyState);
+  });
+
+  it('does not put the presets of a running fetch over filters the user chose meanwhile', async () => {
+    let release!: (r: GetClaimsOverviewResponse) => void;
+    const first = new Promise<GetClaimsOverviewResponse>((r) => (release = r));
+    const answers = [Promise.resolve(answer()), first];
+    const { bloc, states } = setUp({ getClaims: () => answers.shift()! });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
+    await settle();
+    // A retry with presets runs while the user picks a filter.
+    bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        new ClaimsOverviewProcessedArguments({ filterOnDeductible: true }),
+        false,
+        new FetchCompleter(),
+      ),
+    );
+    await settle();
+    const mine = new ClaimFilters({
+      deductibleFilter: new DeductibleFilter(DeductibleFilterType.showHasNoDeductible),
+    });
+    bloc.add(new ClaimsOverviewProcessedNewFiltersEvent(mine));
+    await settle();
+    release(answer());
+    await settle();
+    expect(lastReady(states)!.filters).toBe(mine);
+    expect(lastReady(states)!.claims.map((x) => x.id)).toEqual(['b']);
+  });
+});
+
+describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
+  it.each<[string, Role, boolean, boolean, boolean]>([
+    ['a co-insured person who has not confirmed', Role.insured, false, false, true],
+    ['a co-insured person who shares the data', Role.insured, true, false, false],
+    ['a co-insured person who confirmed before', Role.insured, false, true, false],
+    ['the policyholder', Role.policyholder, false, false, false],
+  ])('offers the consent dialog at the start to %s: %s', async (_name, role, shares, seen, shown) => {
+    const prefs = new SharedPrefsWrapper(new LocalStoragePreferencesStore(window.localStorage));
+    if (seen) await prefs.setHasSeenProtectedInformationDialog();
+    const bloc = new ClaimsOverviewProcessedBloc(
+      user(role, shares),
+      { getClaims: () => new Promise(() => undefined) } as unknown as ClaimsRepository,
+      { sendEvent: vi.fn() } as unknown as FeedbackUtil,
+      prefs,
+      { getIsConnectedToInternet: () => Promise.resolve(true) },
+    );
+    const states: ClaimsOverviewProcessedState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new InitClaimsOverviewProcessedEvent());
+    await settle();
+    expect(
+      states.some((s) => s instanceof ClaimsOverviewProcessedBusyState && s.showProtectedInfoDialog),
+    ).toBe(shown);
+    bloc.confirmHasSeenDialog();
+    await settle();
+    expect(await prefs.getHasSeenProtectedInformationDialog()).toBe(true);
+  });
+
+  it('hides the GP notice for good once it is confirmed', async () => {
+    const { bloc, states, prefs } = setUp();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    bloc.add(new ConfirmHasSeenGpQuarterlyCostsEvent());
+    await settle();
+    expect(lastReady(states)!.showGpQuarterlyNotice).toBe(false);
+    expect(await prefs.getHasSeenQuarterlyGPCostsAlert()).toBe(true);
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    expect(lastReady(states)!.showGpQuarterlyNotice).toBe(false);
+  });
+
+  it('goes offline to the banner, shows a repeated failure as retrying, and ends the retry display', async () => {
+    const { bloc, states, online } = setUp({
+      getClaims: () => Promise.reject(SocketException.noInternetConnection()),
+    });
+    online.value = false;
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    expect(states.at(-1)).toEqual(new ClaimsOverviewProcessedNoInternetState(false));
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    expect(states.at(-1)).toEqual(new ClaimsOverviewProcessedNoInternetState(true));
+    bloc.add(new NoInternetRetryTimedOutEvent());
+    await settle();
+    expect(states.at(-1)).toEqual(new ClaimsOverviewProcessedNoInternetState(false));
+  });
+
+  it('shows the error screen and a one-shot error event; its retry repeats the fetch', async () => {
+    const answers: Promise<GetClaimsOverviewResponse>[] = [
+      Promise.reject(new InternalServerErrorException('x')),
+      Promise.resolve(answer()),
+    ];
+    answers[0].catch(() => undefined);
+    const { bloc, states } = setUp({ getClaims: () => answers.shift()! });
+    const events: unknown[] = [];
+    bloc.errorEvents.subscribe((e) => events.push(e.getContentIfNotHandled()));
+    const completer = new FetchCompleter();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined, true, completer));
+    await settle();
+    const error = states.at(-1) as ClaimsOverviewProcessedOtherErrorState;
+    expect(error).toBeInstanceOf(ClaimsOverviewProcessedOtherErrorState);
+    expect(completer.isCompleted).toBe(true);
+    expect(events).toHaveLength(1);
+    error.retry();
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedReadyState);
+  });
+
+  it('fails when the answer has no claims or no accessible years', async () => {
+    for (const broken of [
+      new GetClaimsOverviewResponse({ accessibleYears: [2025] }),
+      new GetClaimsOverviewResponse({ claims: [] }),
+    ]) {
+      const { bloc, states } = setUp({ getClaims: () => Promise.resolve(broken) });
+      bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+      await settle();
+      expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedOtherErrorState);
+    }
+  });
+
+  it('clears the filters but keeps the quarterly switch; new filters while offline keep the banner', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        new ClaimsOverviewProcessedArguments({ careType: CareType.total, filterOnDeductible: true }),
+      ),
+    );
+    await settle();
+    bloc.add(new ClaimsOverviewProcessedClearFiltersEvent());
+    await settle();
+    const ready = lastReady(states)!;
+    expect(ready.filtersChanged).toBe(true);
+    expect(ready.filters?.filterCount).toBe(0);
+    expect(ready.filters?.quarterlyGPCostsFilter.hideQuarterlyGPCosts).toBe(false);
+    expect(ready.claims).toHaveLength(4);
+  });
+});

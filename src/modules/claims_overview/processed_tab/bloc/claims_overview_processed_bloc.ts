@@ -1,0 +1,373 @@
+import { CareType } from '../../../../data/model/care_type/care_type';
+import type { Claim } from '../../../../data/model/claims_overview/claim';
+import {
+  CareTypeFilter,
+  ClaimFilters,
+  ClaimNumberFilter,
+  DeductibleFilter,
+  DeductibleFilterType,
+  InsuredFilter,
+  PaymentReferenceFilter,
+  PaymentStructureFilter,
+  PaymentStructureFilterType,
+  QuarterlyGPCostsFilter,
+  TreatmentYearFilter,
+} from '../../../../data/model/claims_overview/claim_filters';
+import type { ClaimsOverviewProcessedArguments } from '../../../../data/model/claims_overview/claims_overview_arguments';
+import type { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
+import type { LoggedInUser } from '../../../../data/model/login/logged_in_user';
+import { Role } from '../../../../data/model/login/role';
+import type { SharedPrefsWrapper } from '../../../../data/preferences/shared_prefs_wrapper';
+import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
+import { claimsOverviewTexts } from '../../../../l10n/claims_overview_texts';
+import { Analytics } from '../../../../utils/analytics/analytics';
+import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
+import { IntListExtension } from '../../../../utils/list_extensions';
+import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
+import { Retryable, StateResult } from '../../../base/retryable_mixin';
+import {
+  ClaimsOverviewProcessedClearFiltersEvent,
+  ClaimsOverviewProcessedFetchDataEvent,
+  ClaimsOverviewProcessedNewFiltersEvent,
+  ConfirmHasSeenGpQuarterlyCostsEvent,
+  InitClaimsOverviewProcessedEvent,
+  NoInternetRetryTimedOutEvent,
+  type ClaimsOverviewProcessedEvent,
+} from './claims_overview_processed_event';
+import {
+  ClaimsOverviewProcessedBusyState,
+  ClaimsOverviewProcessedInvalidLinkErrorState,
+  ClaimsOverviewProcessedNoInternetState,
+  ClaimsOverviewProcessedOtherErrorState,
+  ClaimsOverviewProcessedPreselectedFilterSnackBarState,
+  ClaimsOverviewProcessedReadyState,
+  type ClaimsOverviewProcessedState,
+} from './claims_overview_processed_state';
+
+/** What the bloc needs of the connectivity wrapper. */
+export interface ConnectivityCheck {
+  getIsConnectedToInternet(): Promise<boolean>;
+}
+
+type Flag =
+  | 'newHealthcareCosts'
+  | 'deductible'
+  | 'paymentReference'
+  | 'paymentSpecification'
+  | 'coPaymentMedicines'
+  | 'careType';
+
+/** The one-shot preset flags in their order of precedence, with their messages. */
+const flagOrder: readonly Flag[] = [
+  'newHealthcareCosts',
+  'deductible',
+  'paymentReference',
+  'paymentSpecification',
+  'coPaymentMedicines',
+  'careType',
+];
+
+function flagMessage(flag: Flag): string {
+  const t = claimsOverviewTexts.current();
+  switch (flag) {
+    case 'newHealthcareCosts':
+      return t.snackNewHealthcareCosts;
+    case 'deductible':
+      return t.snackDeductible;
+    case 'paymentReference':
+      return t.snackPaymentReference;
+    case 'paymentSpecification':
+      return t.snackPaymentSpecification;
+    case 'coPaymentMedicines':
+      return t.snackCoPaymentMedicines;
+    case 'careType':
+      return t.snackCareType;
+  }
+}
+
+const presetRoles: ReadonlySet<Role | undefined> = new Set([
+  Role.policyholder,
+  Role.exPolicyHolder,
+  Role.futurePolicyHolder,
+]);
+
+/**
+ * The processed claims of everyone on the policy, with the active filters and the notices of the tab.
+ * Events run concurrently. The latest answer wins: a fetch that an older request started never
+ * overwrites the result of a newer fetch, and a fetch never puts its presets over filters that the user
+ * changed while it was under way.
+ */
+export class ClaimsOverviewProcessedBloc extends Retryable<
+  ClaimsOverviewProcessedEvent,
+  ClaimsOverviewProcessedState
+> {
+  private filters: ClaimFilters | undefined;
+  private claims: readonly Claim[] = [];
+  private insureds: readonly ClaimsOverviewInsured[] = [];
+  private years: readonly number[] = [];
+  private readonly flags = new Set<Flag>();
+  /** Raised at each fetch; a fetch whose number is no longer the latest drops its answer. */
+  private fetchGeneration = 0;
+  /** Raised at each filter change of the user's. */
+  private filtersGeneration = 0;
+
+  constructor(
+    private readonly user: LoggedInUser,
+    private readonly claimsRepository: ClaimsRepository,
+    private readonly feedbackUtil: FeedbackUtil,
+    private readonly sharedPrefsWrapper: SharedPrefsWrapper,
+    private readonly connectivityWrapper: ConnectivityCheck,
+  ) {
+    super(new ClaimsOverviewProcessedBusyState(false), asyncUnorderedEventsTransformer());
+  }
+
+  /** The filters button shows once the answer holds any claim. */
+  get showFiltersButton(): boolean {
+    return this.claims.length > 0;
+  }
+
+  /** The bloc's current filters, all claims and insured persons: what the filter page is opened with. */
+  get currentFilters(): ClaimFilters | undefined {
+    return this.filters;
+  }
+
+  get allClaims(): readonly Claim[] {
+    return this.claims;
+  }
+
+  get allInsureds(): readonly ClaimsOverviewInsured[] {
+    return this.insureds;
+  }
+
+  confirmHasSeenDialog(): void {
+    void this.sharedPrefsWrapper.setHasSeenProtectedInformationDialog();
+  }
+
+  protected stateResultOf(state: ClaimsOverviewProcessedState): StateResult {
+    if (state instanceof ClaimsOverviewProcessedReadyState) return StateResult.success;
+    if (
+      state instanceof ClaimsOverviewProcessedNoInternetState ||
+      state instanceof ClaimsOverviewProcessedOtherErrorState
+    ) {
+      return StateResult.failure;
+    }
+    return StateResult.neutral;
+  }
+
+  protected async *mapEventToSuccessState(
+    event: ClaimsOverviewProcessedEvent,
+  ): AsyncGenerator<ClaimsOverviewProcessedState> {
+    if (event instanceof InitClaimsOverviewProcessedEvent) yield* this.handleInit();
+    else if (event instanceof ClaimsOverviewProcessedFetchDataEvent) yield* this.handleFetch(event);
+    else if (event instanceof ClaimsOverviewProcessedNewFiltersEvent)
+      yield* this.handleNewFilters(event.filters);
+    else if (event instanceof ClaimsOverviewProcessedClearFiltersEvent) {
+      yield* this.handleNewFilters(
+        new ClaimFilters({ quarterlyGPCostsFilter: this.filters?.quarterlyGPCostsFilter }),
+      );
+    } else if (event instanceof ConfirmHasSeenGpQuarterlyCostsEvent) yield* this.handleGpNoticeSeen();
+    else if (event instanceof NoInternetRetryTimedOutEvent) {
+      if (this.state instanceof ClaimsOverviewProcessedNoInternetState) {
+        yield new ClaimsOverviewProcessedNoInternetState(false);
+      }
+    }
+  }
+
+  protected mapErrorToState(
+    errorType: ErrorType,
+    event: ClaimsOverviewProcessedEvent,
+  ): ClaimsOverviewProcessedState | undefined {
+    if (
+      !(event instanceof ClaimsOverviewProcessedFetchDataEvent) &&
+      !(event instanceof ClaimsOverviewProcessedNewFiltersEvent)
+    ) {
+      return undefined;
+    }
+    if (errorType instanceof NoInternetErrorType) {
+      return new ClaimsOverviewProcessedNoInternetState(!this.lastRunSucceeded);
+    }
+    this.addErrorEvent(errorType);
+    return new ClaimsOverviewProcessedOtherErrorState(() => {
+      if (!this.isClosed) this.add(event);
+    });
+  }
+
+  private async *handleInit(): AsyncGenerator<ClaimsOverviewProcessedState> {
+    this.feedbackUtil.sendEvent('DeclaratieoverzichtV2VerwerktBenaderen');
+    if (!(await this.connectivityWrapper.getIsConnectedToInternet())) return;
+    const showDialog = await this.shouldTriggerSensitiveDataWarning();
+    const current = this.state;
+    yield new ClaimsOverviewProcessedBusyState(showDialog);
+    // A start that comes after the list: the dialog opens, and the list stays.
+    if (showDialog && !(current instanceof ClaimsOverviewProcessedBusyState)) yield current;
+  }
+
+  private async shouldTriggerSensitiveDataWarning(): Promise<boolean> {
+    if (this.user.role !== Role.insured || this.user.sensitiveDataVisibleToPolicyholder) return false;
+    return !(await this.sharedPrefsWrapper.getHasSeenProtectedInformationDialog());
+  }
+
+  private async *handleFetch(
+    event: ClaimsOverviewProcessedFetchDataEvent,
+  ): AsyncGenerator<ClaimsOverviewProcessedState> {
+    const generation = ++this.fetchGeneration;
+    const filtersGeneration = this.filtersGeneration;
+    const isStale = () => generation !== this.fetchGeneration;
+    try {
+      if (event.completer === undefined) yield new ClaimsOverviewProcessedBusyState(false);
+      const response = await this.claimsRepository.getClaims();
+      if (isStale()) return;
+      if (response.claims === undefined) throw new TypeError('The claims answer has no "Claims"');
+      if (response.accessibleYears === undefined)
+        throw new TypeError('The claims answer has no "AccessibleYears"');
+      this.claims = response.claims;
+      this.insureds = response.insureds ?? [];
+      this.years = IntListExtension.sortInDescendingOrder(response.accessibleYears);
+      // Presets apply unless kept filters were asked for, or the user changed the filters meanwhile.
+      if (
+        !event.keepExistingFilters &&
+        event.args !== undefined &&
+        filtersGeneration === this.filtersGeneration
+      ) {
+        const invalidLink = await this.setFilters(event.args, this.insureds);
+        if (isStale()) return;
+        if (invalidLink !== undefined) yield invalidLink;
+      }
+      const showGpQuarterlyNotice = !(await this.sharedPrefsWrapper.getHasSeenQuarterlyGPCostsAlert());
+      if (isStale()) return;
+      if (showGpQuarterlyNotice && event.completer === undefined)
+        Analytics.logEvent('Do_MeldingHuisarts_Tonen');
+      const sorted = this.sortedAndFilteredClaims();
+      const snackBar = this.preselectedFilterSnackBarStateIfNecessary(sorted);
+      if (snackBar !== undefined) yield snackBar;
+      yield new ClaimsOverviewProcessedReadyState(
+        sorted,
+        this.years,
+        false,
+        this.filters,
+        showGpQuarterlyNotice,
+      );
+    } catch (error) {
+      // The failure of a fetch that a newer one overtook is no longer news.
+      if (isStale()) return;
+      throw error;
+    } finally {
+      event.completer?.complete();
+    }
+  }
+
+  /** Builds the preset filters; gives the invalid-link state when an e-mail link may not be used. */
+  private async setFilters(
+    args: ClaimsOverviewProcessedArguments,
+    insureds: readonly ClaimsOverviewInsured[],
+  ): Promise<ClaimsOverviewProcessedInvalidLinkErrorState | undefined> {
+    let insuredFilter = new InsuredFilter();
+    if (args.insuredNumber !== undefined) {
+      const matches = insureds.filter((i) => i.insuredNumber === args.insuredNumber);
+      if (matches.length !== 1) {
+        throw new RangeError('The preset insured person is not exactly one insured person of the answer');
+      }
+      if (presetRoles.has(this.user.role)) insuredFilter = new InsuredFilter(matches, true);
+    }
+    const texts = claimsOverviewTexts.current();
+    const careType = args.careType;
+    let filters = new ClaimFilters({
+      claimNumberFilter:
+        args.claimNumbers !== undefined
+          ? new ClaimNumberFilter(args.claimNumbers, texts.paymentSpecificationLabel, true)
+          : new ClaimNumberFilter(),
+      paymentReferenceFilter:
+        args.paymentReference !== undefined
+          ? new PaymentReferenceFilter(args.paymentReference, true)
+          : new PaymentReferenceFilter(),
+      insuredFilter,
+      deductibleFilter: new DeductibleFilter(
+        args.filterOnDeductible ? DeductibleFilterType.showHasDeductible : undefined,
+      ),
+      paymentStructureFilter: new PaymentStructureFilter(
+        args.filterOnCoPaymentMedicines ? [PaymentStructureFilterType.showHasCoPaymentMedicines] : [],
+      ),
+      treatmentYearFilter: new TreatmentYearFilter(
+        args.year !== undefined && this.years.length >= 2 ? [args.year] : [],
+      ),
+      careTypeFilter: new CareTypeFilter(
+        careType !== undefined && careType !== CareType.total ? [careType] : [],
+      ),
+      quarterlyGPCostsFilter: new QuarterlyGPCostsFilter(
+        !(careType === CareType.total || careType === CareType.generalPractitionerHelp),
+      ),
+    });
+    if (args.filterOnDeductible) this.flags.add('deductible');
+    if (args.paymentReference !== undefined) this.flags.add('paymentReference');
+    if (args.claimNumbers !== undefined) this.flags.add('paymentSpecification');
+    if (args.filterOnCoPaymentMedicines) this.flags.add('coPaymentMedicines');
+    if (careType !== undefined) this.flags.add('careType');
+
+    let invalidLink: ClaimsOverviewProcessedInvalidLinkErrorState | undefined;
+    if (args.filterValue !== undefined && args.filterValue !== '') {
+      const result = await this.claimsRepository.getPreselectedClaimFilters(args.filterValue);
+      if (result.isOk()) {
+        filters = result.value;
+        if (filters.claimNumberFilter.isApplied === true) this.flags.add('newHealthcareCosts');
+      } else {
+        invalidLink = new ClaimsOverviewProcessedInvalidLinkErrorState(
+          this.user.loggedInInsured.fullName ?? '',
+        );
+      }
+    }
+    this.filters = filters;
+    return invalidLink;
+  }
+
+  private preselectedFilterSnackBarStateIfNecessary(
+    sorted: readonly Claim[],
+  ): ClaimsOverviewProcessedPreselectedFilterSnackBarState | undefined {
+    if (sorted.length === 0) return undefined;
+    const flag = flagOrder.find((f) => this.flags.has(f));
+    if (flag === undefined) return undefined;
+    this.flags.delete(flag);
+    return new ClaimsOverviewProcessedPreselectedFilterSnackBarState(flagMessage(flag));
+  }
+
+  private async *handleNewFilters(filters: ClaimFilters): AsyncGenerator<ClaimsOverviewProcessedState> {
+    this.flags.clear();
+    this.filtersGeneration++;
+    this.filters = filters;
+    const current = this.state;
+    if (current instanceof ClaimsOverviewProcessedNoInternetState) {
+      yield new ClaimsOverviewProcessedNoInternetState(current.retrying);
+    } else if (current instanceof ClaimsOverviewProcessedReadyState) {
+      yield new ClaimsOverviewProcessedReadyState(
+        this.sortedAndFilteredClaims(),
+        this.years,
+        true,
+        this.filters,
+        current.showGpQuarterlyNotice,
+      );
+    }
+  }
+
+  private async *handleGpNoticeSeen(): AsyncGenerator<ClaimsOverviewProcessedState> {
+    if (!(this.state instanceof ClaimsOverviewProcessedReadyState)) return;
+    await this.sharedPrefsWrapper.setHasSeenQuarterlyGPCostsAlert();
+    const current = this.state;
+    if (!(current instanceof ClaimsOverviewProcessedReadyState)) return;
+    yield new ClaimsOverviewProcessedReadyState(
+      current.claims,
+      current.years,
+      current.filtersChanged,
+      this.filters,
+      false,
+    );
+  }
+
+  /** All claims the filters pass, the latest submission first. */
+  private sortedAndFilteredClaims(): Claim[] {
+    const filters = this.filters;
+    const time = (c: Claim) => c.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY;
+    return this.claims
+      .filter((c) => filters === undefined || filters.filter(c))
+      .sort((a, b) => time(b) - time(a));
+  }
+}

@@ -1,0 +1,107 @@
+import type { Claim } from '../../../../data/model/claims_overview/claim';
+import type { ClaimFilters } from '../../../../data/model/claims_overview/claim_filters';
+import { Equatable } from '../../../../platform/equality/equatable';
+
+export abstract class ClaimsOverviewProcessedState extends Equatable {}
+
+export class ClaimsOverviewProcessedBusyState extends ClaimsOverviewProcessedState {
+  /** Asks the tab to show the consent dialog over the loading view. */
+  constructor(readonly showProtectedInfoDialog = false) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.showProtectedInfoDialog];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedBusyState';
+  }
+}
+
+export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedState {
+  constructor(
+    /** Sorted newest first and filtered. */
+    readonly claims: readonly Claim[],
+    readonly years: readonly number[],
+    readonly filtersChanged: boolean,
+    readonly filters: ClaimFilters | undefined,
+    readonly showGpQuarterlyNotice: boolean,
+  ) {
+    super();
+  }
+
+  /** The claims by the calendar year of their submission, newest year first, each year in list order. */
+  get claimsPerSubmissionYear(): ReadonlyMap<number, readonly Claim[]> {
+    const map = new Map<number, Claim[]>();
+    for (const claim of this.claims) {
+      const year = claim.submissionDate?.getFullYear();
+      if (year === undefined) continue;
+      const list = map.get(year);
+      if (list) list.push(claim);
+      else map.set(year, [claim]);
+    }
+    return map;
+  }
+
+  /** At least one filter counts (the quarterly switch never does). */
+  get filtersActive(): boolean {
+    return this.filters !== undefined && this.filters.filterCount >= 1;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.claims, this.years, this.filtersChanged, this.filters, this.showGpQuarterlyNotice];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedReadyState';
+  }
+}
+
+export class ClaimsOverviewProcessedNoInternetState extends ClaimsOverviewProcessedState {
+  constructor(readonly retrying: boolean) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.retrying];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedNoInternetState';
+  }
+}
+
+export abstract class ClaimsOverviewProcessedErrorState extends ClaimsOverviewProcessedState {}
+
+export class ClaimsOverviewProcessedOtherErrorState extends ClaimsOverviewProcessedErrorState {
+  constructor(readonly retry: () => void) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.retry];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedOtherErrorState';
+  }
+}
+
+export class ClaimsOverviewProcessedInvalidLinkErrorState extends ClaimsOverviewProcessedErrorState {
+  constructor(readonly userName: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.userName];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedInvalidLinkErrorState';
+  }
+}
+
+/** Shows `message` once in a snack bar; the view stays as it is. */
+export class ClaimsOverviewProcessedPreselectedFilterSnackBarState extends ClaimsOverviewProcessedState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewProcessedPreselectedFilterSnackBarState';
+  }
+}

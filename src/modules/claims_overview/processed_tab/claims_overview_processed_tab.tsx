@@ -1,0 +1,439 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { CareTypeExtension } from '../../../data/model/care_type/care_type';
+import type { Claim } from '../../../data/model/claims_overview/claim';
+import {
+  ClaimFiltersArguments,
+  DeductibleFilterTypeExtension,
+  PaymentStructureFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+  type ClaimFilters,
+  type ClaimFiltersData,
+} from '../../../data/model/claims_overview/claim_filters';
+import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claims_overview/claims_overview_arguments';
+import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
+import { useBlocState } from '../../../platform/bloc/bloc_react';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_view';
+import { KeyResource } from '../../../resources/strings/key_resource';
+import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
+import { Analytics } from '../../../utils/analytics/analytics';
+import { NoInternetErrorType } from '../../../utils/error/error_type';
+import { SnackbarErrorEventHandler } from '../../../utils/error/snackbar_error_event_handler';
+import { SnackBarUtils } from '../../../utils/snack_bar_utils';
+import { StringExtensions } from '../../../utils/string_extensions';
+import { TextButton } from '../../../widgets/buttons/app_buttons';
+import { CenterWrappedDialog } from '../../../widgets/dialogs/center_wrapped_dialog';
+import { LinkNotAllowedDialog } from '../../../widgets/dialogs/link_not_allowed_dialog';
+import { showAppDialog } from '../../../widgets/dialogs/show_app_dialog';
+import {
+  ActiveFilterSection,
+  FilteredPageMixin,
+  GoToFiltersButton,
+} from '../../../widgets/filters/filtered_page_mixin';
+import type { ExpandableFilterBlockBlocFactory } from '../../../widgets/filters/filters_page_mixin';
+import { SectionHeader } from '../../../widgets/header/section_header';
+import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
+import { LoadingWidget } from '../../../widgets/loading/loading_widget';
+import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
+import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
+import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
+import styles from '../claims_overview.module.css';
+import { ClaimCard } from '../widgets/claim_card';
+import type { ClaimsOverviewProcessedBloc } from './bloc/claims_overview_processed_bloc';
+import {
+  ClaimsOverviewProcessedClearFiltersEvent,
+  ClaimsOverviewProcessedFetchDataEvent,
+  ClaimsOverviewProcessedNewFiltersEvent,
+  ConfirmHasSeenGpQuarterlyCostsEvent,
+  FetchCompleter,
+  InitClaimsOverviewProcessedEvent,
+  NoInternetRetryTimedOutEvent,
+} from './bloc/claims_overview_processed_event';
+import {
+  ClaimsOverviewProcessedBusyState,
+  ClaimsOverviewProcessedInvalidLinkErrorState,
+  ClaimsOverviewProcessedNoInternetState,
+  ClaimsOverviewProcessedOtherErrorState,
+  ClaimsOverviewProcessedPreselectedFilterSnackBarState,
+  ClaimsOverviewProcessedReadyState,
+  type ClaimsOverviewProcessedState,
+} from './bloc/claims_overview_processed_state';
+
+/** The preset snack bar shows longer than others. */
+export const PRESET_SNACK_BAR_MS = 6000;
+const RETRY_DISPLAY_MS = 1000;
+
+export interface ClaimsOverviewProcessedTabProps {
+  readonly arguments?: ClaimsOverviewProcessedArguments;
+  readonly bloc: ClaimsOverviewProcessedBloc;
+  readonly expandableFilterBlockBlocFactory: ExpandableFilterBlockBlocFactory;
+  readonly errorWidgetFactory: ErrorWidgetFactory;
+  /** Told whether the tab wants to keep its view while another tab shows (not in error states). */
+  readonly onKeepAliveChanged?: (keepAlive: boolean) => void;
+}
+
+function ConsentDialog({
+  onClose,
+  onChange,
+}: {
+  readonly onClose: () => void;
+  readonly onChange: () => void;
+}) {
+  const texts = claimsOverviewTexts.use();
+  return (
+    <CenterWrappedDialog
+      title={texts.consentTitle}
+      content={<p className={styles.paragraph}>{texts.consentText}</p>}
+      actions={[
+        <TextButton key="close" onPress={onClose}>
+          {texts.consentClose}
+        </TextButton>,
+        <TextButton key="change" onPress={onChange}>
+          {texts.consentChange}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+function showConsentDialog(navigator: Navigator, bloc: ClaimsOverviewProcessedBloc): void {
+  Analytics.logEvent('Do_DialogToestemmingDeclaratiegegevens_Tonen');
+  void showAppDialog(
+    navigator,
+    () => (
+      <ConsentDialog
+        onClose={() => {
+          Analytics.logEvent('DoDialogToestemming_Knop_Sluiten');
+          bloc.confirmHasSeenDialog();
+          navigator.pop();
+        }}
+        onChange={() => {
+          Analytics.logEvent('DoDialogToestemming_Knop_ContactgegevensWijzigen');
+          navigator.pop();
+          bloc.confirmHasSeenDialog();
+          void navigator.pushNamed('/changeContactInformation');
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+function GpQuarterlyNotice({
+  onFilters,
+  onClose,
+}: {
+  readonly onFilters: () => void;
+  readonly onClose: () => void;
+}) {
+  const texts = claimsOverviewTexts.use();
+  const assets = useAssetResource();
+  const themeStyles = useThemeStyles();
+  return (
+    <section className={styles.notice} aria-label={texts.gpNoticeIconLabel}>
+      <div className={styles.noticeRow}>
+        <span>{assets.infoAlertIcon(themeStyles.infoAlertIconColor, texts.gpNoticeIconLabel)}</span>
+        <p className={styles.noticeText}>{texts.gpNotice}</p>
+      </div>
+      <div className={styles.noticeButtons}>
+        <TextButton onPress={onFilters}>{texts.gpNoticeFilters}</TextButton>
+        <TextButton onPress={onClose}>{texts.gpNoticeClose}</TextButton>
+      </div>
+    </section>
+  );
+}
+
+/** The active-filter chips, in the filters' order; removing one changes only that filter. */
+function buildFilterChips(filters: ClaimFilters, onChanged: (filters: ClaimFilters) => void): ReactElement[] {
+  const texts = claimsOverviewTexts.current();
+  const chips: ReactElement[] = [];
+  const chip = (key: string, title: string, onRemoved: () => void) =>
+    chips.push(FilteredPageMixin.createFilterChip(key, onRemoved, title, key));
+  const { claimNumberFilter, paymentReferenceFilter } = filters;
+  if (claimNumberFilter.isApplied === true) {
+    chip('claimNumbers', claimNumberFilter.label ?? '', () =>
+      onChanged(filters.copyWith({ claimNumberFilter: claimNumberFilter.copyWithApplied(false) })),
+    );
+  }
+  if (paymentReferenceFilter.isApplied === true) {
+    chip(
+      'paymentReference',
+      `${texts.paymentReferenceChip}: ${StringExtensions.spaced(paymentReferenceFilter.paymentReference ?? '')}`,
+      () =>
+        onChanged(
+          filters.copyWith({ paymentReferenceFilter: paymentReferenceFilter.copyWithApplied(false) }),
+        ),
+    );
+  }
+  [...filters.insuredFilter.insureds].forEach((insured, i) =>
+    chip(`insured${i}`, insured.name ?? '', () =>
+      onChanged(filters.copyWith({ insuredFilter: filters.insuredFilter.copyWithRemoved(insured) })),
+    ),
+  );
+  const deductible = filters.deductibleFilter.type;
+  if (deductible !== undefined) {
+    chip('deductible', DeductibleFilterTypeExtension.title(deductible), () =>
+      onChanged(filters.copyWith({ deductibleFilter: filters.deductibleFilter.copyWithRemoved(deductible) })),
+    );
+  }
+  [...filters.paymentStructureFilter.types].forEach((type) =>
+    chip(`structure-${type}`, PaymentStructureFilterTypeExtension.title(type), () =>
+      onChanged(
+        filters.copyWith({ paymentStructureFilter: filters.paymentStructureFilter.copyWithRemoved(type) }),
+      ),
+    ),
+  );
+  [...filters.treatmentYearFilter.years].forEach((year) =>
+    chip(`year-${year}`, String(year), () =>
+      onChanged(filters.copyWith({ treatmentYearFilter: filters.treatmentYearFilter.copyWithRemoved(year) })),
+    ),
+  );
+  const submitter = filters.submitterTypeFilter.type;
+  if (submitter !== undefined) {
+    chip('submitter', SubmitterTypeFilterTypeExtension.filteredPageTitle(submitter), () =>
+      onChanged(
+        filters.copyWith({ submitterTypeFilter: filters.submitterTypeFilter.copyWithRemoved(submitter) }),
+      ),
+    );
+  }
+  [...filters.careTypeFilter.careTypes].forEach((careType) =>
+    chip(`care-${careType}`, CareTypeExtension.description(careType), () =>
+      onChanged(filters.copyWith({ careTypeFilter: filters.careTypeFilter.copyWithRemoved(careType) })),
+    ),
+  );
+  return chips;
+}
+
+/**
+ * The tab "Verwerkt": the processed claims by year of submission, their filters as removable chips, the
+ * notices and the states of loading, no connection and failure.
+ */
+export function ClaimsOverviewProcessedTab({
+  arguments: args,
+  bloc,
+  expandableFilterBlockBlocFactory,
+  errorWidgetFactory,
+  onKeepAliveChanged,
+}: ClaimsOverviewProcessedTabProps) {
+  const texts = claimsOverviewTexts.use();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+  const argsRef = useRef(args);
+  const latestNavigator = useRef(navigator);
+  latestNavigator.current = navigator;
+  const keepAliveRef = useRef(onKeepAliveChanged);
+  keepAliveRef.current = onKeepAliveChanged;
+
+  const state = useBlocState(bloc);
+  // The snack-bar state leaves the view as it was.
+  const shownRef = useRef<ClaimsOverviewProcessedState>(state);
+  if (!(state instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState)) shownRef.current = state;
+  const shown = shownRef.current;
+
+  useEffect(() => {
+    const errors = bloc.errorEvents.subscribe((event) => {
+      // Checking the content leaves the event unhandled for the snack bar.
+      if (event.peekContent() instanceof NoInternetErrorType) return;
+      SnackbarErrorEventHandler.handleErrorEvent(event, (text) => SnackBarUtils.showSnackBar(text));
+    });
+    const reactions = bloc.stream.subscribe((next) => react(next));
+    if (!started.current && !bloc.isClosed) {
+      started.current = true;
+      bloc.add(new InitClaimsOverviewProcessedEvent());
+      bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
+    }
+    return () => {
+      errors.unsubscribe();
+      reactions.unsubscribe();
+    };
+
+    function react(next: ClaimsOverviewProcessedState): void {
+      const keepAlive = !(
+        next instanceof ClaimsOverviewProcessedOtherErrorState ||
+        next instanceof ClaimsOverviewProcessedInvalidLinkErrorState ||
+        next instanceof ClaimsOverviewProcessedNoInternetState
+      );
+      keepAliveRef.current?.(keepAlive);
+      if (next instanceof ClaimsOverviewProcessedInvalidLinkErrorState) {
+        void LinkNotAllowedDialog.show(latestNavigator.current, {
+          barrierDismissible: false,
+          testId: KeyResource.claimOverviewLinkNotAllowedDialog,
+        });
+      } else if (next instanceof ClaimsOverviewProcessedReadyState) {
+        if (next.claims.length === 0) Analytics.logEvent('DoV_EmptyState_Tonen');
+        if (next.filtersChanged) SnackBarUtils.removeSnackBar();
+      } else if (next instanceof ClaimsOverviewProcessedBusyState && next.showProtectedInfoDialog) {
+        showConsentDialog(latestNavigator.current, bloc);
+      } else if (next instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState) {
+        SnackBarUtils.showSnackBar(next.message, { duration: PRESET_SNACK_BAR_MS });
+      }
+    }
+  }, [bloc]);
+
+  const retry = (options: { keepExistingFilters?: boolean; completer?: FetchCompleter } = {}) => {
+    if (bloc.isClosed) return;
+    bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        argsRef.current,
+        options.keepExistingFilters ?? false,
+        options.completer,
+      ),
+    );
+    if (shown instanceof ClaimsOverviewProcessedNoInternetState) {
+      setTimeout(() => {
+        if (!bloc.isClosed) bloc.add(new NoInternetRetryTimedOutEvent());
+      }, RETRY_DISPLAY_MS);
+    }
+  };
+
+  const openFilters = async (ready: ClaimsOverviewProcessedReadyState) => {
+    const data = await navigator.pushNamed<ClaimFiltersData>(
+      '/claimFilters',
+      new ClaimFiltersArguments(bloc.currentFilters, ready.years, [...bloc.allClaims], bloc.allInsureds),
+    );
+    if (data?.filters === undefined || bloc.isClosed) return;
+    if (ready.claims.length > 0) scrollRef.current?.scrollTo({ top: 0 });
+    bloc.add(new ClaimsOverviewProcessedNewFiltersEvent(data.filters));
+  };
+
+  if (shown instanceof ClaimsOverviewProcessedBusyState) return <LoadingWidget />;
+
+  let body: ReactElement | null = null;
+  if (shown instanceof ClaimsOverviewProcessedReadyState) {
+    body = (
+      <ReadyBody
+        state={shown}
+        blocFactory={expandableFilterBlockBlocFactory}
+        onChanged={(filters) => bloc.add(new ClaimsOverviewProcessedNewFiltersEvent(filters))}
+        onClearFilters={() => {
+          Analytics.logEvent('DoV_Knop_FiltersWissen');
+          bloc.add(new ClaimsOverviewProcessedClearFiltersEvent());
+        }}
+        onNoticeFilters={() => {
+          Analytics.logEvent('Do_Knop_FilterOpenen');
+          bloc.add(new ConfirmHasSeenGpQuarterlyCostsEvent());
+          void openFilters(shown);
+        }}
+        onNoticeClose={() => {
+          Analytics.logEvent('Do_Knop_MeldingSluiten');
+          bloc.add(new ConfirmHasSeenGpQuarterlyCostsEvent());
+        }}
+      />
+    );
+  } else if (shown instanceof ClaimsOverviewProcessedNoInternetState) {
+    body = buildNoInternetBanner(shown.retrying, async () => retry());
+  } else if (shown instanceof ClaimsOverviewProcessedOtherErrorState) {
+    body = errorWidgetFactory.build(shown.retry, texts.processedErrorText, texts.processedErrorTitle);
+  }
+
+  return (
+    <div className={styles.tabBody}>
+      <RefreshIndicator
+        className={styles.scroll}
+        ref={scrollRef}
+        testId={KeyResource.claimsOverviewProcessedTabScrollable}
+        onRefresh={() => {
+          const completer = new FetchCompleter();
+          retry({ keepExistingFilters: true, completer });
+          return completer.future;
+        }}
+      >
+        {body}
+      </RefreshIndicator>
+      {shown instanceof ClaimsOverviewProcessedReadyState && (
+        <div className={styles.fabSlot}>
+          <GoToFiltersButton
+            isShown={bloc.showFiltersButton}
+            testId={KeyResource.claimsOverviewFilterButton}
+            onPressed={() => {
+              Analytics.logEvent('DoV_Knop_Filters');
+              void openFilters(shown);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ReadyBody({
+  state,
+  blocFactory,
+  onChanged,
+  onClearFilters,
+  onNoticeFilters,
+  onNoticeClose,
+}: {
+  readonly state: ClaimsOverviewProcessedReadyState;
+  readonly blocFactory: ExpandableFilterBlockBlocFactory;
+  readonly onChanged: (filters: ClaimFilters) => void;
+  readonly onClearFilters: () => void;
+  readonly onNoticeFilters: () => void;
+  readonly onNoticeClose: () => void;
+}) {
+  const texts = claimsOverviewTexts.use();
+  const perYear = [...state.claimsPerSubmissionYear.entries()];
+  const top = (
+    <>
+      {state.showGpQuarterlyNotice && (
+        <GpQuarterlyNotice onFilters={onNoticeFilters} onClose={onNoticeClose} />
+      )}
+      <div className={styles.gap8} />
+      <ActiveFilterSection<Claim>
+        filters={state.filters}
+        blocFactory={blocFactory}
+        buildFilterChips={(filters) => buildFilterChips(filters as ClaimFilters, onChanged)}
+        onClearFilters={onClearFilters}
+        testId={KeyResource.claimsOverviewFilterSection}
+      />
+      <div className={styles.gap8} />
+    </>
+  );
+  if (state.claims.length === 0) {
+    const lowerClaims = texts.claimsTitle.toLowerCase();
+    const lowerProcessed = texts.processedClaims.toLowerCase();
+    const empty = state.filtersActive ? (
+      <IconWithInfoWidget
+        icon="assets/icons/2209-H-Vergrootglas.svg"
+        title={texts.noResultsTitle}
+        text={texts.noResultsText(lowerClaims)}
+      />
+    ) : (
+      <IconWithInfoWidget
+        icon="assets/icons/H2096-File.svg"
+        title={texts.emptyTitle(lowerProcessed)}
+        text={texts.emptyText(lowerProcessed, texts.pendingClaims, texts.inProgressTab)}
+      />
+    );
+    return (
+      <>
+        {top}
+        <div data-testid={KeyResource.claimsOverviewEmptyProcessedTab}>
+          {state.filtersActive ? (
+            empty
+          ) : (
+            <FillHeightSingleChildScrollView>{empty}</FillHeightSingleChildScrollView>
+          )}
+        </div>
+      </>
+    );
+  }
+  return (
+    <>
+      {top}
+      {perYear.map(([year, claims]) => (
+        <section key={year} aria-label={String(year)}>
+          <div className={styles.yearHeader}>
+            <SectionHeader title={String(year)} isHeading headingLevel={2} />
+          </div>
+          {claims.map((claim, index) => (
+            <ClaimCard key={claim.id ?? index} keySuffix={`${year}-${index}`} claim={claim} />
+          ))}
+        </section>
+      ))}
+      <div className={styles.bottomSpace} />
+    </>
+  );
+}
