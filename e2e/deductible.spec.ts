@@ -90,3 +90,37 @@ test.describe('the deductible', () => {
     );
   });
 });
+
+test.describe('the personal contribution for medicines', () => {
+  test("per person for two years, a person's details and the link to the filtered claims", async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenbijdrage');
+    const coPayment = page.getByTestId('coPaymentPage');
+    await expect(coPayment.getByTestId(`coPaymentYearTab_${thisYear}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(coPayment.getByTestId('coPaymentInsuredCard_100000001')).toContainText('€ 112,50');
+    await expectNoSeriousViolations(page);
+    await coPayment.getByTestId(`coPaymentYearTab_${thisYear - 1}`).click();
+    await expect(
+      coPayment
+        .getByRole('tabpanel', { name: String(thisYear - 1) })
+        .getByTestId('coPaymentInsuredCard_100000001'),
+    ).toContainText('€ 30,00');
+    await coPayment
+      .getByRole('tabpanel', { name: String(thisYear - 1) })
+      .getByTestId('coPaymentInsuredCard_100000001')
+      .click();
+    const details = page.getByTestId('coPaymentDetailsPage');
+    await expect(
+      details.getByRole('heading', { name: `Eigen bijdrage geneesmiddelen ${thisYear - 1}` }).first(),
+    ).toBeVisible();
+    await expect(details).toContainText('Meer weten?');
+    await details.getByTestId('coPaymentClaimsButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/claimsOverview');
+    expect(errors).toEqual([]);
+  });
+});

@@ -83,6 +83,19 @@ const nl = {
   toGberOverview: 'Naar overzicht gespreid betalen',
   paymentMethodLabel: 'Betaalwijze eigen risico',
   changePaymentMethod: 'Wijzig betaalwijze',
+  coPaymentTitle: 'Eigen bijdrage geneesmiddelen',
+  coPaymentErrorTitle: 'Eigen bijdrage geneesmiddelen kan niet getoond worden',
+  coPaymentErrorMessage:
+    'Er ging iets mis. We kunnen de stand van de eigen bijdrage geneesmiddelen op dit moment niet tonen.',
+  coPaymentIntro:
+    'De eigen bijdrage is een deel van de kosten die je voor sommige geneesmiddelen zelf moet betalen.',
+  total: 'Totaal',
+  wantToKnowMore: 'Meer weten?',
+  medicineSiteBefore: 'Op de website',
+  medicineSiteName: 'medicijnkosten.nl',
+  medicineSiteAfter: 'vind je voor welke geneesmiddelen een eigen bijdrage geldt.',
+  coPaymentPageBefore: 'Meer informatie over de eigen bijdrage vind je op onze',
+  coPaymentPageLink: 'website',
 };
 
 const en: typeof nl = {
@@ -166,6 +179,19 @@ const en: typeof nl = {
   toGberOverview: 'Go to periodic instalments overview',
   paymentMethodLabel: 'Payment method insurance excess',
   changePaymentMethod: 'Change payment method',
+  coPaymentTitle: 'Personal contribution medicines',
+  coPaymentErrorTitle: 'Personal contribution cannot be displayed',
+  coPaymentErrorMessage:
+    'Something went wrong. We are unable to display the personal contribution towards medicines right now.',
+  coPaymentIntro:
+    'The personal contribution (Dutch: eigen bijdrage) is part of the costs that you have to pay yourself for certain medicines.',
+  total: 'Total',
+  wantToKnowMore: 'Want to know more?',
+  medicineSiteBefore: 'On the website',
+  medicineSiteName: 'medicijnkosten.nl',
+  medicineSiteAfter: 'you can look up which medicines are subject to a personal contribution.',
+  coPaymentPageBefore: 'You can find more information about the personal contribution on our',
+  coPaymentPageLink: 'website',
 };
 
 export const costsTexts = featureTexts({ nl, en });

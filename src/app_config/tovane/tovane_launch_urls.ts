@@ -10,5 +10,6 @@ export class TovaneLaunchUrls extends LaunchUrls {
   /** The care-provider search site; fallback of the search-treatment-provider link. */
   readonly careFinderUrl = 'https://www.kaduvin.nl/';
   readonly privacyStatementUrl = `${website}privacyverklaring`;
+  readonly coPaymentUrl = `${website}verzekeringen/zorgverzekering/eigen-bijdrage`;
   readonly eighteenYearsUrl = `${website}verzekeringen/zorgverzekering/18-jaar`;
 }

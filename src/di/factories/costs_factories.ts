@@ -1,3 +1,5 @@
+import type { CoPaymentResponse } from '../../data/model/costs/co_payment_response';
+import { CoPaymentCubit, CoPaymentTabCubit } from '../../modules/costs/co_payment/co_payment_cubits';
 import type { DeductibleResponse } from '../../data/model/costs/deductible_response';
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { DeductibleCubit, DeductibleTabCubit } from '../../modules/costs/deductible/deductible_cubits';
@@ -18,6 +20,14 @@ export const costsFactories = moduleFragment((m: BlocModule) => {
       new YearTabCubits<DeductibleResponse, DeductibleTabCubit>(
         (year, preloaded) =>
           new DeductibleTabCubit(repositories().deductibleRepository(), year, preloaded, permittedPages),
+      ),
+
+    coPaymentCubit: (): CoPaymentCubit =>
+      new CoPaymentCubit(m.utilModule.dateTimeRepository(), repositories().coPaymentRepository()),
+
+    coPaymentTabCubits: () =>
+      new YearTabCubits<CoPaymentResponse, CoPaymentTabCubit>(
+        (year, preloaded) => new CoPaymentTabCubit(year, preloaded, repositories().coPaymentRepository()),
       ),
   };
 });

@@ -1,3 +1,6 @@
+import { CoPaymentProvider } from '../../data/providers/co_payment_provider';
+import { DemoCoPaymentProvider } from '../../data/providers/demo_mode/demo_co_payment_provider';
+import { CoPaymentRepository } from '../../data/repositories/co_payment_repository';
 import { DemoDeductibleProvider } from '../../data/providers/demo_mode/demo_deductible_provider';
 import { DeductibleProvider } from '../../data/providers/deductible_provider';
 import { DeductibleRepository } from '../../data/repositories/deductible_repository';
@@ -13,6 +16,15 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
         m.providerModule,
         () => new DeductibleProvider(m.providerModule.serviceModule.appService),
         () => new DemoDeductibleProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
+
+  coPaymentRepository: (): CoPaymentRepository =>
+    new CoPaymentRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => new CoPaymentProvider(m.providerModule.serviceModule.appService),
+        () => new DemoCoPaymentProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
 }));

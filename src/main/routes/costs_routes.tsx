@@ -4,4 +4,6 @@ import type { RouteRows } from './route_row';
 export const loggedInRows: RouteRows = {
   '/deductible': lazyRow(() => import('./costs_rows').then((m) => m.deductibleRow)),
   '/deductibleDetails': lazyRow(() => import('./costs_rows').then((m) => m.deductibleDetailsRow)),
+  '/coPayment': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentRow)),
+  '/coPaymentDetails': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentDetailsRow)),
 };

@@ -1,5 +1,7 @@
 import { costsFactories } from '../../di/factories/costs_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { CoPaymentDetailsArguments } from '../../modules/costs/co_payment/co_payment_details_arguments';
+import { CoPaymentDetailsPage, CoPaymentPage } from '../../modules/costs/co_payment/co_payment_pages';
 import { DeductibleDetailsArguments } from '../../modules/costs/deductible/deductible_details_arguments';
 import { DeductibleDetailsPage, DeductiblePage } from '../../modules/costs/deductible/deductible_pages';
 import { requireArguments, type RouteContext, type RouteRow } from './route_row';
@@ -48,4 +50,43 @@ export const deductibleDetailsRow: RouteRow = {
       />
     ),
   }),
+};
+
+/** "/coPayment": the page cubit and the tab cubits of its years. */
+export const coPaymentRow: RouteRow = {
+  build: (context) => {
+    const shared = costsContext(context);
+    const factories = costsFactories(context.composition.blocModule);
+    const cubit = factories.coPaymentCubit();
+    const tabCubits = factories.coPaymentTabCubits();
+    return {
+      page: (
+        <CoPaymentPage
+          cubit={cubit}
+          tabCubits={tabCubits}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          feedbackUtil={context.composition.feedbackUtil()}
+          permittedPages={shared.permittedPages}
+          urlLauncherWrapper={shared.urlLauncherWrapper}
+        />
+      ),
+      disposables: [cubit, tabCubits],
+    };
+  },
+};
+
+/** "/coPaymentDetails": one person's contribution. */
+export const coPaymentDetailsRow: RouteRow = {
+  build: (context) => {
+    const shared = costsContext(context);
+    return {
+      page: (
+        <CoPaymentDetailsPage
+          arguments={requireArguments(context, CoPaymentDetailsArguments)}
+          permittedPages={shared.permittedPages}
+          urlLauncherWrapper={shared.urlLauncherWrapper}
+        />
+      ),
+    };
+  },
 };

@@ -3,6 +3,9 @@ export abstract class LaunchUrls {
   /** The public web site about medicine costs. */
   abstract readonly medicineCostsUrl: string;
 
+  /** The insurer's page on the personal contribution for medicines. */
+  abstract readonly coPaymentUrl: string;
+
   /** The insurer's page for young people who turn 18. */
   abstract readonly eighteenYearsUrl: string;
 

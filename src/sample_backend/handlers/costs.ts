@@ -84,13 +84,57 @@ export function exampleDeductible(year: number, now = new Date()) {
   };
 }
 
-export const handlers: HttpHandler[] = [
-  http.get(api('Deductible/:year'), async ({ params }) => {
+/** The household's personal contribution for medicines of a year (250 a year each). */
+export function exampleCoPayment(year: number, now = new Date()) {
+  const current = now.getFullYear();
+  const used = year === current ? [112.5, 250, 0] : [30, 0, 0];
+  const people = [
+    {
+      Name: 'B. Steekproef',
+      IsPolicyHolder: true,
+      IsChild: false,
+      BirthDate: iso(1980, 6, 25),
+      InsuredNumber: '100000001',
+    },
+    {
+      Name: 'L. Steekproef-Monster',
+      IsPolicyHolder: false,
+      IsChild: false,
+      BirthDate: iso(1982, 11, 3),
+      InsuredNumber: '100000002',
+    },
+    {
+      Name: 'M. Steekproef',
+      IsPolicyHolder: false,
+      IsChild: true,
+      BirthDate: iso(2015, 4, 2),
+      InsuredNumber: '100000003',
+    },
+  ];
+  return {
+    Years: [current, current - 1],
+    CoPaymentInsureds: people.map((p, i) => ({
+      ...p,
+      Year: year,
+      CoPaymentAmount: { TotalAmount: 250, Used: used[i], Unused: 250 - used[i] },
+    })),
+    CoPaymentDomainUrl: 'https://www.brelko.nl/verzekeringen/zorgverzekering/eigen-bijdrage',
+  };
+}
+
+/** GET "<area>/<year>": the failure switch answers first, for the year's path or the area's. */
+function byYear(area: string, answer: (year: number) => unknown): HttpHandler {
+  return http.get(api(`${area}/:year`), async ({ params }) => {
     const failure =
-      (await failureResponse(`Deductible/${String(params.year)}`)) ?? (await failureResponse('Deductible'));
+      (await failureResponse(`${area}/${String(params.year)}`)) ?? (await failureResponse(area));
     if (failure !== undefined) return failure;
     const year = Number(params.year);
     if (!Number.isInteger(year)) return new HttpResponse(null, { status: 400 });
-    return HttpResponse.json(exampleDeductible(year));
-  }),
+    return HttpResponse.json(answer(year) as never);
+  });
+}
+
+export const handlers: HttpHandler[] = [
+  byYear('Deductible', (year) => exampleDeductible(year)),
+  byYear('CoPayment', (year) => exampleCoPayment(year)),
 ];
