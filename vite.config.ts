@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 
 /** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
@@ -29,6 +30,7 @@ process.env.TZ ??= 'Europe/Amsterdam';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(mode),
     ...(mode === 'production'
       ? [
           dropSampleBackendWorker(),

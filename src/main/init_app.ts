@@ -1,6 +1,5 @@
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { applyAppConfigThemeCssVariables } from '../app_config/app_config_theme_provider';
 import { BlocDefaults, sequential } from '../platform/bloc/transformers';
 import { BlocObserver } from '../platform/bloc/bloc_observer';
 import {
@@ -57,10 +56,9 @@ function routeErrorsToCrashReporter(): void {
 
 let hostReady: Promise<void> | undefined;
 
-/** What both entry points need first: the theme's custom properties, the host, crash reporting. */
+/** What both entry points need first: the host, crash reporting (the theme comes as a stylesheet). */
 function initialize(): Promise<void> {
   hostReady ??= (async () => {
-    applyAppConfigThemeCssVariables();
     await connectHost();
     routeErrorsToCrashReporter();
   })();

@@ -1,4 +1,6 @@
 import './global.css';
+// The label's theme as a built stylesheet: its custom properties apply before any script runs.
+import '../app_config/tovane/tovane_theme_variables.css';
 import '../resources/themes/theme_fonts';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
 import { initTipsPage } from './init_app';

@@ -1,0 +1,51 @@
+// The pages' Content-Security-Policy, written into index.html and tips.html at build time.
+
+/** The origins the app reaches: the app service and the customer portal (src/app_config/tovane). */
+export const appServiceOrigin = 'https://app.brelko.nl';
+export const portalOrigin = 'https://mijn.brelko.nl';
+
+/**
+ * The production policy: the app's own scripts, styles, fonts and workers only; pictures also from files
+ * the app made (blob:) and captures (data:); requests to the app service and the portal; frames of the
+ * portal only; no plug-ins and no base address.
+ */
+export function productionPolicy() {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    `connect-src 'self' blob: ${appServiceOrigin} ${portalOrigin}`,
+    `frame-src ${portalOrigin}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/**
+ * The sandbox's policy: the production one, with inline styles for the simulated host's panel and the
+ * showcase pages, and the sample backend's service worker (same origin) in front of the app service.
+ */
+export function sandboxPolicy() {
+  return productionPolicy().replace("style-src 'self'", "style-src 'self' 'unsafe-inline'");
+}
+
+/** A Vite plugin that puts the mode's policy first into the head of every page of a build. */
+export function contentSecurityPolicyPlugin(mode) {
+  const policy = mode === 'production' ? productionPolicy() : sandboxPolicy();
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}

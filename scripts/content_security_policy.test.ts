@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { TovaneServiceUrls } from '../src/app_config/tovane/tovane_service_urls';
+import {
+  appServiceOrigin,
+  portalOrigin,
+  productionPolicy,
+  sandboxPolicy,
+} from './content_security_policy.mjs';
+
+describe('the pages’ Content-Security-Policy', () => {
+  it('lets requests go to the label’s app service and portal only', () => {
+    const urls = TovaneServiceUrls.environmentUrls;
+    expect(appServiceOrigin).toBe(new URL(urls.apiBaseUrl).origin);
+    expect(portalOrigin).toBe(new URL(urls.portalUrl).origin);
+  });
+
+  it.each([
+    ["default-src 'self'"],
+    ["script-src 'self'"],
+    ["style-src 'self'"],
+    ["object-src 'none'"],
+    ["base-uri 'none'"],
+    [`connect-src 'self' blob: ${appServiceOrigin} ${portalOrigin}`],
+    [`frame-src ${portalOrigin}`],
+  ])('holds "%s" in production', (directive) => {
+    expect(productionPolicy().split('; ')).toContain(directive);
+  });
+
+  it('widens only the styles in the sandbox, and never allows inline or evaluated scripts', () => {
+    const production = productionPolicy().split('; ');
+    const sandbox = sandboxPolicy().split('; ');
+    expect(sandbox.filter((d) => !production.includes(d))).toEqual(["style-src 'self' 'unsafe-inline'"]);
+    for (const policy of [productionPolicy(), sandboxPolicy()])
+      expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+});

@@ -1,0 +1,6 @@
+export const notActivatedAnswers: Readonly<Record<string, unknown>>;
+export const notActivatedPreferences: Readonly<Record<string, string>>;
+export function installScriptedHost(setup: {
+  readonly answers: Readonly<Record<string, unknown>>;
+  readonly preferences?: Readonly<Record<string, string>>;
+}): void;
