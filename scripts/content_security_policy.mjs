@@ -1,13 +1,17 @@
 // The pages' Content-Security-Policy, written into index.html and tips.html at build time.
 
-/** The origins the app reaches: the app service and the customer portal (src/app_config/tovane). */
+/**
+ * The origins the app reaches (src/app_config/tovane): the app service, the customer portal, and the
+ * public web site, whose brochures and documents the app downloads to show them.
+ */
 export const appServiceOrigin = 'https://app.brelko.nl';
 export const portalOrigin = 'https://mijn.brelko.nl';
+export const websiteOrigin = 'https://www.brelko.nl';
 
 /**
  * The production policy: the app's own scripts, styles, fonts and workers only; pictures also from files
- * the app made (blob:) and captures (data:); requests to the app service and the portal; frames of the
- * portal only; no plug-ins and no base address.
+ * the app made (blob:) and captures (data:); requests to the app service, the portal and the web site's
+ * documents, and captures of the page (data:); frames of the portal only; no plug-ins and no base address.
  */
 export function productionPolicy() {
   return [
@@ -16,7 +20,7 @@ export function productionPolicy() {
     "style-src 'self'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    `connect-src 'self' blob: ${appServiceOrigin} ${portalOrigin}`,
+    `connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`,
     `frame-src ${portalOrigin}`,
     "worker-src 'self'",
     "object-src 'none'",

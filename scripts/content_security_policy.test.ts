@@ -5,13 +5,15 @@ import {
   portalOrigin,
   productionPolicy,
   sandboxPolicy,
+  websiteOrigin,
 } from './content_security_policy.mjs';
 
 describe('the pages’ Content-Security-Policy', () => {
-  it('lets requests go to the label’s app service and portal only', () => {
+  it('lets requests go to the label’s app service, portal and web site only', () => {
     const urls = TovaneServiceUrls.environmentUrls;
     expect(appServiceOrigin).toBe(new URL(urls.apiBaseUrl).origin);
     expect(portalOrigin).toBe(new URL(urls.portalUrl).origin);
+    expect(websiteOrigin).toBe(new URL(urls.websiteUrl).origin);
   });
 
   it.each([
@@ -20,7 +22,7 @@ describe('the pages’ Content-Security-Policy', () => {
     ["style-src 'self'"],
     ["object-src 'none'"],
     ["base-uri 'none'"],
-    [`connect-src 'self' blob: ${appServiceOrigin} ${portalOrigin}`],
+    [`connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`],
     [`frame-src ${portalOrigin}`],
   ])('holds "%s" in production', (directive) => {
     expect(productionPolicy().split('; ')).toContain(directive);
