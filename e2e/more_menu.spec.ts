@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  enterDemo,
+  expectNoSeriousViolations,
+  inPanel,
+  logInWithDigiD,
+  openLoginPage,
+} from './fixtures/session';
+
+async function openMenu(page: Page) {
+  await page.getByTestId('bottomNavigationMoreMenu').click();
+  await expect(page.getByTestId('moreMenuPage')).toBeVisible();
+  return page.getByTestId('moreMenuPage');
+}
+
+test.describe('the more menu', () => {
+  test('for the policyholder: name, number, sections and the request-and-submit hub', async ({ page }) => {
+    const errors = await openLoginPage(page);
+    await logInWithDigiD(page);
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Bram Steekproef');
+    await expect(menu).toContainText('Verzekerdennummer: 100000001');
+    for (const key of [
+      'moreMenuPaymentsOverviewTile',
+      'moreMenuRequestPaymentPlanTile',
+      'moreMenuSettingsTile',
+    ]) {
+      await expect(menu.getByTestId(key)).toBeVisible();
+    }
+    await expectNoSeriousViolations(page);
+    await menu.getByTestId('moreMenuRequestSubmitTile').click();
+    const hub = page.getByTestId('requestSubmitPage');
+    await expect(hub.getByText('Aanvragen & Insturen').first()).toBeVisible();
+    await expect(hub.getByTestId('moreMenuProofOfInsuranceAbroadTile')).toBeVisible();
+    await expect(hub.getByTestId('moreMenuMaternityPackageTile')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await hub.getByTestId('appBarBackButton').click();
+    await expect(hub).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('for the co-insured partner: no payment items', async ({ page }) => {
+    await openLoginPage(page);
+    await inPanel(page, 'sampleBackend', async () => {
+      await page.getByTestId('simBackendUser-coInsured').check();
+    });
+    await logInWithDigiD(page);
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Lotte Steekproef-Monster');
+    await expect(menu.getByTestId('moreMenuClaimsOverviewTile')).toBeVisible();
+    await expect(menu.getByTestId('moreMenuPaymentsOverviewTile')).toHaveCount(0);
+    await expect(menu.getByTestId('moreMenuRequestPaymentPlanTile')).toHaveCount(0);
+    await menu.getByTestId('moreMenuClaimsOverviewTile').click();
+    await expect(page.getByRole('tab', { name: 'Declaraties', selected: true })).toBeVisible();
+  });
+
+  test('log-out asks first; "Niet meer vragen" makes the next log-out go at once', async ({ page }) => {
+    await openLoginPage(page);
+    await logInWithDigiD(page);
+    let menu = await openMenu(page);
+    await menu.getByTestId('moreMenuAppBarLogOutButton').click();
+    const dialog = page.getByTestId('logOutDialog');
+    await expect(dialog).toContainText('Wil je uitloggen?');
+    await dialog.getByTestId('logOutDialogCancelButton').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(menu).toBeVisible();
+
+    await menu.getByTestId('moreMenuAppBarLogOutButton').click();
+    await dialog.getByTestId('logOutDialogDontShowCheckBox').click();
+    await dialog.getByTestId('logOutDialogLogOutButton').click();
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+
+    await logInWithDigiD(page);
+    menu = await openMenu(page);
+    await menu.getByTestId('moreMenuAppBarLogOutButton').click();
+    await expect(page.getByTestId('logOutDialog')).toHaveCount(0);
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  });
+
+  test('the bottom button logs out without asking', async ({ page }) => {
+    await openLoginPage(page);
+    await logInWithDigiD(page);
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('moreMenuLogOutButton')).toHaveText('Uitloggen');
+    await menu.getByTestId('moreMenuLogOutButton').click();
+    await expect(page.getByTestId('logOutDialog')).toHaveCount(0);
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  });
+
+  test('in demo mode: items the demo does not offer refuse, and "Voorbeeld afsluiten" leaves the demo', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await enterDemo(page);
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('moreMenuLogOutButton')).toHaveText('Voorbeeld afsluiten');
+    await menu.getByTestId('moreMenuBrochuresDocumentsTile').click();
+    await expect(page.getByText('Niet beschikbaar in voorbeeld')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Niet beschikbaar in voorbeeld')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    await menu.getByTestId('moreMenuLogOutButton').click();
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+    await expect(page.getByTestId('demoRibbon')).toHaveCount(0);
+  });
+});

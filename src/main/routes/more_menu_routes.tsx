@@ -1,0 +1,11 @@
+import { MainView } from '../../modules/main/main_view';
+import { lazyRow, lazyTab } from './lazy_row';
+import type { MainTabRows, RouteRows } from './route_row';
+
+export const loggedInRows: RouteRows = {
+  '/requestSubmit': lazyRow(() => import('./more_menu_rows').then((m) => m.requestSubmitRow)),
+};
+
+export const mainTabs: MainTabRows = {
+  [MainView.more]: lazyTab(() => import('./more_menu_rows').then((m) => m.moreMenuTab)),
+};
