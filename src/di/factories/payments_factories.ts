@@ -5,6 +5,8 @@ import type { PermittedPage } from '../../data/model/permitted_page/permitted_pa
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import type { InvoiceFilters } from '../../data/model/invoice_filters/invoice_filters';
 import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
+import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
+import { PaymentSpecificationCubit } from '../../modules/payment_specification/payment_specification_cubit';
 import { InvoiceFiltersBloc } from '../../modules/invoice_filters/invoice_filters_bloc';
 import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice_details_cubit';
 import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
@@ -61,6 +63,13 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
       invoices: readonly PaymentsOverviewInvoice[],
       filters: InvoiceFilters | undefined,
     ): InvoiceFiltersBloc => new InvoiceFiltersBloc(invoices, filters),
+
+    paymentSpecificationCubit: (args: PaymentSpecificationArguments): PaymentSpecificationCubit =>
+      new PaymentSpecificationCubit(
+        args,
+        repositories().paymentSpecificationRepository(),
+        DemoSwitch.feedbackUtil(m.utilModule),
+      ),
 
     payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
 

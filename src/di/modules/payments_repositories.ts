@@ -1,5 +1,11 @@
 import { AppConfig } from '../../app_config/app_config';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
+import { DemoPaymentSpecificationProvider } from '../../data/providers/demo_mode/demo_payment_specification_provider';
+import { PaymentSpecificationProvider } from '../../data/providers/payment_specification_provider';
+import {
+  PaymentSpecificationRepository,
+  type PaymentSpecificationSource,
+} from '../../data/repositories/payment_specification_repository';
 import { IdealProvider } from '../../data/providers/ideal_provider';
 import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
 import { IdealRepository } from '../../data/repositories/ideal_repository';
@@ -30,4 +36,13 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
   /** iDEAL has no demo twin; each repository gets its own status throttle. */
   idealRepository: (): IdealRepository =>
     new IdealRepository(new IdealProvider(m.providerModule.serviceModule.appService)),
+
+  paymentSpecificationRepository: (): PaymentSpecificationRepository =>
+    new PaymentSpecificationRepository(
+      DemoSwitch.provider<PaymentSpecificationSource>(
+        m.providerModule,
+        () => new PaymentSpecificationProvider(m.providerModule.serviceModule.appService),
+        () => new DemoPaymentSpecificationProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
 }));

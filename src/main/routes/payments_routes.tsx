@@ -12,4 +12,5 @@ export const loggedInRows: RouteRows = {
   '/invoiceFilters': lazyRow(() => import('./payments_rows').then((m) => m.invoiceFiltersRow), {
     fullscreenDialog: true,
   }),
+  '/paymentSpecification': lazyRow(() => import('./payments_rows').then((m) => m.paymentSpecificationRow)),
 };

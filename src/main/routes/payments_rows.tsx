@@ -3,6 +3,8 @@ import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { InvoiceFiltersArguments } from '../../data/model/invoice_filters/invoice_filters';
 import { InvoiceFiltersPage } from '../../modules/invoice_filters/invoice_filters_page';
+import { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
+import { PaymentSpecificationPage } from '../../modules/payment_specification/payment_specification_page';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
@@ -144,6 +146,23 @@ export const invoiceFiltersRow: BuildsPage<RouteContext> = {
         <InvoiceFiltersPage bloc={bloc} filterBlockFactory={context.composition.expandableFilterBlockBloc} />
       ),
       disposables: [bloc],
+    };
+  },
+};
+
+/** "/paymentSpecification": the payment specification of a claim, by claim number or guid. */
+export const paymentSpecificationRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, PaymentSpecificationArguments);
+    const cubit = paymentsFactories(context.composition.blocModule).paymentSpecificationCubit(args);
+    return {
+      page: (
+        <PaymentSpecificationPage
+          cubit={cubit}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+        />
+      ),
+      disposables: [cubit],
     };
   },
 };
