@@ -73,13 +73,15 @@ async function openWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Loc
 }
 
 /** Taps an action that opens the file chooser and chooses the file. */
-async function choose(page: Page, action: Locator, file: string): Promise<void> {
+type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
+
+async function choose(page: Page, action: Locator, file: Chosen): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
   await chooser.setFiles(file);
 }
 
 /** Picks through the card while the list is empty, else through the add tile's sheet. */
-async function pickSource(page: Page, wizard: Locator, testId: string, file: string): Promise<void> {
+async function pickSource(page: Page, wizard: Locator, testId: string, file: Chosen): Promise<void> {
   const inCard = wizard.getByTestId(testId);
   if (await inCard.isVisible()) {
     await choose(page, inCard, file);
@@ -350,7 +352,12 @@ test.describe('a foreign claim', () => {
     await expect(care.getByTestId('providedCareStepTreatmentReportFileError')).toHaveText(
       "Er is geen behandelverslag toegevoegd. Voeg een bestand toe of kies 'Nee'.",
     );
-    await pickSource(page, care, 'documentPickerButton', fixture('notes.pdf'));
+    // A PDF whose content is broken passes the checks, but its check page can only offer to choose again.
+    await pickSource(page, care, 'documentPickerButton', {
+      name: 'verslag.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%kapot, geen objecten\n'),
+    });
     await page.getByTestId('checkFilePage').getByTestId('checkFileRetryButton').waitFor();
     await page.keyboard.press('Escape');
     await care.getByTestId('providedCareStepHasTreatmentReportNo').click();
