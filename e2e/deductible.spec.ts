@@ -124,3 +124,37 @@ test.describe('the personal contribution for medicines', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the healthcare costs', () => {
+  test('per person for two years, by care type, with the claims of a cost', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await page.getByTestId('adjustShortcutsButton').click();
+    await page.getByTestId('shortcutItem_Uitloggen').click();
+    await page.getByTestId('shortcutItem_Zorgkosten').click();
+    await page.getByTestId('shortcutPageConfirmButton').click();
+    await page.getByTestId('shortcutCard_Zorgkosten').click();
+
+    const costs = page.getByTestId('healthcareCostsPage');
+    const tab = costs.getByRole('tabpanel', { name: String(thisYear) });
+    const holder = tab.getByTestId('healthcareCostsInsuredExpander_100000001');
+    await expect(holder).toContainText('B. Steekproef');
+    await expect(holder).toContainText('€ 455,20');
+    const box = tab.getByTestId('healthCareSumWidget').first();
+    await expect(box).toContainText('Basisverzekering');
+    await expect(box).toContainText('Vergoed uit Basisverzekering Brelko Zorg');
+    await expect(box).toContainText('Vergoed uit Brelko Aanvullend 2');
+    await expectNoSeriousViolations(page);
+
+    await tab.getByTestId('healthcareCostsCareTypeDropdown').click();
+    await page.getByRole('option', { name: 'Farmacie' }).click();
+    await expect(holder).toContainText('€ 60,00');
+
+    await costs.getByTestId(`healthcareCostsYearTab_${thisYear - 1}`).click();
+    const lastYear = costs.getByRole('tabpanel', { name: String(thisYear - 1) });
+    await expect(lastYear.getByTestId('healthcareCostsInsuredExpander_100000001')).toContainText('€ 227,60');
+
+    await lastYear.getByTestId('healthcareCostsClaimsButton_100000001').first().click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/claimsOverview');
+    expect(errors).toEqual([]);
+  });
+});

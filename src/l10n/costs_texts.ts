@@ -96,6 +96,19 @@ const nl = {
   medicineSiteAfter: 'vind je voor welke geneesmiddelen een eigen bijdrage geldt.',
   coPaymentPageBefore: 'Meer informatie over de eigen bijdrage vind je op onze',
   coPaymentPageLink: 'website',
+  healthcareTitle: 'Zorgkosten',
+  healthcareErrorTitle: 'Zorgkosten kunnen niet getoond worden',
+  healthcareErrorMessage: 'Er ging iets mis. We kunnen de zorgkosten op dit moment niet tonen.',
+  chooseCareType: 'Kies een zorgsoort',
+  chooseCareTypeSemantics: 'Keuzelijst: Kies een zorgsoort.',
+  costsPerInsured: 'Zorgkosten per verzekerde',
+  careTypeLabel: 'Zorgsoort:',
+  noClaimsForCosts: 'Het is niet mogelijk om declaraties bij deze kosten te tonen.',
+  basicInsurance: 'Basisverzekering',
+  supplementaryInsurance: 'Aanvullende verzekering',
+  reimbursedBy: 'Vergoed uit ',
+  deductible: 'Eigen risico',
+  notReimbursed: 'Niet vergoed',
 };
 
 const en: typeof nl = {
@@ -192,6 +205,19 @@ const en: typeof nl = {
   medicineSiteAfter: 'you can look up which medicines are subject to a personal contribution.',
   coPaymentPageBefore: 'You can find more information about the personal contribution on our',
   coPaymentPageLink: 'website',
+  healthcareTitle: 'Healthcare costs',
+  healthcareErrorTitle: 'Healthcare costs cannot be displayed',
+  healthcareErrorMessage: 'Something went wrong. We are unable to display healthcare costs right now.',
+  chooseCareType: 'Choose a healthcare type',
+  chooseCareTypeSemantics: 'Selection list: Choose a healthcare type',
+  costsPerInsured: 'Healthcare costs per insured person',
+  careTypeLabel: 'Healthcare type:',
+  noClaimsForCosts: 'It is not possible to display claims for these costs.',
+  basicInsurance: 'Basic healthcare insurance',
+  supplementaryInsurance: 'Supplementary insurance',
+  reimbursedBy: 'Reimbursed by ',
+  deductible: 'Insurance excess',
+  notReimbursed: 'Not reimbursed',
 };
 
 export const costsTexts = featureTexts({ nl, en });

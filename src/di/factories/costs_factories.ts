@@ -1,3 +1,8 @@
+import type { HealthcareCostsResponse } from '../../data/model/costs/healthcare_costs_response';
+import {
+  HealthcareCostsCubit,
+  HealthcareCostsTabCubit,
+} from '../../modules/costs/healthcare_costs/healthcare_costs_cubits';
 import type { CoPaymentResponse } from '../../data/model/costs/co_payment_response';
 import { CoPaymentCubit, CoPaymentTabCubit } from '../../modules/costs/co_payment/co_payment_cubits';
 import type { DeductibleResponse } from '../../data/model/costs/deductible_response';
@@ -28,6 +33,15 @@ export const costsFactories = moduleFragment((m: BlocModule) => {
     coPaymentTabCubits: () =>
       new YearTabCubits<CoPaymentResponse, CoPaymentTabCubit>(
         (year, preloaded) => new CoPaymentTabCubit(year, preloaded, repositories().coPaymentRepository()),
+      ),
+
+    healthcareCostsCubit: (): HealthcareCostsCubit =>
+      new HealthcareCostsCubit(m.utilModule.dateTimeRepository(), repositories().healthcareCostsRepository()),
+
+    healthcareCostsTabCubits: () =>
+      new YearTabCubits<HealthcareCostsResponse, HealthcareCostsTabCubit>(
+        (year, preloaded) =>
+          new HealthcareCostsTabCubit(year, preloaded, repositories().healthcareCostsRepository()),
       ),
   };
 });

@@ -1,3 +1,6 @@
+import { DemoHealthcareCostsProvider } from '../../data/providers/demo_mode/demo_healthcare_costs_provider';
+import { HealthcareCostsProvider } from '../../data/providers/healthcare_costs_provider';
+import { HealthcareCostsRepository } from '../../data/repositories/healthcare_costs_repository';
 import { CoPaymentProvider } from '../../data/providers/co_payment_provider';
 import { DemoCoPaymentProvider } from '../../data/providers/demo_mode/demo_co_payment_provider';
 import { CoPaymentRepository } from '../../data/repositories/co_payment_repository';
@@ -25,6 +28,15 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
         m.providerModule,
         () => new CoPaymentProvider(m.providerModule.serviceModule.appService),
         () => new DemoCoPaymentProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
+
+  healthcareCostsRepository: (): HealthcareCostsRepository =>
+    new HealthcareCostsRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => new HealthcareCostsProvider(m.providerModule.serviceModule.appService),
+        () => new DemoHealthcareCostsProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
 }));

@@ -6,4 +6,5 @@ export const loggedInRows: RouteRows = {
   '/deductibleDetails': lazyRow(() => import('./costs_rows').then((m) => m.deductibleDetailsRow)),
   '/coPayment': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentRow)),
   '/coPaymentDetails': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentDetailsRow)),
+  '/healthcareCosts': lazyRow(() => import('./costs_rows').then((m) => m.healthcareCostsRow)),
 };

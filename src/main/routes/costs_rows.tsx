@@ -2,6 +2,7 @@ import { costsFactories } from '../../di/factories/costs_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { CoPaymentDetailsArguments } from '../../modules/costs/co_payment/co_payment_details_arguments';
 import { CoPaymentDetailsPage, CoPaymentPage } from '../../modules/costs/co_payment/co_payment_pages';
+import { HealthcareCostsPage } from '../../modules/costs/healthcare_costs/healthcare_costs_page';
 import { DeductibleDetailsArguments } from '../../modules/costs/deductible/deductible_details_arguments';
 import { DeductibleDetailsPage, DeductiblePage } from '../../modules/costs/deductible/deductible_pages';
 import { requireArguments, type RouteContext, type RouteRow } from './route_row';
@@ -87,6 +88,25 @@ export const coPaymentDetailsRow: RouteRow = {
           urlLauncherWrapper={shared.urlLauncherWrapper}
         />
       ),
+    };
+  },
+};
+
+/** "/healthcareCosts": the page cubit and the tab cubits of its years. */
+export const healthcareCostsRow: RouteRow = {
+  build: (context) => {
+    const factories = costsFactories(context.composition.blocModule);
+    const cubit = factories.healthcareCostsCubit();
+    const tabCubits = factories.healthcareCostsTabCubits();
+    return {
+      page: (
+        <HealthcareCostsPage
+          cubit={cubit}
+          tabCubits={tabCubits}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+        />
+      ),
+      disposables: [cubit, tabCubits],
     };
   },
 };

@@ -122,6 +122,85 @@ export function exampleCoPayment(year: number, now = new Date()) {
   };
 }
 
+/** One entry of a person's healthcare costs. */
+function costs(
+  type: string,
+  total: number,
+  deductible: number,
+  notCompensated: number,
+  basic: number,
+  av: number,
+  claims = true,
+) {
+  return {
+    TypeOfCare: type,
+    TotalAmount: total,
+    Deductible: deductible,
+    NotCompensated: notCompensated,
+    CompensationBV: { Compensation: basic, ProductName: 'Basisverzekering Brelko Zorg' },
+    CompensationAV: { Compensation: av, ProductName: 'Brelko Aanvullend 2' },
+    HasAV: av > 0,
+    ShowRelatedClaimsButton: claims,
+  };
+}
+
+/** The household's healthcare costs of a year, with the care types given in no particular order. */
+export function exampleHealthcareCosts(year: number, now = new Date()) {
+  const current = now.getFullYear();
+  const scale = year === current ? 1 : 0.5;
+  const person = (p: Record<string, unknown>, entries: unknown[]) => ({
+    ...p,
+    HealthcareCostsTotalAmounts: entries,
+  });
+  return {
+    AccessibleYears: [current, current - 1],
+    Insureds: [
+      person(
+        {
+          InsuredNumber: '100000001',
+          Name: 'B. Steekproef',
+          BirthDate: iso(1980, 6, 25),
+          IsPolicyHolder: true,
+          IsChild: false,
+        },
+        [
+          costs('Pharmacy', 60 * scale, 60 * scale, 0, 0, 0),
+          costs('Total', 455.2 * scale, 212.4 * scale, 40 * scale, 150.8 * scale, 52 * scale),
+          costs('ParamedicalCare', 395.2 * scale, 152.4 * scale, 40 * scale, 150.8 * scale, 52 * scale),
+        ],
+      ),
+      person(
+        {
+          InsuredNumber: '100000002',
+          Name: 'L. Steekproef-Monster',
+          BirthDate: iso(1982, 11, 3),
+          IsPolicyHolder: false,
+          IsChild: false,
+        },
+        [
+          costs('Pharmacy', 0, 0, 0, 0, 0, false),
+          costs('Total', 80 * scale, 40 * scale, 0, 40 * scale, 0),
+          costs('ParamedicalCare', 80 * scale, 40 * scale, 0, 40 * scale, 0, false),
+        ],
+      ),
+      person(
+        {
+          InsuredNumber: '100000003',
+          Name: 'M. Steekproef',
+          BirthDate: iso(2015, 4, 2),
+          IsPolicyHolder: false,
+          IsChild: true,
+        },
+        [
+          costs('Pharmacy', 25 * scale, 0, 0, 25 * scale, 0),
+          costs('Total', 25 * scale, 0, 0, 25 * scale, 0),
+          costs('ParamedicalCare', 0, 0, 0, 0, 0, false),
+        ],
+      ),
+    ],
+  };
+}
+
 /** GET "<area>/<year>": the failure switch answers first, for the year's path or the area's. */
 function byYear(area: string, answer: (year: number) => unknown): HttpHandler {
   return http.get(api(`${area}/:year`), async ({ params }) => {
@@ -137,4 +216,5 @@ function byYear(area: string, answer: (year: number) => unknown): HttpHandler {
 export const handlers: HttpHandler[] = [
   byYear('Deductible', (year) => exampleDeductible(year)),
   byYear('CoPayment', (year) => exampleCoPayment(year)),
+  byYear('HealthcareCosts/Overview', (year) => exampleHealthcareCosts(year)),
 ];

@@ -21,17 +21,17 @@ export interface YearOverviewTexts {
   readonly errorMessage: string;
 }
 
-export interface YearTabbedOverviewPageProps<R, D> {
+export interface YearTabbedOverviewPageProps<R, D, C extends YearTabCubit<R, D> = YearTabCubit<R, D>> {
   readonly texts: YearOverviewTexts;
   readonly cubit: YearOverviewCubit<R>;
   readonly states: YearOverviewStates<R>;
   readonly tabStates: YearTabStates<D>;
-  readonly tabCubits: YearTabCubits<R, YearTabCubit<R, D>>;
+  readonly tabCubits: YearTabCubits<R, C>;
   /** Logged with the parameter "Jaar" when a year tab is tapped. */
   readonly tabAnalyticsEvent: string;
   readonly errorWidgetFactory: ErrorScreenFactory;
-  /** The contents of a ready tab. */
-  readonly renderTab: (data: D, year: number) => ReactNode;
+  /** The contents of a ready tab; the tab's cubit serves its actions. */
+  readonly renderTab: (data: D, year: number, cubit: C) => ReactNode;
   /** Sent when the user leaves the page by going back. */
   readonly leaveFeedback?: { readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>; readonly event: string };
   /** The test key of a year's tab. */
@@ -40,18 +40,18 @@ export interface YearTabbedOverviewPageProps<R, D> {
 }
 
 /** The body of one year's tab by its cubit's state. */
-function YearTab<R, D>({
+function YearTab<R, D, C extends YearTabCubit<R, D>>({
   cubit,
   tabStates,
   texts,
   errorWidgetFactory,
   renderTab,
 }: {
-  readonly cubit: YearTabCubit<R, D>;
+  readonly cubit: C;
   readonly tabStates: YearTabStates<D>;
   readonly texts: YearOverviewTexts;
   readonly errorWidgetFactory: ErrorScreenFactory;
-  readonly renderTab: (data: D, year: number) => ReactNode;
+  readonly renderTab: (data: D, year: number, cubit: C) => ReactNode;
 }) {
   const state = useBlocState(cubit);
   const started = useRef(false);
@@ -60,7 +60,7 @@ function YearTab<R, D>({
     started.current = true;
     void cubit.load();
   }, [cubit]);
-  if (state instanceof tabStates.ReadyState) return <>{renderTab(state.data as D, cubit.year)}</>;
+  if (state instanceof tabStates.ReadyState) return <>{renderTab(state.data as D, cubit.year, cubit)}</>;
   if (state instanceof tabStates.ErrorState) {
     return errorWidgetFactory.build(() => void cubit.load(), texts.errorMessage, texts.errorTitle);
   }
@@ -74,7 +74,7 @@ function YearTab<R, D>({
  * A page with one tab per year: the page loads the current year, whose answer lists the years; the first
  * tab shows that answer, every other tab loads its own year when it is first shown.
  */
-export function YearTabbedOverviewPage<R, D>({
+export function YearTabbedOverviewPage<R, D, C extends YearTabCubit<R, D> = YearTabCubit<R, D>>({
   texts,
   cubit,
   states,
@@ -86,7 +86,7 @@ export function YearTabbedOverviewPage<R, D>({
   leaveFeedback,
   yearTabKey,
   testId,
-}: YearTabbedOverviewPageProps<R, D>) {
+}: YearTabbedOverviewPageProps<R, D, C>) {
   const shared = costsTexts.use();
   const state = useBlocState(cubit);
   const started = useRef(false);
@@ -140,7 +140,7 @@ export function YearTabbedOverviewPage<R, D>({
               aria-label={String(year)}
               hidden={index !== selected}
             >
-              <YearTab
+              <YearTab<R, D, C>
                 cubit={tabCubits.cubitFor(year, index === 0 ? ready.response : undefined)}
                 tabStates={tabStates}
                 texts={texts}
