@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
+import { installBackHandling } from '../platform/navigation/back_dispatcher';
+import { AppView } from '../platform/app_view';
 import { LoadingWidget } from '../widgets/loading/loading_widget';
 import { useTextScaleLimit } from './text_scale_limit';
 import type { TipsPageSettings } from './init_app';
@@ -10,18 +12,15 @@ import type { TipsPageSettings } from './init_app';
 /** The one route of the camera-tips shell; the host's camera screen starts it. */
 export const cameraTipsRoute = '/main/cameraTips';
 
-/** Stands in for the camera tips until their page is part of the app. */
-function CameraTipsPlaceholder() {
-  return <main data-testid="cameraTipsPage" />;
-}
+const CameraTipsPage = lazy(() =>
+  import('../modules/camera_tips/camera_tips_page').then((m) => ({ default: m.CameraTipsPage })),
+);
 
 /** The navigator of the camera-tips shell: its one named route and nothing else. */
 export function createTipsNavigator(): Navigator {
   return new Navigator({
     onGenerateRoute: (settings) =>
-      settings.name === cameraTipsRoute
-        ? pageRoute({ settings, builder: () => <CameraTipsPlaceholder /> })
-        : null,
+      settings.name === cameraTipsRoute ? pageRoute({ settings, builder: () => <CameraTipsPage /> }) : null,
   });
 }
 
@@ -32,7 +31,11 @@ export function TipsApp({ settings }: { settings: TipsPageSettings }) {
   useEffect(() => {
     document.documentElement.lang = settings.locale.languageCode;
     navigatorKey.current = navigator;
-    if (navigator.routes.length === 0) void navigator.pushNamed(cameraTipsRoute);
+    if (navigator.routes.length === 0) {
+      // The host's back on the one page ends the view, back to the host's camera.
+      installBackHandling(navigator, { onExitRequested: () => AppView.close() });
+      void navigator.pushNamed(cameraTipsRoute);
+    }
   }, [navigator, settings.locale.languageCode]);
   return (
     // Only the tips' own texts follow the stored language; the built-in controls stay English.

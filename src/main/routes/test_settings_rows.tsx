@@ -1,0 +1,26 @@
+import { TestSettingsCubit } from '../../modules/test_settings/test_settings_cubit';
+import { TestSettingsPage } from '../../modules/test_settings/test_settings_page';
+import type { BuildsPage } from './lazy_row';
+import type { RouteContext } from './route_row';
+
+export const testSettingsRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const { composition, appCubit, root } = context;
+    const channels = composition.channelModule;
+    const cubit = new TestSettingsCubit({
+      environmentChannel: channels.environmentChannel(),
+      timerChannel: channels.timerChannel(),
+      themeModeChannel: channels.themeModeChannel(),
+      localeChannel: channels.localeChannel(),
+      sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
+      fcmTokenChannel: channels.fcmTokenChannel(),
+      authRepository: composition.repositoryModule.authRepository(),
+      appEventController: appCubit.appEventController,
+      renewComposition: () => void root.replaceComposition({ isDemoMode: composition.isDemoMode }),
+    });
+    return {
+      page: <TestSettingsPage cubit={cubit} urlLauncherWrapper={composition.urlLauncherWrapper} />,
+      disposables: [cubit],
+    };
+  },
+};

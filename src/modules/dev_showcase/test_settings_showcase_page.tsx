@@ -1,0 +1,26 @@
+import { Subject } from 'rxjs';
+import type { AppEvent } from '../../app_state';
+import { Composition } from '../../di/composition';
+import { TestSettingsCubit } from '../test_settings/test_settings_cubit';
+import { TestSettingsPage } from '../test_settings/test_settings_page';
+
+// The test settings open before login from the host's side only; the sandbox shows them here, on the
+// simulated host's channels, made once when this page's code loads.
+const composition = Composition.root(false);
+const channels = composition.channelModule;
+const cubit = new TestSettingsCubit({
+  environmentChannel: channels.environmentChannel(),
+  timerChannel: channels.timerChannel(),
+  themeModeChannel: channels.themeModeChannel(),
+  localeChannel: channels.localeChannel(),
+  sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
+  fcmTokenChannel: channels.fcmTokenChannel(),
+  authRepository: composition.repositoryModule.authRepository(),
+  appEventController: new Subject<AppEvent>(),
+  renewComposition: () => undefined,
+});
+
+/** The test settings page on the simulated host, for the browser tests. */
+export function TestSettingsShowcasePage() {
+  return <TestSettingsPage cubit={cubit} urlLauncherWrapper={composition.urlLauncherWrapper} />;
+}
