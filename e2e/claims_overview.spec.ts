@@ -154,6 +154,11 @@ test.describe('the claims overview through the sample backend', () => {
     const count = await processedCards(tab).count();
     expect(count).toBeGreaterThan(0);
     expect(count).toBeLessThan(20);
+
+    // Back on the main page's claims tab goes to the dashboard tab and removes the snack bar.
+    await page.goBack();
+    await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByTestId('SnackbarText')).toHaveCount(0);
   });
 
   test('a link with a value of the wrong form is ignored', async ({ page }) => {

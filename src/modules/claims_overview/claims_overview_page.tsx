@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ClaimsOverviewArguments } from '../../data/model/claims_overview/claims_overview_arguments';
 import type { NavigationItem } from '../../data/model/navigation_item/navigation_item';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { claimsOverviewTexts } from '../../l10n/claims_overview_texts';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator, useWillPop } from '../../platform/navigation/navigator_view';
+import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
@@ -112,10 +112,22 @@ export function ClaimsOverviewPage({
     setBuilt(next);
   }
 
-  useWillPop(() => {
-    SnackBarUtils.removeSnackBar();
-    return canPop;
-  });
+  // Every pop attempt removes the snack bar. The guard is added after the main page's own, so that it is
+  // asked first; it lets the pop go on, as the page's route (or, as a tab, the main page) decides it.
+  const route = useRoute();
+  useEffect(() => {
+    let remove: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      remove = route.addWillPop(() => {
+        SnackBarUtils.removeSnackBar();
+        return true;
+      });
+    });
+    return () => {
+      clearTimeout(timer);
+      remove?.();
+    };
+  }, [route]);
 
   const keepAliveOf = (tab: number) => (value: boolean) => {
     keepAlive.current[tab] = value;
