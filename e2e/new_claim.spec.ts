@@ -140,8 +140,11 @@ const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
 
 async function typeIban(page: Page, iban: string): Promise<void> {
   // The field shows the account without spaces once it has the focus, with the cursor at the end.
-  await ibanField(page).click();
-  await expect(ibanField(page)).not.toHaveValue(/ /);
+  // (The stepper moves the focus to the new step's header once it has opened: click again until it holds.)
+  await expect(async () => {
+    await ibanField(page).click();
+    await expect(ibanField(page)).not.toHaveValue(/ /, { timeout: 500 });
+  }).toPass();
   await ibanField(page).fill(iban);
   await ibanField(page).blur();
   await expect(page.getByTestId('NewClaimIbanTextFieldLoadingIcon')).toHaveCount(0);
