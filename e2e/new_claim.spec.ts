@@ -410,3 +410,57 @@ test.describe('a foreign claim', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a dental cost estimate', () => {
+  test('from the request hub: an estimate file for an adult, checked by the server, sent, with its result', async ({
+    page,
+  }) => {
+    const errors = await start(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: /Aanvragen & Insturen/ }).click();
+    await page.getByRole('button', { name: /Tandartsbegroting insturen/ }).click();
+    const info = page.getByTestId('dentalCareEstimateInfoPage');
+    await expect(info.getByRole('heading', { name: 'Wat wordt er door Brelko vergoed?' })).toBeVisible();
+    // The policy has a child: the condition about children shows, the start stays open for an adult.
+    await expect(info.getByText(/Voor verzekerden onder de 18 jaar/)).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('dentalCareEstimateInfoPageButton').click();
+
+    const request = page.getByTestId('dentalCareEstimateRequestPage');
+    await next(request);
+    await expect(request.getByTestId('dentalCareEstimateFileError')).toHaveText(
+      'Er is nog geen bestand toegevoegd. Voeg een bestand toe.',
+    );
+    await pickSource(page, request, 'documentPickerButton', fixture('two_pages.pdf'));
+    const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
+    await page.getByTestId('checkFileNextButton').click();
+    await upload;
+    const questions = page.getByTestId('dentalFileQuestionsPage');
+    await expect(questions.getByText('Voor wie is deze begroting?')).toBeVisible();
+    // The child of the policy is not offered.
+    await expect(questions.getByRole('radio')).toHaveCount(2);
+    await questions.getByTestId('dentalFileQuestionsSaveButton').click();
+    await expect(
+      questions.getByText('Er is niet gekozen voor wie deze begroting is. Kies een verzekerde.'),
+    ).toBeVisible();
+    await questions.getByTestId('insuredSelection_0').click();
+    await questions.getByTestId('dentalFileQuestionsSaveButton').click();
+    await expect(questions).toHaveCount(0);
+    await expect(request.getByTestId('filePreview1')).toBeVisible();
+
+    await next(request);
+    await expect(request.getByTestId('checkDentalFile_0')).toContainText('Deze begroting is voor:');
+    const submit = page.waitForRequest((r) => r.url().endsWith('/DentalCareEstimate/Submit'));
+    await request.getByTestId('submitDentalCareEstimateButton').click();
+    const body = (await submit).postDataJSON() as { Files: { Id: string; InsuredNumber: string }[] };
+    expect(body.Files).toEqual([
+      { Id: expect.stringMatching(/^upload-/), InsuredNumber: expect.any(String) },
+    ]);
+    const result = page.getByTestId('submittedDentalFileEstimatePage');
+    await expect(result.getByRole('heading', { name: 'De begroting is ingestuurd.' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await result.getByTestId('submittedPageHomeButton').click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
