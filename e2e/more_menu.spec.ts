@@ -36,6 +36,16 @@ test.describe('the more menu', () => {
     await expectNoSeriousViolations(page);
     await hub.getByTestId('appBarBackButton').click();
     await expect(hub).toHaveCount(0);
+
+    await menu.getByTestId('moreMenuReportChangesTile').click();
+    const changes = page.getByTestId('reportChangesPage');
+    await expect(changes).toContainText('Wijziging doorgeven');
+    await expect(changes).toContainText('Polis splitsen');
+    await expect(changes).toContainText('Verplaats een verzekerde naar een eigen Brelko-polis');
+    await expect(changes).toContainText('Betaalgegevens wijzigen');
+    await expectNoSeriousViolations(page);
+    await changes.getByTestId('appBarBackButton').click();
+    await expect(changes).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -45,13 +55,16 @@ test.describe('the more menu', () => {
       await page.getByTestId('simBackendUser-coInsured').check();
     });
     await logInWithDigiD(page);
+    // The claims tab tells a co-insured person once what the policyholder cannot see.
+    const notice = page.getByRole('alertdialog', { name: 'Toestemming voor tonen alle declaratiegegevens' });
+    await notice.getByRole('button', { name: 'Sluiten' }).click();
     const menu = await openMenu(page);
     await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Lotte Steekproef-Monster');
     await expect(menu.getByTestId('moreMenuClaimsOverviewTile')).toBeVisible();
     await expect(menu.getByTestId('moreMenuPaymentsOverviewTile')).toHaveCount(0);
     await expect(menu.getByTestId('moreMenuRequestPaymentPlanTile')).toHaveCount(0);
-    await menu.getByTestId('moreMenuClaimsOverviewTile').click();
-    await expect(page.getByRole('tab', { name: 'Declaraties', selected: true })).toBeVisible();
+    await menu.getByTestId('moreMenuInboxTile').click();
+    await expect(page.getByRole('tab', { name: 'Postvak', selected: true })).toBeVisible();
   });
 
   test('log-out asks first; "Niet meer vragen" makes the next log-out go at once', async ({ page }) => {

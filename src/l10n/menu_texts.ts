@@ -15,6 +15,9 @@ const nl = {
   sectionPaymentAssistance: 'Hulp bij betalen',
   sectionInsurance: 'Verzekering',
   insuranceEnded: 'De verzekering is beëindigd. Daarom kun je niet van alle functionaliteiten gebruik maken.',
+  reportChangesTitle: 'Wijziging doorgeven',
+  sectionPersonalDetails: 'Persoonlijke gegevens',
+  sectionPayments: 'Betalen',
 };
 
 const en: typeof nl = {
@@ -32,6 +35,9 @@ const en: typeof nl = {
   sectionPaymentAssistance: 'Payment assistance',
   sectionInsurance: 'Insurance',
   insuranceEnded: 'The insurance has been terminated. This means you cannot use all the functionalities.',
+  reportChangesTitle: 'Submit changes',
+  sectionPersonalDetails: 'Personal details',
+  sectionPayments: 'Payments',
 };
 
 export const menuTexts = featureTexts({ nl, en });

@@ -4,6 +4,7 @@ import type { MainTabRows, RouteRows } from './route_row';
 
 export const loggedInRows: RouteRows = {
   '/requestSubmit': lazyRow(() => import('./more_menu_rows').then((m) => m.requestSubmitRow)),
+  '/reportChanges': lazyRow(() => import('./more_menu_rows').then((m) => m.reportChangesRow)),
 };
 
 export const mainTabs: MainTabRows = {

@@ -1,5 +1,6 @@
 import { moreMenuFactories } from '../../di/factories/more_menu_factories';
 import { MoreMenuPage } from '../../modules/more_menu/more_menu_page';
+import { ReportChangesPage } from '../../modules/report_changes/report_changes_page';
 import { RequestSubmitPage } from '../../modules/request_submit/request_submit_page';
 import type { BuildsPage } from './lazy_row';
 import type { MainTabContext, RouteContext } from './route_row';
@@ -34,6 +35,19 @@ export const requestSubmitRow: BuildsPage<RouteContext> = {
   build: (context) => ({
     page: (
       <RequestSubmitPage
+        navigationItems={context.appCubit.navigationItemsForUser()}
+        loggedInUser={userOf(context)}
+        isDemoMode={context.appState.isDemoMode}
+      />
+    ),
+  }),
+};
+
+/** The report-changes menu; its items open customer-portal pages. */
+export const reportChangesRow: BuildsPage<RouteContext> = {
+  build: (context) => ({
+    page: (
+      <ReportChangesPage
         navigationItems={context.appCubit.navigationItemsForUser()}
         loggedInUser={userOf(context)}
         isDemoMode={context.appState.isDemoMode}

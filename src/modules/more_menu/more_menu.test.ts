@@ -11,7 +11,12 @@ import {
   TapUrlMoreMenuEvent,
 } from './bloc/more_menu_bloc';
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
-import { moreMenuSections, requestSubmitSections, visibleSections } from './more_menu_sections';
+import {
+  moreMenuSections,
+  reportChangesSections,
+  requestSubmitSections,
+  visibleSections,
+} from './more_menu_sections';
 
 const P = PermittedPage;
 const menu = (pages: PermittedPage[], sections = moreMenuSections()) =>
@@ -141,5 +146,43 @@ describe('MoreMenuBloc', () => {
       MoreMenuLaunchingState,
       MoreMenuReadyState,
     ]);
+  });
+});
+
+describe('the report-changes entries', () => {
+  const all = [P.changeContactInformation, P.changeInsurance, P.splitPolicy, P.addInsured, P.endInsurance];
+  it.each<[string, boolean, PermittedPage[], unknown]>([
+    [
+      'several insured persons, no payment permission: split policy, no "Betalen"',
+      true,
+      all,
+      [
+        ['Persoonlijke gegevens', [NavigationItem.changeContactInformation]],
+        [
+          'Verzekering',
+          [
+            NavigationItem.changeInsurance,
+            NavigationItem.splitPolicy,
+            NavigationItem.addInsured,
+            NavigationItem.endInsurance,
+          ],
+        ],
+      ],
+    ],
+    [
+      'one insured person with the payment items: no split policy',
+      false,
+      [...all, P.changePaymentInformation, P.changeGber],
+      [
+        ['Persoonlijke gegevens', [NavigationItem.changeContactInformation]],
+        [
+          'Verzekering',
+          [NavigationItem.changeInsurance, NavigationItem.addInsured, NavigationItem.endInsurance],
+        ],
+        ['Betalen', [NavigationItem.changePaymentInformation, NavigationItem.changeGber]],
+      ],
+    ],
+  ])('%s', (_name, several, pages, expected) => {
+    expect(menu(pages, reportChangesSections(several))).toEqual(expected);
   });
 });

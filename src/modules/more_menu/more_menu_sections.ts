@@ -83,6 +83,27 @@ export function requestSubmitSections(): MenuSection[] {
   ];
 }
 
+/** The report-changes page's three sections; the split-policy item only with several insured persons. */
+export function reportChangesSections(hasMultipleInsured: boolean): MenuSection[] {
+  const t = menuTexts.current();
+  return [
+    { title: t.sectionPersonalDetails, items: [{ navigationItem: N.changeContactInformation }] },
+    {
+      title: t.sectionInsurance,
+      items: [
+        { navigationItem: N.changeInsurance },
+        ...(hasMultipleInsured ? [{ navigationItem: N.splitPolicy }] : []),
+        { navigationItem: N.addInsured },
+        { navigationItem: N.endInsurance },
+      ],
+    },
+    {
+      title: t.sectionPayments,
+      items: [{ navigationItem: N.changePaymentInformation }, { navigationItem: N.changeGber }],
+    },
+  ];
+}
+
 /** The sections with only the items the user may see; a section without any is left out. */
 export function visibleSections(
   sections: readonly MenuSection[],
