@@ -158,3 +158,38 @@ test.describe('the healthcare costs', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the physiotherapy use', () => {
+  test("per person for two years, with a person's details and conditions", async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/fysiotherapieverbruik');
+    const physio = page.getByTestId('physiotherapyOverviewPage');
+    const tab = physio.getByRole('tabpanel', { name: String(thisYear) });
+    await expect(tab.getByTestId('physioInsuredCard_100000001')).toContainText(
+      'Brelko Aanvullend 2 (9 behandelingen)',
+    );
+    await expect(tab.getByTestId('physioInsuredCard_100000002')).toContainText(
+      `Geen aanvullende verzekering in ${thisYear}`,
+    );
+    await expect(tab.getByTestId('physioInsuredCard_100000003')).toContainText(
+      'Brelko Jong (geen maximaal aantal behandelingen)',
+    );
+    await expectNoSeriousViolations(page);
+
+    await tab.getByTestId('physioInsuredCard_100000001').click();
+    const details = page.getByTestId('physiotherapyDetailsPage');
+    await expect(details).toContainText('Vergoeding volledig verbruikt');
+    await expect(details).toContainText('Chronische indicatie');
+    await expect(details).toContainText('Bekijk alle voorwaarden in de brochures:');
+    await expectNoSeriousViolations(page);
+    await topLayer(page).getByTestId('appBarBackButton').click();
+
+    await physio.getByTestId(`physiotherapyOverviewYearTab_${thisYear - 1}`).click();
+    const lastYear = physio.getByRole('tabpanel', { name: String(thisYear - 1) });
+    await lastYear.getByTestId('physioInsuredCard_100000001').click();
+    await expect(page.getByTestId('physiotherapyDetailsPage')).not.toContainText(
+      'Vergoeding volledig verbruikt',
+    );
+    expect(errors).toEqual([]);
+  });
+});

@@ -109,6 +109,45 @@ const nl = {
   reimbursedBy: 'Vergoed uit ',
   deductible: 'Eigen risico',
   notReimbursed: 'Niet vergoed',
+  physioTitle: 'Fysiotherapie verbruik',
+  physioErrorTitle: 'Het fysiotherapie verbruik kan niet getoond worden',
+  physioErrorMessage: 'Er ging iets mis. We kunnen het fysiotherapie verbruik op dit moment niet tonen.',
+  physiotherapy: 'Fysiotherapie',
+  physioIntro: 'Dit overzicht toont het aantal behandelingen fysiotherapie die vergoed zijn uit de',
+  notOnPolicyHeading: 'Verzekerde niet op polis',
+  notOnPolicyText: 'Deze verzekerde is geen onderdeel van jouw polis.',
+  physioStatusNo: (year: number) => `Geen aanvullende verzekering in ${year}`,
+  statusRegular: (name: string, total: number) => `${name} (${total} behandelingen)`,
+  statusMaximum: (name: string) => `${name} (geen maximaal aantal behandelingen)`,
+  statusUnknownText: (name: string) =>
+    `${name}\nDit overzicht is niet beschikbaar voor deze aanvullende verzekering.`,
+  statusChanged: (year: number) =>
+    `Gegevens over het verbruik zijn niet beschikbaar omdat de (aanvullende) verzekering niet op 1 januari ${year} is ingegaan.`,
+  processedClaimsLabel: 'Uitleg verwerkte declaraties',
+  processedClaimsTitle: 'Verwerkte declaraties',
+  processedClaimsText:
+    'Dit overzicht is gebaseerd op verwerkte declaraties. Mogelijk ontbreken er in dit overzicht behandelingen fysiotherapie die nog niet bij ons zijn ingediend of verwerkt.',
+  fullyUsedTitle: 'Vergoeding volledig verbruikt',
+  fullyUsedText: (year: number) =>
+    `Je hebt alle behandelingen fysiotherapie die uit de aanvullende verzekering vergoed worden verbruikt. Eventuele volgende behandelingen in ${year} betaal je zelf.`,
+  childTitle: 'Fysiotherapie tot 18 jaar',
+  childText:
+    'Voor kinderen tot 18 jaar wordt fysiotherapie gedeeltelijk vergoed uit de basisverzekering. Vergoedingen uit de basisverzekering worden niet in dit overzicht getoond.',
+  chronicTitle: 'Chronische indicatie',
+  chronicOwn:
+    'Behandelingen fysiotherapie voor een aandoening waarvoor jij een chronische indicatie hebt, kunnen (deels) vergoed worden uit de basisverzekering. Vergoedingen uit de basisverzekering worden niet in dit overzicht getoond.',
+  chronicOther:
+    'Behandelingen fysiotherapie voor een aandoening waarvoor deze verzekerde een chronische indicatie heeft, kunnen (deels) vergoed worden uit de basisverzekering. Vergoedingen uit de basisverzekering worden niet in dit overzicht getoond.',
+  conditions: 'Voorwaarden',
+  conditionNotCarried: 'Resterende behandelingen worden niet meegenomen naar het volgende kalenderjaar.',
+  conditionSpecialisations:
+    'Voor sommige specialisaties binnen de fysiotherapie, bijvoorbeeld (ortho)manuele therapie, gelden andere vergoedingen en voorwaarden.',
+  conditionBasic: 'Vergoedingen uit de Sulvemra worden niet in dit overzicht getoond.',
+  conditionsAtOur: 'Bekijk alle voorwaarden bij onze',
+  reimbursementsWord: 'Vergoedingen',
+  conditionsInThe: 'Bekijk alle voorwaarden in de',
+  brochure: 'Brochure',
+  conditionsInBrochures: 'Bekijk alle voorwaarden in de brochures:',
 };
 
 const en: typeof nl = {
@@ -218,6 +257,44 @@ const en: typeof nl = {
   reimbursedBy: 'Reimbursed by ',
   deductible: 'Insurance excess',
   notReimbursed: 'Not reimbursed',
+  physioTitle: 'Physiotherapy use',
+  physioErrorTitle: 'Physiotherapy use cannot be displayed',
+  physioErrorMessage: 'Something went wrong. We are unable to display physiotherapy use right now.',
+  physiotherapy: 'Physiotherapy',
+  physioIntro: 'This overview shows the number of physiotherapy treatments that have been reimbursed by the',
+  notOnPolicyHeading: 'Insured person not on policy',
+  notOnPolicyText: 'This insured person is not part of your policy.',
+  physioStatusNo: (year) => `No supplementary insurance in ${year}`,
+  statusRegular: (name, total) => `${name} (${total} treatments)`,
+  statusMaximum: (name) => `${name} (no maximum number of treatments)`,
+  statusUnknownText: (name) => `${name}\nThis overview is not available for this supplementary insurance.`,
+  statusChanged: (year) =>
+    `Data on use is not available because the (supplementary) insurance did not commence on January 1st, ${year}.`,
+  processedClaimsLabel: 'Explanation processed claims',
+  processedClaimsTitle: 'Processed claims',
+  processedClaimsText:
+    'This overview is based on processed claims. Claims for physiotherapy treatments that have not yet been submitted or processed do not appear on this overview.',
+  fullyUsedTitle: 'Reimbursement fully consumed',
+  fullyUsedText: (year) =>
+    `You have fully consumed all physiotherapy treatments that are reimbursed by the supplementary insurance. You will have to pay yourself for any subsequent treatments in ${year}.`,
+  childTitle: 'Physiotherapy until the age of 18',
+  childText:
+    'Physiotherapy is partially reimbursed by the basic health insurance for all children until the age of 18. Reimbursements from basic health insurance are not shown in this overview.',
+  chronicTitle: 'Chronic indication',
+  chronicOwn:
+    'Physiotherapy treatments for a condition for which you have a chronic indication can be (partially) reimbursed by the basic health insurance. Reimbursements from basic health insurance are not shown in this overview.',
+  chronicOther:
+    'Physiotherapy treatments for a condition for which the insured has a chronic indication can be (partially) reimbursed by the basic health insurance. Reimbursements from basic health insurance are not shown in this overview.',
+  conditions: 'Conditions',
+  conditionNotCarried: 'Remaining treatments will not be carried over to the next calendar year.',
+  conditionSpecialisations:
+    'For some specializations within physiotherapy, for example (ortho)manual therapy, different coverage and conditions apply.',
+  conditionBasic: 'Reimbursements from the Sulvemra (Dutch: Sulvemra) are not shown in this overview.',
+  conditionsAtOur: 'View all conditions on the page',
+  reimbursementsWord: 'Reimbursements',
+  conditionsInThe: 'View all conditions in the',
+  brochure: 'Brochure',
+  conditionsInBrochures: 'View all conditions in the brochures:',
 };
 
 export const costsTexts = featureTexts({ nl, en });

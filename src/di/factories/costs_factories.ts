@@ -1,3 +1,9 @@
+import type { PhysiotherapyResponse } from '../../data/model/costs/physiotherapy_response';
+import {
+  PhysiotherapyDetailsCubit,
+  PhysiotherapyOverviewCubit,
+  PhysiotherapyOverviewTabCubit,
+} from '../../modules/costs/physiotherapy/physiotherapy_cubits';
 import type { HealthcareCostsResponse } from '../../data/model/costs/healthcare_costs_response';
 import {
   HealthcareCostsCubit,
@@ -43,5 +49,20 @@ export const costsFactories = moduleFragment((m: BlocModule) => {
         (year, preloaded) =>
           new HealthcareCostsTabCubit(year, preloaded, repositories().healthcareCostsRepository()),
       ),
+
+    physiotherapyOverviewCubit: (): PhysiotherapyOverviewCubit =>
+      new PhysiotherapyOverviewCubit(
+        m.utilModule.dateTimeRepository(),
+        repositories().physiotherapyRepository(),
+      ),
+
+    physiotherapyOverviewTabCubits: () =>
+      new YearTabCubits<PhysiotherapyResponse, PhysiotherapyOverviewTabCubit>(
+        (year, preloaded) =>
+          new PhysiotherapyOverviewTabCubit(year, preloaded, repositories().physiotherapyRepository()),
+      ),
+
+    physiotherapyDetailsCubit: (): PhysiotherapyDetailsCubit =>
+      new PhysiotherapyDetailsCubit(m.repositoryModule.fileRepository()),
   };
 });

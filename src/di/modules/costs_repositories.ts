@@ -1,3 +1,6 @@
+import { DemoPhysiotherapyProvider } from '../../data/providers/demo_mode/demo_physiotherapy_provider';
+import { PhysiotherapyProvider } from '../../data/providers/physiotherapy_provider';
+import { PhysiotherapyRepository } from '../../data/repositories/physiotherapy_repository';
 import { DemoHealthcareCostsProvider } from '../../data/providers/demo_mode/demo_healthcare_costs_provider';
 import { HealthcareCostsProvider } from '../../data/providers/healthcare_costs_provider';
 import { HealthcareCostsRepository } from '../../data/repositories/healthcare_costs_repository';
@@ -37,6 +40,15 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
         m.providerModule,
         () => new HealthcareCostsProvider(m.providerModule.serviceModule.appService),
         () => new DemoHealthcareCostsProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
+
+  physiotherapyRepository: (): PhysiotherapyRepository =>
+    new PhysiotherapyRepository(
+      DemoSwitch.provider(
+        m.providerModule,
+        () => new PhysiotherapyProvider(m.providerModule.serviceModule.appService),
+        () => new DemoPhysiotherapyProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
 }));

@@ -7,4 +7,6 @@ export const loggedInRows: RouteRows = {
   '/coPayment': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentRow)),
   '/coPaymentDetails': lazyRow(() => import('./costs_rows').then((m) => m.coPaymentDetailsRow)),
   '/healthcareCosts': lazyRow(() => import('./costs_rows').then((m) => m.healthcareCostsRow)),
+  '/physiotherapyOverview': lazyRow(() => import('./costs_rows').then((m) => m.physiotherapyOverviewRow)),
+  '/physiotherapyDetails': lazyRow(() => import('./costs_rows').then((m) => m.physiotherapyDetailsRow)),
 };

@@ -3,6 +3,11 @@ import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { CoPaymentDetailsArguments } from '../../modules/costs/co_payment/co_payment_details_arguments';
 import { CoPaymentDetailsPage, CoPaymentPage } from '../../modules/costs/co_payment/co_payment_pages';
 import { HealthcareCostsPage } from '../../modules/costs/healthcare_costs/healthcare_costs_page';
+import { PhysiotherapyForInsured } from '../../data/model/costs/physiotherapy_response';
+import {
+  PhysiotherapyDetailsPage,
+  PhysiotherapyOverviewPage,
+} from '../../modules/costs/physiotherapy/physiotherapy_pages';
 import { DeductibleDetailsArguments } from '../../modules/costs/deductible/deductible_details_arguments';
 import { DeductibleDetailsPage, DeductiblePage } from '../../modules/costs/deductible/deductible_pages';
 import { requireArguments, type RouteContext, type RouteRow } from './route_row';
@@ -109,4 +114,39 @@ export const healthcareCostsRow: RouteRow = {
       disposables: [cubit, tabCubits],
     };
   },
+};
+
+/** "/physiotherapyOverview": the page cubit, the tab cubits of its years and the brochure download. */
+export const physiotherapyOverviewRow: RouteRow = {
+  build: (context) => {
+    const factories = costsFactories(context.composition.blocModule);
+    const cubit = factories.physiotherapyOverviewCubit();
+    const tabCubits = factories.physiotherapyOverviewTabCubits();
+    return {
+      page: (
+        <PhysiotherapyOverviewPage
+          cubit={cubit}
+          tabCubits={tabCubits}
+          detailsCubit={factories.physiotherapyDetailsCubit()}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          feedbackUtil={context.composition.feedbackUtil()}
+          urlLauncherWrapper={context.composition.urlLauncherWrapper}
+        />
+      ),
+      disposables: [cubit, tabCubits],
+    };
+  },
+};
+
+/** "/physiotherapyDetails": one person's physiotherapy use. */
+export const physiotherapyDetailsRow: RouteRow = {
+  build: (context) => ({
+    page: (
+      <PhysiotherapyDetailsPage
+        person={requireArguments(context, PhysiotherapyForInsured)}
+        detailsCubit={costsFactories(context.composition.blocModule).physiotherapyDetailsCubit()}
+        urlLauncherWrapper={context.composition.urlLauncherWrapper}
+      />
+    ),
+  }),
 };

@@ -201,6 +201,72 @@ export function exampleHealthcareCosts(year: number, now = new Date()) {
   };
 }
 
+/** The household's physiotherapy use of a year: regular cover, one without cover, one without a maximum. */
+export function examplePhysiotherapy(year: number, now = new Date()) {
+  const current = now.getFullYear();
+  const isCurrent = year === current;
+  const person = (p: Record<string, unknown>, info: Record<string, unknown>) => ({
+    Year: year,
+    IsCurrentYear: isCurrent,
+    IsLoggedIn: p.IsPolicyHolder,
+    IsExInsured: false,
+    ...p,
+    PhysiotherapyTreatmentInfo: info,
+  });
+  const brochures = [
+    { Title: 'Aanvullend 2', Url: 'https://www.brelko.nl/documenten/brochure-aanvullend-2.pdf' },
+    { Title: 'Fysiotherapie', Url: 'https://www.brelko.nl/documenten/brochure-fysiotherapie.pdf' },
+  ];
+  return {
+    Years: [current, current - 1],
+    PhysiotherapyInsureds: [
+      person(
+        {
+          Name: 'B. Steekproef',
+          IsPolicyHolder: true,
+          IsChild: false,
+          BirthDate: iso(1980, 6, 25),
+          InsuredNumber: '100000001',
+        },
+        {
+          SupplementaryInsuranceStatus: 'Regular',
+          SupplementaryInsuranceName: 'Brelko Aanvullend 2',
+          AmountUsed: isCurrent ? 9 : 4,
+          AmountRemaining: isCurrent ? 0 : 5,
+          TotalAmount: 9,
+          ChronicIndication: true,
+          Documents: brochures,
+        },
+      ),
+      person(
+        {
+          Name: 'L. Steekproef-Monster',
+          IsPolicyHolder: false,
+          IsChild: false,
+          BirthDate: iso(1982, 11, 3),
+          InsuredNumber: '100000002',
+        },
+        { SupplementaryInsuranceStatus: 'No' },
+      ),
+      person(
+        {
+          Name: 'M. Steekproef',
+          IsPolicyHolder: false,
+          IsChild: true,
+          BirthDate: iso(2015, 4, 2),
+          InsuredNumber: '100000003',
+        },
+        {
+          SupplementaryInsuranceStatus: 'WithMaximumTreatments',
+          SupplementaryInsuranceName: 'Brelko Jong',
+          AmountUsed: 3,
+          ReimbursementOverviewLink: 'https://www.brelko.nl/vergoedingen/fysiotherapie',
+        },
+      ),
+    ],
+  };
+}
+
 /** GET "<area>/<year>": the failure switch answers first, for the year's path or the area's. */
 function byYear(area: string, answer: (year: number) => unknown): HttpHandler {
   return http.get(api(`${area}/:year`), async ({ params }) => {
@@ -217,4 +283,5 @@ export const handlers: HttpHandler[] = [
   byYear('Deductible', (year) => exampleDeductible(year)),
   byYear('CoPayment', (year) => exampleCoPayment(year)),
   byYear('HealthcareCosts/Overview', (year) => exampleHealthcareCosts(year)),
+  byYear('Physiotherapy/Overview', (year) => examplePhysiotherapy(year)),
 ];
