@@ -7,6 +7,10 @@ import type { InvoiceFilters } from '../../data/model/invoice_filters/invoice_fi
 import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
 import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
 import { PaymentSpecificationCubit } from '../../modules/payment_specification/payment_specification_cubit';
+import {
+  PaymentPlanInformationCubit,
+  PaymentPlanOverviewCubit,
+} from '../../modules/payment_plan/payment_plan_cubits';
 import { InvoiceFiltersBloc } from '../../modules/invoice_filters/invoice_filters_bloc';
 import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice_details_cubit';
 import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
@@ -70,6 +74,12 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
         repositories().paymentSpecificationRepository(),
         DemoSwitch.feedbackUtil(m.utilModule),
       ),
+
+    paymentPlanInformationCubit: (): PaymentPlanInformationCubit =>
+      new PaymentPlanInformationCubit(repositories().paymentPlanRepository()),
+
+    paymentPlanOverviewCubit: (): PaymentPlanOverviewCubit =>
+      new PaymentPlanOverviewCubit(repositories().paymentPlanOverviewRepository()),
 
     payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
 

@@ -6,6 +6,17 @@ import {
   PaymentSpecificationRepository,
   type PaymentSpecificationSource,
 } from '../../data/repositories/payment_specification_repository';
+import {
+  DemoPaymentPlanOverviewProvider,
+  DemoPaymentPlanProvider,
+} from '../../data/providers/demo_mode/demo_payment_plan_provider';
+import { PaymentPlanOverviewProvider, PaymentPlanProvider } from '../../data/providers/payment_plan_provider';
+import {
+  PaymentPlanOverviewRepository,
+  PaymentPlanRepository,
+  type PaymentPlanOverviewSource,
+  type PaymentPlanSource,
+} from '../../data/repositories/payment_plan_repository';
 import { IdealProvider } from '../../data/providers/ideal_provider';
 import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
 import { IdealRepository } from '../../data/repositories/ideal_repository';
@@ -43,6 +54,24 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
         m.providerModule,
         () => new PaymentSpecificationProvider(m.providerModule.serviceModule.appService),
         () => new DemoPaymentSpecificationProvider(m.utilModule.dateTimeRepository()),
+      ),
+    ),
+
+  paymentPlanRepository: (): PaymentPlanRepository =>
+    new PaymentPlanRepository(
+      DemoSwitch.provider<PaymentPlanSource>(
+        m.providerModule,
+        () => new PaymentPlanProvider(m.providerModule.serviceModule.appService),
+        () => new DemoPaymentPlanProvider(),
+      ),
+    ),
+
+  paymentPlanOverviewRepository: (): PaymentPlanOverviewRepository =>
+    new PaymentPlanOverviewRepository(
+      DemoSwitch.provider<PaymentPlanOverviewSource>(
+        m.providerModule,
+        () => new PaymentPlanOverviewProvider(m.providerModule.serviceModule.appService),
+        () => new DemoPaymentPlanOverviewProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
 }));

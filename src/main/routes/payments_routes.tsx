@@ -13,4 +13,9 @@ export const loggedInRows: RouteRows = {
     fullscreenDialog: true,
   }),
   '/paymentSpecification': lazyRow(() => import('./payments_rows').then((m) => m.paymentSpecificationRow)),
+  '/paymentPlanInformation': lazyRow(() =>
+    import('./payments_rows').then((m) => m.paymentPlanInformationRow),
+  ),
+  '/paymentPlanOverview': lazyRow(() => import('./payments_rows').then((m) => m.paymentPlanOverviewRow)),
+  '/paymentPlanDetails': lazyRow(() => import('./payments_rows').then((m) => m.paymentPlanDetailsRow)),
 };

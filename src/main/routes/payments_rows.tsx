@@ -5,6 +5,11 @@ import { InvoiceFiltersArguments } from '../../data/model/invoice_filters/invoic
 import { InvoiceFiltersPage } from '../../modules/invoice_filters/invoice_filters_page';
 import { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
 import { PaymentSpecificationPage } from '../../modules/payment_specification/payment_specification_page';
+import { PaymentPlanArguments } from '../../data/model/payment_plan/payment_plan_arguments';
+import { PaymentPlanInformationPage } from '../../modules/payment_plan/payment_plan_information_page';
+import { PaymentPlanOverviewPage } from '../../modules/payment_plan/payment_plan_overview_page';
+import { PaymentPlan } from '../../data/model/payment_plan/payment_plan';
+import { PaymentPlanDetailsPage } from '../../modules/payment_plan/payment_plan_details_page';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
@@ -14,7 +19,7 @@ import { PaymentsOverviewPage } from '../../modules/payments_overview/payments_o
 import { YearPremiumPage } from '../../modules/year_premium/year_premium_page';
 import { appLifecycleStates } from '../../platform/lifecycle/app_lifecycle';
 import type { BuildsPage } from './lazy_row';
-import { checkArguments, requireArguments, type RouteContext } from './route_row';
+import { argumentsOf, checkArguments, requireArguments, type RouteContext } from './route_row';
 
 /** The full name of the logged-in insured person. */
 function fullNameOf(context: RouteContext): string {
@@ -163,6 +168,61 @@ export const paymentSpecificationRow: BuildsPage<RouteContext> = {
         />
       ),
       disposables: [cubit],
+    };
+  },
+};
+
+/** "/paymentPlanInformation": takes a `PaymentPlanArguments` when given one, else none. */
+export const paymentPlanInformationRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const cubit = paymentsFactories(context.composition.blocModule).paymentPlanInformationCubit();
+    return {
+      page: (
+        <PaymentPlanInformationPage
+          arguments={argumentsOf(context, PaymentPlanArguments)}
+          cubit={cubit}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          appEvents={context.appCubit.appEvents}
+          isDemoMode={context.appState.isDemoMode}
+        />
+      ),
+      disposables: [cubit],
+    };
+  },
+};
+
+/** "/paymentPlanOverview": the user's payment plans. */
+export const paymentPlanOverviewRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const cubit = paymentsFactories(context.composition.blocModule).paymentPlanOverviewCubit();
+    return {
+      page: (
+        <PaymentPlanOverviewPage
+          cubit={cubit}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          appEvents={context.appCubit.appEvents}
+        />
+      ),
+      disposables: [cubit],
+    };
+  },
+};
+
+/** "/paymentPlanDetails": one payment plan, handed over by the overview. */
+export const paymentPlanDetailsRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const plan = requireArguments(context, PaymentPlan);
+    const startIdealCubit = paymentsFactories(context.composition.blocModule).startIdealCubit();
+    return {
+      page: (
+        <PaymentPlanDetailsPage
+          plan={plan}
+          appEvents={context.appCubit.appEvents}
+          startIdealCubit={startIdealCubit}
+          isDemoMode={context.appState.isDemoMode}
+        />
+      ),
+      disposables: [startIdealCubit],
     };
   },
 };

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import {
+  closePanel,
+  expectNoSeriousAxeViolations,
+  openPaymentsOverview,
+  openSection,
+  startPayments,
+  topLayer,
+} from './payments_helpers';
+
+test.describe('payment plans', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('the information page, the overview, a plan with its calendar, and paying its open instalment', async ({
+    page,
+  }) => {
+    const errors = await startPayments(page, { scenario: 'transfer' });
+    await openPaymentsOverview(page);
+    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+
+    const info = page.getByTestId('paymentPlanInformationPage');
+    await expect(info.getByRole('heading', { name: 'Waarom een betalingsregeling?' })).toBeVisible();
+    await expect(info.getByTestId('paymentPlanInformationPageCantRequestMessage')).toHaveCount(0);
+    await expect(info.getByTestId('paymentPlanInformationPageRequestButton')).toBeEnabled();
+    await expectNoSeriousAxeViolations(page);
+    await info.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton').click();
+
+    const overview = page.getByTestId('paymentPlanOverviewPage');
+    const active = overview.getByTestId('paymentPlanOverviewActivePlan0');
+    await expect(active).toContainText('Eigen risico');
+    await expect(active).toContainText('2 van 6 termijnen betaald');
+    await expect(active).toContainText(/Ingangsdatum: \d{2}-\d{2}-\d{4}/);
+    await expect(overview.getByTestId('paymentPlanOverviewInactivePlan0')).toContainText('Betaald');
+    await active.getByRole('button').click();
+
+    const details = page.getByTestId('paymentPlanDetailsPage');
+    await expect(details.getByText('6 (2 van 6 termijnen betaald)')).toBeVisible();
+    const card = details.getByTestId('paymentPlanDetailsPageSingleInstallmentDetailsOverview');
+    // The first open instalment is shown first.
+    await expect(card).toContainText('Termijn 3 van 6');
+    await expect(card).toContainText('Openstaand');
+    await expect(card).toContainText('4001 0020 0300 4006 03');
+    await details.getByTestId('statusTileCalendarTile_4').click();
+    await expect(card).toContainText('Termijn 5 van 6');
+    await expect(card).toContainText('Toekomstig');
+    await expect(details.getByTestId('paymentPlanTermIdealButton')).toHaveCount(0);
+    await details.getByTestId('statusTileCalendarTile_2').click();
+    await expectNoSeriousAxeViolations(page);
+
+    await details.getByTestId('paymentPlanTermIdealButton').click();
+    await expect(page.getByTestId('finishIdealPage')).toBeVisible();
+    await openSection(page, 'idealBank');
+    await expect(page.getByTestId('simBankTransaction')).toContainText(
+      '€ 64.17, Eigen risico (400100200300400603)',
+    );
+    await page.getByTestId('simBankOutcome-0').click();
+    await closePanel(page);
+    await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
+    // Back at the plans; the paid plan's page closed itself after the payment.
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentPlanOverview');
+    await expect(page.getByTestId('paymentPlanDetailsPage')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('with a plan running, a new one may not be requested: the notice, the bullets, the button off', async ({
+    page,
+  }) => {
+    await startPayments(page, { scenario: 'overdue' });
+    await openPaymentsOverview(page);
+    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    const info = page.getByTestId('paymentPlanInformationPage');
+    await expect(info.getByTestId('paymentPlanInformationPageCantRequestMessage')).toContainText(
+      'Je kunt nu in Tilvaro geen regeling aanvragen',
+    );
+    await expect(info.getByText(/maar ook in de volgende situaties/)).toBeVisible();
+    await expect(info.getByTestId('paymentPlanInformationPageRequestButton')).toBeDisabled();
+    await expect(info.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton')).toBeEnabled();
+  });
+});
