@@ -383,26 +383,38 @@ describe('AppRoot', () => {
       expect(h.root.appState.status).toBe(AppStatus.notActivated);
     });
 
-    it('turns repeated refused tokens into one logout and one reactivation page', async () => {
+    it('folds refused tokens that arrive during one logout into one reactivation page', async () => {
       const h = start({ loggedIn: true });
       await running(h);
-      const { loggedInUser, pagesForRole } = h.root.appState;
       const firstComposition = h.root.composition;
       notActivatedBus.emit();
-      notActivatedBus.emit();
-      await flush(10);
       notActivatedBus.emit();
       await flush(10);
       expect(h.sent('auth', 'deactivate')).toHaveLength(1);
       expect(h.stack()).toEqual(['/login', '/reactivate']);
       expect(h.root.composition).not.toBe(firstComposition);
+    });
 
-      // After the next login a refused token reactivates again.
+    it('reactivates again on a token refused after the last reactivation ended, logged in or not', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      const { loggedInUser, pagesForRole } = h.root.appState;
+      notActivatedBus.emit();
+      await flush(10);
+      expect(h.stack()).toEqual(['/login', '/reactivate']);
+
+      // A token refused during a later DigiD attempt, before any login succeeded.
+      notActivatedBus.emit();
+      await flush(10);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(2);
+      expect(h.stack()).toEqual(['/login', '/reactivate']);
+
+      // And after the next login.
       h.root.appCubit.logIn(loggedInUser!, pagesForRole!);
       await flush();
       notActivatedBus.emit();
       await flush(10);
-      expect(h.sent('auth', 'deactivate')).toHaveLength(2);
+      expect(h.sent('auth', 'deactivate')).toHaveLength(3);
       expect(h.stack()).toEqual(['/login', '/reactivate']);
     });
 

@@ -108,7 +108,8 @@ export class AppRoot implements RouteTableHolders {
   private disposed = false;
   private linkChain: Promise<void> = Promise.resolve();
   private sessionAlert: AppRoute | undefined;
-  private reactivation: 'idle' | 'running' | 'done' = 'idle';
+  /** A logout and reactivation under way: refused tokens that arrive meanwhile are folded into it. */
+  private reactivating = false;
   private readonly notifierListener = () => this.refreshObservers();
 
   constructor(options: AppRootOptions) {
@@ -250,7 +251,6 @@ export class AppRoot implements RouteTableHolders {
       if (this.navigator.routes.length === 0) this.navigator.pushNamed('/main').catch(this.report);
       this.resolveFirstState();
     }
-    if (state.status === AppStatus.loggedIn) this.reactivation = 'idle';
     this.refreshObservers();
     if (state.deepLink !== undefined) this.handleRoute(state.deepLink);
     if (state.generalEvent !== undefined) this.handleEvent(state.generalEvent);
@@ -304,17 +304,17 @@ export class AppRoot implements RouteTableHolders {
   }
 
   /**
-   * Logs out and shows the reactivation page over the login page. Several refused tokens in a row lead to
-   * one logout and one reactivation page, until a user is logged in again.
+   * Logs out and shows the reactivation page over the login page. Refused tokens that arrive while this is
+   * under way lead to no second logout; one that arrives after it ended reactivates again.
    */
   private async reactivate(): Promise<void> {
-    if (this.reactivation !== 'idle') return;
-    this.reactivation = 'running';
+    if (this.reactivating) return;
+    this.reactivating = true;
     try {
       await this.logout();
       if (!this.disposed) this.navigator.pushNamed('/reactivate').catch(this.report);
     } finally {
-      this.reactivation = 'done';
+      this.reactivating = false;
     }
   }
 

@@ -406,4 +406,11 @@ describe('routes on screen', () => {
       'Menu',
     ]);
   });
+
+  it('the menu\'s own route "/main?tab=moreMenu" opens the menu tab', async () => {
+    const h = harness();
+    logIn(h);
+    show(h, '/main?tab=moreMenu');
+    expect(await screen.findByRole('tab', { name: 'Menu', selected: true }, lazyLoad)).toBeInTheDocument();
+  });
 });

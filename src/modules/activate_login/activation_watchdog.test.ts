@@ -139,11 +139,20 @@ describe('the activation watchdog', () => {
     expect(hostCalls().filter((c) => c === 'auth.deactivate')).toHaveLength(1);
   });
 
-  it('leaves a closed page alone when it expires', async () => {
+  it('undoes the activation when it expires after the login page was left', async () => {
     loginAnswers = ['fail'];
     await ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
     await activateBloc.close();
     await loginCubit.close();
+    await vi.advanceTimersByTimeAsync(watchdogMs);
+    expect(hostCalls()).toContain('auth.deactivate');
+  });
+
+  it('leaves a demo session that followed the left login page alone when it expires', async () => {
+    loginAnswers = ['fail'];
+    await ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
+    await activateBloc.close();
+    host.setMethodHandler('auth', 'isDemoMode', () => true);
     await vi.advanceTimersByTimeAsync(watchdogMs);
     expect(hostCalls()).not.toContain('auth.deactivate');
   });

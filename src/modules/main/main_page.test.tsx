@@ -174,7 +174,8 @@ describe('MainViewExtension', () => {
     ['claimsOverview', MainView.claimsOverview],
     ['ClaimsOverview', MainView.dashboard],
     ['more', MainView.more],
-    ['moreMenu', MainView.dashboard],
+    ['moreMenu', MainView.more],
+    ['MoreMenu', MainView.dashboard],
     [undefined, MainView.dashboard],
   ])('fromString(%s) is %s', (text, view) => {
     expect(MainViewExtension.fromString(text)).toBe(view);

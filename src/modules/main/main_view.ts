@@ -141,8 +141,10 @@ export const MainViewExtension = {
     return factsOf(view)?.testKey;
   },
 
-  /** The tab whose name is exactly the text (letter case counts); the dashboard otherwise. */
+  /** The tab whose name is exactly the text (letter case counts), "moreMenu" too; the dashboard otherwise. */
   fromString(text: string | null | undefined): MainView {
+    // The menu's own route names the more tab "moreMenu", after its navigation item.
+    if (text === 'moreMenu') return MainView.more;
     return mainViews.find((view) => view === text) ?? MainView.dashboard;
   },
 

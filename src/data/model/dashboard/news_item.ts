@@ -28,8 +28,9 @@ const newsKeyword = 'app_nieuwsitem';
 export const NewsItemMixin = {
   /**
    * The item when its three texts are present and not empty. Otherwise, with a fallback, the texts found
-   * (empty for a missing start-screen text or title, the fallback for a missing content); without one,
-   * nothing. Nothing as well when the lookup fails.
+   * (empty for a missing start-screen text, the fallback for a missing content) as long as there is a
+   * title; without a title or without a fallback, nothing. Nothing as well when the look-up fails or
+   * comes back empty, so no empty-titled dialog or card is shown.
    */
   async getNewsItem(
     keywordRepository: KeywordRepository,
@@ -41,8 +42,8 @@ export const NewsItemMixin = {
       const texts = await keywordRepository.getContentOfMultipleSubKeysFromKeyword(newsKeyword, keys);
       const [startScreenText, title, content] = keys.map((key) => texts.get(key));
       if (startScreenText && title && content) return new NewsItem(startScreenText, title, content);
-      if (fallbackContent === undefined) return undefined;
-      return new NewsItem(startScreenText ?? '', title ?? '', content ?? fallbackContent);
+      if (fallbackContent === undefined || !title) return undefined;
+      return new NewsItem(startScreenText ?? '', title, content || fallbackContent);
     } catch {
       return undefined;
     }

@@ -64,7 +64,7 @@ function browserLocaleName(): string {
 
 export interface ActivateBlocDependencies {
   readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>;
-  readonly authRepository: Pick<AuthRepository, 'activate' | 'deactivate' | 'setDemoMode'>;
+  readonly authRepository: Pick<AuthRepository, 'activate' | 'deactivate' | 'setDemoMode' | 'isDemoMode'>;
   readonly sharedPrefsWrapper: Pick<SharedPrefsWrapper, 'getHasLoggedInBefore' | 'containsKey' | 'setLocale'>;
   readonly localeChannel: Pick<LocaleChannel, 'setLocale'>;
   readonly urlLauncherWrapper: Pick<UrlLauncherWrapper, 'canLaunchDigiDApp'>;
@@ -99,6 +99,19 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
   /** Demo mode on (analytics collection off). */
   activateDemoMode(): Promise<void> {
     return this.deps.authRepository.setDemoMode(true);
+  }
+
+  /**
+   * The activation watchdog expired after this page was left: the activation is undone all the same,
+   * unless the app went on in demo mode, which a deactivation would end.
+   */
+  async expireActivationAfterLeaving(): Promise<void> {
+    try {
+      if (await this.deps.authRepository.isDemoMode()) return;
+      await this.deps.authRepository.deactivate();
+    } catch (error) {
+      Log.recordError(error);
+    }
   }
 
   private async handle(event: ActivateEvent, emit: Emitter<ActivateState>): Promise<void> {
