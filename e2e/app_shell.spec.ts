@@ -120,6 +120,32 @@ test.describe('the app shell', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`two news pushes in a row show one news dialog whose link has the theme's colour (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await startWith(page, loggedIn);
+      await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+      await openSection(page, 'pushMessages');
+      await page.getByTestId('simPushForeground').click();
+      await page.getByTestId('simPushForeground').click();
+      await closePanel(page);
+      const dialog = page.getByTestId('newsItemDialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCount(1);
+      const link = dialog.getByRole('link', { name: 'onze website' });
+      await expect(link).not.toHaveCSS('color', 'rgb(0, 0, 238)');
+      const scan = await new AxeBuilder({ page })
+        .include('[data-testid="newsItemDialog"]')
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(scan.violations).toEqual([]);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
   test('a link to a page the user may not open shows "Geen toegang" and goes back', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();

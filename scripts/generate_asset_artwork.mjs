@@ -324,30 +324,12 @@ const ICONS = {
   ),
   'H2001-Kaart-met-locatie.svg': p('M3 6l6-2.5 6 2.5 6-2.5V18l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5'),
   '2003-H-Wereld.svg': globe(),
-  '2178-H-Nederland.svg': p(
-    polygon([
-      [7, 20.5],
-      [5.5, 17],
-      [3.5, 16],
-      [5, 13],
-      [7, 12.5],
-      [7.5, 9],
-      [9, 6],
-      [11.5, 4],
-      [15, 3.5],
-      [19, 3],
-      [20.5, 5],
-      [19.5, 8],
-      [20, 10.5],
-      [17.5, 12.5],
-      [18, 15],
-      [15.5, 16],
-      [15, 19],
-      [13, 21],
-      [11.5, 19],
-      [9.5, 20.5],
-    ]),
-  ),
+  // The Dutch flag in its own colours, with a thin frame so that the white band shows on a white page.
+  '2178-H-Nederland.svg':
+    `<rect x="2" y="5" width="20" height="4.67" fill="#AE1C28" stroke="none"/>` +
+    `<rect x="2" y="9.67" width="20" height="4.67" fill="#FFFFFF" stroke="none"/>` +
+    `<rect x="2" y="14.33" width="20" height="4.67" fill="#21468B" stroke="none"/>` +
+    `<rect x="2" y="5" width="20" height="14" rx="1" stroke="${INK}" stroke-width="1"/>`,
   'H2042-Telefoon.svg': p(handset),
   'H2316-Telefoon-uitgaand.svg': p(handset) + p('M15 3h6v6M21 3l-6 6'),
   'H2317-Telefoon-ingaand.svg': p(handset) + p('M21 3l-6 6M15 4v5h5'),

@@ -516,6 +516,22 @@ describe('AppRoot', () => {
       expect(h.stack()).toEqual(['/main', 'dialog']);
     });
 
+    it('shows one news dialog for two news messages in a row, and a new one once it was closed', async () => {
+      const h = start({ loggedIn: true });
+      await running(h);
+      h.push.next({ data: { AppPage: 'nieuwsitem' } });
+      h.push.next({ data: { AppPage: 'nieuwsitem' } });
+      await flush(10);
+      h.push.next({ data: { AppPage: 'nieuwsitem' } });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+      h.root.navigator.pop();
+      await flush(10);
+      h.push.next({ data: { AppPage: 'nieuwsitem' } });
+      await flush(10);
+      expect(h.stack()).toEqual(['/main', 'dialog']);
+    });
+
     it('opens the news dialog for a news message, also one that started the app', async () => {
       const h = start({ loggedIn: true }, { initialPush: { data: { AppPage: 'nieuwsitem' } } });
       await running(h);

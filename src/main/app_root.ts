@@ -108,6 +108,8 @@ export class AppRoot implements RouteTableHolders {
   private disposed = false;
   private linkChain: Promise<void> = Promise.resolve();
   private sessionAlert: AppRoute | undefined;
+  /** A news item being fetched or shown: a second news message in the meantime opens no second dialog. */
+  private newsShowing = false;
   /** A logout and reactivation under way: refused tokens that arrive meanwhile are folded into it. */
   private reactivating = false;
   private readonly notifierListener = () => this.refreshObservers();
@@ -226,13 +228,19 @@ export class AppRoot implements RouteTableHolders {
   }
 
   async showNewsMessage(): Promise<void> {
-    // The dialog and its HTML sanitiser load with the first news item.
-    const [item, { openNewsItemDialog }] = await Promise.all([
-      this.appCubit.newsItem(),
-      import('./news_item_dialog'),
-    ]);
-    if (item === undefined || this.disposed) return;
-    openNewsItemDialog(this.navigator, item, this.currentComposition.urlLauncherWrapper);
+    if (this.newsShowing) return;
+    this.newsShowing = true;
+    try {
+      // The dialog and its HTML sanitiser load with the first news item.
+      const [item, { openNewsItemDialog }] = await Promise.all([
+        this.appCubit.newsItem(),
+        import('./news_item_dialog'),
+      ]);
+      if (item === undefined || this.disposed) return;
+      await openNewsItemDialog(this.navigator, item, this.currentComposition.urlLauncherWrapper);
+    } finally {
+      this.newsShowing = false;
+    }
   }
 
   private runInit(): void {

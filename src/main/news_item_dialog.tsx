@@ -9,6 +9,7 @@ import { TextButton } from '../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../widgets/dialogs/show_app_dialog';
 import { useLocalization } from '../l10n/use_localization';
+import styles from './news_item_dialog.module.css';
 
 /** Opens an address outside the app. */
 export interface ExternalLinkOpener {
@@ -81,7 +82,12 @@ export function NewsItemDialog({ item, linkOpener }: NewsItemDialogProps) {
       title={item.title}
       content={
         // Link taps are handled by delegation; the anchors themselves stay keyboard reachable (Enter clicks).
-        <div data-testid="newsItemDialogContent" onClick={onClick} dangerouslySetInnerHTML={html} />
+        <div
+          className={styles.content}
+          data-testid="newsItemDialogContent"
+          onClick={onClick}
+          dangerouslySetInnerHTML={html}
+        />
       }
       actions={[
         <TextButton key="ok" testId="newsItemDialogOkButton" onPress={() => navigator.pop()}>
@@ -92,13 +98,13 @@ export function NewsItemDialog({ item, linkOpener }: NewsItemDialogProps) {
   );
 }
 
-/** Shows the news item in a dialog that a tap outside does not close; resolves when it is shown. */
-export function openNewsItemDialog(
+/** Shows the news item in a dialog that a tap outside does not close; resolves when it was closed. */
+export async function openNewsItemDialog(
   navigator: Navigator,
   item: NewsItem,
   linkOpener: ExternalLinkOpener,
-): void {
-  void showAppDialog(navigator, () => <NewsItemDialog item={item} linkOpener={linkOpener} />, {
+): Promise<void> {
+  await showAppDialog(navigator, () => <NewsItemDialog item={item} linkOpener={linkOpener} />, {
     barrierDismissible: false,
   });
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { LIVE_REGION_CLEAR_MS } from '../platform/overlay/live_announcer';
 import { OverrideSemantics } from './override_semantics';
 import { SemanticsUtils } from './semantics_utils';
 import { TextScaleUtils } from './text_scale_utils';
@@ -23,6 +24,24 @@ describe('SemanticsUtils.announceWithDelay', () => {
     await again;
     expect(document.getElementById('semantics-announcer')).toHaveTextContent('Geen internet');
     expect(document.querySelectorAll('#semantics-announcer')).toHaveLength(1);
+  });
+
+  it('empties the region once the message was announced, so an idle page holds no stale "Laden"', async () => {
+    vi.useFakeTimers();
+    const loading = SemanticsUtils.announceWithDelay('Laden', 0);
+    await vi.advanceTimersByTimeAsync(0);
+    await loading;
+    const region = document.getElementById('semantics-announcer')!;
+    expect(region).toHaveTextContent('Laden');
+    await vi.advanceTimersByTimeAsync(1000);
+    // A newer message is kept for its own full time.
+    const offline = SemanticsUtils.announceWithDelay('Geen internet', 0);
+    await vi.advanceTimersByTimeAsync(0);
+    await offline;
+    await vi.advanceTimersByTimeAsync(LIVE_REGION_CLEAR_MS - 1);
+    expect(region).toHaveTextContent('Geen internet');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(region.textContent).toBe('');
   });
 });
 

@@ -157,6 +157,13 @@ describe('TovaneAssetResource pictures', () => {
     });
   });
 
+  it("shows the language page's Dutch choice as the flag in its own red, white and blue", async () => {
+    expect(props(light.netherlandsIcon('#000000', { height: 24 })).color).toBeUndefined();
+    const { readFile } = await import('node:fs/promises');
+    const svg = await readFile(`public/${light.netherlandsIconPath}`, 'utf8');
+    for (const colour of ['#AE1C28', '#FFFFFF', '#21468B']) expect(svg).toContain(`fill="${colour}"`);
+  });
+
   it('hides pictures without a label', () => {
     expect(props(light.settingsIcon).label).toBeUndefined();
     expect(props(light.successAlertIcon('#4AB286', 'Gelukt')).label).toBe('Gelukt');

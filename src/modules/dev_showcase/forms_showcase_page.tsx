@@ -10,7 +10,7 @@ import { PaymentSum } from '../../data/model/claims_overview/payment_sum';
 import { ProgressBarAmount } from '../../data/model/costs/progress_bar_amount';
 import { Localization } from '../../l10n/localization';
 import { Navigator, pageRoute } from '../../platform/navigation/navigator';
-import { NavigatorView, useNavigator } from '../../platform/navigation/navigator_view';
+import { NavigatorView, useNavigator, useRouteOwned } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import '../../resources/themes/theme_fonts';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
@@ -308,8 +308,7 @@ function FormPart() {
 // ── Vertical stepper and stepped pages ──
 
 function StepperPart() {
-  const [cubit] = useState(() => new VerticalStepperCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useRouteOwned(() => new VerticalStepperCubit());
   const [index, setIndex] = useState(0);
   const [firstName, setFirstName] = useState('');
   const [postalCode, setPostalCode] = useState('');

@@ -6,7 +6,7 @@ import { Cubit } from '../../platform/bloc/cubit';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { Equatable } from '../../platform/equality/equatable';
 import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation/navigator';
-import { NavigatorView, useNavigator } from '../../platform/navigation/navigator_view';
+import { NavigatorView, useNavigator, useRouteOwned } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { Colors } from '../../resources/themes/color';
@@ -203,8 +203,7 @@ function ErrorScreenSection() {
 }
 
 function NoInternetSection() {
-  const [cubit] = useState(() => new ShowcaseLoadCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useRouteOwned(() => new ShowcaseLoadCubit());
   const state = useBlocState(cubit);
   const [online, setOnline] = useState(false);
   return (

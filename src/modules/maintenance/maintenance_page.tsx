@@ -51,7 +51,7 @@ export function MaintenancePage({ generalProvider, appEvents }: MaintenancePageP
 
   return (
     <div className={styles.page} data-testid={MaintenancePageKeys.page}>
-      <MultilineAppBar title={AppConfig.instance.appName} />
+      <MultilineAppBar title={AppConfig.instance.appName} automaticallyImplyLeading={false} />
       <main className={styles.body}>
         <FillHeightSingleChildScrollView>
           <div className={styles.above} />

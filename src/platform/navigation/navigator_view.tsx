@@ -10,7 +10,14 @@ import {
   type AnimationEvent,
   type ReactNode,
 } from 'react';
-import type { AppRoute, Navigator, RouteAware, RouteObserver, WillPopCallback } from './navigator';
+import type {
+  AppRoute,
+  Navigator,
+  RouteAware,
+  RouteDisposable,
+  RouteObserver,
+  WillPopCallback,
+} from './navigator';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -28,6 +35,27 @@ export function useRoute(): AppRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute() is used outside a route of a NavigatorView');
   return route;
+}
+
+/** The navigator and route this component is rendered in, when it is rendered in a route at all. */
+export function useMaybeRoute(): { navigator: Navigator; route: AppRoute } | null {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return navigator && route ? { navigator, route } : null;
+}
+
+/**
+ * A state holder that this component makes once and its route closes when it leaves. Not closed in an
+ * effect cleanup: StrictMode's trial unmount would leave the holder closed while the component lives on.
+ */
+export function useRouteOwned<T extends RouteDisposable>(create: () => T): T {
+  const route = useRoute();
+  const [holder] = useState(() => {
+    const made = create();
+    route.addDisposable(made);
+    return made;
+  });
+  return holder;
 }
 
 /** True while this component's route is the top of the stack. */

@@ -22,13 +22,18 @@ export function ensureLiveRegion(doc: Document = document): HTMLElement {
   return region;
 }
 
+/** How long an announcement stays in the region: long enough to be read, then the region is empty again. */
+export const LIVE_REGION_CLEAR_MS = 1500;
+
+let clearTimer: ReturnType<typeof setTimeout> | undefined;
+
 /** Announcements to screen readers through the polite live region. */
 export const LiveAnnouncer = {
   /**
-   * Announces the message after the delay; a repeated message is announced again. The region is made at
-   * once, so that it is in the page before the message arrives.
+   * Announces `message` after `delayMs`, unless `signal` is aborted first (its widget went away); a
+   * repeated message is announced again. The region is made at once, so that it is in the page before the
+   * message arrives, and is emptied shortly after, so that no stale text is found there later.
    */
-  /** Announces `message` after `delayMs`, unless `signal` is aborted first (its widget went away). */
   async announceWithDelay(message: string, delayMs: number, signal?: AbortSignal): Promise<void> {
     if (typeof document !== 'undefined') ensureLiveRegion();
     await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
@@ -38,5 +43,10 @@ export const LiveAnnouncer = {
     region.textContent = '';
     await Promise.resolve();
     region.textContent = message;
+    if (clearTimer !== undefined) clearTimeout(clearTimer);
+    clearTimer = setTimeout(() => {
+      clearTimer = undefined;
+      if (region.textContent === message) region.textContent = '';
+    }, LIVE_REGION_CLEAR_MS);
   },
 };

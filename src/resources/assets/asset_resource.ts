@@ -159,8 +159,9 @@ export abstract class AssetResource {
   get physiotherapyOverviewIcon(): Picture {
     return this.buildSvgPicture(this.personWalkingIconPath);
   }
-  netherlandsIcon(color?: Color, options: HeightOption = {}): Picture {
-    return this.buildSvgPicture(this.netherlandsIconPath, { color, height: options.height });
+  /** The Dutch flag, in its own colours (the colour is not applied). */
+  netherlandsIcon(_color?: Color, options: HeightOption = {}): Picture {
+    return this.buildSvgPicture(this.netherlandsIconPath, { keepsColors: true, height: options.height });
   }
   get notificationsIcon(): Picture {
     return this.buildSvgPicture(this.bellIconPath);

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { pageRoute } from '../../platform/navigation/navigator';
 import { SnackBarUtils } from '../../utils/snack_bar_utils';
 import { renderWidget } from '../testing/widget_harness';
+import { MultilineAppBar } from './multiline_app_bar';
 import { TabController } from './tab_controller';
 import { TabbedAppBar } from './tabbed_app_bar';
 import { YearTabbedAppBar } from './year_tabbed_app_bar';
@@ -44,6 +46,52 @@ describe('YearTabbedAppBar', () => {
     expect(onYearSelected).toHaveBeenCalledWith(2023);
     expect(controller.index).toBe(2);
     expect(screen.getByRole('tab', { name: '2023' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the back button of the app bars', () => {
+  /** Pushes a page with this app bar over a first page, and answers whether it shows "Terug". */
+  function pushedWith(bar: ReactNode) {
+    const { navigator } = renderWidget(<p>first</p>);
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({ settings: { name: '/page' }, noTransition: true, builder: () => bar }),
+        ),
+    );
+    return navigator;
+  }
+  const yearBar = (years: number[] | undefined) => (
+    <YearTabbedAppBar
+      title="Eigen risico"
+      years={years}
+      tabController={new TabController(years?.length ?? 0)}
+      onYearSelected={() => undefined}
+    />
+  );
+
+  it.each<[string, ReactNode]>([
+    ['a multi-line app bar', <MultilineAppBar key="m" title="Mijn gegevens" />],
+    ['a year app bar without years', yearBar(undefined)],
+    ['a year app bar with one year', yearBar([2024])],
+    ['a year app bar with two years', yearBar([2023, 2024])],
+  ])('%s on a page that can be left shows "Terug", which leaves the page', async (_name, bar) => {
+    const navigator = pushedWith(bar);
+    fireEvent.click(screen.getByRole('button', { name: 'Terug' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('shows no back button on the first page, with a leading element of its own, or when told not to', () => {
+    renderWidget(<MultilineAppBar title="Home" />);
+    expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
+    pushedWith(<MultilineAppBar title="Kies" leading={<button type="button">Sluiten</button>} />);
+    expect(screen.getByRole('button', { name: 'Sluiten' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
+  });
+
+  it('shows none when the page asks for none', () => {
+    pushedWith(<MultilineAppBar title="Verstuurd" automaticallyImplyLeading={false} />);
+    expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
   });
 });
 

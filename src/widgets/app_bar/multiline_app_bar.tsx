@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
+import { useMaybeRoute } from '../../platform/navigation/navigator_view';
 import type { TextStyle } from '../../resources/themes/text_style';
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { TextSizeUtils } from '../page_layout/text_size_utils';
 import { useScreenSize } from '../responsive/screen_size';
 import styles from './app_bar.module.css';
+import { AppBarBackButton } from './tabbed_app_bar';
 
 export interface MultilineAppBarProps {
   readonly title: string;
   readonly titleKey?: string;
-  /** As a rule a close button. */
+  /** As a rule a close button. Without one, the back button when the page can be left. */
   readonly leading?: ReactNode;
+  /** Adds the back button when no leading element is given and the page can be left (default true). */
+  readonly automaticallyImplyLeading?: boolean;
   readonly actions?: readonly ReactNode[];
   /** Excludes the title from text selection. */
   readonly disableSelection?: boolean;
@@ -32,12 +36,19 @@ export function multilineTitle(
 export function MultilineAppBar({
   title,
   titleKey,
-  leading,
+  leading: givenLeading,
+  automaticallyImplyLeading = true,
   actions,
   disableSelection,
   testId,
 }: MultilineAppBarProps) {
   useScreenSize();
+  const inRoute = useMaybeRoute();
+  const leading =
+    givenLeading ??
+    (automaticallyImplyLeading && inRoute !== null && !inRoute.route.isFirst ? (
+      <AppBarBackButton onPress={() => void inRoute.navigator.maybePop()} />
+    ) : undefined);
   const titleStyle = useThemeStyles().textTheme.titleLarge;
   const hasActions = actions !== undefined && actions.length > 0;
   const height = MultilineAppBar.appBarHeight(title, titleStyle, hasActions);

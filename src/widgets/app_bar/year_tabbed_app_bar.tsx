@@ -21,7 +21,10 @@ export function yearTabbedPageTitle(title: string, years: readonly number[] | un
   return years !== undefined && years.length === 1 ? `${title} ${years[0]}` : title;
 }
 
-/** An app bar with one tab per year; with fewer than two years a plain multi-line app bar. */
+/**
+ * An app bar with one tab per year; with fewer than two years a plain multi-line app bar. Either shows the
+ * back button when the page can be left.
+ */
 export function YearTabbedAppBar({
   title,
   years,

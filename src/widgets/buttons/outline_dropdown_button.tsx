@@ -1,10 +1,12 @@
 import { useId } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue, type Key } from 'react-aria-components';
+import { valueEquals } from '../../platform/equality/equatable';
 import { TextScaleUtils } from '../../utils/text_scale_utils';
 import { ValidationError } from '../error_message/validation_error';
 import styles from './outline_dropdown_button.module.css';
 
 export interface OutlineDropdownButtonProps<T> {
+  /** The selected value: the entry equal to it by value (an equal copy selects it too). */
   readonly value?: T;
   /** The choices in order; `null` stands for a separator. */
   readonly values?: readonly (T | null)[];
@@ -33,7 +35,7 @@ export function OutlineDropdownButton<T>({
   const errorId = useId();
   const entries = values ?? [];
   const selectedIndex =
-    value === undefined ? -1 : entries.findIndex((v) => v !== null && Object.is(v, value));
+    value === undefined ? -1 : entries.findIndex((v) => v !== null && valueEquals(v, value));
   const dense = TextScaleUtils.textScaleFactorOfTitleMedium() < 1.35;
   const disabledKeys = entries.flatMap((v, i) => (v === null ? [String(i)] : []));
   const onSelectionChange = (key: Key | null) => {

@@ -69,6 +69,21 @@ describe('OutlineDropdownButton', () => {
     expect(screen.getByTestId('careTypeDropdown')).not.toHaveClass('error');
     expect(screen.queryByTestId('careTypeError')).toBeNull();
   });
+
+  it('shows the entry that equals the selected value by value, not only the same object', () => {
+    const years = [{ year: 2024 }, { year: 2025 }];
+    renderWidget(
+      <OutlineDropdownButton<{ year: number }>
+        label="Jaar"
+        value={{ year: 2025 }}
+        values={years}
+        onChanged={() => undefined}
+        textOf={(v) => String(v.year)}
+        dropdownKey="yearDropdown"
+      />,
+    );
+    expect(screen.getByTestId('yearDropdown')).toHaveTextContent('2025');
+  });
 });
 
 describe('MultilineAppBar.appBarHeight', () => {

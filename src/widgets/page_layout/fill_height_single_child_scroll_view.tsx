@@ -8,8 +8,8 @@ export interface FillHeightSingleChildScrollViewProps {
 }
 
 /**
- * A scroll view whose child is at least as high as the view: short content still fills the screen,
- * long content scrolls.
+ * A scroll view whose child is at least as high as the view: short content still fills the screen, and
+ * the view always scrolls (by a pixel when the content fits), so it can be pulled to refresh.
  */
 export function FillHeightSingleChildScrollView({
   children,

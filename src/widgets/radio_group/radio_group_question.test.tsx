@@ -47,6 +47,16 @@ describe('RadioGroupQuestion', () => {
     }
   });
 
+  it.each<[string, { question?: string; semanticsLabel?: string; subQuestion?: string }, string]>([
+    ['its question', { question: 'Ongeval?', semanticsLabel: 'ignored' }, 'Ongeval?'],
+    ['the given label', { semanticsLabel: 'Soort ongeval', subQuestion: 'Welke?' }, 'Soort ongeval'],
+    ['its sub-question', { subQuestion: 'Welke soort?' }, 'Welke soort?'],
+    ['"Maak een keuze" when nothing else names it', {}, 'Maak een keuze'],
+  ])('has an accessible name: %s', (_case, props, name) => {
+    renderWidget(<RadioGroupQuestion {...props} options={yesNo} onChanged={() => {}} />);
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName(name);
+  });
+
   it('reports a new choice but not the one already chosen', () => {
     const onChanged = vi.fn();
     renderWidget(

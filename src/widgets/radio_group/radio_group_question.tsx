@@ -1,5 +1,6 @@
 import { useId, type ReactNode, type RefObject } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
+import { useLocalization } from '../../l10n/use_localization';
 import { valueEquals } from '../../platform/equality/equatable';
 import type { Answer } from '../../utils/answer';
 import { ErrorTextWidget } from '../formfield/error_text_widget';
@@ -45,6 +46,11 @@ export class RadioGroupQuestionOption<T> {
 export interface RadioGroupQuestionProps<T> {
   readonly options: readonly RadioGroupQuestionOption<T>[];
   readonly question?: string;
+  /**
+   * The group's accessible name when there is no question text (else the sub-question, else "Maak een
+   * keuze").
+   */
+  readonly semanticsLabel?: string;
   readonly isMandatory?: boolean;
   /** Its value is the chosen option; its validity flag false shows the error. */
   readonly answer?: Answer<T>;
@@ -68,6 +74,7 @@ export interface RadioGroupQuestionProps<T> {
 export function RadioGroupQuestion<T>({
   options,
   question,
+  semanticsLabel,
   isMandatory,
   answer,
   onChanged,
@@ -83,6 +90,14 @@ export function RadioGroupQuestion<T>({
 }: RadioGroupQuestionProps<T>) {
   const id = useId();
   const screen = useScreenSize();
+  const l10n = useLocalization();
+  // A group is always named: by its question, else by the given label, the sub-question or "Maak een keuze".
+  const groupName =
+    question !== undefined
+      ? { 'aria-labelledby': `${id}-title` }
+      : semanticsLabel === undefined && subQuestion !== undefined
+        ? { 'aria-labelledby': `${id}-subQuestion` }
+        : { 'aria-label': semanticsLabel ?? l10n.formFieldMakeAChoice };
   const errorLook = answer !== undefined && answer.isValid === false;
   const selectedIndex =
     answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));
@@ -150,17 +165,19 @@ export function RadioGroupQuestion<T>({
         isReadOnly={options.length === 1}
         isInvalid={errorLook}
         isRequired={isMandatory === true}
-        aria-labelledby={question !== undefined ? `${id}-title` : undefined}
+        {...groupName}
         aria-describedby={errorLook ? `${id}-error` : undefined}
       >
         {firstOptionStandsApart && options[0] !== undefined && row(options[0], 0, styles.apart)}
         {subQuestion !== undefined &&
           (subQuestionIsSectionHeader ? (
-            <div className={styles.subQuestionHeader}>
+            <div className={styles.subQuestionHeader} id={`${id}-subQuestion`}>
               <SectionHeader title={subQuestion} />
             </div>
           ) : (
-            <p className={styles.subQuestion}>{subQuestion}</p>
+            <p className={styles.subQuestion} id={`${id}-subQuestion`}>
+              {subQuestion}
+            </p>
           ))}
         {rest.map((option, i) => row(option, i + offset))}
       </RadioGroup>
