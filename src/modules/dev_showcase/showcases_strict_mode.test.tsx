@@ -16,7 +16,7 @@ describe('the showcase pages under StrictMode', () => {
         <FormsShowcasePage />
       </StrictMode>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Stappen', exact: true }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Stappen' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Voornaam' }), { target: { value: 'Anna' } });
     fireEvent.click(screen.getByTestId('StepperNextButton'));
     expect(await screen.findByText('Stap 2 van 3')).toBeInTheDocument();
