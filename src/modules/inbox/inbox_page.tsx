@@ -253,6 +253,7 @@ export function InboxPage({
         titleKey={KeyResource.inboxAppBarTitle}
         testId={KeyResource.inboxAppBar}
         leading={pageCanPop ? <AppBarBackButton onPress={() => void navigator.maybePop()} /> : undefined}
+        automaticallyImplyLeading={false}
         actions={[
           <InfoIButton
             key="info"
