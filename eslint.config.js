@@ -21,4 +21,10 @@ export default tseslint.config(
       'react-hooks/set-state-in-effect': 'off',
     },
   },
+  {
+    // Product code prints nothing but warnings and errors; diagnostics go through `debugPrint` (development only).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/host_simulator/**'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
 );

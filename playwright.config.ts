@@ -1,12 +1,35 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 // Each checkout can run its own server beside another's: E2E_PORT picks the port.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 
+// The tests run against this checkout's sandbox build. Without one, or with one older than the sources, they stop
+// at once rather than wait for a server that cannot start or test an old build. `npm run test:e2e` builds first.
+const SANDBOX_BUILD = fileURLToPath(new URL('./dist-sandbox/index.html', import.meta.url));
+const SOURCES = fileURLToPath(new URL('./src', import.meta.url));
+if (!existsSync(SANDBOX_BUILD)) {
+  throw new Error(
+    'No sandbox build in dist-sandbox: run `npm run build:sandbox` (or `npm run test:e2e`) first.',
+  );
+}
+const builtAt = statSync(SANDBOX_BUILD).mtimeMs;
+const newer = readdirSync(SOURCES, { recursive: true, encoding: 'utf8' }).find(
+  (file) => !/\.test\.tsx?$/.test(file) && statSync(`${SOURCES}/${file}`).mtimeMs > builtAt,
+);
+if (newer !== undefined) {
+  throw new Error(
+    `The sandbox build is older than src/${newer}: run \`npm run build:sandbox\` (or \`npm run test:e2e\`) first.`,
+  );
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // A test.only left in a spec would skip the rest of the suite on CI.
+  forbidOnly: !!process.env.CI,
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
@@ -37,7 +60,9 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Always this checkout's own server: a server already on the port (another checkout's, or an old build's)
+    // makes the run fail at once instead of being tested.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

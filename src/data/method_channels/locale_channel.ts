@@ -1,6 +1,7 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import type { Locale } from '../../l10n/localization';
+import { debugPrint } from '../../utils/debug_print';
 import { HostAnswer } from './host_answer';
 
 /** Channel "locale": tells the host the chosen language. Host errors reach the caller. */
@@ -20,7 +21,7 @@ export class LocaleChannel {
         : locale.countryCode
           ? `${locale.languageCode}_${locale.countryCode}`
           : locale.languageCode;
-    console.log(text);
+    debugPrint(text);
     const answer = await this.channel.invokeMethod('setLocale', { locale: text });
     return HostAnswer.optBool(answer, 'locale.setLocale') ?? false;
   }

@@ -19,6 +19,7 @@ import type {
   RowPage,
 } from './route_row';
 import { forbiddenPage, mainPage, placeholderPage } from './shell_routes';
+import { debugPrint as printDiagnostic } from '../../utils/debug_print';
 
 /**
  * What the root keeps up to date for the route table, read at every push and never cached: the root
@@ -200,7 +201,7 @@ function debugPrint(settings: RouteSettings): void {
       : typeof args === 'object'
         ? (args.constructor?.name ?? 'object')
         : typeof args;
-  console.debug(`RouteSettings("${settings.name ?? ''}", ${kind})`);
+  printDiagnostic(`RouteSettings("${settings.name ?? ''}", ${kind})`);
 }
 
 /**

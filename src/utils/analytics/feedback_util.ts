@@ -7,6 +7,7 @@ import type { DeviceInfoUtil } from '../device_info_util';
 import { LocaleExtensions } from '../locale_extensions';
 import { ThemeMode, ThemeModeExtensions } from '../theme_mode_extensions';
 import { MopinionWeb } from './mopinion_web';
+import { debugPrint } from '../debug_print';
 
 /** The operating-system name of the feedback data and the request headers. */
 const operatingSystem = 'android';
@@ -77,7 +78,7 @@ export class FeedbackUtil {
     const delay = options.delayInSeconds ?? defaultDelayInSeconds;
     setTimeout(() => {
       const sent = isEnglish() ? `${name}Engels` : name;
-      console.log(`Sending Mopinion event: ${sent}`);
+      debugPrint(`Sending Mopinion event: ${sent}`);
       void MopinionWeb.sendEvent(sent);
     }, delay * 1000);
   }
