@@ -12,6 +12,9 @@ import { LocaleChannel } from './locale_channel';
 import { LoggedInUserChannel } from './logged_in_user_channel';
 import { NavigationChannel } from './navigation_channel';
 import { ShareChannel } from './share_channel';
+import { debugPrint } from '../../utils/debug_print';
+
+vi.mock('../../utils/debug_print', () => ({ debugPrint: vi.fn() }));
 
 describe('host channel answers', () => {
   let host: SimulatedHost;
@@ -75,11 +78,10 @@ describe('host channel answers', () => {
     await expect(new LoggedInUserChannel(host).isLoggedIn()).rejects.toBeInstanceOf(HostAnswerTypeError);
   });
 
-  it('writes the locale to the console before sending it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('writes the locale to the debug console before sending it', async () => {
     host.setMethodHandler('locale', 'setLocale', () => true);
     expect(await new LocaleChannel(host).setLocale('nl')).toBe(true);
-    expect(log).toHaveBeenCalledWith('nl');
+    expect(debugPrint).toHaveBeenCalledWith('nl');
     expect(host.sentCalls()[0].args).toEqual({ locale: 'nl' });
   });
 

@@ -7,8 +7,11 @@ import { AppVersionUtil } from '../app_version_util';
 import { DeviceInfoUtil } from '../device_info_util';
 import { ThemeMode } from '../theme_mode_extensions';
 import { DemoFeedbackUtil } from './demo_feedback_util';
+import { debugPrint } from '../debug_print';
 import { FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
 import { MopinionNativeBridge, MopinionWeb } from './mopinion_web';
+
+vi.mock('../debug_print', () => ({ debugPrint: vi.fn() }));
 
 const channel = 'MopinionFlutterBridge/native';
 
@@ -69,7 +72,7 @@ describe('feedback-survey reporting', () => {
     Localization.current = new AppLocalizationsEn();
     await vi.advanceTimersByTimeAsync(1);
     expect(triggered()).toEqual([{ argument1: 'DashboardBenaderenEngels' }]);
-    expect(console.log).toHaveBeenCalledWith('Sending Mopinion event: DashboardBenaderenEngels');
+    expect(debugPrint).toHaveBeenCalledWith('Sending Mopinion event: DashboardBenaderenEngels');
   });
 
   it('keeps the order of raised events and asks for the feedback form at once without suffix', async () => {
