@@ -69,7 +69,19 @@ test.describe('file picking, checking and viewing', () => {
     await expect(check.getByRole('region', { name: 'Voorbeeld van toegevoegde bestand' })).toBeVisible();
     await expectNoSeriousViolations(page);
 
+    // A double tap enlarges the page for its small print, drawn again at the zoom's resolution; another one
+    // brings it back.
     const pages = check.getByTestId('PdfViewerPages');
+    const image = check.getByTestId('PdfViewerPage1').locator('img');
+    const drawnWidth = () => image.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    const before = await drawnWidth();
+    await pages.dblclick({ position: { x: 150, y: 150 } });
+    await expect(pages).toHaveAttribute('data-zoom', '2.5');
+    expect((await check.getByTestId('PdfViewerPage1').boundingBox())!.width).toBeGreaterThan(390 * 2);
+    await expect.poll(drawnWidth).toBeGreaterThan(before);
+    await pages.dblclick({ position: { x: 150, y: 150 } });
+    await expect(pages).toHaveAttribute('data-zoom', '1');
+
     await pages.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(indicator).toHaveText('Pagina 2 van 2');
     await expect(check.getByTestId('PdfViewerPage2')).toHaveAttribute('data-rendered', 'true');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
@@ -371,7 +371,7 @@ describe('routes on screen', () => {
       'Je hebt een link gebruikt voor een pagina die niet voor jou beschikbaar is.',
     );
     act(() => screen.getByRole('button', { name: 'OK' }).click());
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
+    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
   });
 
   it('the forbidden route also closes when the dialog is dismissed by a tap outside it', async () => {
@@ -380,7 +380,7 @@ describe('routes on screen', () => {
     const navigator = show(h, '/inbox');
     await screen.findByTestId('forbiddenDialog', {}, lazyLoad);
     act(() => screen.getByRole('button', { name: 'Sluiten' }).click());
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
+    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['start']));
   });
 
   it('the main page shows the tabs of the user: home and menu without claims and inbox', async () => {

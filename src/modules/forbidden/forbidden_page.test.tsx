@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from '../../l10n/localization';
 import { pageRoute } from '../../platform/navigation/navigator';
 import { renderWidget } from '../../widgets/testing/widget_harness';
@@ -24,7 +24,7 @@ describe('ForbiddenPage', () => {
     expect(dialog).toHaveTextContent('No access');
     expect(dialog).toHaveTextContent('You have used a link for a page that is not available to you.');
     act(() => screen.getByRole('button', { name: 'OK' }).click());
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']));
+    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']));
     expect(screen.getByText('previous page')).toBeInTheDocument();
   });
 

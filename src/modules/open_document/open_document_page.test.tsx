@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { SocketException } from '../../data/errors/socket_exception';
 import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
@@ -50,6 +50,10 @@ describe('OpenDocumentPage', () => {
     expect(page.shareFile).toHaveBeenCalledWith(file);
     expect(page.load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('appBarBackButton')).toBeInTheDocument();
+    // The viewer draws its first page after the share button is there.
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
   });
 
   it.each([

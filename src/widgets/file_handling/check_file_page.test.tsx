@@ -73,7 +73,7 @@ describe('CheckFilePage', () => {
     expect(screen.getByRole('img', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('checkFileNextButton'));
-    expect(await page.result).toEqual(ok(file.withId('9')));
+    expect(await act(() => page.result)).toEqual(ok(file.withId('9')));
     expect(page.uploadFile).toHaveBeenCalledWith(file, false);
   });
 
@@ -130,7 +130,7 @@ describe('CheckFilePage', () => {
 
     fireEvent.click(screen.getByTestId('checkFileNextButton'));
     fireEvent.click(await screen.findByRole('button', { name: 'save answers' }));
-    expect(await page.result).toEqual(ok('answered'));
+    expect(await act(() => page.result)).toEqual(ok('answered'));
     expect(page.uploadFile).toHaveBeenCalledTimes(2);
   });
 

@@ -112,4 +112,43 @@ describe('PdfViewer', () => {
     act(() => harness.unmount());
     await waitFor(() => expect(pdf.closed).toBe(1));
   });
+
+  it('zooms the pages with a double tap, pinch and the keyboard, and draws them again at the zoom', async () => {
+    const pdf = engine();
+    showViewer(await pdfFile('invoice.pdf', 1), pdf);
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
+    const pages = screen.getByTestId('PdfViewerPages');
+    const drawnWidth = () => pdf.rendered.at(-1)!.options.width;
+    const atOne = drawnWidth();
+
+    fireEvent.doubleClick(pages, { clientX: 100, clientY: 100 });
+    expect(pages).toHaveAttribute('data-zoom', '2.5');
+    expect((pages.firstElementChild as HTMLElement).style.width).toBe('250%');
+    await waitFor(() => expect(drawnWidth()).toBeGreaterThan(atOne));
+    // However far it zooms, a page image stays within the pixel cap.
+    const last = pdf.rendered.at(-1)!.options;
+    expect(last.width * last.height).toBeLessThanOrEqual(4_000_000);
+
+    fireEvent.doubleClick(pages, { clientX: 100, clientY: 100 });
+    expect(pages).toHaveAttribute('data-zoom', '1');
+
+    const touch = (type: string, pointerId: number, clientX: number) =>
+      fireEvent[type as 'pointerDown'](pages, { pointerId, pointerType: 'touch', clientX, clientY: 200 });
+    touch('pointerDown', 1, 100);
+    touch('pointerDown', 2, 200);
+    touch('pointerMove', 2, 300);
+    expect(pages).toHaveAttribute('data-zoom', '2');
+    touch('pointerUp', 1, 100);
+    touch('pointerUp', 2, 300);
+
+    fireEvent.keyDown(pages, { key: '0' });
+    expect(pages).toHaveAttribute('data-zoom', '1');
+    fireEvent.keyDown(pages, { key: '+' });
+    expect(pages).toHaveAttribute('data-zoom', '1.5');
+    for (let i = 0; i < 5; i++) fireEvent.keyDown(pages, { key: '+' });
+    expect(pages).toHaveAttribute('data-zoom', '4');
+    await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-drawn-zoom', '4'));
+  });
 });

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import type { LocalFile } from '../../platform/files/local_file';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -83,7 +93,20 @@ function CurrentPageIndicator({ controller }: { readonly controller: PdfDocument
   return <PdfViewerPageIndicator currentPage={page} pagesCount={controller.pagesCount} />;
 }
 
-type PageImage = { readonly url: string } | { readonly failed: true };
+/** A drawn page and the zoom it was drawn for, or a page that could not be drawn. */
+type PageImage = { readonly url: string; readonly zoom: number } | { readonly failed: true };
+
+/** The largest zoom of the pages; a double tap zooms to `DOUBLE_TAP_ZOOM` and back to 1. */
+export const PDF_MAX_ZOOM = 4;
+export const PDF_DOUBLE_TAP_ZOOM = 2.5;
+
+const clampZoom = (zoom: number) => Math.min(PDF_MAX_ZOOM, Math.max(1, zoom));
+
+/** A zoom change that keeps the content point under `anchor` (in the viewer's coordinates) in place. */
+interface ZoomChange {
+  readonly from: number;
+  readonly anchor: { readonly x: number; readonly y: number };
+}
 
 /** The measured width of an element; the window's until it has been laid out. */
 function useElementWidth(ref: RefObject<HTMLElement | null>): number {
@@ -106,7 +129,9 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
 
 /**
  * The pages under each other. Only the pages next to the current one are drawn, at the size the screen
- * needs; pages farther away give their images back, so a long document costs no more than a short one.
+ * needs at the current zoom (within the page-size cap); pages farther away give their images back, so a long
+ * document costs no more than a short one. Pinch, a double tap, or "+", "-" and "0" on the focused view zoom
+ * the pages, so that small print can be read.
  */
 function PdfPagedView({
   controller,
@@ -125,6 +150,29 @@ function PdfPagedView({
   const [sizes, setSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
   const rendering = useRef(false);
   const mounted = useRef(true);
+  const [zoom, setZoomState] = useState(1);
+  const zoomChange = useRef<ZoomChange | null>(null);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ distance: number; zoom: number } | null>(null);
+
+  const setZoom = (next: number, anchor?: { x: number; y: number }) => {
+    const el = scroller.current;
+    const target = clampZoom(next);
+    if (target === zoom || !el) return;
+    zoomChange.current = { from: zoom, anchor: anchor ?? { x: el.clientWidth / 2, y: el.clientHeight / 2 } };
+    setZoomState(target);
+  };
+
+  // After a zoom change, scroll so that the point under the fingers (or the middle) stays where it was.
+  useLayoutEffect(() => {
+    const change = zoomChange.current;
+    const el = scroller.current;
+    zoomChange.current = null;
+    if (!change || !el) return;
+    const ratio = zoom / change.from;
+    el.scrollLeft = (el.scrollLeft + change.anchor.x) * ratio - change.anchor.x;
+    el.scrollTop = (el.scrollTop + change.anchor.y) * ratio - change.anchor.y;
+  }, [zoom]);
   const liveImages = useRef(images);
   liveImages.current = images;
 
@@ -140,7 +188,11 @@ function PdfPagedView({
   useEffect(() => {
     const document = controller.document;
     if (rendering.current || width === 0 || !document) return;
-    const page = nextPageToRender(count, current, (p) => images.has(p));
+    // A page drawn for a smaller zoom is drawn again, sharper; its old image shows until then.
+    const page = nextPageToRender(count, current, (p) => {
+      const image = images.get(p);
+      return image !== undefined && ('failed' in image || image.zoom >= zoom);
+    });
     if (page === undefined) return;
     rendering.current = true;
     void (async () => {
@@ -148,13 +200,13 @@ function PdfPagedView({
       try {
         const size = await controller.pageSize(page);
         if (mounted.current) setSizes((s) => new Map(s).set(page, size));
-        const pixels = pageRenderSize(size, width, window.devicePixelRatio);
+        const pixels = pageRenderSize(size, width * zoom, window.devicePixelRatio);
         const blob = await document.renderPage(page, {
           ...pixels,
           format: 'jpeg',
           backgroundColor: PDF_PAGE_BACKGROUND,
         });
-        image = { url: URL.createObjectURL(blob) };
+        image = { url: URL.createObjectURL(blob), zoom };
       } catch {
         image = { failed: true };
       }
@@ -163,9 +215,13 @@ function PdfPagedView({
         if ('url' in image) URL.revokeObjectURL(image.url);
         return;
       }
-      setImages((m) => new Map(m).set(page, image));
+      setImages((m) => {
+        const previous = m.get(page);
+        if (previous && 'url' in previous) URL.revokeObjectURL(previous.url);
+        return new Map(m).set(page, image);
+      });
     })();
-  }, [controller, count, current, width, images]);
+  }, [controller, count, current, width, images, zoom]);
 
   // Pages that moved out of reach give their images back.
   useEffect(() => {
@@ -191,6 +247,40 @@ function PdfPagedView({
     controller.setCurrentPage(pageAtScroll(boxes, el.scrollTop, el.clientHeight, el.scrollHeight));
   };
 
+  const local = (clientX: number, clientY: number) => {
+    const rect = scroller.current?.getBoundingClientRect();
+    return { x: clientX - (rect?.left ?? 0), y: clientY - (rect?.top ?? 0) };
+  };
+  const onDoubleClick = (event: MouseEvent<HTMLDivElement>) => {
+    setZoom(zoom > 1 ? 1 : PDF_DOUBLE_TAP_ZOOM, local(event.clientX, event.clientY));
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const [a, b] = [...pointers.current.values()];
+    if (pointers.current.size === 2) pinch.current = { distance: Math.hypot(a.x - b.x, a.y - b.y), zoom };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const start = pinch.current;
+    if (!start || pointers.current.size !== 2 || start.distance === 0) return;
+    const [a, b] = [...pointers.current.values()];
+    const distance = Math.hypot(a.x - b.x, a.y - b.y);
+    setZoom(start.zoom * (distance / start.distance), local((a.x + b.x) / 2, (a.y + b.y) / 2));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+    if (pointers.current.size < 2) pinch.current = null;
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === '+' || event.key === '=') setZoom(zoom * 1.5);
+    else if (event.key === '-') setZoom(zoom / 1.5);
+    else if (event.key === '0') setZoom(1);
+    else return;
+    event.preventDefault();
+  };
+
   const first = controller.firstPageSize ?? { width: 595, height: 842 };
   return (
     <div
@@ -200,35 +290,45 @@ function PdfPagedView({
       aria-label={label}
       tabIndex={0}
       onScroll={onScroll}
+      onDoubleClick={onDoubleClick}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onKeyDown={onKeyDown}
       data-testid="PdfViewerPages"
+      data-zoom={zoom}
     >
-      {Array.from({ length: count }, (_, index) => {
-        const pageNumber = index + 1;
-        const size = sizes.get(pageNumber) ?? first;
-        const image = images.get(pageNumber);
-        return (
-          <div
-            key={pageNumber}
-            ref={(el) => {
-              pageElements.current[index] = el;
-            }}
-            className={styles.page}
-            style={{ aspectRatio: `${size.width} / ${size.height}` }}
-            data-testid={`PdfViewerPage${pageNumber}`}
-            data-rendered={image !== undefined && 'url' in image ? 'true' : 'false'}
-          >
-            {image === undefined ? (
-              pageNeed(pageNumber, current).render ? (
-                <LoadingWidget />
-              ) : null
-            ) : 'url' in image ? (
-              <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
-            ) : (
-              <p className={styles.pageFailed}>{l10n.pdfViewerPageFailed}</p>
-            )}
-          </div>
-        );
-      })}
+      <div className={styles.zoomed} style={{ width: `${zoom * 100}%` }}>
+        {Array.from({ length: count }, (_, index) => {
+          const pageNumber = index + 1;
+          const size = sizes.get(pageNumber) ?? first;
+          const image = images.get(pageNumber);
+          return (
+            <div
+              key={pageNumber}
+              ref={(el) => {
+                pageElements.current[index] = el;
+              }}
+              className={styles.page}
+              style={{ aspectRatio: `${size.width} / ${size.height}` }}
+              data-testid={`PdfViewerPage${pageNumber}`}
+              data-rendered={image !== undefined && 'url' in image ? 'true' : 'false'}
+              data-drawn-zoom={image !== undefined && 'url' in image ? image.zoom : undefined}
+            >
+              {image === undefined ? (
+                pageNeed(pageNumber, current).render ? (
+                  <LoadingWidget />
+                ) : null
+              ) : 'url' in image ? (
+                <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
+              ) : (
+                <p className={styles.pageFailed}>{l10n.pdfViewerPageFailed}</p>
+              )}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

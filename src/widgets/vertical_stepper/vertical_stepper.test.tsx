@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { Localization } from '../../l10n/localization';
@@ -119,7 +119,7 @@ describe('VerticalStepper', () => {
     renderWidget(<Flow cubit={new VerticalStepperCubit()} start={2} onTap={onTap} />);
     fireEvent.click(header(2));
     fireEvent.click(header(0));
-    await vi.waitFor(() => expect(onTap).toHaveBeenCalledWith(0));
+    await waitFor(() => expect(onTap).toHaveBeenCalledWith(0));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
