@@ -407,6 +407,27 @@ test.describe('a foreign claim', () => {
     await expect(submitted.getByTestId('submittedClaimPageProcessing')).toContainText(
       'Declaraties uit het buitenland verwerken we meestal binnen tien werkdagen.',
     );
+
+    // "Naar declaraties": the claims in progress, newest first, with their documents and the new-claim button.
+    await submitted.getByTestId('submittedClaimPageClaimsOverviewButton').click();
+    const inProgress = page.getByTestId('claimsOverviewInProgressTab');
+    const first = inProgress.getByTestId('claimsOverviewInProgressTabClaimCard0');
+    await expect(first).toContainText('Ingediend zojuist');
+    await expect(first).toContainText('Door jou');
+    await expect(first).toContainText('Bijlage wordt verwerkt');
+    await expect(inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1')).toContainText(
+      'Buitenlandse rekening',
+    );
+    await expectNoSeriousViolations(page);
+    await first.click();
+    const unavailable = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
+    await unavailable.getByRole('button', { name: 'OK' }).click();
+    await expect(unavailable).toHaveCount(0);
+    await inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1').click();
+    await expect(page.getByText('Bekijk rekening').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await inProgress.getByTestId('claimsOverviewAddClaimButton').click();
+    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -4,10 +4,12 @@ import { ClaimFiltersArguments } from '../../data/model/claims_overview/claim_fi
 import { ClaimsOverviewArguments } from '../../data/model/claims_overview/claims_overview_arguments';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import { claimsFactories } from '../../di/factories/claims_factories';
+import { claimsInProgressFactories } from '../../di/factories/claims_in_progress_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { ClaimDetailsPage } from '../../modules/claims_overview/claim_details/claim_details_page';
 import { TreatmentDetailsPage } from '../../modules/claims_overview/claim_details/treatment_details_page';
 import { ClaimFiltersPage } from '../../modules/claims_overview/claim_filters/claim_filters_page';
+import { ClaimsOverviewInProgressTab } from '../../modules/claims_overview/in_progress_tab/claims_overview_in_progress_tab';
 import {
   ClaimsOverviewPage,
   type InProgressTabContext,
@@ -28,8 +30,8 @@ function loggedInUserOf(context: RouteContext): LoggedInUser {
 }
 
 /**
- * The claims overview page for the arguments, with its state holders. `buildInProgressTab` is where the
- * in-progress tab's row puts its tab (with its own bloc); until then that tab shows an empty area.
+ * The claims overview page for the arguments, with its state holders: the processed tab's bloc and the
+ * in-progress tab's (which the tab starts when it is first shown).
  */
 export function claimsOverviewPage(
   context: RouteContext,
@@ -42,13 +44,27 @@ export function claimsOverviewPage(
   const user = loggedInUserOf(context);
   const { composition } = context;
   const processedBloc = claimsFactories(composition.blocModule).claimsOverviewProcessedBloc(user);
+  // The in-progress tab adds its start events when it is first shown.
+  const inProgressBloc = claimsInProgressFactories(composition.blocModule).claimsOverviewInProgressBloc();
+  const dateTimeRepository = composition.dateTimeRepository();
+  const buildInProgressTab =
+    options.buildInProgressTab ??
+    ((tab: InProgressTabContext) => (
+      <ClaimsOverviewInProgressTab
+        bloc={inProgressBloc}
+        errorWidgetFactory={tab.errorWidgetFactory}
+        navigationItems={tab.navigationItems}
+        dateTimeRepository={dateTimeRepository}
+        onKeepAliveChanged={tab.onKeepAliveChanged}
+      />
+    ));
   return {
     page: (
       <ClaimsOverviewPage
         arguments={args}
         navigationItems={context.appCubit.navigationItemsForUser()}
         processedBloc={processedBloc}
-        buildInProgressTab={options.buildInProgressTab}
+        buildInProgressTab={buildInProgressTab}
         expandableFilterBlockBlocFactory={composition.expandableFilterBlockBloc}
         errorWidgetFactory={errorWidgetFactoryOf(composition)}
         showOtherInsuredsInfo={
@@ -57,7 +73,7 @@ export function claimsOverviewPage(
         canPop={options.canPop}
       />
     ),
-    disposables: [processedBloc],
+    disposables: [processedBloc, inProgressBloc],
   };
 }
 

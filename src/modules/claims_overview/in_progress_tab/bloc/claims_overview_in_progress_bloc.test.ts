@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SocketException } from '../../../../data/errors/socket_exception';
+import { InternalServerErrorException } from '../../../../data/errors/service_exception';
+import {
+  ClaimInProgress,
+  ClaimInProgressResponse,
+} from '../../../../data/model/claims_overview/claim_in_progress';
+import { NavigationItem } from '../../../../data/model/navigation_item/navigation_item';
+import {
+  ClaimsOverviewInProgressBloc,
+  ClaimsOverviewInProgressClaimUnavailableState,
+  ClaimsOverviewInProgressEmptyErrorState,
+  ClaimsOverviewInProgressEmptyState,
+  ClaimsOverviewInProgressFetchDataEvent,
+  ClaimsOverviewInProgressNoInternetErrorState,
+  ClaimsOverviewInProgressReadyState,
+  ClaimsOverviewInProgressTapEvent,
+  ClaimsOverviewInProgressViewClaimState,
+  type ClaimsOverviewInProgressState,
+} from './claims_overview_in_progress_bloc';
+
+const claim = (id: string, date: Date) => new ClaimInProgress({ id, date, isAvailable: id === 'b' });
+
+function blocWith(answers: (() => Promise<ClaimInProgressResponse>)[]) {
+  const next = [...answers];
+  const bloc = new ClaimsOverviewInProgressBloc(
+    { sendEvent: vi.fn() },
+    {
+      getClaimsInProgress: () => (next.shift() ?? answers[answers.length - 1])(),
+      getClaimDocument: vi.fn(),
+    },
+  );
+  const states: ClaimsOverviewInProgressState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, states };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+describe('ClaimsOverviewInProgressBloc', () => {
+  it.each([
+    [{ hasIntermediaryOnPolicy: true, hasMultipleInsuredsOnPolicy: false }, true],
+    [{ hasIntermediaryOnPolicy: false, hasMultipleInsuredsOnPolicy: false }, false],
+    [{ hasMultipleInsuredsOnPolicy: true }, true],
+  ])('sorts the newest first and names the persons per %o: %s', async (flags, showSubmittedFor) => {
+    const older = claim('a', new Date(2025, 0, 1));
+    const newer = claim('b', new Date(2025, 0, 3));
+    const { bloc } = blocWith([
+      async () => new ClaimInProgressResponse({ ...flags, claimsInProgress: [older, newer] }),
+    ]);
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([NavigationItem.newClaim], true));
+    await settle();
+    const state = bloc.state as ClaimsOverviewInProgressReadyState;
+    expect([state.claims.map((c) => c.id), state.showSubmittedFor, state.canSubmit]).toEqual([
+      ['b', 'a'],
+      showSubmittedFor,
+      true,
+    ]);
+  });
+
+  it('an empty answer, a tap on a ready and an unavailable attachment, each back to the list', async () => {
+    const { bloc, states } = blocWith([
+      async () => new ClaimInProgressResponse({ hasMultipleInsuredsOnPolicy: false, claimsInProgress: [] }),
+      async () =>
+        new ClaimInProgressResponse({
+          hasMultipleInsuredsOnPolicy: false,
+          claimsInProgress: [claim('b', new Date())],
+        }),
+    ]);
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], true));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ClaimsOverviewInProgressEmptyState);
+    expect(bloc.state.canSubmit).toBe(false);
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], false));
+    await settle();
+    states.length = 0;
+    bloc.add(new ClaimsOverviewInProgressTapEvent('b', true));
+    bloc.add(new ClaimsOverviewInProgressTapEvent('a', false));
+    await settle();
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      ClaimsOverviewInProgressViewClaimState.name,
+      ClaimsOverviewInProgressReadyState.name,
+      ClaimsOverviewInProgressClaimUnavailableState.name,
+      ClaimsOverviewInProgressReadyState.name,
+    ]);
+  });
+
+  it('without a connection the banner; another failure the error screen whose retry fetches again', async () => {
+    const offline = blocWith([
+      async () => {
+        throw new SocketException('offline');
+      },
+    ]);
+    offline.bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], true));
+    await settle();
+    expect(offline.bloc.state).toBeInstanceOf(ClaimsOverviewInProgressNoInternetErrorState);
+
+    const failing = blocWith([
+      async () => {
+        throw new InternalServerErrorException();
+      },
+      async () =>
+        new ClaimInProgressResponse({
+          hasMultipleInsuredsOnPolicy: true,
+          claimsInProgress: [claim('a', new Date())],
+        }),
+    ]);
+    failing.bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], true));
+    await settle();
+    const error = failing.bloc.state as ClaimsOverviewInProgressEmptyErrorState;
+    expect(error).toBeInstanceOf(ClaimsOverviewInProgressEmptyErrorState);
+    error.retry();
+    await settle();
+    expect(failing.bloc.state).toBeInstanceOf(ClaimsOverviewInProgressReadyState);
+  });
+});

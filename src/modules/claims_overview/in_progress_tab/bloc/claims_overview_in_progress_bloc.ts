@@ -1,0 +1,220 @@
+import type { ClaimInProgress } from '../../../../data/model/claims_overview/claim_in_progress';
+import { NavigationItem } from '../../../../data/model/navigation_item/navigation_item';
+import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
+import { Equatable } from '../../../../platform/equality/equatable';
+import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
+import { Retryable, StateResult } from '../../../base/retryable_mixin';
+
+/** Completed when a fetch ends (the refresh indicator turns until then). */
+export interface FetchCompleter {
+  complete(): void;
+}
+
+export class InitClaimsOverviewInProgressEvent {}
+
+export class ClaimsOverviewInProgressFetchDataEvent {
+  constructor(
+    readonly navigationItems: readonly NavigationItem[],
+    readonly showBusy: boolean,
+    readonly completer?: FetchCompleter,
+  ) {}
+}
+
+export class ClaimsOverviewInProgressTapEvent {
+  constructor(
+    readonly id: string,
+    readonly isAvailable: boolean,
+  ) {}
+}
+
+export class NoInternetRetryTimedOutEvent {}
+
+export type ClaimsOverviewInProgressEvent =
+  | InitClaimsOverviewInProgressEvent
+  | ClaimsOverviewInProgressFetchDataEvent
+  | ClaimsOverviewInProgressTapEvent
+  | NoInternetRetryTimedOutEvent;
+
+/** Every state says whether the new-claim button shows. */
+export abstract class ClaimsOverviewInProgressState extends Equatable {
+  constructor(readonly canSubmit: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.canSubmit];
+  }
+}
+
+export class ClaimsOverviewInProgressBusyState extends ClaimsOverviewInProgressState {
+  constructor() {
+    super(false);
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressBusyState';
+  }
+}
+
+export class ClaimsOverviewInProgressEmptyState extends ClaimsOverviewInProgressState {
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressEmptyState';
+  }
+}
+
+export class ClaimsOverviewInProgressReadyState extends ClaimsOverviewInProgressState {
+  constructor(
+    canSubmit: boolean,
+    readonly claims: readonly ClaimInProgress[],
+    readonly showSubmittedFor: boolean,
+  ) {
+    super(canSubmit);
+  }
+  override get props(): readonly unknown[] {
+    return [this.canSubmit, this.claims, this.showSubmittedFor];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressReadyState';
+  }
+}
+
+/** Transient: open the claim's document. */
+export class ClaimsOverviewInProgressViewClaimState extends ClaimsOverviewInProgressState {
+  constructor(
+    canSubmit: boolean,
+    readonly id: string,
+  ) {
+    super(canSubmit);
+  }
+  override get props(): readonly unknown[] {
+    return [this.canSubmit, this.id];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressViewClaimState';
+  }
+}
+
+/** Transient: the attachment is still being processed. */
+export class ClaimsOverviewInProgressClaimUnavailableState extends ClaimsOverviewInProgressState {
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressClaimUnavailableState';
+  }
+}
+
+export abstract class ClaimsOverviewInProgressErrorState extends ClaimsOverviewInProgressState {}
+
+export class ClaimsOverviewInProgressNoInternetErrorState extends ClaimsOverviewInProgressErrorState {
+  constructor(
+    canSubmit: boolean,
+    readonly retrying: boolean,
+  ) {
+    super(canSubmit);
+  }
+  override get props(): readonly unknown[] {
+    return [this.canSubmit, this.retrying];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressNoInternetErrorState';
+  }
+}
+
+export class ClaimsOverviewInProgressEmptyErrorState extends ClaimsOverviewInProgressErrorState {
+  constructor(
+    canSubmit: boolean,
+    readonly retry: () => void,
+  ) {
+    super(canSubmit);
+  }
+  override get props(): readonly unknown[] {
+    return [this.canSubmit, this.retry];
+  }
+  protected get typeName(): string {
+    return 'ClaimsOverviewInProgressEmptyErrorState';
+  }
+}
+
+/** The claims submitted and not processed yet, newest first. */
+export class ClaimsOverviewInProgressBloc extends Retryable<
+  ClaimsOverviewInProgressEvent,
+  ClaimsOverviewInProgressState
+> {
+  private claimsInProgress: readonly ClaimInProgress[] = [];
+
+  constructor(
+    private readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>,
+    private readonly claimsRepository: Pick<ClaimsRepository, 'getClaimsInProgress' | 'getClaimDocument'>,
+  ) {
+    super(new ClaimsOverviewInProgressBusyState());
+  }
+
+  getClaimDocument(id: string) {
+    return this.claimsRepository.getClaimDocument(id);
+  }
+
+  protected stateResultOf(state: ClaimsOverviewInProgressState): StateResult {
+    if (state instanceof ClaimsOverviewInProgressErrorState) return StateResult.failure;
+    if (
+      state instanceof ClaimsOverviewInProgressReadyState ||
+      state instanceof ClaimsOverviewInProgressViewClaimState
+    ) {
+      return StateResult.success;
+    }
+    return StateResult.neutral;
+  }
+
+  protected async *mapEventToSuccessState(
+    event: ClaimsOverviewInProgressEvent,
+  ): AsyncGenerator<ClaimsOverviewInProgressState> {
+    if (event instanceof InitClaimsOverviewInProgressEvent) {
+      this.feedbackUtil.sendEvent('DeclaratieoverzichtV2IngediendBenaderen');
+    } else if (event instanceof ClaimsOverviewInProgressFetchDataEvent) {
+      yield* this.fetch(event);
+    } else if (event instanceof ClaimsOverviewInProgressTapEvent) {
+      const before = this.state;
+      yield event.isAvailable
+        ? new ClaimsOverviewInProgressViewClaimState(before.canSubmit, event.id)
+        : new ClaimsOverviewInProgressClaimUnavailableState(before.canSubmit);
+      yield before;
+    } else if (event instanceof NoInternetRetryTimedOutEvent) {
+      const current = this.state;
+      if (current instanceof ClaimsOverviewInProgressNoInternetErrorState) {
+        yield new ClaimsOverviewInProgressNoInternetErrorState(current.canSubmit, false);
+      }
+    }
+  }
+
+  private async *fetch(
+    event: ClaimsOverviewInProgressFetchDataEvent,
+  ): AsyncGenerator<ClaimsOverviewInProgressState> {
+    try {
+      if (event.showBusy) yield new ClaimsOverviewInProgressBusyState();
+      const answer = await this.claimsRepository.getClaimsInProgress();
+      this.claimsInProgress = answer.claimsInProgress ?? [];
+      const flag = answer.hasIntermediaryOnPolicy === true ? true : answer.hasMultipleInsuredsOnPolicy;
+      if (flag === undefined) throw new TypeError('The answer lacks HasMultipleInsuredsOnPolicy');
+      const canSubmit = event.navigationItems.includes(NavigationItem.newClaim);
+      if (this.claimsInProgress.length === 0) yield new ClaimsOverviewInProgressEmptyState(canSubmit);
+      else yield new ClaimsOverviewInProgressReadyState(canSubmit, this.sorted(), flag);
+    } finally {
+      event.completer?.complete();
+    }
+  }
+
+  private sorted(): ClaimInProgress[] {
+    return [...this.claimsInProgress].sort((a, b) => (b.date?.getTime() ?? 0) - (a.date?.getTime() ?? 0));
+  }
+
+  protected mapErrorToState(
+    errorType: ErrorType,
+    event: ClaimsOverviewInProgressEvent,
+  ): ClaimsOverviewInProgressState | undefined {
+    if (errorType instanceof NoInternetErrorType) {
+      return new ClaimsOverviewInProgressNoInternetErrorState(this.state.canSubmit, !this.lastRunSucceeded);
+    }
+    if (!(event instanceof ClaimsOverviewInProgressFetchDataEvent)) return undefined;
+    this.addErrorEvent(errorType);
+    return new ClaimsOverviewInProgressEmptyErrorState(this.state.canSubmit, () => {
+      if (!this.isClosed) this.add(event);
+    });
+  }
+}
