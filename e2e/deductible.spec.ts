@@ -193,3 +193,33 @@ test.describe('the physiotherapy use', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the deductible instalments', () => {
+  test("the year's terms with a month's details, and last year's settlement", async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await page
+      .getByTestId('deductiblePaymentInfo')
+      .getByRole('button', { name: 'Naar overzicht gespreid betalen' })
+      .click();
+    const overview = page.getByTestId('gberOverviewPage');
+    await expect(
+      overview.getByRole('heading', { name: `Gespreid betalen eigen risico ${thisYear}` }),
+    ).toBeVisible();
+    await expect(overview).toContainText('Gespreid betalen voor:');
+    await expect(overview).toContainText('Automatische incasso (rond de 25ste van de maand)');
+    await expect(overview.getByTestId('gberMonthDetails')).toContainText('€ 48,50');
+    await expect(overview).toContainText('Achterstand');
+    await expectNoSeriousViolations(page);
+    await topLayer(page).getByTestId('appBarBackButton').click();
+
+    await page.getByTestId(`deductibleYearTab_${thisYear - 1}`).click();
+    await page
+      .getByRole('tabpanel', { name: String(thisYear - 1) })
+      .getByRole('button', { name: 'Bekijk afrekening gespreid betalen' })
+      .click();
+    await expect(page.getByTestId('gberSettlements')).toContainText('Teruggave');
+    await expect(page.getByTestId('gberInstalmentsPaid')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

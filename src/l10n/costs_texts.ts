@@ -148,6 +148,50 @@ const nl = {
   conditionsInThe: 'Bekijk alle voorwaarden in de',
   brochure: 'Brochure',
   conditionsInBrochures: 'Bekijk alle voorwaarden in de brochures:',
+  gberTitle: (year: number) => `Gespreid betalen eigen risico ${year}`,
+  gberErrorTitle: 'De informatie over het gespreid betalen kan niet getoond worden',
+  gberErrorMessage:
+    'Er ging iets mis. We kunnen de informatie over het gespreid betalen op dit moment niet tonen.',
+  overdueTitle: 'Achterstand',
+  overdueText:
+    'Één of meerdere openstaande termijnen zijn nog niet betaald. Bij een te grote achterstand (drie termijnen) stoppen wij de regeling. Bekijk de rekening(en) in het betaaloverzicht en betaal met iDEAL. ',
+  collectionFailedTitle: 'Incasso mislukt',
+  collectionFailedText:
+    'De automatische incasso van één of meerdere openstaande termijnen is mislukt. Bekijk de rekening(en) in het betaaloverzicht en betaal met iDEAL.',
+  canceledTitle: 'Regeling gestopt',
+  canceledText:
+    'De regeling gespreid betalen van het eigen risico is stopgezet voor één of meerdere verzekerden. De betaalde termijnen worden verrekend met het eigen risico dat is verbruikt. Je ontvangt hiervan een afrekening.',
+  gberFor: 'Gespreid betalen voor:',
+  stoppedFor: 'Gestopt voor:',
+  settledFor: 'Afgerekend voor:',
+  paymentMethodColon: 'Betaalwijze:',
+  directDebit: 'Automatische incasso (rond de 25ste van de maand)',
+  instalmentsColon: 'Aantal termijnen:',
+  instalmentsPaid: (paid: number) => `10 (${paid} van 10 betaald)`,
+  instalments: 'Termijnen',
+  instalmentsInfoLabel: 'Uitleg termijnen',
+  instalmentsInfoFirst: (year: number) =>
+    `Je hebt gekozen om het eigen risico in 10 maandelijkse termijnen vooruit te betalen. De termijnen worden automatisch afgeschreven van jouw rekening. Je ontvangt in ${year} geen losse eigen risico rekeningen van het verbruikte eigen risico.`,
+  instalmentsInfoSecond: (next: number) =>
+    `Wij verrekenen in april ${next} het vooruitbetaalde bedrag met het verbruikte eigen risico. Je ontvangt hiervan een afrekening.`,
+  firstInFebruary: 'In februari wordt de eerste termijn automatisch afgeschreven.',
+  instalment: 'Termijn',
+  settlement: 'Afrekening',
+  settlementDate: 'Afrekendatum: ',
+  paid: 'Betaald',
+  used: 'Verbruikt',
+  payExtra: 'Bijbetalen',
+  restitution: 'Teruggave',
+  notAllPaid: (amount: string) =>
+    `Niet alle termijnen zijn betaald. Hierdoor wijkt het betaald eigen risico af van het verplicht eigen risico van ${amount}.`,
+  paymentStatus: {
+    paid: 'Betaald',
+    future: 'Toekomstig',
+    overdue: 'Achterstand',
+    collectionFailed: 'Incasso mislukt',
+    canceled: 'Vervallen',
+    unknown: 'Onbekend',
+  } as Record<string, string>,
 };
 
 const en: typeof nl = {
@@ -295,6 +339,50 @@ const en: typeof nl = {
   conditionsInThe: 'View all conditions in the',
   brochure: 'Brochure',
   conditionsInBrochures: 'View all conditions in the brochures:',
+  gberTitle: (year) => `Periodic instalment insurance excess ${year}`,
+  gberErrorTitle: 'Information about periodic instalments cannot be displayed',
+  gberErrorMessage:
+    'Something went wrong. We are unable to display information about the periodic instalments for your insurance excess right now.',
+  overdueTitle: 'Overdue payments',
+  overdueText:
+    'One or more instalments have not been paid yet. If there are too many overdue payments (three instalments), we will stop your participation in this plan. View the invoice(s) in the payment overview and pay with iDEAL. ',
+  collectionFailedTitle: 'Direct debit failed',
+  collectionFailedText:
+    'The direct debit of one or more outstanding instalments has failed. View the invoice(s) in the payment overview and pay with iDEAL.',
+  canceledTitle: 'Participation in plan stopped',
+  canceledText:
+    'Participation in the periodic payment of instalments plan has been stopped for one or more insured persons. The paid instalments will be settled with the used insurance excess. You will receive a settlement statement.',
+  gberFor: 'Periodic instalments for:',
+  stoppedFor: 'Stopped for:',
+  settledFor: 'Settled for:',
+  paymentMethodColon: 'Payment method:',
+  directDebit: 'Direct debit (around the 25th of the month)',
+  instalmentsColon: 'Number of instalments:',
+  instalmentsPaid: (paid) => `10 (${paid} of 10 paid)`,
+  instalments: 'Instalments',
+  instalmentsInfoLabel: 'Explanation of instalments',
+  instalmentsInfoFirst: (year) =>
+    `You have chosen to pay the insurance excess in advance in 10 monthly instalments. The instalments will be debited automatically. You will not receive seperate invoices for the used insurance excess in ${year}.`,
+  instalmentsInfoSecond: (next) =>
+    `In April ${next} the advanced payment will be settled with the used insurance excess. You will receive a settlement statement for this.`,
+  firstInFebruary: 'The first instalment will be debited in February.',
+  instalment: 'Instalment',
+  settlement: 'Settlement',
+  settlementDate: 'Settlement date: ',
+  paid: 'Paid',
+  used: 'Used',
+  payExtra: 'Additional payment',
+  restitution: 'Restitution',
+  notAllPaid: (amount) =>
+    `Not all instalments have been paid. This causes the paid insurance excess to differ from the mandatory insurance excess of ${amount}.`,
+  paymentStatus: {
+    paid: 'Paid',
+    future: 'Upcoming',
+    overdue: 'Overdue payments',
+    collectionFailed: 'Direct debit failed',
+    canceled: 'Discarded',
+    unknown: 'Unknown',
+  },
 };
 
 export const costsTexts = featureTexts({ nl, en });

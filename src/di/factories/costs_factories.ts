@@ -1,3 +1,4 @@
+import { GberOverviewCubit } from '../../modules/costs/gber_overview/gber_overview_cubit';
 import type { PhysiotherapyResponse } from '../../data/model/costs/physiotherapy_response';
 import {
   PhysiotherapyDetailsCubit,
@@ -64,5 +65,8 @@ export const costsFactories = moduleFragment((m: BlocModule) => {
 
     physiotherapyDetailsCubit: (): PhysiotherapyDetailsCubit =>
       new PhysiotherapyDetailsCubit(m.repositoryModule.fileRepository()),
+
+    gberOverviewCubit: (year: number): GberOverviewCubit =>
+      new GberOverviewCubit(repositories().deductibleRepository(), m.utilModule.dateTimeRepository(), year),
   };
 });

@@ -9,4 +9,5 @@ export const loggedInRows: RouteRows = {
   '/healthcareCosts': lazyRow(() => import('./costs_rows').then((m) => m.healthcareCostsRow)),
   '/physiotherapyOverview': lazyRow(() => import('./costs_rows').then((m) => m.physiotherapyOverviewRow)),
   '/physiotherapyDetails': lazyRow(() => import('./costs_rows').then((m) => m.physiotherapyDetailsRow)),
+  '/gberOverview': lazyRow(() => import('./costs_rows').then((m) => m.gberOverviewRow)),
 };

@@ -8,9 +8,10 @@ import {
   PhysiotherapyDetailsPage,
   PhysiotherapyOverviewPage,
 } from '../../modules/costs/physiotherapy/physiotherapy_pages';
+import { GberOverviewPage } from '../../modules/costs/gber_overview/gber_overview_page';
 import { DeductibleDetailsArguments } from '../../modules/costs/deductible/deductible_details_arguments';
 import { DeductibleDetailsPage, DeductiblePage } from '../../modules/costs/deductible/deductible_pages';
-import { requireArguments, type RouteContext, type RouteRow } from './route_row';
+import { checkArguments, requireArguments, type RouteContext, type RouteRow } from './route_row';
 
 function costsContext(context: RouteContext) {
   const { appState, composition } = context;
@@ -149,4 +150,16 @@ export const physiotherapyDetailsRow: RouteRow = {
       />
     ),
   }),
+};
+
+/** "/gberOverview": the instalments of the year given as the argument. */
+export const gberOverviewRow: RouteRow = {
+  build: (context) => {
+    const year = checkArguments(context, (a): a is number => Number.isInteger(a), 'a year');
+    const cubit = costsFactories(context.composition.blocModule).gberOverviewCubit(year);
+    return {
+      page: <GberOverviewPage cubit={cubit} errorWidgetFactory={errorWidgetFactoryOf(context.composition)} />,
+      disposables: [cubit],
+    };
+  },
 };

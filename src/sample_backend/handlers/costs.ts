@@ -267,6 +267,37 @@ export function examplePhysiotherapy(year: number, now = new Date()) {
   };
 }
 
+/** The instalments of a year: this year's terms until now paid, one overdue; last year's settled. */
+export function exampleGberOverview(year: number, now = new Date()) {
+  const current = now.getFullYear();
+  const holder = { Name: 'B. Steekproef', BirthDate: iso(1980, 6, 25), IsPolicyHolder: true };
+  const isCurrent = year === current;
+  const status = (month: number) => {
+    if (!isCurrent || month < now.getMonth() + 1 - 1) return 'Paid';
+    if (month === now.getMonth()) return 'Overdue';
+    return 'Future';
+  };
+  return {
+    Insureds: [{ ...holder, GberStatus: isCurrent ? 'Yes' : 'Settled' }],
+    PaymentTerms: Array.from({ length: 10 }, (_, i) => ({
+      Month: iso(year, i + 2, 1),
+      Insureds: [{ ...holder, GberStatus: 'Yes', GberPaymentStatus: status(i + 2), GberAmountForTerm: 48.5 }],
+    })),
+    Settlements: isCurrent
+      ? null
+      : [
+          {
+            Date: iso(year + 1, 4, 15),
+            Insureds: [{ ...holder, GberStatus: 'Settled', Paid: 485, Used: 485 }],
+            SettlementAmount: 0,
+            IsPayExtra: false,
+          },
+        ],
+    IsEachSettlementTermPayed: true,
+    MandatoryDeductible: 385,
+  };
+}
+
 /** GET "<area>/<year>": the failure switch answers first, for the year's path or the area's. */
 function byYear(area: string, answer: (year: number) => unknown): HttpHandler {
   return http.get(api(`${area}/:year`), async ({ params }) => {
@@ -284,4 +315,5 @@ export const handlers: HttpHandler[] = [
   byYear('CoPayment', (year) => exampleCoPayment(year)),
   byYear('HealthcareCosts/Overview', (year) => exampleHealthcareCosts(year)),
   byYear('Physiotherapy/Overview', (year) => examplePhysiotherapy(year)),
+  byYear('GberOverview', (year) => exampleGberOverview(year)),
 ];

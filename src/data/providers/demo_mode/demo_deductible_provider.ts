@@ -1,6 +1,16 @@
 import { ok, type Result } from 'neverthrow';
 import { PaymentMethod } from '../../model/payments_overview/payment_method';
-import { DeductibleSpecialStatus, GberStatusType } from '../../model/costs/deductible_enums';
+import {
+  DeductibleSpecialStatus,
+  GberPaymentStatus,
+  GberStatusType,
+} from '../../model/costs/deductible_enums';
+import {
+  GberInsured,
+  GberOverviewResponse,
+  GberPaymentInsured,
+  GberPaymentTerm,
+} from '../../model/costs/gber_overview_response';
 import { DeductibleForInsuredResponse } from '../../model/costs/deductible_for_insured_response';
 import {
   DeductiblePaymentResponse,
@@ -73,4 +83,39 @@ export class DemoDeductibleProvider extends DeductibleProvider {
       ),
     );
   }
+
+  /** Ten terms from February to November: paid until August, September failed, the rest to come. */
+  override getGberOverview(year: number): Promise<Result<GberOverviewResponse, Error>> {
+    const insured = demoGberInsured;
+    const status = (month: number) =>
+      month <= 8
+        ? GberPaymentStatus.paid
+        : month === 9
+          ? GberPaymentStatus.collectionFailed
+          : GberPaymentStatus.future;
+    const terms = Array.from({ length: 10 }, (_, i) => {
+      const month = i + 2;
+      return new GberPaymentTerm(new Date(year, month - 1, 1), [
+        new GberPaymentInsured(
+          insured.name,
+          insured.birthDate,
+          insured.isPolicyHolder,
+          insured.gberStatus,
+          status(month),
+          38.5,
+        ),
+      ]);
+    });
+    return Promise.resolve(
+      ok(new GberOverviewResponse([insured], terms, undefined, false, demoMandatoryDeductible)),
+    );
+  }
 }
+
+/** The demo's one person paying in instalments. */
+export const demoGberInsured = new GberInsured(
+  'S. Voorbeeld',
+  new Date(1988, 5, 25),
+  false,
+  GberStatusType.yes,
+);
