@@ -1,69 +1,98 @@
-// The start-up benchmark: serves the sandbox build, opens it in Chromium at phone size with the CPU slowed
-// four times and a cold cache, and measures over five runs the time from navigation to the painted login
-// page, from the tap on "Door naar voorbeeld" to the painted main page, and from that tap to the
-// dashboard's painted content (its deductible and invoice cards loaded, no placeholder left). It also
-// prints the gzip size of the JavaScript and CSS that the first screen loads. Run `npm run build:sandbox`
-// first.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+// The start-up benchmark. Serves the production build (with a scripted native host that answers the bridge
+// as docs/host_bridge.md says), the sandbox build (simulated host, sample backend) and the control (a bare
+// React page of the same React and Vite that shows a static login screen, built here from
+// scripts/bench_control), and opens them in turn in Chromium at 390x844 with the CPU slowed four times and
+// a cold cache. Per variant it prints the median of the runs: first contentful paint, login greeting
+// painted, the JavaScript (gzip) and requests before that paint, images before it, long tasks; for the app
+// the demo tap to the painted main page and the slowest tap's Event Timing duration; and the ratios to the
+// control. Run `npm run build` and `npm run build:sandbox` first; BENCH_RUNS sets the runs (at least 7).
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = 'dist-sandbox';
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
-/** Files that only the sandbox build loads: the simulated host and the sample backend. */
-const sandboxOnly =
-  /(install_simulated_host|host_panel|sample_backend|browser|failure_switch)-[\w-]+\.(js|css)$/;
+const controlDir = join(root, 'scripts', 'bench_control');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+};
+
+/** A plain static server for one directory (the same for every variant, so the server costs the same). */
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      server.close(() => resolve(port));
+      resolve({ baseUrl: `http://127.0.0.1:${port}/`, dir, close: () => server.close() });
     });
   });
 }
 
-async function waitForServer(url, child, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (child.exitCode !== null) throw new Error(`vite preview stopped (exit ${child.exitCode})`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
-function startPreview(port) {
-  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [vite, 'preview', '--mode', 'sandbox', '--outDir', outDir, '--port', String(port)];
-  args.push('--strictPort', '--host', '127.0.0.1');
-  return spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-/** Records, in the page's own clock, when the login page and the main page are first painted. */
+/** Records, in the page's own clock, paints, long tasks, the greeting's and the main page's paint, taps. */
 function pageProbe() {
-  const marks = {};
-  window.__benchMarks = marks;
+  const marks = { longTasks: 0, longTaskMs: 0, worstTap: 0 };
+  window.__bench = marks;
   const afterPaint = (name) =>
     requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now()), 0));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.loginPainted !== undefined) continue;
+      marks.longTasks += 1;
+      marks.longTaskMs += entry.duration;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.tapsFrom !== undefined && entry.startTime >= marks.tapsFrom)
+        marks.worstTap = Math.max(marks.worstTap, entry.duration);
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  // The greeting's text paint, from Element Timing (the page may still be fading in when it is in place).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'greeting') marks.greetingRender ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
   const check = () => {
-    if (marks.loginSeen === undefined && document.querySelector('[data-testid="activateWithDigiDButton"]')) {
+    const greeting = document.querySelector('[data-testid="activateLoginPageGreeting"]');
+    if (marks.loginSeen === undefined && greeting) {
+      greeting.setAttribute('elementtiming', 'greeting');
       marks.loginSeen = performance.now();
       afterPaint('loginPainted');
     }
@@ -74,16 +103,6 @@ function pageProbe() {
     ) {
       marks.mainSeen = performance.now();
       afterPaint('mainPainted');
-    }
-    if (
-      marks.tapped !== undefined &&
-      marks.dashboardSeen === undefined &&
-      document.querySelector('[data-testid="dashboardPendingInvoicesAmount"]') &&
-      document.querySelector('[data-testid="dashboardDeductibleWidget"]') &&
-      !document.querySelector('[data-testid="dashboardPage"] [data-testid="cardShimmer"]')
-    ) {
-      marks.dashboardSeen = performance.now();
-      afterPaint('dashboardPainted');
     }
   };
   document.addEventListener(
@@ -97,7 +116,15 @@ function pageProbe() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function measureRun(browser, baseUrl, collectAssets) {
+const gzipCache = new Map();
+function gzipSizeOf(dir, path) {
+  const file = join(dir, path);
+  if (!gzipCache.has(file))
+    gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  return gzipCache.get(file);
+}
+
+async function measureRun(browser, variant) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
@@ -112,119 +139,176 @@ async function measureRun(browser, baseUrl, collectAssets) {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (variant.scriptedHost)
+    await page.addInitScript(installScriptedHost, {
+      answers: notActivatedAnswers,
+      preferences: notActivatedPreferences,
+    });
+  else
+    await page.addInitScript(
+      (prefs) => Object.entries(prefs).forEach(([k, v]) => localStorage.setItem(k, v)),
+      notActivatedPreferences,
+    );
   await page.addInitScript(pageProbe);
 
-  const assets = new Map();
-  let firstScreenLoaded = false;
-  if (collectAssets) {
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (firstScreenLoaded || (type !== 'script' && type !== 'stylesheet')) return;
-      if (!response.url().startsWith(baseUrl)) return;
-      try {
-        const body = await response.body();
-        assets.set(response.url(), { type, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
-      } catch {
-        // a response without a body (a redirect)
-      }
-    });
-  }
-
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchMarks?.loginPainted !== undefined, null, {
-    timeout: 60_000,
-  });
-  firstScreenLoaded = true;
-  const navigationToLogin = await page.evaluate(() => window.__benchMarks.loginPainted);
-
-  await page.getByRole('button', { name: 'Voorbeeldversie' }).tap();
-  await page.getByTestId('previewDialogContinueButton').tap();
-  await page.waitForFunction(() => window.__benchMarks?.mainPainted !== undefined, null, { timeout: 60_000 });
-  const tapToMain = await page.evaluate(() => window.__benchMarks.mainPainted - window.__benchMarks.tapped);
-  await page.waitForFunction(() => window.__benchMarks?.dashboardPainted !== undefined, null, {
-    timeout: 60_000,
-  });
-  const tapToDashboard = await page.evaluate(
-    () => window.__benchMarks.dashboardPainted - window.__benchMarks.tapped,
+  await page.goto(variant.server.baseUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const marks = window.__bench;
+      if (marks?.loginPainted === undefined) return false;
+      return marks.greetingRender !== undefined || performance.now() - marks.loginPainted > 5000;
+    },
+    null,
+    { timeout: 60_000 },
   );
+  const first = await page.evaluate(() => {
+    const painted = window.__bench.greetingRender ?? window.__bench.loginPainted;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < painted)
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        sameOrigin: new URL(e.name).origin === location.origin,
+      }));
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__bench.fcp;
+    return { ...window.__bench, fcp, before };
+  });
+  const own = first.before.filter((r) => r.sameOrigin);
+  const scripts = own.filter((r) => /\.m?js$/.test(r.path) && !variant.excluded?.test(r.path));
+  const result = {
+    fcp: first.fcp,
+    login: first.greetingRender ?? first.loginPainted,
+    requests: first.before.length + 1,
+    images: own.filter((r) => /\.(svg|png|jpe?g|webp|gif)$/.test(r.path)).length,
+    jsKiB: scripts.reduce((sum, r) => sum + gzipSizeOf(variant.server.dir, r.path), 0) / 1024,
+    longTasks: first.longTasks,
+    longTaskMs: first.longTaskMs,
+  };
+
+  if (variant.demo) {
+    await page.evaluate(() => (window.__bench.tapsFrom = performance.now()));
+    await page.getByRole('button', { name: 'Voorbeeldversie' }).tap();
+    await page.getByTestId('previewDialogContinueButton').tap();
+    await page.waitForFunction(() => window.__bench?.mainPainted !== undefined, null, { timeout: 60_000 });
+    // Event Timing reports a tap once its frame is painted.
+    await page.waitForTimeout(300);
+    const marks = await page.evaluate(() => window.__bench);
+    result.tapToMain = marks.mainPainted - marks.tapped;
+    result.worstTap = marks.worstTap;
+  }
   await context.close();
-  return { navigationToLogin, tapToMain, tapToDashboard, assets };
+  return result;
 }
 
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+function median(values) {
+  const sorted = values.filter((v) => v !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
   const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  const ms = (v) => `${Math.round(v)} ms`;
-  return `median ${ms(median)}, range ${ms(sorted[0])} – ${ms(sorted.at(-1))} (runs: ${values.map((v) => Math.round(v)).join(', ')})`;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const figures = [
+  ['fcp', 'first contentful paint', (v) => `${Math.round(v)} ms`],
+  ['login', 'login greeting painted', (v) => `${Math.round(v)} ms`],
+  ['jsKiB', 'JavaScript before it (gzip)', (v) => `${v.toFixed(1)} KiB`],
+  ['requests', 'requests before it', (v) => `${Math.round(v)}`],
+  ['images', 'images before it', (v) => `${Math.round(v)}`],
+  ['longTasks', 'long tasks before it', (v) => `${Math.round(v)}`],
+  ['longTaskMs', 'long-task time before it', (v) => `${Math.round(v)} ms`],
+  ['tapToMain', 'demo tap → main page painted', (v) => `${Math.round(v)} ms`],
+  ['worstTap', 'slowest tap (Event Timing)', (v) => `${Math.round(v)} ms`],
+];
 
-function printAssets(assets) {
-  const list = [...assets.entries()].map(([url, a]) => ({ name: new URL(url).pathname, ...a }));
-  for (const type of ['script', 'stylesheet']) {
-    const files = list.filter((a) => a.type === type);
-    const app = files.filter((a) => !sandboxOnly.test(a.name));
-    const sum = (xs, key) => xs.reduce((n, a) => n + a[key], 0);
-    const label = type === 'script' ? 'JavaScript' : 'CSS';
-    console.log(
-      `${label}: ${kb(sum(files, 'gzip'))} gzip (${kb(sum(files, 'raw'))} raw) in ${files.length} files; ` +
-        `without the sandbox's simulated host and sample backend: ${kb(sum(app, 'gzip'))} gzip in ${app.length} files`,
-    );
-    for (const file of files.sort((a, b) => b.gzip - a.gzip).slice(0, 8)) {
-      console.log(
-        `    ${kb(file.gzip).padStart(9)}  ${file.name}${sandboxOnly.test(file.name) ? '  (sandbox only)' : ''}`,
-      );
+function report(variants, results) {
+  console.log(
+    `\nChromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, cold cache, ${runs} runs per variant, interleaved; medians`,
+  );
+  const control = results.get('control');
+  for (const variant of variants) {
+    console.log(`\n${variant.label}`);
+    const list = results.get(variant.name);
+    for (const [key, label, format] of figures) {
+      const value = median(list.map((r) => r[key]));
+      if (value === undefined) continue;
+      const base = median(control.map((r) => r[key]));
+      const ratio =
+        variant.name !== 'control' && ['fcp', 'login'].includes(key) && base
+          ? `  (${(value / base).toFixed(2)}× the control)`
+          : '';
+      const all = list.map((r) => (r[key] === undefined ? '-' : Math.round(r[key]))).join(', ');
+      console.log(`  ${label.padEnd(30)} ${format(value).padStart(9)}${ratio}   [${all}]`);
     }
   }
 }
 
 async function main() {
-  if (!existsSync(join(root, outDir, 'index.html'))) {
-    console.error(`No ${outDir}/index.html: run "npm run build:sandbox" first.`);
-    process.exit(1);
+  for (const dir of ['dist', 'dist-sandbox']) {
+    if (!existsSync(join(root, dir, 'index.html'))) {
+      console.error(`No ${dir}/index.html: run "npm run build" and "npm run build:sandbox" first.`);
+      process.exit(1);
+    }
   }
   const executablePath = findChromium();
   if (executablePath === undefined) {
     console.error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
     process.exit(1);
   }
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const preview = startPreview(port);
-  let browser;
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      join(controlDir, 'vite.config.ts'),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  const variants = [
+    {
+      name: 'control',
+      label: 'Control: a bare React page with a static login screen',
+      server: await serve(join(controlDir, 'dist')),
+    },
+    {
+      name: 'production',
+      label: 'Production build, scripted native host',
+      server: await serve(join(root, 'dist')),
+      scriptedHost: true,
+      demo: true,
+    },
+    {
+      name: 'sandbox',
+      label:
+        'Sandbox build (simulated host, sample backend; their own scripts not counted in the JavaScript)',
+      server: await serve(join(root, 'dist-sandbox')),
+      demo: true,
+      excluded: /(install_simulated_host|host_panel|sample_backend|browser|failure_switch|mockServiceWorker)/,
+    },
+  ];
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
   try {
-    await waitForServer(baseUrl, preview);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    });
-    // One unmeasured run, so that the server's first reads of the files do not count.
-    await measureRun(browser, baseUrl, false);
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measureRun(browser, baseUrl, i === 0));
-
-    console.log(
-      `Sandbox build at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, cold cache, ${runs} runs`,
-    );
-    console.log(`Navigation to the painted login page: ${summary(results.map((r) => r.navigationToLogin))}`);
-    console.log(
-      `Tap on "Door naar voorbeeld" to the painted main page: ${summary(results.map((r) => r.tapToMain))}`,
-    );
-    console.log(
-      `Tap on "Door naar voorbeeld" to the dashboard's painted content (deductible and invoices loaded): ${summary(results.map((r) => r.tapToDashboard))}`,
-    );
-    console.log('What the first screen loads:');
-    printAssets(results[0].assets);
+    // One unmeasured run each, so that the first reads of the files do not count.
+    for (const variant of variants) await measureRun(browser, variant);
+    const results = new Map(variants.map((v) => [v.name, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const variant of variants) results.get(variant.name).push(await measureRun(browser, variant));
+    }
+    report(variants, results);
   } finally {
-    await browser?.close();
-    preview.kill('SIGTERM');
+    await browser.close();
+    for (const variant of variants) variant.server.close();
   }
 }
 

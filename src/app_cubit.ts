@@ -123,12 +123,20 @@ export class AppCubit extends Cubit<AppState> {
    */
   async init(): Promise<void> {
     const { authRepository, loginRepository, sharedPrefsWrapper } = this.deps;
-    const isDemoMode = await authRepository.isDemoMode();
-    await authRepository.setDemoMode(isDemoMode);
-    const generalEvent = await this.deps.generalProvider.init();
-    this.themeNotifier.value = await sharedPrefsWrapper.getThemeMode();
-    this.setLocale(await sharedPrefsWrapper.getLocale());
-    const isLoggedIn = await loginRepository.isLoggedIn();
+    // The host answers independent calls side by side: the flags and the stored choices first, then the
+    // demo flag's confirmation and the host's start event (asked only once the rest is known).
+    const [isDemoMode, themeMode, locale, isLoggedIn] = await Promise.all([
+      authRepository.isDemoMode(),
+      sharedPrefsWrapper.getThemeMode(),
+      sharedPrefsWrapper.getLocale(),
+      loginRepository.isLoggedIn(),
+    ]);
+    const [, generalEvent] = await Promise.all([
+      authRepository.setDemoMode(isDemoMode),
+      this.deps.generalProvider.init(),
+    ]);
+    this.themeNotifier.value = themeMode;
+    this.setLocale(locale);
 
     if (isDemoMode) {
       this.logInDemo();

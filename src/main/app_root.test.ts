@@ -19,7 +19,7 @@ import {
   type RemoteDocumentReference,
 } from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
-import { AppRoot } from './app_root';
+import { AppRoot, type AppRootOptions } from './app_root';
 import {
   PushMessagingChannel,
   pushMessagesEventChannelName,
@@ -91,7 +91,12 @@ function maintenanceSnapshot(on: boolean): RemoteDocumentSnapshot {
 
 function start(
   script: HostScript,
-  options: { initialLink?: string; initialPush?: PushMessage; hostChannels?: boolean } = {},
+  options: {
+    initialLink?: string;
+    initialPush?: PushMessage;
+    hostChannels?: boolean;
+    assets?: AppRootOptions['assets'];
+  } = {},
 ): Harness {
   const state = { demo: script.demo ?? false, loggedIn: script.loggedIn ?? false };
   const host = new SimulatedHost();
@@ -144,7 +149,7 @@ function start(
         },
     maintenanceSnapshots: maintenance,
     timerChannel: { resetTimerFromSessionAlert: resetTimer },
-    assets: { loadManifest: async () => ({}), precache: async () => undefined },
+    assets: options.assets ?? { loadManifest: async () => ({}), precache: async () => undefined },
     onError: (error) => reports.push(error),
   });
   roots.push(root);
@@ -223,6 +228,28 @@ describe('AppRoot', () => {
       // The news dialog's code loads with the first news item.
       await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']));
     });
+  });
+
+  it('pre-caches the pictures only after the first screen, a few at a time', async () => {
+    const paths = Array.from({ length: 7 }, (_, i) => `assets/images/picture_${i}.png`);
+    const loaded: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const assets = {
+      loadManifest: vi.fn(async () => Object.fromEntries(paths.map((p) => [p, [p]]))),
+      precache: vi.fn(async (path: string) => {
+        most = Math.max(most, ++inFlight);
+        await flush(1);
+        inFlight--;
+        loaded.push(path);
+      }),
+    };
+    const h = start({}, { assets });
+    await running(h);
+    expect(assets.loadManifest).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(loaded).toHaveLength(paths.length), { timeout: 5000 });
+    expect(new Set(loaded)).toEqual(new Set(paths));
+    expect(most).toBeLessThanOrEqual(3);
   });
 
   it('is black until the first app state, then opens the initial route', async () => {

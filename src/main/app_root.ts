@@ -40,6 +40,7 @@ import {
   type PushMessageSource,
 } from '../data/method_channels/push_messaging_channel';
 import { isNewsItemPushMessage } from './push_messages/push_notification';
+import { idle } from '../platform/scheduling/idle';
 import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
 import { showDeactivationFailedDialog, showSessionAlertDialog } from './root_dialogs';
 
@@ -68,7 +69,8 @@ export interface AppRootOptions {
   /** The live snapshots of the maintenance document. */
   readonly maintenanceSnapshots?: Observable<RemoteDocumentSnapshot>;
   readonly timerChannel?: Pick<TimerChannel, 'resetTimerFromSessionAlert'>;
-  readonly assets?: AssetPrecacher;
+  /** The image pre-caching; null where the host serves the pictures from the device (none is done). */
+  readonly assets?: AssetPrecacher | null;
   /** Where failures of the root's own work go (default: the crash reporter). */
   readonly onError?: (error: unknown) => void;
 }
@@ -76,6 +78,9 @@ export interface AppRootOptions {
 const claimPagesThatTakeASharedFile = new Set(['/newDomesticClaimPage', '/newForeignClaimPage']);
 const mainPageOpenedByLogin = '/main?tab=dashboard';
 const maxMaintenanceRetryDelayMs = 60_000;
+/** How long the pre-caching leaves the first page to load and paint after the first app state. */
+const firstScreenPauseMs = 1500;
+const assetsPerIdleMoment = 3;
 
 function routeKey(name: string | undefined): string | undefined {
   if (name === undefined) return undefined;
@@ -434,9 +439,18 @@ export class AppRoot implements RouteTableHolders {
     );
   }
 
-  /** Fills the image caches with the listed pictures, one after the other, while the root lives. */
+  /**
+   * Fills the image caches with the listed pictures while the root lives, never in the way of the first
+   * screen: after the first app state and a pause for the first page to come up, a few pictures in each
+   * idle moment of the page. A root without an asset precacher (a host that serves the pictures from the
+   * device) fills nothing.
+   */
   private async preloadAssets(): Promise<void> {
-    const assets = this.options.assets ?? defaultAssetPrecacher;
+    const assets = this.options.assets === undefined ? defaultAssetPrecacher : this.options.assets;
+    if (assets === null) return;
+    await this.firstState;
+    await new Promise((resolve) => setTimeout(resolve, firstScreenPauseMs));
+    if (this.disposed) return;
     let paths: string[];
     try {
       paths = precachedAssetPaths(await assets.loadManifest());
@@ -444,15 +458,18 @@ export class AppRoot implements RouteTableHolders {
       this.report(error);
       return;
     }
-    for (const key of paths) {
-      if (this.disposed) return;
-      let path: string;
+    const decoded = paths.flatMap((key) => {
       try {
-        path = decodeURIComponent(key);
+        return [decodeURIComponent(key)];
       } catch {
-        continue;
+        return [];
       }
-      await assets.precache(path).catch(() => undefined);
+    });
+    for (let i = 0; i < decoded.length; i += assetsPerIdleMoment) {
+      await idle({ timeoutMs: 5000 });
+      if (this.disposed) return;
+      const batch = decoded.slice(i, i + assetsPerIdleMoment);
+      await Promise.all(batch.map((path) => assets.precache(path).catch(() => undefined)));
     }
   }
 }

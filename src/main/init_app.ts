@@ -25,7 +25,7 @@ import { Composition } from '../di/composition';
 import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
-import { routeGenerator } from './routes/route_table';
+import { discoveredRouteTables, loginRoute, routeGenerator } from './routes/route_table';
 
 /** Connects the app to its host: the simulated host and sample backend in the sandbox, the WebView bridge on the device. */
 async function connectHost(): Promise<void> {
@@ -112,6 +112,10 @@ async function init(): Promise<AppRoot | undefined> {
       return undefined;
     }
   }
+  // The login page's code loads while the host answers the start-up's calls.
+  void discoveredRouteTables()
+    .notActivated[loginRoute]?.preload?.()
+    .catch(() => undefined);
   const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
   const isDemoMode = await Composition.isDemoMode();
   BlocDefaults.transformer = sequential();

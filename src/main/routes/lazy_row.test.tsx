@@ -37,6 +37,16 @@ describe('lazyRow', () => {
     expect(row.holder.close).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the chunk ahead of a push when asked, and builds nothing then', async () => {
+    const row = loadedRow();
+    const page = lazyRow(row.load);
+    const preloaded = page.preload?.();
+    expect(row.load).toHaveBeenCalledTimes(1);
+    row.finish();
+    await preloaded;
+    expect(row.build).not.toHaveBeenCalled();
+  });
+
   it('builds no state holder when the route left before the chunk came', async () => {
     const row = loadedRow();
     const built = deferredPage(row.load, context);

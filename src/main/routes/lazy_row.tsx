@@ -70,7 +70,7 @@ export function lazyRow(
   load: () => Promise<BuildsPage<RouteContext>>,
   options: { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
 ): RouteRow {
-  return { ...options, build: (context) => deferredPage(load, context) };
+  return { ...options, build: (context) => deferredPage(load, context), preload: load };
 }
 
 /** A main-page tab whose page and state holders load with the tab's own chunk. */

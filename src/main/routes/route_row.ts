@@ -63,6 +63,8 @@ export interface RouteRow {
   readonly build: (context: RouteContext) => RowPage;
   readonly fullscreenDialog?: boolean;
   readonly noTransition?: boolean;
+  /** Loads the code of a row that loads on demand ahead of its first push. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** Rows keyed by route key ("/" + the last path segment). */
