@@ -13,11 +13,18 @@ export const websiteOrigin = 'https://www.brelko.nl';
  * the app made (blob:) and captures (data:); requests to the app service, the portal and the web site's
  * documents, and captures of the page (data:); frames of the portal only; no plug-ins and no base address.
  */
+/**
+ * The one style element the UI kit's press handling puts into the head (`touch-action` for pressable
+ * elements), admitted by the hash of its text; a kit update that changes the text shows in the browser
+ * test of the policy.
+ */
+export const pressStyleHash = "'sha256-38RhXrc7EdReTKsOm23ZPOCUgniTUUcjky8QOOrQx6o='";
+
 export function productionPolicy() {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self' ${pressStyleHash}`,
     "img-src 'self' data: blob:",
     "font-src 'self'",
     `connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`,
@@ -33,7 +40,7 @@ export function productionPolicy() {
  * showcase pages, and the sample backend's service worker (same origin) in front of the app service.
  */
 export function sandboxPolicy() {
-  return productionPolicy().replace("style-src 'self'", "style-src 'self' 'unsafe-inline'");
+  return productionPolicy().replace(`style-src 'self' ${pressStyleHash}`, "style-src 'self' 'unsafe-inline'");
 }
 
 /** A Vite plugin that puts the mode's policy first into the head of every page of a build. */

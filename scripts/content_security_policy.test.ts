@@ -3,6 +3,7 @@ import { TovaneServiceUrls } from '../src/app_config/tovane/tovane_service_urls'
 import {
   appServiceOrigin,
   portalOrigin,
+  pressStyleHash,
   productionPolicy,
   sandboxPolicy,
   websiteOrigin,
@@ -19,7 +20,7 @@ describe('the pages’ Content-Security-Policy', () => {
   it.each([
     ["default-src 'self'"],
     ["script-src 'self'"],
-    ["style-src 'self'"],
+    [`style-src 'self' ${pressStyleHash}`],
     ["object-src 'none'"],
     ["base-uri 'none'"],
     [`connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`],
