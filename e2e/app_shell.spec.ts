@@ -61,6 +61,14 @@ test.describe('the app shell', () => {
     await expect(page.getByText('Onderhoud', { exact: true })).toBeVisible();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/maintenance');
     await expect(page.getByTestId('bottomNavigationHome')).toHaveCount(0);
+    // Its content fits the phone, and still the body scrolls (by a pixel), as a pull-to-refresh area needs.
+    const overflow = await page
+      .getByTestId('maintenancePage')
+      .locator('[class*="fillHeight"]')
+      .first()
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(overflow).toBeGreaterThan(0);
+    expect(overflow).toBeLessThan(3);
 
     await openSection(page, 'maintenance');
     await page.getByTestId('simMaintenanceAllVersions').uncheck();
