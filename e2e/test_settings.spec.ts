@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openSection(page: Page, id: string): Promise<void> {
+  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
+    await page.getByTestId('hostPanelToggle').click();
+  const button = page.getByTestId(`hostPanelSection-${id}`);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+async function closePanel(page: Page): Promise<void> {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+/** The login page, then "/testSettings" pushed from the host's side, as a tester's build does. */
+async function openTestSettings(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  await openSection(page, 'appProbe');
+  await page.getByTestId('simRouteName').fill('/testSettings');
+  await page.getByTestId('simOpenRoute').click();
+  await closePanel(page);
+  await expect(page.getByTestId('testSettingsPage')).toBeVisible();
+  return errors;
+}
+
+async function launchedUrls(page: Page): Promise<string> {
+  await openSection(page, 'deviceServices');
+  const text = (await page.getByTestId('simLaunchedUrls').textContent()) ?? '';
+  await closePanel(page);
+  return text;
+}
+
+test.describe('the test settings before login', () => {
+  test('environment through the host, the push token mailed, the logout address opened; back to login', async ({
+    page,
+  }) => {
+    const errors = await openTestSettings(page);
+    const settings = page.getByTestId('testSettingsPage');
+    await expect(settings.getByRole('heading', { name: 'Testinstellingen' })).toBeVisible();
+    await expect(settings.getByTestId('testSettingsEnvironment')).toContainText('Acceptatie');
+
+    await settings.getByTestId('testSettingsEnvironment').click();
+    const environment = page.getByTestId('testSettingsEnvironmentDialog');
+    await expect(environment.getByRole('radio', { name: 'Acceptatie' })).toBeChecked();
+    await environment.getByText('Test', { exact: true }).click();
+    await environment.getByTestId('testSettingsEnvironmentDialogSave').click();
+    await expect(settings.getByTestId('testSettingsEnvironment')).toContainText('Test');
+    await openSection(page, 'environment');
+    await expect(page.getByTestId('simEnvironment')).toHaveValue('test');
+    await closePanel(page);
+
+    await settings.getByTestId('testSettingsSendToken').click();
+    await expect.poll(() => launchedUrls(page)).toContain('mailto:');
+    const mail = await launchedUrls(page);
+    expect(mail).toContain('subject=FCM%20token');
+    expect(mail).toContain('body=simulated-push-token');
+
+    await settings.getByTestId('testSettingsDeactivate').click();
+    // The sample backend's logout address opens outside the app; the app stays where it is.
+    await expect.poll(async () => (await launchedUrls(page)).split('mailto:')[0]).toMatch(/https?:\/\//);
+    await expect(settings).toBeVisible();
+
+    await settings.getByRole('button', { name: 'Terug' }).click();
+    await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed logout address shows "Deactiveren mislukt" and logs nobody out', async ({ page }) => {
+    const errors = await openTestSettings(page);
+    await openSection(page, 'sampleBackend');
+    await page.getByTestId('simBackendFailurePath').fill('Authentication/LogoutUrl');
+    await page.getByTestId('simBackendFailureKind').selectOption('500');
+    await page.getByTestId('simBackendFailNext').click();
+    await closePanel(page);
+    await page.getByTestId('testSettingsDeactivate').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Deactiveren mislukt' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button').first().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('testSettingsPage')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
