@@ -41,7 +41,10 @@ test.describe('the deductible', () => {
     await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
     await page.getByTestId('deductibleInsuredCard_100000001').click();
     const details = page.getByTestId('deductibleDetailsPage');
-    await expect(details.getByRole('heading', { name: `Eigen risico ${thisYear}` }).first()).toBeVisible();
+    await expect(
+      details.getByRole('heading', { name: `Eigen risico ${thisYear}`, exact: true }),
+    ).toBeVisible();
+    await expect(details.getByText(`${thisYear} ${thisYear}`)).toHaveCount(0);
     await expect(details).toContainText('Er komt nog een rekening aan');
     await expect(details).toContainText(
       'Voor € 62,40 aan verbruikt eigen risico ontvang je nog een rekening.',

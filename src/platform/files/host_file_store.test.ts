@@ -46,7 +46,8 @@ describe('HostFileStore', () => {
     expect(await store.readFile('/documents/x.pdf')).toEqual(bytes);
     expect(await store.stat('/documents/x.pdf')).toEqual({ kind: 'file', size: 100_000 });
     expect(await store.stat('/documents/none')).toBeNull();
-  });
+    // Comparing 100 000 bytes element by element takes seconds on a busy machine.
+  }, 30_000);
 
   it('turns a host failure into a file-system exception and checks paths before sending', async () => {
     await expect(store.readFile('/documents/missing.pdf')).rejects.toBeInstanceOf(FileSystemException);

@@ -53,7 +53,7 @@ export function CoPaymentDetailsInfoWidget({
     <div className={styles.section}>
       <ProgressBarInfoWidget
         year={year}
-        title={`${title} ${year}`}
+        title={title}
         iconPath={assets.pillsIconPath}
         amount={amount}
         showBar

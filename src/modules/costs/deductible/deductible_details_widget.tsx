@@ -239,7 +239,7 @@ export function DeductibleDetailsWidget({
           {!person.deductibleNotApplicable && (
             <ProgressBarInfoWidget
               year={year}
-              title={`${texts.deductibleTitle} ${year}`}
+              title={texts.deductibleTitle}
               iconPath="assets/icons/H2019-Muntgeld.svg"
               amount={deductibleAmount(person)}
               showBar={person.hasActiveDeductible(clock)}

@@ -199,7 +199,7 @@ export function PhysiotherapyDetailsWidget({
       <hr className={styles.divider} />
       <ProgressBarInfoWidget
         year={p.year}
-        title={`${texts.physiotherapy} ${p.year}`}
+        title={texts.physiotherapy}
         amount={progress}
         showBar={showProgressBar}
         infoIButton={
