@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { deferredPage, lazyRow } from './lazy_row';
+import { deferredPage, lazyRow, lazyTab } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
 
 const context = { settings: { name: '/inbox', arguments: 'x' } } as unknown as RouteContext;
@@ -44,6 +44,14 @@ describe('lazyRow', () => {
     expect(row.load).toHaveBeenCalledTimes(1);
     row.finish();
     await preloaded;
+    expect(row.build).not.toHaveBeenCalled();
+  });
+
+  it('a tab loads its chunk ahead of its first main page when asked', async () => {
+    const row = loadedRow();
+    const tab = lazyTab(row.load as never);
+    await Promise.all([tab.preload?.(), row.finish()]);
+    expect(row.load).toHaveBeenCalledTimes(1);
     expect(row.build).not.toHaveBeenCalled();
   });
 

@@ -75,7 +75,7 @@ export function lazyRow(
 
 /** A main-page tab whose page and state holders load with the tab's own chunk. */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
-  return { build: (context) => deferredPage(load, context) };
+  return { build: (context) => deferredPage(load, context), preload: load };
 }
 
 /**

@@ -3,8 +3,15 @@ import { ActivateLoginPage } from '../../modules/activate_login/activate_login_p
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import type { RouteRow } from './route_row';
+import { MainView } from '../../modules/main/main_view';
 import { PreloadWhenIdle } from './preload_when_idle';
+import { discoveredRouteTables } from './route_table';
 import { preloadMainPage } from './shell_routes';
+
+/** The main page and its home tab, which every login opens. */
+function preloadFirstMainPage(): Promise<unknown> {
+  return Promise.all([preloadMainPage(), discoveredRouteTables().mainTabs[MainView.dashboard]?.preload?.()]);
+}
 
 /** The login page: a new activation bloc and login cubit from the current composition for every push. */
 export const loginRow: RouteRow = {
@@ -34,7 +41,7 @@ export const loginRow: RouteRow = {
             }
           />
           {/* The main page follows every login: its code loads while the user reads the login page. */}
-          <PreloadWhenIdle load={preloadMainPage} />
+          <PreloadWhenIdle load={preloadFirstMainPage} />
         </>
       ),
       disposables: [activateBloc, loginCubit],

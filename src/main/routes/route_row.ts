@@ -81,6 +81,8 @@ export interface MainTabContext extends RouteContext {
 /** Builds one tab page of the main page; called once for each main page, when its route is built. */
 export interface MainTabRow {
   readonly build: (context: MainTabContext) => RowPage;
+  /** Loads the code of a tab that loads on demand ahead of its first main page. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** The tab pages a feature puts into the main page; a visible tab without one shows an empty area. */
