@@ -98,6 +98,15 @@ describe('KeywordRepository against the sample backend', () => {
     expect(reports).toEqual(['No content found for keyword: App_IBAN, errorMessage is: null']);
   });
 
+  it('reads a keyword without a default, telling a failed call apart from no content', async () => {
+    expect(await repository().readContentOfKeyword('App_Kraampakket')).toEqual({
+      content: 'Standaard kraampakket,Kraampakket met extra verband',
+    });
+    expect(await repository().readContentOfKeyword('App_Onbekend')).toEqual({ content: undefined });
+    failNext('Keyword/App_Kraampakket', { status: 500 });
+    expect(await repository().readContentOfKeyword('App_Kraampakket')).toBeNull();
+  });
+
   it('reports the service message of a keyword it does not know', async () => {
     expect(await repository().getContentOfKeyword('App_Onbekend', undefined)).toBeUndefined();
     expect(reports).toEqual([

@@ -27,6 +27,21 @@ export class KeywordRepository {
     return this.contentOrDefault(keyword, defaultText, keyword);
   }
 
+  /**
+   * The content stored under the keyword, without a default: none when there is none or it is empty, and
+   * `null` when the content service could not be read (so the caller can tell the user and offer a retry).
+   */
+  async readContentOfKeyword(keyword: string): Promise<{ readonly content: string | undefined } | null> {
+    let response: KeywordResponse;
+    try {
+      response = await this.keywordProvider.getKeyword(keyword);
+    } catch {
+      return null;
+    }
+    const content = this.getPair(keyword, response)?.content;
+    return { content: content === '' ? undefined : content };
+  }
+
   /** The content of a sub-key of the keyword "App_OnlineDeclareren", else the default. */
   getContentOfSubKeyFromKeyword(
     subKey: string,
