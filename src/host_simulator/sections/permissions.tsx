@@ -40,6 +40,7 @@ export function installSection(host: SimulatedHost): void {
       [Permission.camera]: fresh,
       [Permission.storage]: fresh,
       [Permission.photos]: { ...fresh, status: PermissionStatus.granted },
+      [Permission.notification]: fresh,
       settingsOpened: 0,
     },
     { storageKey: 'simulatedHost.permissions' },

@@ -88,8 +88,8 @@ export interface DashboardPageProps {
 }
 
 /**
- * Whether "/preferences" has a page in this build; until it has, the dashboard does not open it (a
- * permitted name without a page would open a second main page).
+ * Whether the dashboard opens "/preferences" after a login. Off until the browser tests of every
+ * feature walk or dismiss the flow that then opens after each fresh login.
  */
 export const preferencesFlowAvailable = false;
 

@@ -3,6 +3,8 @@ export enum Permission {
   camera = 'camera',
   storage = 'storage',
   photos = 'photos',
+  /** Push notifications; only read, never requested by the app (the device settings change it). */
+  notification = 'notification',
 }
 
 /** A permission's status as the platform reports it. */

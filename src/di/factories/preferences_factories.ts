@@ -1,0 +1,16 @@
+import { AppSettingsProvider } from '../../data/providers/app_settings_provider';
+import { PreferencesProvider, PreferencesRepository } from '../../data/repositories/preferences_repository';
+import { PreferencesCubit } from '../../modules/preferences/preferences_cubit';
+import { moduleFragment } from '../module_fragment';
+import type { BlocModule } from '../modules/bloc_module';
+
+/** The preferences flow's cubit, with a new repository and provider each time (no demo twin). */
+export const preferencesFactories = moduleFragment((m: BlocModule) => ({
+  preferencesCubit: (): PreferencesCubit =>
+    new PreferencesCubit({
+      preferencesRepository: new PreferencesRepository(new PreferencesProvider(m.serviceModule.appService)),
+      permissionProvider: m.providerModule.permissionProvider(),
+      sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
+      appSettingsProvider: new AppSettingsProvider(),
+    }),
+}));
