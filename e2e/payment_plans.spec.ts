@@ -76,4 +76,54 @@ test.describe('payment plans', () => {
     await expect(info.getByTestId('paymentPlanInformationPageRequestButton')).toBeDisabled();
     await expect(info.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton')).toBeEnabled();
   });
+
+  test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({
+    page,
+  }) => {
+    const errors = await startPayments(page, { scenario: 'transfer' });
+    await openPaymentsOverview(page);
+    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    await page.getByTestId('paymentPlanInformationPageRequestButton').click();
+
+    const request = page.getByTestId('requestPaymentPlanPage');
+    // Next without a choice: the kind of invoices is asked for.
+    await request.getByTestId('paymentPlanRequestNextButton').getByRole('button').click();
+    await expect(request.getByTestId('paymentPlanInvoiceTypeError')).toBeVisible();
+    await request.getByTestId('paymentPlanRequestPremiumRadioButton').click();
+    await expect(request.getByText(/De samenvatting wordt getoond nadat/)).toBeVisible();
+    await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
+    await page.getByRole('option', { name: '2 termijnen' }).click();
+    await request.getByRole('button', { name: /Ingangsdatum/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(request.getByTestId('paymentPlanRequestStartDateFormField')).toHaveText(/\d{2}-\d{2}-\d{4}/);
+    const summary = request.getByTestId('paymentPlanRequestSummary');
+    await expect(summary.getByRole('row')).toHaveCount(3);
+    await expect(summary).toContainText('€ 71,18');
+    await expectNoSeriousAxeViolations(page);
+    await request.getByTestId('paymentPlanRequestNextButton').getByRole('button').click();
+
+    await expect(request.getByTestId('paymentPlanCheckStepNumberOfInstallments')).toContainText('2');
+    await expect(request.getByTestId('paymentPlanCheckStepPaymentmethod')).toContainText(
+      'Overboeking via je bank',
+    );
+    await expect(request.getByTestId('paymentPlanCheckStepSummary').getByRole('row')).toHaveCount(3);
+    await request.getByTestId('paymentPlanCheckSubmitButton').click();
+
+    const submitted = page.getByTestId('requestPaymentPlanSubmitPage');
+    await expect(submitted.getByRole('heading', { name: 'De aanvraag is ingediend.' })).toBeVisible();
+    await expect(submitted.getByTestId('paymentPlanSubmitStepFirstInvoiceBlock')).toContainText(
+      /Rond \d{1,2} \w+ \d{4} ontvang je de eerste rekening\. Deze betaal je via Overboeking via je bank\./,
+    );
+    await expect(submitted.getByTestId('paymentPlanSubmitStepGberBlock')).toHaveCount(0);
+    // The request and information pages closed themselves after the accepted request.
+    await expect(page.getByTestId('requestPaymentPlanPage')).toHaveCount(0);
+    await expect(page.getByTestId('paymentPlanInformationPage')).toHaveCount(0);
+    await submitted.getByTestId('paymentPlanSubmitGoToPaymentsOverviewButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
+
+    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    await page.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton').click();
+    await expect(page.getByTestId('paymentPlanOverviewActivePlan0')).toContainText('Premie');
+    expect(errors).toEqual([]);
+  });
 });

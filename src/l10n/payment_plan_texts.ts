@@ -123,3 +123,112 @@ const detailsEn: typeof detailsNl = {
 };
 
 export const paymentPlanDetailsTexts = featureTexts({ nl: detailsNl, en: detailsEn });
+
+const requestNl = {
+  title: 'Betalingsregeling aanvragen',
+  errorTitle: 'Het aanvragen van een betalingsregeling is op dit moment niet mogelijk',
+  errorText: 'Er ging iets mis. Het aanvragen van een betalingsregeling lukt nu daarom niet.',
+  requestStep: 'Aanvragen',
+  checkStep: 'Controleren en indienen',
+  invoiceType: 'Type rekening:',
+  noFlows: 'Er zijn geen rekeningen waarvoor je een betalingsregeling aan kunt vragen.',
+  noInvoiceType: 'Er is geen type rekening gekozen. Maak een keuze.',
+  invoices: (n: number) => (n === 1 ? `${n} rekening` : `${n} rekeningen`),
+  total: 'Totaal',
+  numberOfInstallments: 'Aantal termijnen:',
+  installments: (n: number) => (n === 1 ? `${n} termijn` : `${n} termijnen`),
+  noInstallments: 'Er is geen aantal termijnen gekozen. Maak een keuze.',
+  startDate: 'Ingangsdatum:',
+  noStartDate: 'Er is geen ingangsdatum ingevuld. Vul dit in.',
+  summary: 'Samenvatting:',
+  noSummary: 'De volgende stap is niet beschikbaar zonder een samenvatting van de regeling.',
+  paymentMethod: 'Betaalwijze:',
+  submit: 'Indienen',
+  summaryEmpty: 'De samenvatting wordt getoond nadat je een aantal termijnen en ingangsdatum hebt gekozen.',
+  summaryDate: 'Datum',
+  summaryAmount: 'Bedrag',
+  summaryOffline: 'Er is geen internetverbinding. Controleer je mobiele data of wifi en probeer het opnieuw.',
+  summaryErrorLead: 'De samenvatting kan niet geladen worden. Probeer het opnieuw of neem',
+  summaryErrorTrail: 'op met de klantenservice.',
+  tryAgain: 'Probeer opnieuw',
+  leaveTitle: 'Stoppen met je aanvraag?',
+  leaveText:
+    'Je aanvraag is nog niet ingediend. Als je het formulier nu afsluit, worden je antwoorden niet opgeslagen Weet je zeker dat je het formulier af wilt sluiten?',
+  leaveYes: 'Ja, pagina verlaten',
+  leaveNo: 'Nee, hier blijven',
+  submitted: 'De aanvraag is ingediend.',
+  confirmationTitle: 'Bevestiging van de aanvraag',
+  confirmationText: (app: string) =>
+    `Je krijgt per post een bevestiging van de aangevraagde regeling. Deze kun je binnen 10 minuten ook vinden in je ${app} postvak.`,
+  firstInvoiceTitle: 'Eerste rekening',
+  firstInvoiceText: (date: string, method: string) =>
+    `Rond ${date} ontvang je de eerste rekening. Deze betaal je via ${method}. Daarna ontvang je maandelijks rond dezelfde dag een nieuwe rekening voor de termijn.`,
+  visibleTitle: 'Oorspronkelijke rekeningen blijven zichtbaar',
+  visibleText:
+    'De rekeningen waarvoor je een regeling aanvraagt, vind je nog steeds bij je openstaande rekeningen terug en herken je aan de status ‘Betalingsregeling’.',
+  gberTitle: 'Gespreid betalen eigen risico',
+  gberText:
+    'Wil je in het vervolg voorkomen het eigen risico in één keer te moeten betalen? Kies dan voor het gespreid betalen van het eigen risico in 10 maandelijkse termijnen.',
+  toHome: 'Naar home',
+  toPaymentsOverview: 'Naar betaaloverzicht',
+  collectivityLead: (app: string) =>
+    `De premie wordt betaald door de collectiviteit.\nDaarom kun je in ${app} geen regeling aanvragen voor dit type rekening.\nNeem`,
+  collectivityTrailChoose: 'op met de klantenservice of kies een ander type rekening.',
+  collectivityTrail: 'op met de klantenservice.',
+};
+
+const requestEn: typeof requestNl = {
+  title: 'Request payment plan',
+  errorTitle: 'It is not possible to request a payment plan right now',
+  errorText: 'Something went wrong. Requesting a payment plan is not possible right now.',
+  requestStep: 'Request',
+  checkStep: 'Check and submit',
+  invoiceType: 'Invoice type:',
+  noFlows: 'There are no invoices for which you can request a payment plan.',
+  noInvoiceType: 'No invoice type has been selected. Please select one.',
+  invoices: (n) => (n === 1 ? `${n} invoice` : `${n} invoices`),
+  total: 'Total',
+  numberOfInstallments: 'Number of instalments:',
+  installments: (n) => (n === 1 ? `${n} instalment` : `${n} instalments`),
+  noInstallments: 'No number of instalments has been chosen. Please choose one.',
+  startDate: 'Start date:',
+  noStartDate: 'No start date has been entered. Please enter one.',
+  summary: 'Summary:',
+  noSummary: 'The next step is not available without a payment plan summary.',
+  paymentMethod: 'Payment method:',
+  submit: 'Submit',
+  summaryEmpty: 'The summary is displayed after you choose a number of instalments and a start date.',
+  summaryDate: 'Date',
+  summaryAmount: 'Amount',
+  summaryOffline:
+    'No internet connection found. Make sure mobile data or Wi-Fi is switched on and try again.',
+  summaryErrorLead: 'The summary cannot be loaded. Please try again or',
+  summaryErrorTrail: 'customer service.',
+  tryAgain: 'Try again',
+  leaveTitle: 'Quit your request?',
+  leaveText:
+    'Your request has not yet been submitted. If you close the form now, your answers will not be saved. Are you sure you want to close the form?',
+  leaveYes: 'Yes, leave page',
+  leaveNo: 'No, stay here',
+  submitted: 'The request has been submitted.',
+  confirmationTitle: 'Confirmation of the request',
+  confirmationText: (app) =>
+    `You will receive confirmation of the requested payment plan by post. This can also be found in your ${app} inbox within 10 minutes.`,
+  firstInvoiceTitle: 'First invoice',
+  firstInvoiceText: (date, method) =>
+    `Around ${date}, you will receive the first invoice. You pay this via ${method}. After that, you will receive a new invoice for the instalment every month around the same day.`,
+  visibleTitle: 'Original invoices remain visible',
+  visibleText:
+    'The invoices for which you request a settlement will still be found among your outstanding invoices and will be recognised by their ‘Payment plan’ status.',
+  gberTitle: 'Periodic instalments of insurance excess',
+  gberText:
+    'Want to avoid paying the insurance excess all at once in the future? Then choose to take part in the periodic instalments of insurance excess and pay in 10 monthly instalments.',
+  toHome: 'Go to home',
+  toPaymentsOverview: 'Go to invoices',
+  collectivityLead: (app) =>
+    `The premium is paid by the collectivity.\nTherefore, you cannot request a payment plan in ${app} for this type of invoice.\nPlease`,
+  collectivityTrailChoose: 'customer service or choose another invoice type.',
+  collectivityTrail: 'customer service.',
+};
+
+export const requestPaymentPlanTexts = featureTexts({ nl: requestNl, en: requestEn });

@@ -11,6 +11,10 @@ import {
   PaymentPlanInformationCubit,
   PaymentPlanOverviewCubit,
 } from '../../modules/payment_plan/payment_plan_cubits';
+import type { RequestPaymentPlanSubmitArguments } from '../../data/model/payment_plan/request_payment_plan_submit_arguments';
+import { RequestPaymentPlanCubit } from '../../modules/payment_plan/request/request_payment_plan_cubit';
+import { RequestPaymentPlanSubmitCubit } from '../../modules/payment_plan/request/request_payment_plan_submit_cubit';
+import { RequestPaymentPlanSummaryCubit } from '../../modules/payment_plan/request/request_payment_plan_summary_cubit';
 import { InvoiceFiltersBloc } from '../../modules/invoice_filters/invoice_filters_bloc';
 import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice_details_cubit';
 import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
@@ -80,6 +84,23 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
 
     paymentPlanOverviewCubit: (): PaymentPlanOverviewCubit =>
       new PaymentPlanOverviewCubit(repositories().paymentPlanOverviewRepository()),
+
+    requestPaymentPlanCubit: (): RequestPaymentPlanCubit =>
+      new RequestPaymentPlanCubit(repositories().paymentPlanRepository()),
+
+    requestPaymentPlanSummaryCubit: (): RequestPaymentPlanSummaryCubit =>
+      new RequestPaymentPlanSummaryCubit(repositories().paymentPlanRepository()),
+
+    requestPaymentPlanSubmitCubit: (
+      args: RequestPaymentPlanSubmitArguments,
+      appEvents: Pick<Subject<AppEvent>, 'next'>,
+    ): RequestPaymentPlanSubmitCubit =>
+      new RequestPaymentPlanSubmitCubit(
+        repositories().paymentPlanRepository(),
+        appEvents,
+        DemoSwitch.feedbackUtil(m.utilModule),
+        args,
+      ),
 
     payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
 

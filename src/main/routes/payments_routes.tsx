@@ -18,4 +18,13 @@ export const loggedInRows: RouteRows = {
   ),
   '/paymentPlanOverview': lazyRow(() => import('./payments_rows').then((m) => m.paymentPlanOverviewRow)),
   '/paymentPlanDetails': lazyRow(() => import('./payments_rows').then((m) => m.paymentPlanDetailsRow)),
+  '/requestPaymentPlan': lazyRow(() => import('./payments_rows').then((m) => m.requestPaymentPlanRow), {
+    fullscreenDialog: true,
+  }),
+  '/requestPaymentPlanSubmit': lazyRow(
+    () => import('./payments_rows').then((m) => m.requestPaymentPlanSubmitRow),
+    {
+      fullscreenDialog: true,
+    },
+  ),
 };

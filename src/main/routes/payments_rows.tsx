@@ -10,6 +10,9 @@ import { PaymentPlanInformationPage } from '../../modules/payment_plan/payment_p
 import { PaymentPlanOverviewPage } from '../../modules/payment_plan/payment_plan_overview_page';
 import { PaymentPlan } from '../../data/model/payment_plan/payment_plan';
 import { PaymentPlanDetailsPage } from '../../modules/payment_plan/payment_plan_details_page';
+import { RequestPaymentPlanSubmitArguments } from '../../data/model/payment_plan/request_payment_plan_submit_arguments';
+import { RequestPaymentPlanPage } from '../../modules/payment_plan/request/request_payment_plan_page';
+import { RequestPaymentPlanSubmitPage } from '../../modules/payment_plan/request/request_payment_plan_submit_page';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
@@ -223,6 +226,51 @@ export const paymentPlanDetailsRow: BuildsPage<RouteContext> = {
         />
       ),
       disposables: [startIdealCubit],
+    };
+  },
+};
+
+/** "/requestPaymentPlan": the two-step request (a full-screen dialog). */
+export const requestPaymentPlanRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const factories = paymentsFactories(context.composition.blocModule);
+    const cubit = factories.requestPaymentPlanCubit();
+    const summaryCubit = factories.requestPaymentPlanSummaryCubit();
+    const stepperCubit = context.composition.stepperCubit();
+    return {
+      page: (
+        <RequestPaymentPlanPage
+          arguments={argumentsOf(context, PaymentPlanArguments)}
+          cubit={cubit}
+          summaryCubit={summaryCubit}
+          stepperCubit={stepperCubit}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          appEvents={context.appCubit.appEvents}
+        />
+      ),
+      disposables: [cubit, summaryCubit, stepperCubit],
+    };
+  },
+};
+
+/** "/requestPaymentPlanSubmit": sends the request (a full-screen dialog). */
+export const requestPaymentPlanSubmitRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, RequestPaymentPlanSubmitArguments);
+    const cubit = paymentsFactories(context.composition.blocModule).requestPaymentPlanSubmitCubit(
+      args,
+      context.appCubit.appEventController,
+    );
+    return {
+      page: (
+        <RequestPaymentPlanSubmitPage
+          arguments={args}
+          cubit={cubit}
+          mainViewController={context.mainViewController}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+        />
+      ),
+      disposables: [cubit],
     };
   },
 };
