@@ -5,7 +5,9 @@ import { Environment } from '../../data/method_channels/environment_channel';
 import { IdealTestScenarios } from '../../data/model/ideal/ideal_scenario';
 import { TestSettingsCubit, TestSettingsReadyState, TimeoutDurationValues } from './test_settings_cubit';
 
-function setUp(options: { environment?: Environment; timeout?: number; logoutFails?: boolean } = {}) {
+function setUp(
+  options: { environment?: Environment; timeout?: number; logoutFails?: boolean; hostRefuses?: boolean } = {},
+) {
   const sent: Record<string, unknown[]> = { environment: [], timeout: [], scenario: [] };
   const events = new Subject<AppEvent>();
   const raised: AppEvent[] = [];
@@ -15,11 +17,17 @@ function setUp(options: { environment?: Environment; timeout?: number; logoutFai
   const cubit = new TestSettingsCubit({
     environmentChannel: {
       getEnvironment: async () => options.environment ?? Environment.accp,
-      setEnvironment: async (e) => Boolean(sent.environment.push(e)),
+      setEnvironment: async (e) => {
+        if (options.hostRefuses) throw new Error('PlatformException(environment)');
+        return Boolean(sent.environment.push(e));
+      },
     },
     timerChannel: {
       getTimeoutDuration: async () => options.timeout ?? 300000,
-      setTimeoutDuration: async (ms) => Boolean(sent.timeout.push(ms)),
+      setTimeoutDuration: async (ms) => {
+        if (options.hostRefuses) throw new Error('PlatformException(timer)');
+        return Boolean(sent.timeout.push(ms));
+      },
     },
     themeModeChannel: { setThemeMode: async () => true },
     localeChannel: { setLocale: async () => true },
@@ -78,6 +86,15 @@ describe('TestSettingsCubit', () => {
       1,
       Environment.test,
     ]);
+  });
+
+  it('a save the host refuses leaves the state as it was and builds no new composition', async () => {
+    const { cubit, renew } = setUp({ hostRefuses: true });
+    await cubit.init();
+    const before = cubit.state;
+    await expect(cubit.changeEnvironmentSetting(Environment.test)).rejects.toThrow('environment');
+    await expect(cubit.changeTimeoutDurationSetting(TimeoutDurationValues.all[0])).rejects.toThrow('timer');
+    expect([cubit.state, renew.mock.calls.length]).toEqual([before, 0]);
   });
 
   it('stores the iDEAL scenario by name; the token and a failed deactivation fall back as they should', async () => {

@@ -121,6 +121,11 @@ describe('the dental estimate request', () => {
     cubit.decreaseSelectedStepIndex();
     cubit.decreaseSelectedStepIndex();
     expect(cubit.state.selectedStepIndex).toBe(0);
+    // Removing every file again: Next shows the no-file message once more and stays on the first step.
+    cubit.updateFiles([]);
+    cubit.increaseSelectedStepIndex();
+    expect(cubit.state).toBeInstanceOf(DentalCareEstimateRequestErrorState);
+    expect([cubit.state.selectedStepIndex, cubit.state.files]).toEqual([0, []]);
   });
 
   it('the result page sends once, shows the banner offline and sends the same files again', async () => {
