@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 export const appServiceOrigin: string;
 export const portalOrigin: string;
 export const websiteOrigin: string;
+export const chatOrigin: string;
 export const pressStyleHash: string;
 export function productionPolicy(): string;
 export function sandboxPolicy(): string;

@@ -7,11 +7,14 @@
 export const appServiceOrigin = 'https://app.brelko.nl';
 export const portalOrigin = 'https://mijn.brelko.nl';
 export const websiteOrigin = 'https://www.brelko.nl';
+/** The live chat's client page, shown in a frame of the chat page. */
+export const chatOrigin = 'https://chat.brelko.nl';
 
 /**
  * The production policy: the app's own scripts, styles, fonts and workers only; pictures also from files
  * the app made (blob:) and captures (data:); requests to the app service, the portal and the web site's
- * documents, and captures of the page (data:); frames of the portal only; no plug-ins and no base address.
+ * documents, and captures of the page (data:); frames of the portal and the live chat only; no plug-ins and no
+ * base address.
  */
 /**
  * The one style element the UI kit's press handling puts into the head (`touch-action` for pressable
@@ -28,7 +31,7 @@ export function productionPolicy() {
     "img-src 'self' data: blob:",
     "font-src 'self'",
     `connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`,
-    `frame-src ${portalOrigin}`,
+    `frame-src ${portalOrigin} ${chatOrigin}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",

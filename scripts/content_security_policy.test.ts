@@ -7,6 +7,7 @@ import {
   productionPolicy,
   sandboxPolicy,
   websiteOrigin,
+  chatOrigin,
 } from './content_security_policy.mjs';
 
 describe('the pages’ Content-Security-Policy', () => {
@@ -15,6 +16,7 @@ describe('the pages’ Content-Security-Policy', () => {
     expect(appServiceOrigin).toBe(new URL(urls.apiBaseUrl).origin);
     expect(portalOrigin).toBe(new URL(urls.portalUrl).origin);
     expect(websiteOrigin).toBe(new URL(urls.websiteUrl).origin);
+    expect(chatOrigin).toBe(new URL(urls.chatUrl).origin);
   });
 
   it.each([
@@ -24,7 +26,7 @@ describe('the pages’ Content-Security-Policy', () => {
     ["object-src 'none'"],
     ["base-uri 'none'"],
     [`connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`],
-    [`frame-src ${portalOrigin}`],
+    [`frame-src ${portalOrigin} ${chatOrigin}`],
   ])('holds "%s" in production', (directive) => {
     expect(productionPolicy().split('; ')).toContain(directive);
   });
