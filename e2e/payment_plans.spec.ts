@@ -90,6 +90,10 @@ test.describe('payment plans', () => {
     await request.getByTestId('paymentPlanRequestNextButton').getByRole('button').click();
     await expect(request.getByTestId('paymentPlanInvoiceTypeError')).toBeVisible();
     await request.getByTestId('paymentPlanRequestPremiumRadioButton').click();
+    await request.getByRole('button', { name: 'Uitleg betaalwijze' }).click();
+    const info = page.getByRole('alertdialog', { name: 'Betaalwijze' });
+    await expect(info).toContainText('Voor de betalingsregeling geldt de betaalwijze');
+    await info.getByRole('button', { name: 'OK' }).click();
     await expect(request.getByText(/De samenvatting wordt getoond nadat/)).toBeVisible();
     await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
     await page.getByRole('option', { name: '2 termijnen' }).click();

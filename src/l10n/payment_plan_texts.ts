@@ -175,6 +175,17 @@ const requestNl = {
     `De premie wordt betaald door de collectiviteit.\nDaarom kun je in ${app} geen regeling aanvragen voor dit type rekening.\nNeem`,
   collectivityTrailChoose: 'op met de klantenservice of kies een ander type rekening.',
   collectivityTrail: 'op met de klantenservice.',
+  invoiceTypeInfoTitle: 'Type rekening',
+  invoiceTypeInfoLabel: 'Uitleg type rekeningen',
+  invoiceTypeInfo1:
+    'Je kunt een regeling treffen voor rekeningen voor de premie, het eigen risico of de eigen bijdrage. Je kunt maar één betalingsregeling tegelijk hebben.',
+  invoiceTypeInfo2:
+    'Een nieuwe regeling aanvragen kan weer na het afronden van een lopende regeling, of na 12 maanden (bij het niet afronden van een regeling).',
+  paymentMethodInfoTitle: 'Betaalwijze',
+  paymentMethodInfoLabel: 'Uitleg betaalwijze',
+  paymentMethodInfo:
+    'Voor de betalingsregeling geldt de betaalwijze die je standaard hebt ingesteld voor dit type rekening. Ga naar ‘Wijziging doorgeven’ om je betaalwijze te wijzigen.',
+  ok: 'OK',
 };
 
 const requestEn: typeof requestNl = {
@@ -229,6 +240,17 @@ const requestEn: typeof requestNl = {
     `The premium is paid by the collectivity.\nTherefore, you cannot request a payment plan in ${app} for this type of invoice.\nPlease`,
   collectivityTrailChoose: 'customer service or choose another invoice type.',
   collectivityTrail: 'customer service.',
+  invoiceTypeInfoTitle: 'Invoice type',
+  invoiceTypeInfoLabel: 'Explanation invoice types',
+  invoiceTypeInfo1:
+    'You can apply for a payment plan for invoices for the premium, insurance excess or personal contribution. You can only have one payment plan at a time.',
+  invoiceTypeInfo2:
+    'You can apply for a new payment plan after the completion of a current plan, or after 12 months (if you do not complete a plan).',
+  paymentMethodInfoTitle: 'Payment method',
+  paymentMethodInfoLabel: 'Explanation payment method',
+  paymentMethodInfo:
+    'The payment method you have set as default for this invoice type also applies to the payment plan. Go to ‘Submit changes’ to change your payment method.',
+  ok: 'OK',
 };
 
 export const requestPaymentPlanTexts = featureTexts({ nl: requestNl, en: requestEn });

@@ -22,6 +22,7 @@ import { Analytics } from '../../../utils/analytics/analytics';
 import { Answer } from '../../../utils/answer';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { DoubleExtensions } from '../../../utils/double_extensions';
+import { InfoIButton } from '../../../widgets/buttons/info_i_button';
 import { OutlineDropdownButton } from '../../../widgets/buttons/outline_dropdown_button';
 import {
   StepperNextButton,
@@ -46,6 +47,7 @@ import {
 } from '../../../widgets/vertical_stepper/vertical_stepper';
 import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/vertical_stepper_cubit';
 import { PaymentsAppBar } from '../../ideal/widgets/payments_app_bar';
+import { OkDialog } from '../../payments_overview/widgets/payments_overview_message_block';
 import {
   RequestPaymentPlanErrorState,
   RequestPaymentPlanNoInternetState,
@@ -66,6 +68,44 @@ function optionLines(option: PaymentPlanFormOption): ReactNode {
       <br />
       {`${t.total}: ${DoubleExtensions.formattedAsEuros(option.totalAmount)}`}
     </span>
+  );
+}
+
+/** A question header with its explanation button, which logs "Br_Infoi_Tonen" with the "Infoi" value. */
+function InfoHeader({
+  title,
+  infoTitle,
+  label,
+  infoi,
+  paragraphs,
+}: {
+  readonly title: string;
+  readonly infoTitle: string;
+  readonly label: string;
+  readonly infoi: string;
+  readonly paragraphs: readonly string[];
+}) {
+  return (
+    <div className={styles.infoHeader}>
+      <p className={styles.header}>{title}</p>
+      <InfoIButton
+        semanticsLabel={label}
+        analyticsEventName="Br_Infoi_Tonen"
+        analyticsParameters={{ Infoi: infoi }}
+        dialog={() => (
+          <OkDialog
+            title={infoTitle}
+            content={
+              <div>
+                {paragraphs.map((p) => (
+                  <p key={p}>{p}</p>
+                ))}
+              </div>
+            }
+          />
+        )}
+      />
+    </div>
   );
 }
 
@@ -185,7 +225,13 @@ export function RequestPaymentPlanPage({
     ];
     const requestContent = (
       <div className={styles.column}>
-        <p className={styles.header}>{t.invoiceType}</p>
+        <InfoHeader
+          title={t.invoiceType}
+          infoTitle={t.invoiceTypeInfoTitle}
+          label={t.invoiceTypeInfoLabel}
+          infoi="Type rekening"
+          paragraphs={[t.invoiceTypeInfo1, t.invoiceTypeInfo2]}
+        />
         {!state.flowsAvailable ? (
           MessageBlockWidget.errorWithOutline(t.noFlows)
         ) : state.canSelectMultipleFlows ? (
@@ -270,7 +316,13 @@ export function RequestPaymentPlanPage({
                   testId="paymentPlanCannotContinueWithoutSummaryError"
                 />
               )}
-              <p className={styles.header}>{t.paymentMethod}</p>
+              <InfoHeader
+                title={t.paymentMethod}
+                infoTitle={t.paymentMethodInfoTitle}
+                label={t.paymentMethodInfoLabel}
+                infoi="Betaalwijze"
+                paragraphs={[t.paymentMethodInfo]}
+              />
               <p>{PaymentPlanPaymentMethodExtension.asString(option.paymentMethod)}</p>
             </>
           ))}
