@@ -32,7 +32,7 @@ export class PaymentSpecificationPaymentSum extends Equatable {
   }
 }
 
-/** One treatment that the specification covers. */
+/** One treatment that the payment specification covers. */
 export class PaymentSpecificationClaim extends Equatable {
   constructor(
     readonly fields: {
