@@ -90,6 +90,8 @@ test.describe('the test settings', () => {
     const ideal = page.getByTestId('testSettingsIdealDialog');
     await ideal.getByText('Geannuleerd').click();
     await ideal.getByRole('button', { name: 'Annuleren' }).click();
+    // The next dialog opens only once this one has gone.
+    await expect(ideal).toHaveCount(0);
     await expect(settings.getByTestId('testSettingsIdeal')).toContainText('Geslaagd en verwerkt');
     await settings.getByTestId('testSettingsIdeal').click();
     await expect(ideal.getByRole('radio', { name: 'Geslaagd en verwerkt' })).toBeChecked();
