@@ -298,3 +298,131 @@ test.describe('the claims overview in demo mode', () => {
     await expect(processedCards(top(page))).toHaveCount(8);
   });
 });
+
+const inProgressCards = (scope: ReturnType<typeof top>) =>
+  scope.locator('[data-testid^="claimsOverviewInProgressTabClaimCard"]');
+
+async function openInProgressTab(page: Page) {
+  await openClaimsTab(page);
+  await top(page).getByRole('tab', { name: 'In behandeling' }).click();
+}
+
+async function failNextAnswer(page: Page, path: string, kind: string) {
+  await openSection(page, 'sampleBackend');
+  await page.getByTestId('simBackendFailurePath').fill(path);
+  await page.getByTestId('simBackendFailureKind').selectOption(kind);
+  await page.getByTestId('simBackendFailNext').click();
+  await closePanel(page);
+}
+
+test.describe('the claims in progress', () => {
+  test('lists the claims newest first; a processed attachment opens as the claim document', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startLoggedIn(page);
+    await openInProgressTab(page);
+    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(inProgressCards(tab)).toHaveCount(2);
+    const [first, second] = [inProgressCards(tab).nth(0), inProgressCards(tab).nth(1)];
+    await expect(first).toHaveAttribute('data-testid', 'claimsOverviewInProgressTabClaimCard0');
+    await expect(first).toContainText('Ingediend zojuist');
+    await expect(first).toContainText('Door jou');
+    await expect(first).toContainText('Voor B. Steekproef, M. Steekproef');
+    await expect(first).toContainText('Bijlage wordt verwerkt');
+    await expect(first).not.toContainText('Buitenlandse rekening');
+    await expect(second).toContainText('Ingediend gisteren');
+    await expect(second).toContainText('Door L. Steekproef-Monster');
+    await expect(second).toContainText('Bijlage: document');
+    await expect(second).toContainText('Buitenlandse rekening');
+    await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    await second.click();
+    await expect(top(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Bekijk rekening');
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText(/^Pagina 1 van \d+$/);
+    await page.getByTestId('appBarBackButton').click();
+    await expect(inProgressCards(top(page).getByRole('tabpanel', { name: 'In behandeling' }))).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('an attachment still being processed says so; OK and Escape close it and the list reloads', async ({
+    page,
+  }) => {
+    let fetches = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('DeclaratieOverzicht/GetClaimsInProgress')) fetches++;
+    });
+    await startLoggedIn(page);
+    await openInProgressTab(page);
+    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(inProgressCards(tab)).toHaveCount(2);
+    const before = fetches;
+    await inProgressCards(tab).nth(0).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('De bijlage wordt nog verwerkt. Probeer het later opnieuw.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    // "OK" fetches and its close fetches once more, without the loading view.
+    await expect.poll(() => fetches - before).toBe(2);
+    await expect(inProgressCards(tab)).toHaveCount(2);
+
+    await inProgressCards(tab).nth(0).click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => fetches - before).toBe(3);
+    await expect(inProgressCards(tab)).toHaveCount(2);
+  });
+
+  test('the new-claim button opens the new-claim start page', async ({ page }) => {
+    await startLoggedIn(page);
+    await openInProgressTab(page);
+    await top(page).getByRole('button', { name: 'Nieuwe declaratie indienen' }).click();
+    await expect(top(page)).toHaveAttribute('data-route-name', '/newClaimDomesticOrForeign');
+  });
+
+  test('offline at the start: the banner without the new-claim button; the retry brings both', async ({
+    page,
+  }) => {
+    await startLoggedIn(page);
+    await failNextAnswer(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'network');
+    await openInProgressTab(page);
+    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
+    await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toHaveCount(0);
+    await tab.getByTestId('noInternetBannerRetryButton').click();
+    await expect(inProgressCards(tab)).toHaveCount(2);
+    await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toBeVisible();
+  });
+
+  test('a failing answer shows the error screen and the snack bar; the retry loads the list', async ({
+    page,
+  }) => {
+    await startLoggedIn(page);
+    await failNextAnswer(page, 'DeclaratieOverzicht/GetClaimsInProgress', '500');
+    await openInProgressTab(page);
+    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(tab.getByText('De declaratie kan niet getoond worden')).toBeVisible();
+    await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toHaveCount(0);
+    await expect(page.getByTestId('SnackbarText')).toHaveText(
+      'Er ging iets mis. Probeer het later nog eens.',
+    );
+    await tab.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(inProgressCards(tab)).toHaveCount(2);
+  });
+
+  test('in demo mode the demo claim opens the demo document', async ({ page }) => {
+    await startDemo(page);
+    await openInProgressTab(page);
+    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(inProgressCards(tab)).toHaveCount(1);
+    await expect(inProgressCards(tab).first()).toContainText('Bijlage: document');
+    await inProgressCards(tab).first().click();
+    await expect(top(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText(/^Pagina 1 van \d+$/);
+  });
+});

@@ -46,7 +46,7 @@ export interface ClaimsOverviewInProgressTabProps {
   readonly onKeepAliveChanged?: (keepAlive: boolean) => void;
 }
 
-function UnavailableDialog() {
+function UnavailableDialog({ onOk }: { readonly onOk: () => void }) {
   const navigator = useNavigator();
   const texts = claimsInProgressTexts.use();
   return (
@@ -54,7 +54,14 @@ function UnavailableDialog() {
       title={texts.notAvailableTitle}
       content={<p>{texts.notAvailableText}</p>}
       actions={[
-        <TextButton key="ok" className={rightAlignedActionClass} onPress={() => navigator.pop()}>
+        <TextButton
+          key="ok"
+          className={rightAlignedActionClass}
+          onPress={() => {
+            onOk();
+            navigator.pop();
+          }}
+        >
           {texts.ok}
         </TextButton>,
       ]}
@@ -119,8 +126,10 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
         );
       }
       if (next instanceof ClaimsOverviewInProgressClaimUnavailableState) {
-        // Every close of the dialog, by "OK", a tap beside it or back, fetches again.
-        void showAppDialog(latest.current.navigator, () => <UnavailableDialog />).then(() => retry());
+        // "OK" fetches and closes; every close of the dialog, by "OK", a tap beside it or back, fetches again.
+        void showAppDialog(latest.current.navigator, () => <UnavailableDialog onOk={() => retry()} />).then(
+          () => retry(),
+        );
       }
     });
     if (!started.current && !bloc.isClosed) {
@@ -149,7 +158,7 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
               showSubmittedFor={shown.showSubmittedFor}
               testId={`claimsOverviewInProgressTabClaimCard${index}`}
               onTap={() => {
-                bloc.add(new ClaimsOverviewInProgressTapEvent(claim.id ?? '', claim.isAvailable ?? false));
+                bloc.add(new ClaimsOverviewInProgressTapEvent(claim.id, claim.isAvailable));
                 Analytics.logEvent('DoI_Card_DeclaratieInBehandeling');
               }}
             />

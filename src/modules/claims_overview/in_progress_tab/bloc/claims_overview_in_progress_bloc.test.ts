@@ -41,7 +41,7 @@ describe('ClaimsOverviewInProgressBloc', () => {
   it.each([
     [{ hasIntermediaryOnPolicy: true, hasMultipleInsuredsOnPolicy: false }, true],
     [{ hasIntermediaryOnPolicy: false, hasMultipleInsuredsOnPolicy: false }, false],
-    [{ hasMultipleInsuredsOnPolicy: true }, true],
+    [{ hasIntermediaryOnPolicy: false, hasMultipleInsuredsOnPolicy: true }, true],
   ])('sorts the newest first and names the persons per %o: %s', async (flags, showSubmittedFor) => {
     const older = claim('a', new Date(2025, 0, 1));
     const newer = claim('b', new Date(2025, 0, 3));
@@ -60,9 +60,15 @@ describe('ClaimsOverviewInProgressBloc', () => {
 
   it('an empty answer, a tap on a ready and an unavailable attachment, each back to the list', async () => {
     const { bloc, states } = blocWith([
-      async () => new ClaimInProgressResponse({ hasMultipleInsuredsOnPolicy: false, claimsInProgress: [] }),
       async () =>
         new ClaimInProgressResponse({
+          hasIntermediaryOnPolicy: false,
+          hasMultipleInsuredsOnPolicy: false,
+          claimsInProgress: [],
+        }),
+      async () =>
+        new ClaimInProgressResponse({
+          hasIntermediaryOnPolicy: false,
           hasMultipleInsuredsOnPolicy: false,
           claimsInProgress: [claim('b', new Date())],
         }),
@@ -101,6 +107,7 @@ describe('ClaimsOverviewInProgressBloc', () => {
       },
       async () =>
         new ClaimInProgressResponse({
+          hasIntermediaryOnPolicy: false,
           hasMultipleInsuredsOnPolicy: true,
           claimsInProgress: [claim('a', new Date())],
         }),
@@ -112,5 +119,54 @@ describe('ClaimsOverviewInProgressBloc', () => {
     error.retry();
     await settle();
     expect(failing.bloc.state).toBeInstanceOf(ClaimsOverviewInProgressReadyState);
+  });
+
+  it.each([
+    ['no intermediary flag', { hasMultipleInsuredsOnPolicy: true }],
+    ['no multiple-insureds flag without an intermediary', { hasIntermediaryOnPolicy: false }],
+  ])('an answer with %s fails the fetch: the error screen and one error event', async (_, flags) => {
+    const { bloc } = blocWith([
+      async () => new ClaimInProgressResponse({ ...flags, claimsInProgress: [claim('a', new Date())] }),
+    ]);
+    const errors: unknown[] = [];
+    bloc.errorEvents.subscribe((e) => errors.push(e));
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([NavigationItem.newClaim], true));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ClaimsOverviewInProgressEmptyErrorState);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('a tap on a claim without its availability gives no state, only the error event (snack bar)', async () => {
+    const { bloc, states } = blocWith([
+      async () =>
+        new ClaimInProgressResponse({
+          hasIntermediaryOnPolicy: false,
+          hasMultipleInsuredsOnPolicy: false,
+          claimsInProgress: [claim('a', new Date())],
+        }),
+    ]);
+    const errors: unknown[] = [];
+    bloc.errorEvents.subscribe((e) => errors.push(e));
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], true));
+    await settle();
+    states.length = 0;
+    bloc.add(new ClaimsOverviewInProgressTapEvent('a', undefined));
+    await settle();
+    expect(states).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(ClaimsOverviewInProgressReadyState);
+  });
+
+  it('a refresh completes its completer, also when the fetch fails', async () => {
+    const { bloc } = blocWith([
+      async () => {
+        throw new InternalServerErrorException();
+      },
+    ]);
+    const complete = vi.fn();
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], false, { complete }));
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toBeInstanceOf(ClaimsOverviewInProgressEmptyErrorState);
   });
 });

@@ -21,10 +21,11 @@ export class ClaimsOverviewInProgressFetchDataEvent {
   ) {}
 }
 
+/** Both values copied from the tapped claim, which may lack them. */
 export class ClaimsOverviewInProgressTapEvent {
   constructor(
-    readonly id: string,
-    readonly isAvailable: boolean,
+    readonly id: string | undefined,
+    readonly isAvailable: boolean | undefined,
   ) {}
 }
 
@@ -171,8 +172,12 @@ export class ClaimsOverviewInProgressBloc extends Retryable<
       yield* this.fetch(event);
     } else if (event instanceof ClaimsOverviewInProgressTapEvent) {
       const before = this.state;
+      // A claim without these values cannot be opened; the failure shows as the error snack bar.
+      if (event.isAvailable === undefined) throw new TypeError('The claim in progress has no "IsAvailable"');
+      if (event.isAvailable && event.id === undefined)
+        throw new TypeError('The claim in progress has no "Id"');
       yield event.isAvailable
-        ? new ClaimsOverviewInProgressViewClaimState(before.canSubmit, event.id)
+        ? new ClaimsOverviewInProgressViewClaimState(before.canSubmit, event.id!)
         : new ClaimsOverviewInProgressClaimUnavailableState(before.canSubmit);
       yield before;
     } else if (event instanceof NoInternetRetryTimedOutEvent) {
@@ -190,7 +195,10 @@ export class ClaimsOverviewInProgressBloc extends Retryable<
       if (event.showBusy) yield new ClaimsOverviewInProgressBusyState();
       const answer = await this.claimsRepository.getClaimsInProgress();
       this.claimsInProgress = answer.claimsInProgress ?? [];
-      const flag = answer.hasIntermediaryOnPolicy === true ? true : answer.hasMultipleInsuredsOnPolicy;
+      // The intermediary flag is always needed; the other one only without an intermediary.
+      const intermediary = answer.hasIntermediaryOnPolicy;
+      if (intermediary === undefined) throw new TypeError('The answer lacks HasIntermediaryOnPolicy');
+      const flag = intermediary || answer.hasMultipleInsuredsOnPolicy;
       if (flag === undefined) throw new TypeError('The answer lacks HasMultipleInsuredsOnPolicy');
       const canSubmit = event.navigationItems.includes(NavigationItem.newClaim);
       if (this.claimsInProgress.length === 0) yield new ClaimsOverviewInProgressEmptyState(canSubmit);
