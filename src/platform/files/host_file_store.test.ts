@@ -39,6 +39,7 @@ describe('HostFileStore', () => {
     store = new HostFileStore(new MethodChannel(filesChannelName, host));
   });
 
+  // Comparing 100 000 bytes element by element takes seconds on a busy machine: hence the longer time-out.
   it('carries every byte value both ways, for files larger than one chunk', async () => {
     const bytes = new Uint8Array(100_000).map((_, i) => (i * 7) % 256);
     await store.writeFile('/documents/x.pdf', bytes);
@@ -46,7 +47,6 @@ describe('HostFileStore', () => {
     expect(await store.readFile('/documents/x.pdf')).toEqual(bytes);
     expect(await store.stat('/documents/x.pdf')).toEqual({ kind: 'file', size: 100_000 });
     expect(await store.stat('/documents/none')).toBeNull();
-    // Comparing 100 000 bytes element by element takes seconds on a busy machine.
   }, 30_000);
 
   it('turns a host failure into a file-system exception and checks paths before sending', async () => {
