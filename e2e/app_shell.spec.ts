@@ -1,58 +1,30 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-/** The simulated host's state before the app loads (its sections keep it in session storage). */
-async function startWith(page: Page, auth: Record<string, unknown>, path = '/') {
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('appShellTestStarted') !== null) return;
-    sessionStorage.setItem('appShellTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto(path);
-}
-
-const loggedIn = { activated: true, loggedIn: true, demoMode: false };
-
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function openAppLink(page: Page, link: string) {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill(link);
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
-}
-
-/** The route layer on top of the navigator's stack. */
-const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
+import { expect, test } from '@playwright/test';
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  openAppLink,
+  openSection,
+  startApp,
+  topLayer,
+} from './support/app';
 
 test.describe('the app shell', () => {
   test('a start in the host\'s demo mode shows the main page under the "Voorbeeld" ribbon', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await startWith(page, { demoMode: true });
+    const errors = await startApp(page, 'demo');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
-    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
   });
 
   test('maintenance on shows the maintenance page; off closes it and leaves the login page', async ({
     page,
   }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await openSection(page, 'maintenance');
     await page.getByTestId('simMaintenanceAllVersions').check();
@@ -80,7 +52,7 @@ test.describe('the app shell', () => {
   test('a session alert offers "Uitloggen" and "Ingelogd blijven"; staying restarts the host timer', async ({
     page,
   }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await openSection(page, 'general');
     await page.getByTestId('simGeneralEvent-sessionAlert').click();
@@ -103,7 +75,7 @@ test.describe('the app shell', () => {
   });
 
   test('an app link while logged in opens its route over the current screen', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await openAppLink(page, 'https://mijn.brelko.nl/VIA/Postvak');
     await expect(page.locator('[data-route-name="/main"]')).toHaveCount(2);
@@ -114,7 +86,7 @@ test.describe('the app shell', () => {
   });
 
   test('a push message for the news item opens the news dialog at once', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await openSection(page, 'pushMessages');
     await expect(page.getByTestId('simPushTopics')).toContainText(/group_([1-9]|1\d|20)\b/);
@@ -133,7 +105,7 @@ test.describe('the app shell', () => {
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
-      await startWith(page, loggedIn);
+      await startApp(page, 'loggedIn');
       await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
       await openSection(page, 'pushMessages');
       await page.getByTestId('simPushForeground').click();

@@ -1,10 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
+import { expectNoSeriousViolations, inHostPanel } from './support/app';
 
 /** Counts the view's closes instead of closing the page. */
 async function recordCloses(page: Page): Promise<void> {
@@ -38,12 +33,10 @@ test.describe('the camera tips', () => {
     await page.getByTestId('cameraTipsCloseButton').click();
     expect(await closes(page)).toBe(2);
     // The host's back button on the only page ends the view too.
-    await page.getByTestId('hostPanelToggle').click();
-    const lifecycle = page.getByTestId('hostPanelSection-device');
-    if ((await lifecycle.getAttribute('aria-expanded')) !== 'true') await lifecycle.click();
-    await page.getByTestId('hostBackButton').click();
-    await expect.poll(() => closes(page)).toBe(3);
-    await page.getByTestId('hostPanelClose').click();
+    await inHostPanel(page, 'device', async () => {
+      await page.getByTestId('hostBackButton').click();
+      await expect.poll(() => closes(page)).toBe(3);
+    });
     await expect(tips).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -59,13 +52,6 @@ test.describe('the camera tips', () => {
 });
 
 test.describe('the test settings', () => {
-  async function openPanelSection(page: Page, id: string) {
-    if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-      await page.getByTestId('hostPanelToggle').click();
-    const button = page.getByTestId(`hostPanelSection-${id}`);
-    if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  }
-
   test('the time-out and the iDEAL scenario change through the host and the store', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -81,9 +67,9 @@ test.describe('the test settings', () => {
     await dialog.getByText('∞').click();
     await dialog.getByTestId('testSettingsTimeoutDialogSave').click();
     await expect(settings.getByTestId('testSettingsTimeout')).toContainText('∞');
-    await openPanelSection(page, 'environment');
-    await expect(page.getByTestId('simTimeout')).toHaveValue('2147483000');
-    await page.getByTestId('hostPanelClose').click();
+    await inHostPanel(page, 'environment', async () => {
+      await expect(page.getByTestId('simTimeout')).toHaveValue('2147483000');
+    });
 
     // Cancelling marks nothing new and sends nothing.
     await settings.getByTestId('testSettingsIdeal').click();

@@ -1,61 +1,29 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  closePanel,
+  enterDemo,
+  expectNoSeriousViolations,
+  failNext,
+  openAppLink,
+  openLoginPage,
+  openSection,
+  startApp,
+  topLayer,
+} from './support/app';
 
-/** Starts the app with the simulated host saying a user is logged in; the sample backend answers. */
-async function startLoggedIn(page: Page, user: 'policyholder' | 'coInsured' = 'policyholder') {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('claimsTestStarted') !== null) return;
-    sessionStorage.setItem('claimsTestStarted', 'yes');
-    sessionStorage.setItem('sampleBackend.exampleUser', id);
-    sessionStorage.setItem(
-      'simulatedHost.auth',
-      JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
-    );
-  }, user);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
-
+/** Demo mode entered from the login page, as a visitor does. */
 async function startDemo(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
-  await page.getByRole('button', { name: 'Voorbeeldversie' }).click();
-  await page.getByTestId('previewDialogContinueButton').click();
+  await openLoginPage(page);
+  await enterDemo(page);
   await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
 }
 
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function openAppLink(page: Page, link: string) {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill(link);
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
-}
-
-/** The route layer on top of the navigator's stack. */
-const top = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
-
-const processedCards = (scope: ReturnType<typeof top>) =>
+const processedCards = (scope: ReturnType<typeof topLayer>) =>
   scope.locator('[data-testid^="claimsOverviewProcessedTabClaimCard"]:not([data-testid*="SubmittedBy"])');
 
 async function openClaimsTab(page: Page) {
   await page.getByRole('tab', { name: 'Declaraties' }).click();
   await expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
 
 const year = new Date().getFullYear();
@@ -66,9 +34,9 @@ test.describe('the claims overview through the sample backend', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openClaimsTab(page);
-    const tab = top(page);
+    const tab = topLayer(page);
     await expect(tab.getByRole('heading', { level: 2, name: String(year) })).toBeVisible();
     const years = await tab.getByRole('heading', { level: 2 }).allTextContents();
     expect(years.filter((t) => /^\d{4}$/.test(t))).toEqual([
@@ -91,21 +59,21 @@ test.describe('the claims overview through the sample backend', () => {
     );
     await page.reload();
     await openClaimsTab(page);
-    await expect(processedCards(top(page))).toHaveCount(20);
+    await expect(processedCards(topLayer(page))).toHaveCount(20);
     await expect(
-      top(page).getByText('De kwartaalkosten (administratieve kosten)', { exact: false }),
+      topLayer(page).getByText('De kwartaalkosten (administratieve kosten)', { exact: false }),
     ).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
   test('a filter narrows the list, its chip removes it, and the filter page resets', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openClaimsTab(page);
-    const tab = top(page);
+    const tab = topLayer(page);
     await expect(processedCards(tab)).toHaveCount(20);
     await tab.getByTestId('claimsOverviewFilterButton').click();
 
-    const filters = top(page);
+    const filters = topLayer(page);
     await expect(filters.getByTestId('filtersPage')).toBeVisible();
     await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 20 resultaten');
     await filters.getByTestId('claimFilterDeductibleChip1').click();
@@ -123,7 +91,7 @@ test.describe('the claims overview through the sample backend', () => {
     await filters.getByTestId('claimFilterDeductibleChip1').click();
     await filters.getByTestId('filtersPageBottomButton').click();
 
-    const list = top(page);
+    const list = topLayer(page);
     await expect(list.getByText('Actieve filters (1)')).toBeVisible();
     await expect(processedCards(list)).toHaveCount(10);
     await list.getByRole('button', { name: /Zonder eigen risico/ }).click();
@@ -132,18 +100,18 @@ test.describe('the claims overview through the sample backend', () => {
 
     // The close button leaves the list as it was.
     await list.getByTestId('claimsOverviewFilterButton').click();
-    await top(page).getByTestId('claimFilterDeductibleChip0').click();
-    await top(page).getByTestId('CloseButton').click();
-    await expect(processedCards(top(page))).toHaveCount(20);
+    await topLayer(page).getByTestId('claimFilterDeductibleChip0').click();
+    await topLayer(page).getByTestId('CloseButton').click();
+    await expect(processedCards(topLayer(page))).toHaveCount(20);
   });
 
   test('a preset link opens the overview filtered, with its snack bar', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/declaratieoverzicht?filterOnDeductible=true&year=' + year,
     );
-    const tab = top(page);
+    const tab = topLayer(page);
     await expect(tab.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
     await expect(page.getByTestId('SnackbarText')).toHaveText(
       'Het overzicht is gefilterd op basis van het eigen risico verbruik.',
@@ -157,25 +125,25 @@ test.describe('the claims overview through the sample backend', () => {
 
     // Back on the main page's claims tab goes to the dashboard tab and removes the snack bar.
     await page.goBack();
-    await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(topLayer(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await expect(page.getByTestId('SnackbarText')).toHaveCount(0);
   });
 
   test('a link with a value of the wrong form is ignored', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=..%2F1&filterType=Guid&filterValue=..%2FClaims',
     );
-    await expect(processedCards(top(page))).toHaveCount(20);
-    await expect(top(page).getByText('Actieve filters', { exact: false })).toHaveCount(0);
+    await expect(processedCards(topLayer(page))).toHaveCount(20);
+    await expect(topLayer(page).getByText('Actieve filters', { exact: false })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
   test('an e-mail link the user may not open says so, then shows the list', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/declaratieoverzicht?filterType=Guid&filterValue=9e8d7c6b-5a49-4838-a271-605f4e3d2c1b',
@@ -183,16 +151,16 @@ test.describe('the claims overview through the sample backend', () => {
     const dialog = page.getByTestId('claimOverviewLinkNotAllowedDialog');
     await expect(dialog.getByText('Geen toegang')).toBeVisible();
     await dialog.getByTestId('linkNotAllowedDialogOKButton').click();
-    await expect(processedCards(top(page))).toHaveCount(20);
+    await expect(processedCards(topLayer(page))).toHaveCount(20);
   });
 
   test('opens a claim, then a treatment; hidden values read "Afgeschermde informatie"', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openClaimsTab(page);
     // The hospital claim (index 17: policyholder, two dates, two treatments).
-    const hospital = top(page).getByRole('button', { name: /Ziekenhuis of instelling/ });
+    const hospital = topLayer(page).getByRole('button', { name: /Ziekenhuis of instelling/ });
     await hospital.click();
-    const details = top(page);
+    const details = topLayer(page);
     await expect(details.getByTestId('claimDetailsPage')).toBeVisible();
     await expect(details.getByRole('heading', { name: 'Declaratie' })).toBeVisible();
     await expect(details.getByTestId('claimDetailsTreatmentDateCard')).toContainText('Behandelperiode');
@@ -202,7 +170,7 @@ test.describe('the claims overview through the sample backend', () => {
     await expectNoSeriousViolations(page);
     await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
 
-    const treatment = top(page);
+    const treatment = topLayer(page);
     await expect(treatment.getByTestId('treatmentDetailPage')).toBeVisible();
     await expect(treatment.getByTestId('treatmentDetailPage')).toContainText('Declaratiecodes: 190012');
     await expect(treatment.getByText('45.0 minuten', { exact: false })).toBeVisible();
@@ -210,13 +178,13 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(treatment.getByTestId('subPerformanceWidget1')).toContainText('Onderzoek');
     await expectNoSeriousViolations(page);
     await treatment.getByTestId('appBarBackButton').click();
-    await top(page).getByTestId('appBarBackButton').click();
+    await topLayer(page).getByTestId('appBarBackButton').click();
 
     // A claim of the partner, who does not share care details.
-    await top(page)
+    await topLayer(page)
       .getByRole('button', { name: /Verloskundige hulp/ })
       .click();
-    const hidden = top(page);
+    const hidden = topLayer(page);
     await expect(hidden.getByText('Vanwege privacywetgeving', { exact: false })).toBeVisible();
     await expect(hidden.getByTestId('claimDetailsPractitionerCard')).toContainText('Afgeschermde informatie');
     await expect(hidden.getByTestId('claimDetailsNameCard')).toContainText('Afgeschermde informatie');
@@ -224,13 +192,13 @@ test.describe('the claims overview through the sample backend', () => {
   });
 
   test('offline shows the banner, and its retry loads the list', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await page.context().setOffline(true);
     await openSection(page, 'deviceServices');
     await page.getByTestId('simOffline').check();
     await closePanel(page);
     await openAppLink(page, 'https://mijn.brelko.nl/app/declaratieoverzicht');
-    const tab = top(page);
+    const tab = topLayer(page);
     await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
     await openSection(page, 'deviceServices');
     await page.getByTestId('simOffline').uncheck();
@@ -241,14 +209,10 @@ test.describe('the claims overview through the sample backend', () => {
   });
 
   test('a failing answer shows the error screen, whose retry loads the list', async ({ page }) => {
-    await startLoggedIn(page);
-    await openSection(page, 'sampleBackend');
-    await page.getByTestId('simBackendFailurePath').fill('DeclaratieOverzicht/Claims');
-    await page.getByTestId('simBackendFailureKind').selectOption('500');
-    await page.getByTestId('simBackendFailNext').click();
-    await closePanel(page);
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/Claims', '500');
     await openAppLink(page, 'https://mijn.brelko.nl/app/declaratieoverzicht');
-    const tab = top(page);
+    const tab = topLayer(page);
     await expect(tab.getByText('De declaraties kunnen niet getoond worden')).toBeVisible();
     await expect(page.getByTestId('SnackbarText')).toHaveText(
       'Er ging iets mis. Probeer het later nog eens.',
@@ -258,9 +222,9 @@ test.describe('the claims overview through the sample backend', () => {
   });
 
   test('the explanation names the other insured persons to the policyholder', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openClaimsTab(page);
-    await top(page).getByTestId('claimsOverviewInfoButton').click();
+    await topLayer(page).getByTestId('claimsOverviewInfoButton').click();
     await expect(page.getByText('Tip! Gebruik ‘Filters’', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Tip! Gebruik ‘Filters’', { exact: false })).toHaveCount(0);
@@ -271,16 +235,16 @@ test.describe('the claims overview in demo mode', () => {
   test('shows the demo claims and opens their details', async ({ page }) => {
     await startDemo(page);
     await openClaimsTab(page);
-    const tab = top(page);
+    const tab = topLayer(page);
     // Ten demo claims; claim 9 (quarterly GP costs) is hidden by default.
     await expect(processedCards(tab)).toHaveCount(9);
     await expect(tab.getByRole('heading', { level: 2, name: String(year - 2) })).toBeVisible();
     await tab.getByRole('button', { name: /Tandheelkunde/ }).click();
-    const details = top(page);
+    const details = topLayer(page);
     await expect(details.getByTestId('claimDetailsNameCard')).toContainText('J. Voorbeeld');
     await expect(details.getByTestId('claimsOverviewTreatmentTile1')).toContainText('Gebitsreiniging');
     await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
-    await expect(top(page).getByTestId('treatmentDetailPage')).toContainText('Controle');
+    await expect(topLayer(page).getByTestId('treatmentDetailPage')).toContainText('Controle');
   });
 
   test('the filter page shows the year and insured blocks; "Zonder eigen risico" leaves all but claim 1', async ({
@@ -288,31 +252,23 @@ test.describe('the claims overview in demo mode', () => {
   }) => {
     await startDemo(page);
     await openClaimsTab(page);
-    await top(page).getByTestId('claimsOverviewFilterButton').click();
-    const filters = top(page);
+    await topLayer(page).getByTestId('claimsOverviewFilterButton').click();
+    const filters = topLayer(page);
     await expect(filters.getByRole('heading', { name: 'Behandeljaar' })).toBeVisible();
     await expect(filters.getByRole('heading', { name: 'Verzekerden' })).toBeVisible();
     await filters.getByTestId('claimFilterDeductibleChip1').click();
     await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 8 resultaten');
     await filters.getByTestId('filtersPageBottomButton').click();
-    await expect(processedCards(top(page))).toHaveCount(8);
+    await expect(processedCards(topLayer(page))).toHaveCount(8);
   });
 });
 
-const inProgressCards = (scope: ReturnType<typeof top>) =>
+const inProgressCards = (scope: ReturnType<typeof topLayer>) =>
   scope.locator('[data-testid^="claimsOverviewInProgressTabClaimCard"]');
 
 async function openInProgressTab(page: Page) {
   await openClaimsTab(page);
-  await top(page).getByRole('tab', { name: 'In behandeling' }).click();
-}
-
-async function failNextAnswer(page: Page, path: string, kind: string) {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
+  await topLayer(page).getByRole('tab', { name: 'In behandeling' }).click();
 }
 
 test.describe('the claims in progress', () => {
@@ -321,9 +277,9 @@ test.describe('the claims in progress', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openInProgressTab(page);
-    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(inProgressCards(tab)).toHaveCount(2);
     const [first, second] = [inProgressCards(tab).nth(0), inProgressCards(tab).nth(1)];
     await expect(first).toHaveAttribute('data-testid', 'claimsOverviewInProgressTabClaimCard0');
@@ -340,11 +296,13 @@ test.describe('the claims in progress', () => {
     await expectNoSeriousViolations(page);
 
     await second.click();
-    await expect(top(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
     await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Bekijk rekening');
     await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText(/^Pagina 1 van \d+$/);
     await page.getByTestId('appBarBackButton').click();
-    await expect(inProgressCards(top(page).getByRole('tabpanel', { name: 'In behandeling' }))).toHaveCount(2);
+    await expect(
+      inProgressCards(topLayer(page).getByRole('tabpanel', { name: 'In behandeling' })),
+    ).toHaveCount(2);
     expect(errors).toEqual([]);
   });
 
@@ -355,9 +313,9 @@ test.describe('the claims in progress', () => {
     page.on('request', (r) => {
       if (r.url().includes('DeclaratieOverzicht/GetClaimsInProgress')) fetches++;
     });
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openInProgressTab(page);
-    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(inProgressCards(tab)).toHaveCount(2);
     const before = fetches;
     await inProgressCards(tab).nth(0).click();
@@ -379,19 +337,19 @@ test.describe('the claims in progress', () => {
   });
 
   test('the new-claim button opens the new-claim start page', async ({ page }) => {
-    await startLoggedIn(page);
+    await startApp(page, 'loggedIn');
     await openInProgressTab(page);
-    await top(page).getByRole('button', { name: 'Nieuwe declaratie indienen' }).click();
-    await expect(top(page)).toHaveAttribute('data-route-name', '/newClaimDomesticOrForeign');
+    await topLayer(page).getByRole('button', { name: 'Nieuwe declaratie indienen' }).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/newClaimDomesticOrForeign');
   });
 
   test('offline at the start: the banner without the new-claim button; the retry brings both', async ({
     page,
   }) => {
-    await startLoggedIn(page);
-    await failNextAnswer(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'network');
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'network');
     await openInProgressTab(page);
-    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
     await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toHaveCount(0);
     await tab.getByTestId('noInternetBannerRetryButton').click();
@@ -402,10 +360,10 @@ test.describe('the claims in progress', () => {
   test('a failing answer shows the error screen and the snack bar; the retry loads the list', async ({
     page,
   }) => {
-    await startLoggedIn(page);
-    await failNextAnswer(page, 'DeclaratieOverzicht/GetClaimsInProgress', '500');
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', '500');
     await openInProgressTab(page);
-    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(tab.getByText('De declaratie kan niet getoond worden')).toBeVisible();
     await expect(tab.getByTestId('claimsOverviewAddClaimButton')).toHaveCount(0);
     await expect(page.getByTestId('SnackbarText')).toHaveText(
@@ -418,11 +376,11 @@ test.describe('the claims in progress', () => {
   test('in demo mode the demo claim opens the demo document', async ({ page }) => {
     await startDemo(page);
     await openInProgressTab(page);
-    const tab = top(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(inProgressCards(tab)).toHaveCount(1);
     await expect(inProgressCards(tab).first()).toContainText('Bijlage: document');
     await inProgressCards(tab).first().click();
-    await expect(top(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
     await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText(/^Pagina 1 van \d+$/);
   });
 });

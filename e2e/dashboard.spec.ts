@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   enterDemo,
   expectNoSeriousViolations,
-  failNext,
-  inPanel,
+  inHostPanel,
   logInWithDigiD,
   openLoginPage,
-} from './fixtures/session';
+  queueFailures,
+} from './support/app';
 
 const year = new Date().getFullYear();
 
@@ -45,7 +45,7 @@ test.describe('the dashboard', () => {
 
   test('with the deductible call failing the rest still shows', async ({ page }) => {
     await openLoginPage(page);
-    await failNext(page, [[`Dashboard/Deductible/${year}`, '500']]);
+    await queueFailures(page, [[`Dashboard/Deductible/${year}`, '500']]);
     await logInWithDigiD(page);
     const home = dashboard(page);
     await expect(home.getByTestId('dashboardDeductibleUnavailableText')).toHaveText(
@@ -57,7 +57,7 @@ test.describe('the dashboard', () => {
 
   test('the payment-assistance dialog after a login, and its card afterwards', async ({ page }) => {
     await openLoginPage(page);
-    await inPanel(page, 'dashboardData', async () => {
+    await inHostPanel(page, 'dashboardData', async () => {
       await page.getByTestId('simDashboard-paymentAssistanceDue').check();
       await page.getByTestId('simDashboardInvoices-several').check();
     });
@@ -83,7 +83,7 @@ test.describe('the dashboard', () => {
     page,
   }) => {
     await openLoginPage(page);
-    await failNext(page, [
+    await queueFailures(page, [
       [`Dashboard/Deductible/${year}`, 'network'],
       ['Dashboard/OutstandingInvoices', 'network'],
       ['Dashboard/PaymentAssistance', 'network'],

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   enterDemo,
   expectNoSeriousViolations,
-  inPanel,
+  inHostPanel,
   logInWithDigiD,
   openLoginPage,
-} from './fixtures/session';
+} from './support/app';
 
 const shortcutTitles = (page: Page) =>
   page
@@ -154,7 +154,7 @@ test.describe('the news card', () => {
     page,
   }) => {
     const errors = await openLoginPage(page);
-    await inPanel(page, 'dashboardData', async () => {
+    await inHostPanel(page, 'dashboardData', async () => {
       await page.getByTestId('simDashboard-hostileNews').check();
     });
     await logInWithDigiD(page);

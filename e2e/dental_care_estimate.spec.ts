@@ -1,43 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { failNext, startApp } from './support/app';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
 const fixture = (name: string) => join(fixtures, name);
-
-/** Starts the app with the simulated host logged in (or in demo mode). */
-async function start(page: Page, options: { demoMode?: boolean } = {}): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const auth = options.demoMode ? { demoMode: true } : { activated: true, loggedIn: true, demoMode: false };
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('dentalTestStarted') !== null) return;
-    sessionStorage.setItem('dentalTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-  return errors;
-}
-
-async function openSection(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page): Promise<void> {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function failNext(page: Page, path: string, kind: string): Promise<void> {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
-}
 
 /** The request page through the request hub and the information page. */
 async function openRequest(page: Page): Promise<Locator> {
@@ -81,7 +48,7 @@ test.describe('a dental cost estimate', () => {
   test('two files for two people, one edited and one deleted; the failed submission is retried', async ({
     page,
   }) => {
-    const errors = await start(page);
+    const errors = await startApp(page, 'loggedIn');
     const request = await openRequest(page);
     await addEstimate(page, request, 0);
     await addEstimate(page, request, 1, 'hundred_pages.pdf');
@@ -139,7 +106,7 @@ test.describe('a dental cost estimate', () => {
   });
 
   test('without internet the banner offers a retry that sends the estimate', async ({ page }) => {
-    const errors = await start(page);
+    const errors = await startApp(page, 'loggedIn');
     const request = await openRequest(page);
     await addEstimate(page, request, 0);
     await next(request);
@@ -155,7 +122,7 @@ test.describe('a dental cost estimate', () => {
   });
 
   test('in demo mode from the hub to the result', async ({ page }) => {
-    const errors = await start(page, { demoMode: true });
+    const errors = await startApp(page, 'demo');
     const request = await openRequest(page);
     await addEstimate(page, request, 0);
     await next(request);

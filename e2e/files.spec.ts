@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expectNoSeriousViolations, inHostPanel, openSection } from './support/app';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
 const fixture = (name: string) => join(fixtures, name);
@@ -34,16 +34,6 @@ async function pick(
     sheet.getByTestId(source === 'gallery' ? 'galleryPickerButton' : 'documentPickerButton'),
     file,
   );
-}
-
-async function openPanelSection(page: Page, id: string): Promise<void> {
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
 
 async function openShowcase(page: Page): Promise<string[]> {
@@ -264,10 +254,9 @@ test.describe('file picking, checking and viewing', () => {
 
   test('a camera permission denied for good shows its dialog, which opens the settings', async ({ page }) => {
     const errors = await openShowcase(page);
-    await page.getByTestId('hostPanelToggle').click();
-    await openPanelSection(page, 'permissions');
-    await page.getByTestId('simPermissionRequest-camera').selectOption('permanentlyDenied');
-    await page.getByTestId('hostPanelClose').click();
+    await inHostPanel(page, 'permissions', async () => {
+      await page.getByTestId('simPermissionRequest-camera').selectOption('permanentlyDenied');
+    });
 
     await page.getByTestId('treatmentReports').getByTestId('cameraPickerButton').click();
     const dialog = page.getByTestId('NoPermissionsDialog');
@@ -275,8 +264,7 @@ test.describe('file picking, checking and viewing', () => {
     await expectNoSeriousViolations(page);
     await dialog.getByRole('button', { name: 'Instellingen' }).click();
     await expect(dialog).toHaveCount(0);
-    await page.getByTestId('hostPanelToggle').click();
-    await openPanelSection(page, 'permissions');
+    await openSection(page, 'permissions');
     await expect(page.getByTestId('hostPanelDialog')).toContainText("The app's settings page was opened 1×.");
     expect(errors).toEqual([]);
   });

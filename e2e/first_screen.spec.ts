@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/app';
 
 test('the app starts at phone size through the simulated host, on the login page', async ({ page }) => {
   const errors: string[] = [];
@@ -11,8 +11,7 @@ test('the app starts at phone size through the simulated host, on the login page
   await expect(page.getByTestId('demoRibbon')).toHaveCount(0);
   await expect(page.getByTestId('hostPanelToggle')).toBeVisible();
   await expect(page).toHaveTitle('Tilvaro');
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectNoSeriousViolations(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,16 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/app';
 
 async function openShowcase(page: Page, part?: string): Promise<void> {
   await page.goto('/?showcase=forms');
   await expect(page.getByTestId('formsShowcase')).toBeVisible();
   if (part) await page.getByRole('button', { name: part, exact: true }).click();
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 test.describe('forms showcase at phone size', () => {

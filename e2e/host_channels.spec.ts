@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { openSection } from './support/app';
 
 const sharedPdf = fileURLToPath(new URL('./fixtures/files/notes.pdf', import.meta.url));
-
-async function openSection(page: Page, id: string) {
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
 
 test.describe('the simulated host plays the native side', () => {
   test.beforeEach(async ({ page }) => {

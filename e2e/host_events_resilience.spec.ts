@@ -1,35 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The simulated host's state before the app loads (its sections keep it in session storage). */
-async function startWith(page: Page, auth: Record<string, unknown>) {
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('resilienceTestStarted') !== null) return;
-    sessionStorage.setItem('resilienceTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-}
-
-const loggedIn = { activated: true, loggedIn: true, demoMode: false };
-
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
+import { closePanel, failNext, openAppLink, openSection, startApp } from './support/app';
 
 /** Longer than the app waits before it listens again to a channel that failed. */
 const listenAgain = (page: Page) => page.waitForTimeout(800);
 
 test.describe('host events keep arriving after a host error on their channel', () => {
   test('an error on "auth/events", then "logoutByTimer": the user is logged out', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openSection(page, 'auth');
     await page.getByTestId('simAuthEvent-error').click();
     await listenAgain(page);
@@ -40,7 +17,7 @@ test.describe('host events keep arriving after a host error on their channel', (
   });
 
   test('an error on "general/events", then "sessionAlert": the warning shows', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openSection(page, 'general');
     await page.getByTestId('simGeneralEvent-error').click();
     await listenAgain(page);
@@ -52,11 +29,8 @@ test.describe('host events keep arriving after a host error on their channel', (
 
 test.describe('links and pushes that ask for nothing', () => {
   test('a link that opens no page leaves the demo session open', async ({ page }) => {
-    await startWith(page, { demoMode: true });
-    await openSection(page, 'appLinks');
-    await page.getByTestId('simAppLink').fill('kavrix://via/onbekend');
-    await page.getByTestId('simOpenAppLink').click();
-    await closePanel(page);
+    await startApp(page, 'demo');
+    await openAppLink(page, 'kavrix://via/onbekend');
     await page.waitForTimeout(300);
     await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
@@ -68,7 +42,7 @@ test.describe('links and pushes that ask for nothing', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openSection(page, 'pushMessages');
     await page.getByTestId('simPushData').fill('{"AppPage":["nieuwsitem"]}');
     await page.getByTestId('simPushForeground').click();
@@ -93,11 +67,7 @@ test.describe('a refused token', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
-    await openSection(page, 'sampleBackend');
-    await page.getByTestId('simBackendFailurePath').fill('login');
-    await page.getByTestId('simBackendFailureKind').selectOption('401-plain-twice');
-    await page.getByTestId('simBackendFailNext').click();
-    await closePanel(page);
+    await failNext(page, 'login', '401-plain-twice');
     await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
     await openSection(page, 'auth');
     await page.getByTestId('simAuthComplete').click();
@@ -110,7 +80,7 @@ test.describe('a refused token', () => {
 
 test.describe("the user's files at logout", () => {
   test('a file shared into the app and its copies are gone after a logout by the timer', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openSection(page, 'general');
     await page.getByTestId('simShareFileInput').setInputFiles({
       name: 'Nota Daniël.pdf',

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   closePanel,
-  expectNoSeriousAxeViolations,
-  failNextAnswer,
-  openPaymentsOverview,
+  expectNoSeriousViolations,
+  failNext,
   openSection,
-  startPayments,
+  startApp,
   topLayer,
-} from './payments_helpers';
+} from './support/app';
+import { openPaymentsOverview } from './payments_helpers';
 
 /** From the outstanding tab's yearly premium offer to the bank. */
 async function startYearPremiumPayment(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ test.describe('paying by iDEAL', () => {
   test('a successful prepayment shows "Betaald", reloads the overview without the offer and leads back to it', async ({
     page,
   }) => {
-    const errors = await startPayments(page, { scenario: 'directDebit' });
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
     await startYearPremiumPayment(page);
     // The result page waits for the return from the bank.
     await expect(page.getByTestId('finishIdealPage').getByRole('progressbar')).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('paying by iDEAL', () => {
     await expect(success).toContainText('Hierna zie je de vooruitbetaling terug op het betaaloverzicht.');
     await expect(page.getByTestId('idealInvoiceDetailsNameLine')).toHaveCount(0);
     await expect(page.getByTestId('idealInvoiceDetailsPaymentReferenceLine')).toHaveCount(0);
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
     // The year is remembered as prepaid: after the reload the offer is gone.
@@ -64,7 +64,7 @@ test.describe('paying by iDEAL', () => {
     [5, 'Betalen niet mogelijk'],
   ] as const) {
     test(`"${title}" offers a new attempt that opens the bank again`, async ({ page }) => {
-      await startPayments(page, { scenario: 'directDebit' });
+      await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
       await startYearPremiumPayment(page);
       await payAtBank(page, outcome);
       await expect(page.getByTestId('finishIdealFailureMessage')).toContainText(title);
@@ -77,7 +77,7 @@ test.describe('paying by iDEAL', () => {
   }
 
   test('a payment still open shows "Betaling nog bezig" with the home button', async ({ page }) => {
-    await startPayments(page, { scenario: 'directDebit' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
     await startYearPremiumPayment(page);
     await payAtBank(page, 4);
     await expect(page.getByText('Betaling nog bezig')).toBeVisible();
@@ -89,8 +89,8 @@ test.describe('paying by iDEAL', () => {
   test('a failed start shows the error screen; its retry creates the transaction after all', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'directDebit' });
-    await failNextAnswer(page, 'IdealService/CreateTransaction', '500');
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await failNext(page, 'IdealService/CreateTransaction', '500');
     await startYearPremiumPayment(page);
     await expect(page.getByText('Het aanmaken van de betaling is op dit moment niet mogelijk')).toBeVisible();
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();

@@ -1,63 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-/** The simulated host's state before the app loads (its sections keep it in session storage). */
-async function startWith(page: Page, auth: Record<string, unknown>) {
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('insuranceCardTestStarted') !== null) return;
-    sessionStorage.setItem('insuranceCardTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-}
-
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function openAppLink(page: Page, link: string) {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill(link);
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
-}
-
-async function openRoute(page: Page, name: string) {
-  await openSection(page, 'appProbe');
-  await page.getByTestId('simRouteName').fill(name);
-  await page.getByTestId('simOpenRoute').click();
-  await closePanel(page);
-}
-
-async function failNext(page: Page, path: string, kind: string) {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
-const loggedIn = { activated: true, loggedIn: true, demoMode: false };
-const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
+import { expect, test } from '@playwright/test';
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  failNext,
+  openAppLink,
+  openRoute,
+  openSection,
+  startApp,
+  topLayer,
+} from './support/app';
 
 test.describe('the insurance card', () => {
   test('the overview lists one tile per person; a card shows front and back with its texts', async ({
     page,
   }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
     const overview = page.getByTestId('insuranceCardOverviewPage');
     await expect(overview.getByRole('heading', { name: 'Zorgpas' })).toBeVisible();
@@ -98,7 +55,7 @@ test.describe('the insurance card', () => {
   });
 
   test('a card without back data shows the screened back and no back texts', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
     await page.getByTestId('insuranceCardTile_2').getByRole('button').click();
     await page.getByTestId('insuranceCardTooltipOk').click();
@@ -110,7 +67,7 @@ test.describe('the insurance card', () => {
   });
 
   test('saving writes a PNG to the download folder; sharing hands it to the host', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
     await page.getByTestId('insuranceCardTile_0').getByRole('button').click();
     await page.getByTestId('insuranceCardTooltipOk').click();
@@ -142,7 +99,7 @@ test.describe('the insurance card', () => {
   });
 
   test('the emergency button offers to call SOS International', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
     await page.getByTestId('insuranceCardTile_0').getByRole('button').click();
     await page.getByTestId('insuranceCardTooltipOk').click();
@@ -155,7 +112,7 @@ test.describe('the insurance card', () => {
   });
 
   test('in demo mode saving shows that it is not available', async ({ page }) => {
-    await startWith(page, { demoMode: true });
+    await startApp(page, 'demo');
     await openRoute(page, '/insuranceCardOverview');
     await page.getByTestId('insuranceCardTile_0').getByRole('button').click();
     await page.getByTestId('insuranceCardTooltipOk').click();
@@ -169,7 +126,7 @@ test.describe('the insurance card in both themes', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`front and back are drawn in the ${colorScheme} theme`, async ({ page }, testInfo) => {
       await page.emulateMedia({ colorScheme });
-      await startWith(page, loggedIn);
+      await startApp(page, 'loggedIn');
       await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
       await page.getByTestId('insuranceCardTile_0').getByRole('button').click();
       await page.getByTestId('insuranceCardTooltipOk').click();
@@ -192,7 +149,7 @@ test.describe('the insurance card in both themes', () => {
 
 test.describe('the paper card request', () => {
   test('two persons are chosen, the address checked and the order sent', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openRoute(page, '/insuranceCardInfoPage');
     await expect(page.getByRole('heading', { name: 'Fysieke zorgpas aanvragen' })).toBeVisible();
     await page.getByTestId('requestPhysicalInsuranceCardButton').click();
@@ -234,7 +191,7 @@ test.describe('the paper card request', () => {
   });
 
   test('a failed order shows the error screen; its retry sends the order again', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await failNext(page, 'InsuranceCards/SubmitRequest', '500');
     await openRoute(page, '/requestInsuranceCard');
     const request = page.getByTestId('requestInsuranceCardPage');

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
   closePanel,
-  expectNoSeriousAxeViolations,
+  expectNoSeriousViolations,
   openAppLink,
-  openPaymentsOverview,
   openSection,
-  startPayments,
+  startApp,
   topLayer,
-} from './payments_helpers';
+} from './support/app';
+import { openPaymentsOverview } from './payments_helpers';
 
 test.describe('the invoice details', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -15,7 +15,7 @@ test.describe('the invoice details', () => {
   test('from the overview: the direct-debit notice, the amounts, the PDF, and paying by iDEAL', async ({
     page,
   }) => {
-    const errors = await startPayments(page, { scenario: 'directDebit' });
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewOutstandingInvoice1').getByRole('button').first().click();
     const details = page.getByTestId('invoiceDetailsPage');
@@ -40,7 +40,7 @@ test.describe('the invoice details', () => {
     await expect(details.getByTestId('invoiceDetailsIdealButton')).toHaveAccessibleName(
       'Alvast betalen met iDEAL',
     );
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
 
     await general.getByTestId('invoiceDetailsDocumentLink').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInvoiceDocument');
@@ -68,7 +68,7 @@ test.describe('the invoice details', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await startPayments(page, { scenario: 'transfer' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewOutstandingInvoice0').getByRole('button').first().click();
     const details = page.getByTestId('invoiceDetailsPage');
@@ -86,13 +86,13 @@ test.describe('the invoice details', () => {
     await manual.getByTestId('payManuallyCopyPaymentReferenceButton').click();
     await expect(page.getByTestId('SnackbarText')).toHaveText('Het kenmerk is gekopieerd naar het klembord.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('300100200300400511');
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('from an app link by guid; a link to an invoice of someone else says "Geen toegang" and closes', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'directDebit' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/eigenrisicofactuur/3f2504e0-4f89-11d3-9a0c-0305e82c3301',

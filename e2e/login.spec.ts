@@ -1,26 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-
-/** Opens the simulated host's panel at a section, runs the actions there, and closes the panel. */
-async function inPanel(page: Page, section: string, actions: () => Promise<void>): Promise<void> {
-  await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${section}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  await actions();
-  await page.getByTestId('hostPanelClose').click();
-}
-
-async function openLoginPage(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/');
-  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
-  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
-  return errors;
-}
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  failNext,
+  inHostPanel,
+  openLoginPage,
+  openSection,
+} from './support/app';
 
 async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer') {
-  await inPanel(page, 'sampleBackend', async () => {
+  await inHostPanel(page, 'sampleBackend', async () => {
     await page.getByTestId(`simBackendUser-${id}`).check();
   });
 }
@@ -28,9 +17,7 @@ async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 
 /** Taps the DigiD button and waits until the simulated host shows its DigiD login. */
 async function startDigiD(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
-  await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId('hostPanelSection-auth');
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await openSection(page, 'auth');
   await expect(page.getByTestId('simAuthPending')).toBeVisible();
 }
 
@@ -41,7 +28,7 @@ async function finishDigiD(page: Page, result: 'success' | string): Promise<void
     await page.getByTestId('simAuthFailCode').selectOption(result);
     await page.getByTestId('simAuthFail').click();
   }
-  await page.getByTestId('hostPanelClose').click();
+  await closePanel(page);
 }
 
 async function expectMainPage(page: Page): Promise<void> {
@@ -50,11 +37,9 @@ async function expectMainPage(page: Page): Promise<void> {
 }
 
 async function hostStatus(page: Page): Promise<string> {
-  await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId('hostPanelSection-auth');
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await openSection(page, 'auth');
   const text = (await page.getByTestId('simAuthStatus').textContent()) ?? '';
-  await page.getByTestId('hostPanelClose').click();
+  await closePanel(page);
   return text;
 }
 
@@ -66,8 +51,7 @@ test.describe('the first start on a device that is not Dutch', () => {
     const choice = page.getByTestId('languageChoicePage');
     await expect(choice.getByText('Choose your language')).toBeVisible();
     await expect(choice.getByText('Welcome to the Tilvaro-app')).toBeVisible();
-    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     // The login page under the language page changes language in place, not built anew.
     await page.getByTestId('activateLoginPage').evaluate((el) => el.setAttribute('data-probe', 'kept'));
@@ -90,7 +74,7 @@ test.describe('the first start on a device that is not Dutch', () => {
     await expect(page.getByTestId('languageChoicePage')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('languageChoicePage')).toBeVisible();
-    await inPanel(page, 'general', async () => {
+    await inHostPanel(page, 'general', async () => {
       await expect(page.getByTestId('simMovedToBackground')).toContainText('1×');
     });
     await page.getByTestId('languageChoicePageDutchButton').click();
@@ -106,8 +90,7 @@ test.describe('the login page', () => {
     await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom in de Tilvaro-app');
     await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
     await expect(page.getByTestId('activationContactButton')).toHaveText('Contact');
-    const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -120,7 +103,7 @@ test.describe('the login page', () => {
     await expectMainPage(page);
     expect(await hostStatus(page)).toContain('Logged in: yes');
 
-    await inPanel(page, 'auth', async () => {
+    await inHostPanel(page, 'auth', async () => {
       await page.getByTestId('simAuthEvent-deactivate').click();
     });
     await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom terug in de Tilvaro-app');
@@ -131,7 +114,7 @@ test.describe('the login page', () => {
     page,
   }) => {
     await openLoginPage(page);
-    await inPanel(page, 'deviceServices', async () => {
+    await inHostPanel(page, 'deviceServices', async () => {
       await page.getByTestId('simDigidAppInstalled').check();
     });
     await page.reload();
@@ -140,17 +123,17 @@ test.describe('the login page', () => {
     await expect(page.getByRole('button', { name: 'Inloggen via de DigiD website' })).toBeVisible();
 
     await app.click();
-    await inPanel(page, 'auth', async () => {
+    await inHostPanel(page, 'auth', async () => {
       await expect(page.getByTestId('simAuthPending')).toContainText('DigiD app');
     });
     await expect(app).toBeDisabled();
-    await inPanel(page, 'general', async () => {
+    await inHostPanel(page, 'general', async () => {
       await page.getByTestId('simGeneralEvent-noAuthResult').click();
     });
     await expect(app).toBeEnabled();
 
     // The login that was still open completes as usual.
-    await inPanel(page, 'auth', async () => {
+    await inHostPanel(page, 'auth', async () => {
       await page.getByTestId('simAuthComplete').click();
     });
     await expectMainPage(page);
@@ -164,7 +147,7 @@ test.describe('the login page', () => {
     );
     await page.reload();
     await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
-    await inPanel(page, 'auth', async () => {
+    await inHostPanel(page, 'auth', async () => {
       await page.getByTestId('simAuthEvent-activated').click();
     });
     await expectMainPage(page);
@@ -250,11 +233,7 @@ test.describe('the login page', () => {
 
   test('retries a failed login without a new DigiD login', async ({ page }) => {
     await openLoginPage(page);
-    await inPanel(page, 'sampleBackend', async () => {
-      await page.getByTestId('simBackendFailurePath').fill('login');
-      await page.getByTestId('simBackendFailureKind').selectOption('500');
-      await page.getByTestId('simBackendFailNext').click();
-    });
+    await failNext(page, 'login', '500');
     await startDigiD(page);
     await finishDigiD(page, 'success');
     await expect(page.getByTestId('activationErrorBlockContent')).toContainText('Het inloggen is mislukt.');
@@ -266,11 +245,7 @@ test.describe('the login page', () => {
     page,
   }) => {
     await openLoginPage(page);
-    await inPanel(page, 'sampleBackend', async () => {
-      await page.getByTestId('simBackendFailurePath').fill('login');
-      await page.getByTestId('simBackendFailureKind').selectOption('401-invalid_token-twice');
-      await page.getByTestId('simBackendFailNext').click();
-    });
+    await failNext(page, 'login', '401-invalid_token-twice');
     await startDigiD(page);
     await finishDigiD(page, 'success');
     const reactivate = page.getByTestId('reactivatePage');
@@ -289,7 +264,7 @@ test.describe('the login page', () => {
     await startDigiD(page);
     await finishDigiD(page, 'success');
     await expectMainPage(page);
-    await inPanel(page, 'auth', async () => {
+    await inHostPanel(page, 'auth', async () => {
       await page.getByTestId('simAuthEvent-logoutByTimer').click();
     });
     await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();

@@ -1,52 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-async function startWith(page: Page, auth: Record<string, unknown>) {
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('maternityTestStarted') !== null) return;
-    sessionStorage.setItem('maternityTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-}
-
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function openAppLink(page: Page, link: string) {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill(link);
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
-}
-
-async function failNext(page: Page, path: string, kind: string) {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
-const loggedIn = { activated: true, loggedIn: true, demoMode: false };
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations, failNext, openAppLink, startApp } from './support/app';
 
 test.describe('the maternity package', () => {
   test('is requested with a looked-up delivery address, after the lookup failed once', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await failNext(page, 'Address/FromPostalCodeHouseNumber', '500');
     await openAppLink(page, 'https://mijn.brelko.nl/via/kraampakket');
     const request = page.getByTestId('maternityPackagePage');
@@ -107,7 +64,7 @@ test.describe('the maternity package', () => {
   test('says when the qualifying insurances cannot be read, and reads them again on retry', async ({
     page,
   }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await failNext(page, 'Keyword/App_Kraampakket', '500');
     await openAppLink(page, 'https://mijn.brelko.nl/via/kraampakket');
     await page.getByTestId('maternityPackageInfoButton').click();
@@ -123,7 +80,7 @@ test.describe('the maternity package', () => {
   });
 
   test('leaving after a change asks for confirmation', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/via/kraampakket');
     const request = page.getByTestId('maternityPackagePage');
     await request.getByRole('radio', { name: 'Voor een thuisbevalling' }).check({ force: true });

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   enterDemo,
   expectNoSeriousViolations,
-  inPanel,
+  inHostPanel,
   logInWithDigiD,
   openLoginPage,
-} from './fixtures/session';
+} from './support/app';
 
 async function openMenu(page: Page) {
   await page.getByTestId('bottomNavigationMoreMenu').click();
@@ -51,7 +51,7 @@ test.describe('the more menu', () => {
 
   test('for the co-insured partner: no payment items', async ({ page }) => {
     await openLoginPage(page);
-    await inPanel(page, 'sampleBackend', async () => {
+    await inHostPanel(page, 'sampleBackend', async () => {
       await page.getByTestId('simBackendUser-coInsured').check();
     });
     await logInWithDigiD(page);

@@ -1,62 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations, failNext, openAppLink, openRoute, startApp } from './support/app';
 
-async function startWith(page: Page, auth: Record<string, unknown>) {
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('myInsuranceTestStarted') !== null) return;
-    sessionStorage.setItem('myInsuranceTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-}
-
-async function openSection(page: Page, id: string) {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page) {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function openAppLink(page: Page, link: string) {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill(link);
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
-}
-
-async function openRoute(page: Page, name: string) {
-  await openSection(page, 'appProbe');
-  await page.getByTestId('simRouteName').fill(name);
-  await page.getByTestId('simOpenRoute').click();
-  await closePanel(page);
-}
-
-async function failNext(page: Page, path: string, kind: string) {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
-const loggedIn = { activated: true, loggedIn: true, demoMode: false };
 const year = new Date().getFullYear();
 
 test.describe('the policy overview', () => {
   test('this year shows policy details, premium build-up, insured persons and documents', async ({
     page,
   }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
     const overview = page.getByTestId('myInsurancePage');
     await expect(overview.getByRole('heading', { name: 'Mijn verzekering' })).toBeVisible();
@@ -92,7 +43,7 @@ test.describe('the policy overview', () => {
   });
 
   test('last year loads in its own tab, without the prepay message and the buttons', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
     await page.getByRole('tab', { name: String(year - 1) }).click();
     const tab = page.getByTestId(`myInsuranceTab_${year - 1}`);
@@ -104,7 +55,7 @@ test.describe('the policy overview', () => {
   });
 
   test('a failed year shows its error screen and loads again on retry', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await failNext(page, `MyInsurance/${year - 2}`, '500');
     await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
     await page.getByRole('tab', { name: String(year - 2) }).click();
@@ -115,7 +66,7 @@ test.describe('the policy overview', () => {
   });
 
   test('a brochure and the certificate of coverage open on the document page', async ({ page }) => {
-    await startWith(page, loggedIn);
+    await startApp(page, 'loggedIn');
     await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
     const tab = page.getByTestId(`myInsuranceTab_${year}`);
     await tab.getByText(`Vergoedingenoverzicht ${year}`).click();
@@ -131,7 +82,7 @@ test.describe('the policy overview', () => {
   test('in demo mode every year shows the example policy and the buttons are not available', async ({
     page,
   }) => {
-    await startWith(page, { demoMode: true });
+    await startApp(page, 'demo');
     await openRoute(page, '/myInsurance');
     const tab = page.getByTestId(`myInsuranceTab_${year}`);
     await expect(tab.getByText('Premie per maand', { exact: true })).toBeVisible();

@@ -1,44 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  failNext,
+  openAppLink,
+  openSection,
+  startApp,
+} from './support/app';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
 const fixture = (name: string) => join(fixtures, name);
-
-/** Starts the app with the simulated host logged in (or in demo mode). */
-async function start(page: Page, options: { demoMode?: boolean } = {}): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const auth = options.demoMode ? { demoMode: true } : { activated: true, loggedIn: true, demoMode: false };
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('newClaimTestStarted') !== null) return;
-    sessionStorage.setItem('newClaimTestStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto('/');
-  await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
-  return errors;
-}
-
-async function openSection(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page): Promise<void> {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
-
-async function failNext(page: Page, path: string, kind: string): Promise<void> {
-  await openSection(page, 'sampleBackend');
-  await page.getByTestId('simBackendFailurePath').fill(path);
-  await page.getByTestId('simBackendFailureKind').selectOption(kind);
-  await page.getByTestId('simBackendFailNext').click();
-  await closePanel(page);
-}
 
 async function hostCalls(page: Page): Promise<string> {
   await openSection(page, 'sentToHost');
@@ -47,17 +20,9 @@ async function hostCalls(page: Page): Promise<string> {
   return text;
 }
 
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
 /** The start page through the app link of claim submission, then the chosen wizard. */
 async function openWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Locator> {
-  await openSection(page, 'appLinks');
-  await page.getByTestId('simAppLink').fill('https://mijn.brelko.nl/app/onlinedeclareren');
-  await page.getByTestId('simOpenAppLink').click();
-  await closePanel(page);
+  await openAppLink(page, 'https://mijn.brelko.nl/app/onlinedeclareren');
   const start = page.getByTestId('newClaimStartingPage');
   await expect(start.getByRole('heading', { name: 'Wat wil je declareren?' })).toBeVisible();
   await expectNoSeriousViolations(page);
@@ -72,9 +37,9 @@ async function openWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Loc
   return wizard;
 }
 
-/** Taps an action that opens the file chooser and chooses the file. */
 type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
 
+/** Taps an action that opens the file chooser and chooses the file. */
 async function choose(page: Page, action: Locator, file: Chosen): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
   await chooser.setFiles(file);
@@ -154,7 +119,7 @@ test.describe('a domestic claim', () => {
   test('photo and PDF, bank account checks and address book, submitted, with the guard on leaving', async ({
     page,
   }) => {
-    const errors = await start(page);
+    const errors = await startApp(page, 'loggedIn');
     const wizard = await openWizard(page, 'domestic');
     await expectNoSeriousViolations(page);
 
@@ -250,7 +215,7 @@ test.describe('a domestic claim', () => {
   test('a failed submission keeps the claim; it is sent again, once a tap, without entering anything again', async ({
     page,
   }) => {
-    const errors = await start(page);
+    const errors = await startApp(page, 'loggedIn');
     const wizard = await openWizard(page, 'domestic');
     await addPdf(page, wizard);
     await next(wizard);
@@ -289,16 +254,20 @@ test.describe('a domestic claim', () => {
   });
 });
 
+/** A foreign claim's wizard with a PDF added, at its costs and location step. */
+async function openForeignCostsStep(page: Page): Promise<{ wizard: Locator; step: Locator }> {
+  const wizard = await openWizard(page, 'foreign');
+  await addPdf(page, wizard);
+  await next(wizard);
+  return { wizard, step: wizard.getByTestId('costsLocationQuestionsStep') };
+}
+
 test.describe('a foreign claim', () => {
-  test('invoices, costs and location with a country search, provided care with a report, comments, submitted', async ({
+  test('costs and location: the errors, the amounts, a country search without diacritics, the period', async ({
     page,
   }) => {
-    const errors = await start(page);
-    const wizard = await openWizard(page, 'foreign');
-    await addPdf(page, wizard);
-    await next(wizard);
-
-    const step = wizard.getByTestId('costsLocationQuestionsStep');
+    const errors = await startApp(page, 'loggedIn');
+    const { wizard, step } = await openForeignCostsStep(page);
     await expect(step.getByTestId('costsLocationStepAmountsOnClaimTitle')).toHaveText(
       'Welk bedrag staat op de rekening(en)?',
     );
@@ -342,6 +311,32 @@ test.describe('a foreign claim', () => {
     await step.getByTestId('costsLocationStepLivesHere').click();
     await expect(step.getByTestId('periodPickerStartDateField')).toHaveCount(0);
     await expectNoSeriousViolations(page);
+    await next(wizard);
+    await expect(wizard.getByTestId('providedCareQuestionsStep')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('provided care with a broken report, comments, the check page, submitted, then the claims in progress', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const { wizard, step } = await openForeignCostsStep(page);
+    await step.getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetAmountField_0').fill('12.5');
+    await step
+      .getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetCurrencyField_0')
+      .fill('EUR');
+    await step.getByTestId('costsLocationStepClaimsHaveBeenPaidYes').click();
+    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetAmountField_0').fill('12');
+    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
+    const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
+    await country.click();
+    await country.fill('curac');
+    await step.getByRole('option', { name: 'Curaçao' }).click();
+    await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
+    await country.fill('spanj');
+    await country.press('Enter');
+    await expect(step.getByTestId('chosenCountry_1')).toHaveText(/Spanje/);
+    await step.getByTestId('costsLocationStepLivesHere').click();
     await next(wizard);
 
     const care = wizard.getByTestId('providedCareQuestionsStep');
@@ -436,7 +431,7 @@ test.describe('a dental cost estimate', () => {
   test('from the request hub: an estimate file for an adult, checked by the server, sent, with its result', async ({
     page,
   }) => {
-    const errors = await start(page);
+    const errors = await startApp(page, 'loggedIn');
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: /Aanvragen & Insturen/ }).click();
     await page.getByRole('button', { name: /Tandartsbegroting insturen/ }).click();

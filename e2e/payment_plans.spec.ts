@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
-import {
-  closePanel,
-  expectNoSeriousAxeViolations,
-  openPaymentsOverview,
-  openSection,
-  startPayments,
-  topLayer,
-} from './payments_helpers';
+import { closePanel, expectNoSeriousViolations, openSection, startApp, topLayer } from './support/app';
+import { openPaymentsOverview } from './payments_helpers';
 
 test.describe('payment plans', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -14,7 +8,7 @@ test.describe('payment plans', () => {
   test('the information page, the overview, a plan with its calendar, and paying its open instalment', async ({
     page,
   }) => {
-    const errors = await startPayments(page, { scenario: 'transfer' });
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
 
@@ -22,7 +16,7 @@ test.describe('payment plans', () => {
     await expect(info.getByRole('heading', { name: 'Waarom een betalingsregeling?' })).toBeVisible();
     await expect(info.getByTestId('paymentPlanInformationPageCantRequestMessage')).toHaveCount(0);
     await expect(info.getByTestId('paymentPlanInformationPageRequestButton')).toBeEnabled();
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
     await info.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton').click();
 
     const overview = page.getByTestId('paymentPlanOverviewPage');
@@ -45,7 +39,7 @@ test.describe('payment plans', () => {
     await expect(card).toContainText('Toekomstig');
     await expect(details.getByTestId('paymentPlanTermIdealButton')).toHaveCount(0);
     await details.getByTestId('statusTileCalendarTile_2').click();
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
 
     await details.getByTestId('paymentPlanTermIdealButton').click();
     await expect(page.getByTestId('finishIdealPage')).toBeVisible();
@@ -65,7 +59,7 @@ test.describe('payment plans', () => {
   test('with a plan running, a new one may not be requested: the notice, the bullets, the button off', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'overdue' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'overdue' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
     const info = page.getByTestId('paymentPlanInformationPage');
@@ -80,7 +74,7 @@ test.describe('payment plans', () => {
   test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({
     page,
   }) => {
-    const errors = await startPayments(page, { scenario: 'transfer' });
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
     await page.getByTestId('paymentPlanInformationPageRequestButton').click();
@@ -103,7 +97,7 @@ test.describe('payment plans', () => {
     const summary = request.getByTestId('paymentPlanRequestSummary');
     await expect(summary.getByRole('row')).toHaveCount(3);
     await expect(summary).toContainText('€ 71,18');
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
     await request.getByTestId('paymentPlanRequestNextButton').getByRole('button').click();
 
     await expect(request.getByTestId('paymentPlanCheckStepNumberOfInstallments')).toContainText('2');

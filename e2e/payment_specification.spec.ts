@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousAxeViolations, openAppLink, startPayments, topLayer } from './payments_helpers';
+import { expectNoSeriousViolations, openAppLink, startApp, topLayer } from './support/app';
 
 test.describe('the payment specification', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('from a link: the details, the amounts, the claims and the attachment', async ({ page }) => {
-    const errors = await startPayments(page);
+    const errors = await startApp(page, 'loggedIn');
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/betaalspecificatie/9b2d4c1e-6a7f-4e0b-8c3d-2f1a5e6b7c8d',
@@ -26,7 +26,7 @@ test.describe('the payment specification', () => {
     await expect(spec.getByTestId('paymentSpecificationClaim1')).toContainText('M. Steekproef');
     await expect(spec.getByTestId('paymentSpecificationClaim1')).toContainText('Tandheelkunde');
     await expect(spec.getByRole('heading', { name: 'Bijlage', exact: true })).toBeVisible();
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
 
     await sum.getByRole('button', { name: 'Uitleg inhoudingen' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Inhoudingen' });
@@ -42,7 +42,7 @@ test.describe('the payment specification', () => {
   test('a link to a specification of someone else says "Geen toegang" and closes the page', async ({
     page,
   }) => {
-    await startPayments(page);
+    await startApp(page, 'loggedIn');
     await openAppLink(
       page,
       'https://mijn.brelko.nl/app/betaalspecificatie/1c0ffee0-0000-4000-8000-00000000beef',

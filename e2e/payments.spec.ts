@@ -1,20 +1,20 @@
 import { expect, test } from '@playwright/test';
 import {
   closePanel,
-  expectNoSeriousAxeViolations,
-  failNextAnswer,
-  openPaymentsOverview,
+  expectNoSeriousViolations,
+  failNext,
   openSection,
   setOffline,
-  startPayments,
+  startApp,
   topLayer,
-} from './payments_helpers';
+} from './support/app';
+import { openPaymentsOverview } from './payments_helpers';
 
 test.describe('the payments overview', () => {
   test('direct debit: the total, its explanation, the yearly premium offer and the cards', async ({
     page,
   }) => {
-    const errors = await startPayments(page, { scenario: 'directDebit' });
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
     await openPaymentsOverview(page);
     const tab = page.getByTestId('paymentsOverviewOutstandingTab');
     await expect(page.getByTestId('paymentsOverviewPageOutstandingTab')).toHaveText('Openstaand (2)');
@@ -39,7 +39,7 @@ test.describe('the payments overview', () => {
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.getByTestId('paymentsOverviewPagePaidTab').click();
     const paid = page.getByTestId('paymentsOverviewPaidTab');
@@ -57,7 +57,7 @@ test.describe('the payments overview', () => {
   test('overdue: one warning block lists the five messages in order, each with its explanation', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'overdue' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'overdue' });
     await openPaymentsOverview(page);
     const block = page.getByTestId('paymentsOverviewOutstandingAmountWarning');
     await expect(block.getByRole('heading', { name: 'Het openstaande bedrag is zonder' })).toBeVisible();
@@ -89,13 +89,13 @@ test.describe('the payments overview', () => {
     await expect(tab.getByTestId('paymentsOverviewOutstandingInvoice2')).toContainText(
       'Overgedragen aan de deurwaarder',
     );
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   test('transfer: one advance-payment notice on the paid tab; nothing outstanding: the empty body', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'transfer' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
     await openPaymentsOverview(page);
     await expect(
       page.getByTestId('paymentsOverviewOutstandingTab').getByText('Openstaand bedrag'),
@@ -124,7 +124,7 @@ test.describe('the payments overview', () => {
   });
 
   test('offline shows the banner in the tab; the retry loads the invoices', async ({ page }) => {
-    await startPayments(page);
+    await startApp(page, 'loggedIn');
     await setOffline(page, true);
     await openPaymentsOverview(page);
     const tab = page.getByTestId('paymentsOverviewOutstandingTab');
@@ -136,8 +136,8 @@ test.describe('the payments overview', () => {
   });
 
   test('a failed load shows the error screen of that tab only; its retry loads again', async ({ page }) => {
-    await startPayments(page);
-    await failNextAnswer(page, 'PaymentsOverview/OutstandingInvoices', '500');
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'PaymentsOverview/OutstandingInvoices', '500');
     await openPaymentsOverview(page);
     const tab = page.getByTestId('paymentsOverviewOutstandingTab');
     await expect(tab.getByText('Het betaaloverzicht kan niet getoond worden')).toBeVisible();
@@ -156,7 +156,7 @@ test.describe('the paid invoices filtered', () => {
   test('by type and year on the filter page, as chips that can be removed one by one or cleared', async ({
     page,
   }) => {
-    await startPayments(page, { scenario: 'transfer' });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
     await openPaymentsOverview(page);
     await page.getByTestId('paymentsOverviewPagePaidTab').click();
     const paid = page.getByTestId('paymentsOverviewPaidTab');
@@ -170,7 +170,7 @@ test.describe('the paid invoices filtered', () => {
     await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText('Bekijk 1 resultaat');
     await filters.getByTestId('invoiceFilterInvoiceTypepremium').click();
     await filters.getByTestId(`invoiceFilterYear${year - 1}`).click();
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousViolations(page);
     await filters.getByTestId('filtersPageBottomButton').click();
     await expect(filters).toHaveCount(0);
 

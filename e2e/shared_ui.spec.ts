@@ -1,14 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/app';
 
 const SHOWCASE = '/?showcase=shared_ui';
-
-async function seriousViolations(page: Page) {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  return scan.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-}
 
 async function open(page: Page) {
   const errors: string[] = [];
@@ -34,7 +27,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
       .evaluate((el) => [el.getBoundingClientRect().width, el.parentElement!.parentElement!.clientWidth]);
     expect(widths[0]).toBeLessThan(390);
     expect(widths[0]).toBe(widths[1]);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
   });
 
@@ -49,7 +42,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
     }
     await page.keyboard.press('Shift+Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]'))).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await dialog.getByTestId('showcaseDialogConfirm').click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('dialogResult')).toHaveText('Dialoog: opgeslagen');
@@ -78,7 +71,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
       });
       expect(gap).toBe(0);
     }).toPass();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await sheet.getByTestId('sheetFiles').click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('sheetResult')).toHaveText('Onderblad: files');
@@ -97,7 +90,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
     await expect(overlay).toBeVisible();
     await expect(overlay.getByRole('progressbar', { name: 'Aan het laden' })).toBeVisible();
     expect(await page.getByTestId('startLoadingButton').evaluate((el) => !!el.closest('[inert]'))).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await expect(overlay).toBeHidden({ timeout: 4000 });
     expect(await page.getByTestId('startLoadingButton').evaluate((el) => !!el.closest('[inert]'))).toBe(
       false,
@@ -118,7 +111,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
     await expect(screen).toContainText(
       'Blijft het probleem zich voordoen? Neem dan contact op met onze klantenservice.',
     );
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await screen.getByRole('link', { name: 'contact' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Pagina /contact' })).toBeVisible();
     await expect(page.getByTestId('routePageArguments')).toContainText('"isFromErrorScreen":true');
@@ -131,7 +124,7 @@ test.describe('shared UI on a phone (390 x 844)', () => {
     const section = page.getByTestId('noInternetSection');
     const banner = section.getByTestId('noInternetBanner');
     await expect(banner).toContainText('Er is geen internetverbinding.');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     await banner.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(section.getByRole('progressbar', { name: 'Aan het laden' })).toBeVisible();
@@ -156,7 +149,7 @@ test('a difficult word explains itself in a sheet over a scrim that leaves only 
   const sheet = page.getByRole('dialog', { name: 'Eigen risico' });
   await expect(sheet).toContainText('Het eigen risico is het bedrag aan zorgkosten');
   await expect(page.getByTestId('difficultWordScrim')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('difficultWordScrim')).toHaveCount(0);
@@ -171,7 +164,7 @@ test.describe('shared UI on a tablet (1024 x 1366)', () => {
     expect(child.width).toBe(600);
     const centre = child.x + child.width / 2;
     expect(Math.abs(centre - 512)).toBeLessThan(2);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     await page.getByTestId('openDialogButton').click();
     const dialog = page.getByRole('alertdialog', { name: 'Wijziging opslaan?' });
@@ -189,6 +182,6 @@ test.describe('shared UI on a tablet (1024 x 1366)', () => {
     await expect(page.getByTestId('noInternetBanner')).toBeVisible();
     const banner = await box(page, 'noInternetBanner');
     expect(banner.width).toBeLessThanOrEqual(600);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
   });
 });

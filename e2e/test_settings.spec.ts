@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openSection(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('hostPanelDialog').isVisible()))
-    await page.getByTestId('hostPanelToggle').click();
-  const button = page.getByTestId(`hostPanelSection-${id}`);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-}
-
-async function closePanel(page: Page): Promise<void> {
-  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
-}
+import { closePanel, failNext, openLoginPage, openRoute, openSection } from './support/app';
 
 /** The login page, then "/testSettings" pushed from the host's side, as a tester's build does. */
 async function openTestSettings(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/');
-  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
-  await openSection(page, 'appProbe');
-  await page.getByTestId('simRouteName').fill('/testSettings');
-  await page.getByTestId('simOpenRoute').click();
-  await closePanel(page);
+  const errors = await openLoginPage(page);
+  await openRoute(page, '/testSettings');
   await expect(page.getByTestId('testSettingsPage')).toBeVisible();
   return errors;
 }
@@ -69,11 +53,7 @@ test.describe('the test settings before login', () => {
 
   test('a failed logout address shows "Deactiveren mislukt" and logs nobody out', async ({ page }) => {
     const errors = await openTestSettings(page);
-    await openSection(page, 'sampleBackend');
-    await page.getByTestId('simBackendFailurePath').fill('Authentication/LogoutUrl');
-    await page.getByTestId('simBackendFailureKind').selectOption('500');
-    await page.getByTestId('simBackendFailNext').click();
-    await closePanel(page);
+    await failNext(page, 'Authentication/LogoutUrl', '500');
     await page.getByTestId('testSettingsDeactivate').click();
     const dialog = page.getByRole('alertdialog', { name: 'Deactiveren mislukt' });
     await expect(dialog).toBeVisible();

@@ -1,62 +1,115 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/** How the simulated host has the app start: a user who logged in before, its demo mode, or nobody. */
+export type HostState = 'loggedIn' | 'demo' | 'loggedOut';
+
+export interface StartOptions {
+  /** The address the app opens at. */
+  readonly path?: string;
+  /** The sample backend's example user (as the host panel names them, e.g. "coInsured"). */
+  readonly exampleUser?: string;
+  /** The sample backend's payments situation (e.g. "paymentPlan"). */
+  readonly paymentsScenario?: string;
+}
+
+const hostAuth: Record<HostState, Record<string, boolean>> = {
+  loggedIn: { activated: true, loggedIn: true, demoMode: false },
+  demo: { demoMode: true },
+  loggedOut: { activated: false, loggedIn: false, demoMode: false },
+};
+
 /**
- * Starts the app with the simulated host in the given state (its sections keep it in session storage):
- * `loggedIn` as a user who logged in before, `demo` in the host's demo mode, `loggedOut` on the login page.
+ * Starts the app with the simulated host in the given state (its sections keep it in session storage, so a
+ * reload keeps what the test changed since) and waits for the main page, or the login page when logged out.
+ * Returns the page errors, collected from here on.
  */
-export async function startApp(
-  page: Page,
-  mode: 'loggedIn' | 'demo' | 'loggedOut',
-  path = '/',
-): Promise<string[]> {
+export async function startApp(page: Page, mode: HostState, options: StartOptions = {}): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const auth =
-    mode === 'demo'
-      ? { demoMode: true }
-      : mode === 'loggedIn'
-        ? { activated: true, loggedIn: true, demoMode: false }
-        : { activated: false, loggedIn: false, demoMode: false };
-  await page.addInitScript((state) => {
-    if (sessionStorage.getItem('e2eStarted') !== null) return;
-    sessionStorage.setItem('e2eStarted', 'yes');
-    sessionStorage.setItem('simulatedHost.auth', JSON.stringify(state));
-  }, auth);
-  await page.goto(path);
+  await page.addInitScript(
+    ({ auth, exampleUser, paymentsScenario }) => {
+      if (sessionStorage.getItem('e2eStarted') !== null) return;
+      sessionStorage.setItem('e2eStarted', 'yes');
+      sessionStorage.setItem('simulatedHost.auth', JSON.stringify(auth));
+      if (exampleUser !== undefined) sessionStorage.setItem('sampleBackend.exampleUser', exampleUser);
+      if (paymentsScenario !== undefined)
+        sessionStorage.setItem('sampleBackend.paymentsScenario', paymentsScenario);
+    },
+    { auth: hostAuth[mode], exampleUser: options.exampleUser, paymentsScenario: options.paymentsScenario },
+  );
+  await page.goto(options.path ?? '/');
   await expect(
     page.getByTestId(mode === 'loggedOut' ? 'activateLoginPage' : 'bottomNavigationHome'),
   ).toBeAttached();
   return errors;
 }
 
-/** Opens a section of the simulated host's panel, runs the actions and closes the panel again. */
-export async function inHostPanel(page: Page, section: string, actions: () => Promise<void>): Promise<void> {
+/** Opens the app on the login page of a first start and collects the page errors. */
+export async function openLoginPage(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  return errors;
+}
+
+/** A DigiD login through the simulated host, from the login page to the main page. */
+export async function logInWithDigiD(page: Page): Promise<void> {
+  await page.getByTestId('activateLoginPage').getByRole('button', { name: /DigiD/ }).first().click();
+  await openSection(page, 'auth');
+  await expect(page.getByTestId('simAuthPending')).toBeVisible();
+  await page.getByTestId('simAuthComplete').click();
+  await closePanel(page);
+  await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+}
+
+/** Enters demo mode from the login page. */
+export async function enterDemo(page: Page): Promise<void> {
+  await page.getByTestId('activationPreviewButton').click();
+  await page.getByTestId('previewDialogContinueButton').click();
+  await expect(page.getByTestId('demoRibbon')).toBeVisible();
+}
+
+/** Opens the simulated host's panel (unless open) at a section; the panel stays open. */
+export async function openSection(page: Page, section: string): Promise<void> {
   if (!(await page.getByTestId('hostPanelDialog').isVisible()))
     await page.getByTestId('hostPanelToggle').click();
   const button = page.getByTestId(`hostPanelSection-${section}`);
   if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+}
+
+/** Closes the simulated host's panel if it is open. */
+export async function closePanel(page: Page): Promise<void> {
+  if (await page.getByTestId('hostPanelDialog').isVisible()) await page.getByTestId('hostPanelClose').click();
+}
+
+/** Opens a section of the simulated host's panel, runs the actions and closes the panel again. */
+export async function inHostPanel(page: Page, section: string, actions: () => Promise<void>): Promise<void> {
+  await openSection(page, section);
   await actions();
-  await page.getByTestId('hostPanelClose').click();
+  await closePanel(page);
+}
+
+/** Queues failures of the sample backend's next answers: (path, the panel's failure id such as "500"). */
+export async function queueFailures(
+  page: Page,
+  failures: readonly (readonly [path: string, kind: string])[],
+): Promise<void> {
+  await inHostPanel(page, 'sampleBackend', async () => {
+    for (const [path, kind] of failures) {
+      await page.getByTestId('simBackendFailurePath').fill(path);
+      await page.getByTestId('simBackendFailureKind').selectOption(kind);
+      await page.getByTestId('simBackendFailNext').click();
+    }
+  });
 }
 
 /** The sample backend's next answer of the path fails in the way the panel offers (an id such as "500"). */
 export async function failNext(page: Page, path: string, kind: string): Promise<void> {
-  await inHostPanel(page, 'sampleBackend', async () => {
-    await page.getByTestId('simBackendFailurePath').fill(path);
-    await page.getByTestId('simBackendFailureKind').selectOption(kind);
-    await page.getByTestId('simBackendFailNext').click();
-  });
+  await queueFailures(page, [[path, kind]]);
 }
-
-/** No serious or critical accessibility violation outside the simulated host's panel. */
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
-/** The route layer on top of the navigator's stack. */
-export const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
 
 /** Opens an app link through the simulated host, as if another app handed it over. */
 export async function openAppLink(page: Page, link: string): Promise<void> {
@@ -65,3 +118,31 @@ export async function openAppLink(page: Page, link: string): Promise<void> {
     await page.getByTestId('simOpenAppLink').click();
   });
 }
+
+/** Pushes a route by its name through the host panel's "Open route" field (pages only a menu opens). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await inHostPanel(page, 'appProbe', async () => {
+    await page.getByTestId('simRouteName').fill(name);
+    await page.getByTestId('simOpenRoute').click();
+  });
+}
+
+/** Switches the simulated device's network off or on. */
+export async function setOffline(page: Page, offline: boolean): Promise<void> {
+  await inHostPanel(page, 'deviceServices', async () => {
+    const box = page.getByTestId('simOffline');
+    if (offline) await box.check();
+    else await box.uncheck();
+  });
+}
+
+/** No serious or critical accessibility violation outside the simulated host's panel. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // Rule and elements, so a failure says what to mend.
+  expect(serious.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
+}
+
+/** The route layer on top of the navigator's stack. */
+export const topLayer = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
