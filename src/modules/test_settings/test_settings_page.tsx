@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Environment } from '../../data/method_channels/environment_channel';
 import { IdealTestScenarios } from '../../data/model/ideal/ideal_scenario';
 import { isEnglish } from '../../l10n/localization';
@@ -11,13 +11,11 @@ import { Answer } from '../../utils/answer';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { FilledButton, OutlinedButton, TextButton } from '../../widgets/buttons/app_buttons';
+import { FilledButton, OutlinedButton } from '../../widgets/buttons/app_buttons';
 import { ActionTile } from '../../widgets/cards/action_tile';
-import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
-import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
+import { showChoiceDialog, type Choice } from '../../widgets/dialogs/choice_dialog';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { RadioGroupQuestion, RadioGroupQuestionOption } from '../../widgets/radio_group/radio_group_question';
 import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
 import {
   TestSettingsReadyState,
@@ -49,69 +47,30 @@ function texts() {
   };
 }
 
-interface Choice<T> {
-  readonly label: string;
-  readonly value: T;
-}
-
-/** A choice dialog on the page's cubit: the marked option is the state's selection. */
-function ChoiceDialog<T>({
-  cubit,
-  title,
-  choices,
-  selection,
-  onSelected,
-  testId,
-}: {
-  readonly cubit: TestSettingsCubit;
-  readonly title: string;
-  readonly choices: readonly Choice<T>[];
-  readonly selection: (state: TestSettingsReadyState) => Answer<T>;
-  readonly onSelected: (value: T) => void;
-  readonly testId: string;
-}) {
-  const navigator = useNavigator();
-  const state = useBlocState(cubit);
+/** A choice dialog on the page's cubit; its radio buttons and save button carry the dialog's test key. */
+function choose<T>(
+  navigator: Navigator,
+  cubit: TestSettingsCubit,
+  options: {
+    readonly title: string;
+    readonly choices: readonly Omit<Choice<T>, 'testId'>[];
+    readonly testId: string;
+    readonly selection: (state: TestSettingsReadyState) => Answer<T>;
+    readonly onSelected: (value: T) => void;
+  },
+): Promise<T | undefined> {
   const t = texts();
-  const answer = state instanceof TestSettingsReadyState ? selection(state) : new Answer<T>();
-  return (
-    <CenterWrappedDialog
-      testId={testId}
-      title={title}
-      content={
-        <RadioGroupQuestion
-          options={choices.map(
-            (choice, index) =>
-              new RadioGroupQuestionOption({
-                label: choice.label,
-                value: choice.value,
-                radioKey: `${testId}Option${index}`,
-              }),
-          )}
-          answer={answer}
-          onChanged={onSelected}
-        />
-      }
-      actions={[
-        <TextButton key="cancel" className={rightAlignedActionClass} onPress={() => navigator.pop()}>
-          {t.cancel}
-        </TextButton>,
-        <TextButton
-          key="save"
-          className={rightAlignedActionClass}
-          testId={`${testId}Save`}
-          onPress={() => navigator.pop({ value: answer.value })}
-        >
-          {t.save}
-        </TextButton>,
-      ]}
-    />
-  );
-}
-
-async function choose<T>(navigator: Navigator, dialog: () => ReactNode): Promise<T | undefined> {
-  const result = await showAppDialog<{ value: T | undefined }>(navigator, dialog);
-  return result?.value;
+  return showChoiceDialog<TestSettingsState, T>(navigator, {
+    stateHolder: cubit,
+    title: options.title,
+    choices: options.choices.map((c, index) => ({ ...c, testId: `${options.testId}Option${index}` })),
+    selection: (state) => (state instanceof TestSettingsReadyState ? options.selection(state) : undefined),
+    onSelected: options.onSelected,
+    cancelLabel: t.cancel,
+    saveLabel: t.save,
+    testId: options.testId,
+    saveTestId: `${options.testId}Save`,
+  });
 }
 
 export interface TestSettingsPageProps {
@@ -171,18 +130,14 @@ export function TestSettingsPage({ cubit, urlLauncherWrapper }: TestSettingsPage
                       : undefined,
                 }),
               });
-              const chosen = await choose<Environment>(navigator, () => (
-                <ChoiceDialog
-                  cubit={cubit}
-                  title={t.environment}
-                  choices={environments}
-                  testId="testSettingsEnvironmentDialog"
-                  selection={(s) => s.values.environmentRadioButtonSelection}
-                  onSelected={(value) =>
-                    cubit.setSelected({ environmentRadioButtonSelection: new Answer({ value }) })
-                  }
-                />
-              ));
+              const chosen = await choose<Environment>(navigator, cubit, {
+                title: t.environment,
+                choices: environments,
+                testId: 'testSettingsEnvironmentDialog',
+                selection: (s) => s.values.environmentRadioButtonSelection,
+                onSelected: (value) =>
+                  cubit.setSelected({ environmentRadioButtonSelection: new Answer({ value }) }),
+              });
               await cubit.changeEnvironmentSetting(chosen);
             }}
           />
@@ -192,18 +147,14 @@ export function TestSettingsPage({ cubit, urlLauncherWrapper }: TestSettingsPage
             subtitle={v.timeoutDuration.label}
             testId="testSettingsTimeout"
             onTap={async () => {
-              const chosen = await choose<(typeof timeouts)[number]['value']>(navigator, () => (
-                <ChoiceDialog
-                  cubit={cubit}
-                  title="Time-out"
-                  choices={timeouts}
-                  testId="testSettingsTimeoutDialog"
-                  selection={(s) => s.values.timeoutDurationRadioButtonSelection}
-                  onSelected={(value) =>
-                    cubit.setSelected({ timeoutDurationRadioButtonSelection: new Answer({ value }) })
-                  }
-                />
-              ));
+              const chosen = await choose<(typeof timeouts)[number]['value']>(navigator, cubit, {
+                title: 'Time-out',
+                choices: timeouts,
+                testId: 'testSettingsTimeoutDialog',
+                selection: (s) => s.values.timeoutDurationRadioButtonSelection,
+                onSelected: (value) =>
+                  cubit.setSelected({ timeoutDurationRadioButtonSelection: new Answer({ value }) }),
+              });
               await cubit.changeTimeoutDurationSetting(chosen);
             }}
           />
@@ -213,18 +164,14 @@ export function TestSettingsPage({ cubit, urlLauncherWrapper }: TestSettingsPage
             subtitle={themeLabel}
             testId="testSettingsTheme"
             onTap={async () => {
-              const chosen = await choose<ThemeMode>(navigator, () => (
-                <ChoiceDialog
-                  cubit={cubit}
-                  title={t.theme}
-                  choices={themes}
-                  testId="testSettingsThemeDialog"
-                  selection={(s) => s.values.themeModeRadioButtonSelection}
-                  onSelected={(value) =>
-                    cubit.setSelected({ themeModeRadioButtonSelection: new Answer({ value }) })
-                  }
-                />
-              ));
+              const chosen = await choose<ThemeMode>(navigator, cubit, {
+                title: t.theme,
+                choices: themes,
+                testId: 'testSettingsThemeDialog',
+                selection: (s) => s.values.themeModeRadioButtonSelection,
+                onSelected: (value) =>
+                  cubit.setSelected({ themeModeRadioButtonSelection: new Answer({ value }) }),
+              });
               await cubit.changeThemeModeSetting(chosen);
             }}
           />
@@ -234,18 +181,14 @@ export function TestSettingsPage({ cubit, urlLauncherWrapper }: TestSettingsPage
             subtitle={v.locale.languageCode === 'en' ? 'English' : 'Nederlands'}
             testId="testSettingsLanguage"
             onTap={async () => {
-              const chosen = await choose<string>(navigator, () => (
-                <ChoiceDialog
-                  cubit={cubit}
-                  title={t.language}
-                  choices={languages}
-                  testId="testSettingsLanguageDialog"
-                  selection={(s) => s.values.localeRadioButtonSelection}
-                  onSelected={(value) =>
-                    cubit.setSelected({ localeRadioButtonSelection: new Answer({ value }) })
-                  }
-                />
-              ));
+              const chosen = await choose<string>(navigator, cubit, {
+                title: t.language,
+                choices: languages,
+                testId: 'testSettingsLanguageDialog',
+                selection: (s) => s.values.localeRadioButtonSelection,
+                onSelected: (value) =>
+                  cubit.setSelected({ localeRadioButtonSelection: new Answer({ value }) }),
+              });
               await cubit.changeLanguageSetting(chosen);
             }}
           />
@@ -255,18 +198,14 @@ export function TestSettingsPage({ cubit, urlLauncherWrapper }: TestSettingsPage
             subtitle={v.idealScenario.name}
             testId="testSettingsIdeal"
             onTap={async () => {
-              const chosen = await choose<(typeof scenarios)[number]['value']>(navigator, () => (
-                <ChoiceDialog
-                  cubit={cubit}
-                  title={t.ideal}
-                  choices={scenarios}
-                  testId="testSettingsIdealDialog"
-                  selection={(s) => s.values.idealScenarioRadioButtonSelection}
-                  onSelected={(value) =>
-                    cubit.setSelected({ idealScenarioRadioButtonSelection: new Answer({ value }) })
-                  }
-                />
-              ));
+              const chosen = await choose<(typeof scenarios)[number]['value']>(navigator, cubit, {
+                title: t.ideal,
+                choices: scenarios,
+                testId: 'testSettingsIdealDialog',
+                selection: (s) => s.values.idealScenarioRadioButtonSelection,
+                onSelected: (value) =>
+                  cubit.setSelected({ idealScenarioRadioButtonSelection: new Answer({ value }) }),
+              });
               await cubit.changeIdealScenarioSetting(chosen);
             }}
           />
