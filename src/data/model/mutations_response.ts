@@ -12,12 +12,18 @@ export class MutationsResponse extends Equatable {
     super();
   }
 
-  static fromJson(json: JsonMap): MutationsResponse {
+  /**
+   * `perInsuredKeyOrder`: the names of "MutationsPerInsured" in the order of the answer's text, which the
+   * parsed object loses for insured numbers; names it lacks follow in the object's order.
+   */
+  static fromJson(json: JsonMap, perInsuredKeyOrder?: readonly string[]): MutationsResponse {
     const perInsured = JsonReader.optMap(json, 'MutationsPerInsured');
     let map: Map<string, Mutation[]> | undefined;
     if (perInsured !== undefined) {
       map = new Map();
-      for (const key of Object.keys(perInsured)) {
+      const own = Object.keys(perInsured);
+      const ordered = (perInsuredKeyOrder ?? []).filter((key) => own.includes(key));
+      for (const key of new Set([...ordered, ...own])) {
         map.set(key, JsonReader.requireObjectList(perInsured, key, Mutation.fromJson));
       }
     }

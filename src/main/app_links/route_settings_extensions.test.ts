@@ -127,6 +127,18 @@ describe('RouteSettingsExtensions.fromLink', () => {
     expect(fromLink(`https://mijn.brelko.nl/${path}`).events).toEqual(events);
   });
 
+  it.each([
+    ['via/mijnverzekering?tab=mutations', '/mutationsOverview'],
+    ['via/polisoverzicht?mutations', '/mutationsOverview'],
+    ['via/mijnverzekering?view=allmutations&year=2025', '/mutationsOverview'],
+    ['via/mijnverzekering?tab=mutatie', '/myInsurance'],
+    ['via/polisoverzicht/mutations', '/myInsurance'],
+  ])('opens the policy changes from a policy link whose query holds "mutations": %s', (path, name) => {
+    const result = fromLink(`https://mijn.brelko.nl/${path}`);
+    expect(result.settings).toEqual({ name });
+    expect(result.events).toEqual(['Po_Navigatie_ViaLink']);
+  });
+
   it('passes the query to the claims tab', () => {
     const settings = fromLink(
       'https://mijn.brelko.nl/via/declaratieoverzicht?year=2024&filterOnDeductible=TRUE&filterType=Guid&filterValue=abc',

@@ -11,6 +11,8 @@ import { Analytics } from '../../utils/analytics/analytics';
 interface ParsedLink {
   readonly segments: readonly string[];
   readonly query: URLSearchParams;
+  /** The query as the link writes it, without the "?". */
+  readonly queryText: string;
 }
 
 /** An analytics event logged only when a query parameter has exactly the given value. */
@@ -50,6 +52,11 @@ const claimsOverviewTab: LinkRow['settings'] = (link) => ({
     mainView: MainView.claimsOverview,
     tabArguments: ClaimsOverviewArguments.fromQueryParameters(link.query),
   }),
+});
+
+/** The policy page, or the overview of its changes when the link's query speaks of "mutations". */
+const policyPage: LinkRow['settings'] = (link) => ({
+  name: link.queryText.includes('mutations') ? '/mutationsOverview' : '/myInsurance',
 });
 
 const inboxTab = route('/main', () => new MainRouteArguments({ mainView: MainView.inbox }));
@@ -101,8 +108,8 @@ export const viaLinkRows: Readonly<Record<string, LinkRow>> = {
     event: 'Pv_Navigatie_ViaLink',
     settings: inboxTab,
   },
-  polisoverzicht: { event: 'Po_Navigatie_ViaLink', settings: route('/myInsurance') },
-  mijnverzekering: { event: 'Po_Navigatie_ViaLink', settings: route('/myInsurance') },
+  polisoverzicht: { event: 'Po_Navigatie_ViaLink', settings: policyPage },
+  mijnverzekering: { event: 'Po_Navigatie_ViaLink', settings: policyPage },
   wijzigingdoorgeven: { event: 'WD_Navigatie_ViaLink', settings: route('/reportChanges') },
   wijzigenverzekering: { event: 'VW_Navigatie_ViaLink', settings: route('/changeInsurance') },
   toevoegenverzekerde: { event: 'VT_Navigatie_ViaLink', settings: route('/addInsured') },
@@ -149,7 +156,7 @@ function parse(link: string): ParsedLink | undefined {
       segments.push(raw);
     }
   }
-  return { segments, query: url.searchParams };
+  return { segments, query: url.searchParams, queryText: url.search.replace(/^\?/, '') };
 }
 
 function apply(row: LinkRow, link: ParsedLink, logEvent: (name: string) => void): RouteSettings | undefined {

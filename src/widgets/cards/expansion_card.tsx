@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useAssetResource } from '../../resources/themes/theme_context';
+import hidden from '../../platform/semantics/visually_hidden.module.css';
 import styles from './cards.module.css';
 
 export interface ExpansionCardProps {
@@ -12,6 +13,8 @@ export interface ExpansionCardProps {
   readonly initiallyExpanded?: boolean;
   /** A card that can neither open nor close: no chevron, taps ignored. */
   readonly readOnly?: boolean;
+  /** What the row does, for screen readers ("Klik om in of uit te klappen"). */
+  readonly hint?: string;
 }
 
 /** A card with a row that opens and closes the part below it; the chevron turns as it does. */
@@ -23,10 +26,12 @@ export function ExpansionCard({
   children,
   initiallyExpanded = false,
   readOnly = false,
+  hint,
 }: ExpansionCardProps) {
   const assets = useAssetResource();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const bodyId = useId();
+  const hintId = useId();
   const titles = (
     <span className={styles.expansionTitles}>
       {title}
@@ -50,6 +55,7 @@ export function ExpansionCard({
           className={styles.expansionRow}
           aria-expanded={expanded}
           aria-controls={expanded ? bodyId : undefined}
+          aria-describedby={hint !== undefined ? hintId : undefined}
           onClick={toggle}
           data-testid={rowKey}
         >
@@ -58,6 +64,11 @@ export function ExpansionCard({
           </span>
           {titles}
         </button>
+      )}
+      {!readOnly && hint !== undefined && (
+        <span id={hintId} className={hidden.visuallyHidden}>
+          {hint}
+        </span>
       )}
       {expanded && (
         <div id={bodyId} className={styles.expansionBody}>

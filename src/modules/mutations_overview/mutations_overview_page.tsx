@@ -1,0 +1,318 @@
+import { useEffect, type ReactNode } from 'react';
+import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
+import type { LoggedInUser } from '../../data/model/login/logged_in_user';
+import type { Mutation } from '../../data/model/mutation';
+import type { DateTimeRepository } from '../../data/repositories/date_time_repository';
+import { mutationsOverviewTexts } from '../../l10n/mutations_overview_texts';
+import { useLocalization } from '../../l10n/use_localization';
+import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { useAssetResource } from '../../resources/themes/theme_context';
+import { DateTimeExtensions } from '../../utils/date_time_extensions';
+import { LocaleExtensions } from '../../utils/locale_extensions';
+import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
+import { TextButton } from '../../widgets/buttons/app_buttons';
+import { InfoIButton } from '../../widgets/buttons/info_i_button';
+import { ExpansionCard } from '../../widgets/cards/expansion_card';
+import { LabelValueBlock } from '../../widgets/data_presentation/label_value_block';
+import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
+import { SectionHeader } from '../../widgets/header/section_header';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
+import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
+import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
+import { CenterWrap } from '../../widgets/page_layout/center_wrap';
+import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
+import { RefreshIndicator } from '../../widgets/refresh/refresh_indicator';
+import type { MutationsOverviewCubit } from './cubit/mutations_overview_cubit';
+import {
+  MutationsOverviewBusyState,
+  MutationsOverviewEmptyState,
+  MutationsOverviewErrorState,
+  MutationsOverviewNoInternetState,
+  MutationsOverviewReadyState,
+} from './cubit/mutations_overview_state';
+import styles from './mutations_overview_page.module.css';
+
+export interface MutationsOverviewPageProps {
+  readonly cubit: MutationsOverviewCubit;
+  readonly user: LoggedInUser;
+  readonly errorWidgetFactory: ErrorScreenFactory;
+  readonly dateTimeRepository: Pick<DateTimeRepository, 'now'>;
+}
+
+/** Shown where a value the card needs is missing. */
+const missing = '-';
+
+const date = (value: Date | undefined) =>
+  value === undefined ? missing : DateTimeExtensions.defaultDateFormatted(value);
+
+/** Whether the change is still to come: pending, or taking effect after now. */
+export function isRevertable(mutation: Mutation, now: Date): boolean {
+  return !mutation.isProcessed || (mutation.startDate !== undefined && mutation.startDate > now);
+}
+
+function InformationDialog({ isPolicyholder }: { readonly isPolicyholder: boolean }) {
+  const t = mutationsOverviewTexts.use();
+  const navigator = useNavigator();
+  const paragraphs = isPolicyholder ? t.infoPolicyholder() : t.infoOther();
+  return (
+    <CenterWrappedDialog
+      testId="mutationsOverviewInfoDialog"
+      title={t.title}
+      content={
+        <>
+          {paragraphs.map((p) => (
+            <p key={p} className={styles.dialogText}>
+              {p}
+            </p>
+          ))}
+        </>
+      }
+      actions={[
+        <TextButton key="ok" className={rightAlignedActionClass} onPress={() => navigator.pop()}>
+          {t.ok}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+function MutationCard({
+  mutation,
+  position,
+  initiallyExpanded,
+  fixedOpen,
+  now,
+}: {
+  readonly mutation: Mutation;
+  readonly position: number;
+  readonly initiallyExpanded: boolean;
+  readonly fixedOpen: boolean;
+  readonly now: Date;
+}) {
+  const t = mutationsOverviewTexts.use();
+  const assets = useAssetResource();
+  const english = !LocaleExtensions.isDutch();
+  const title =
+    (english ? mutation.mutationTypeDescriptionEnglish : undefined) ??
+    mutation.mutationTypeDescription ??
+    missing;
+  const values = (english ? mutation.newValuesEnglish : undefined) ?? mutation.newValues ?? [];
+  const subtitle = mutation.isProcessed ? (
+    <span className={styles.subtitle}>
+      {mutation.startDate !== undefined && mutation.startDate > now ? t.takesEffectOn : t.effective}{' '}
+      {date(mutation.startDate)}
+    </span>
+  ) : (
+    <span className={styles.subtitle}>
+      {t.pending}
+      <span className={styles.pendingIcon}>{assets.inProgressIcon({ height: 16 })}</span>
+    </span>
+  );
+  return (
+    <ExpansionCard
+      rowKey={KeyResource.mutationsExpander(position)}
+      title={<span className={styles.cardTitle}>{title}</span>}
+      subtitle={subtitle}
+      initiallyExpanded={fixedOpen || initiallyExpanded}
+      readOnly={fixedOpen}
+      hint={t.expandHint}
+    >
+      <div className={styles.cardBody}>
+        <LabelValueBlock
+          label={mutation.isProcessed ? t.newSituation : t.requestedSituation}
+          value={values.length === 0 ? missing : values.join('\n')}
+        />
+        <LabelValueBlock label={t.requestedOn} value={date(mutation.requestDate)} />
+      </div>
+    </ExpansionCard>
+  );
+}
+
+interface Block {
+  readonly key: string;
+  readonly header: ReactNode;
+  readonly mutations: readonly Mutation[];
+  readonly divider: boolean;
+}
+
+function ReadyBody({
+  state,
+  user,
+  now,
+}: {
+  readonly state: MutationsOverviewReadyState;
+  readonly user: LoggedInUser;
+  readonly now: Date;
+}) {
+  const t = mutationsOverviewTexts.use();
+  const l10n = useLocalization();
+  const assets = useAssetResource();
+  const all = state.allMutations;
+  const isPolicyholder = user.isOrWasOrWillBePolicyHolder;
+  const policyholderNumber = isPolicyholder ? user.loggedInInsured.relationNumber : undefined;
+  const policyholderAlone = isPolicyholder && user.policyInsuredsList.length === 1;
+
+  const personHeader = (
+    key: string,
+    person: { name?: string; birthDate?: Date; isChild: boolean; isPolicyHolder: boolean },
+    testId?: string,
+  ) => (
+    <div className={styles.personHeader} data-testid={testId ?? `mutationsInsuredHeader_${key}`}>
+      <SectionHeader
+        isHeading
+        title={`${person.name ?? missing}\n${date(person.birthDate)}`}
+        leadingIcon={InsuredIconUtil.getInsuredIconPath(assets, person)}
+        leadingIconLabel={InsuredIconUtil.getInsuredIconLabel(person, l10n)}
+      />
+    </div>
+  );
+
+  const blocks: Block[] = [];
+  if (policyholderAlone) {
+    const me = user.loggedInInsured;
+    blocks.push({
+      key: 'alone',
+      header: personHeader(
+        'alone',
+        { name: me.fullName, birthDate: me.birthDate, isChild: false, isPolicyHolder: true },
+        KeyResource.mutationsPolicyHolderAloneHeader,
+      ),
+      mutations: all,
+      divider: false,
+    });
+  } else {
+    const perInsured = [...(state.mutationsPerInsured ?? new Map<string, readonly Mutation[]>())];
+    const policyLevel = state.mutationsOnPolicyLevel ?? [];
+    if (policyLevel.length > 0) {
+      blocks.push({
+        key: 'policy',
+        header: (
+          <div data-testid={KeyResource.policyMutationsHeader}>
+            <SectionHeader isHeading title={t.applicableToAll} leadingIcon="assets/icons/brelko-users.svg" />
+          </div>
+        ),
+        mutations: policyLevel,
+        divider: perInsured.length > 0,
+      });
+    }
+    const lastKey = perInsured[perInsured.length - 1]?.[0];
+    for (const [key, mutations] of perInsured) {
+      if (mutations.length === 0) continue;
+      const first = mutations[0];
+      blocks.push({
+        key: `insured-${key}`,
+        header: personHeader(key, {
+          name: first.insured?.name,
+          birthDate: first.insured?.birthDate,
+          isChild: first.insuredIsChild === true,
+          isPolicyHolder: key === policyholderNumber,
+        }),
+        mutations,
+        divider: key !== lastKey,
+      });
+    }
+  }
+
+  let position = 0;
+  return (
+    <CenterWrap alignment="topCenter">
+      <div className={styles.content}>
+        {all.some((m) => isRevertable(m, now)) &&
+          MessageBlockWidget.infoWithOutline(t.revertText, {
+            title: t.revertTitle,
+            testId: KeyResource.mutationsOverviewUndoMutationNotice,
+          })}
+        {blocks.map((block) => (
+          <section key={block.key} className={styles.block}>
+            {block.header}
+            <div className={styles.cards}>
+              {block.mutations.map((mutation, index) => (
+                <MutationCard
+                  key={index}
+                  mutation={mutation}
+                  position={position++}
+                  initiallyExpanded={index === 0}
+                  fixedOpen={state.hasSingleMutation}
+                  now={now}
+                />
+              ))}
+            </div>
+            {block.divider && <hr className={styles.divider} />}
+          </section>
+        ))}
+      </div>
+    </CenterWrap>
+  );
+}
+
+/** "/mutationsOverview": the changes of the last three months, the future and those still pending. */
+export function MutationsOverviewPage({
+  cubit,
+  user,
+  errorWidgetFactory,
+  dateTimeRepository,
+}: MutationsOverviewPageProps) {
+  const t = mutationsOverviewTexts.use();
+  const state = useBlocState(cubit);
+  const isPolicyholder = user.isOrWasOrWillBePolicyHolder;
+
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
+
+  let body: ReactNode;
+  if (state instanceof MutationsOverviewBusyState) {
+    body = <LoadingWidget />;
+  } else {
+    let content: ReactNode = null;
+    if (state instanceof MutationsOverviewNoInternetState) {
+      content = buildNoInternetBanner(state.isRetrying, () => cubit.noInternetRetry());
+    } else if (state instanceof MutationsOverviewErrorState) {
+      content = errorWidgetFactory.build(() => void cubit.init(), t.errorText, t.errorTitle);
+    } else if (state instanceof MutationsOverviewEmptyState) {
+      content = (
+        <CenterWrap alignment="topCenter">
+          <div className={styles.content}>
+            {MessageBlockWidget.infoWithOutline(isPolicyholder ? t.emptyPolicyholder : t.emptyOther, {
+              title: t.emptyTitle,
+              testId: KeyResource.mutationsOverviewNoMutationsNotice,
+            })}
+          </div>
+        </CenterWrap>
+      );
+    } else if (state instanceof MutationsOverviewReadyState) {
+      content = <ReadyBody state={state} user={user} now={dateTimeRepository.now()} />;
+    }
+    body = (
+      <RefreshIndicator
+        className={styles.refresh}
+        testId="mutationsOverviewRefresh"
+        onRefresh={() => new Promise<void>((complete) => void cubit.init({ completer: { complete } }))}
+      >
+        <div className={styles.fill}>{content}</div>
+      </RefreshIndicator>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid={KeyResource.mutationsOverviewPage}>
+      <MultilineAppBar
+        title={t.title}
+        titleKey={KeyResource.mutationsOverviewPageAppBarTitle}
+        testId={KeyResource.mutationsOverviewPageAppBar}
+        actions={[
+          <InfoIButton
+            key="info"
+            semanticsLabel={t.infoTooltip}
+            analyticsEventName="WO_Infoi_tonen"
+            testId="mutationsOverviewInfoButton"
+            dialog={() => <InformationDialog isPolicyholder={isPolicyholder} />}
+          />,
+        ]}
+      />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}
