@@ -2,21 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectNoSeriousViolations,
   failNext,
-  inHostPanel,
+  openRoute,
   openAppLink,
   startApp,
   topLayer,
 } from './support/app';
 
 /** Starts logged in as the given example user of the sample backend. */
-async function startAs(page: Page, user: 'policyholder' | 'coInsured') {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('myDetailsUserChosen') !== null) return;
-    sessionStorage.setItem('myDetailsUserChosen', 'yes');
-    sessionStorage.setItem('sampleBackend.exampleUser', id);
-  }, user);
-  return startApp(page, 'loggedIn');
-}
+const startAs = (page: Page, user: 'policyholder' | 'coInsured') =>
+  startApp(page, 'loggedIn', { exampleUser: user });
 
 async function openMyDetailsFromMenu(page: Page) {
   await page.getByTestId('bottomNavigationMoreMenu').click();
@@ -24,13 +18,6 @@ async function openMyDetailsFromMenu(page: Page) {
   const details = page.getByTestId('myDetailsPage');
   await expect(details.getByTestId('myDetailsPageScrollable')).toBeVisible();
   return details;
-}
-
-async function openRoute(page: Page, name: string) {
-  await inHostPanel(page, 'appProbe', async () => {
-    await page.getByTestId('simRouteName').fill(name);
-    await page.getByTestId('simOpenRoute').click();
-  });
 }
 
 test.describe('my details', () => {
