@@ -17,7 +17,8 @@ function dropSampleBackendWorker(): Plugin {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      for (const file of ['mockServiceWorker.js', 'sample_backend_worker.js'])
+        rmSync(join(outDir, file), { force: true });
     },
   };
 }

@@ -18,7 +18,7 @@ function files(dir) {
 const all = files(DIST);
 const problems = [];
 for (const path of all) {
-  if (path.endsWith('mockServiceWorker.js')) {
+  if (path.endsWith('mockServiceWorker.js') || path.endsWith('sample_backend_worker.js')) {
     problems.push(`${path}: the sample backend's service worker`);
     continue;
   }

@@ -12,6 +12,7 @@ import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
+import { whenIdle } from '../platform/scheduling/idle';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -27,15 +28,32 @@ import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
 import { discoveredRouteTables, loginRoute, routeGenerator } from './routes/route_table';
 
+/** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
+let loadSampleBackend: (() => void) | undefined;
+
+/** Runs `work` when the page is idle after the app's first screen (or its start failure) is there. */
+function afterFirstScreen(root: AppRoot, work: () => void): void {
+  const check = () => {
+    if (root.phase.value === 'starting') return;
+    root.phase.removeListener(check);
+    whenIdle(work, { timeoutMs: 1000 });
+  };
+  root.phase.addListener(check);
+  check();
+}
+
 /** Connects the app to its host: the simulated host and sample backend in the sandbox, the WebView bridge on the device. */
 async function connectHost(): Promise<void> {
   if (__SANDBOX__) {
-    const [{ installSimulatedHost }, { startSampleBackend }] = await Promise.all([
+    const [{ installSimulatedHost }, { startSampleBackendInBackground }] = await Promise.all([
       import('../host_simulator/install_simulated_host'),
-      import('../sample_backend/browser'),
+      import('../sample_backend/backend_gate'),
     ]);
     installSimulatedHost();
-    await startSampleBackend();
+    // The app starts while the sample backend's worker activates; only calls to the backends wait for it.
+    const backend = startSampleBackendInBackground();
+    loadSampleBackend = backend.load;
+    backend.ready.catch(showStartupFailure);
   } else {
     installNativeHostTransport();
     // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
@@ -112,10 +130,6 @@ async function init(): Promise<AppRoot | undefined> {
       return undefined;
     }
   }
-  // The login page's code loads while the host answers the start-up's calls.
-  void discoveredRouteTables()
-    .notActivated[loginRoute]?.preload?.()
-    .catch(() => undefined);
   const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
   const isDemoMode = await Composition.isDemoMode();
   BlocDefaults.transformer = sequential();
@@ -130,17 +144,29 @@ async function init(): Promise<AppRoot | undefined> {
   installAppBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
   root.start();
   renderRoot(createElement(App, { root }));
+  // The sample backend's code waits until the first screen is there, unless a backend call needs it sooner.
+  if (__SANDBOX__ && loadSampleBackend) afterFirstScreen(root, loadSampleBackend);
   return root;
+}
+
+/** The screen of a start that failed. */
+async function showStartupFailure(): Promise<void> {
+  const { StartupFailureScreen } = await import('./startup_failure_screen');
+  renderRoot(createElement(StartupFailureScreen));
 }
 
 /** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */
 export async function initApp(): Promise<void> {
+  // The login page's code loads while the host connects and answers the start-up's calls.
+  void discoveredRouteTables()
+    .notActivated[loginRoute]?.preload?.()
+    .catch(() => undefined);
+  if (__SANDBOX__) void import('./showcase_route').catch(() => undefined);
   try {
     await initialize();
     await runZoned(init);
   } catch {
-    const { StartupFailureScreen } = await import('./startup_failure_screen');
-    renderRoot(createElement(StartupFailureScreen));
+    await showStartupFailure();
   }
 }
 

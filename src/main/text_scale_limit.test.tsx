@@ -26,9 +26,11 @@ describe('the text-scale limit on a phone', () => {
   const tablet = { width: window.innerWidth, height: window.innerHeight };
   beforeEach(() => {
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    window.dispatchEvent(new Event('resize'));
   });
   afterEach(() => {
     Object.assign(window, { innerWidth: tablet.width, innerHeight: tablet.height });
+    window.dispatchEvent(new Event('resize'));
     undo();
     document.documentElement.style.removeProperty('font-size');
     document.documentElement.removeAttribute(DEVICE_FONT_SIZE_ATTRIBUTE);

@@ -89,6 +89,7 @@ describe('OutlineDropdownButton', () => {
 describe('MultilineAppBar.appBarHeight', () => {
   it('is the title measured on two lines in the width less 90, or 138 with actions, plus 32', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    window.dispatchEvent(new Event('resize'));
     const measure = vi.spyOn(TextMeasurer, 'measure').mockReturnValue({ width: 0, height: 46 });
     const style = { fontSize: 20 };
     expect(MultilineAppBar.appBarHeight('Mijn declaraties', style)).toBe(78);

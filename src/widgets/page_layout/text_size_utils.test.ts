@@ -6,6 +6,7 @@ describe('TextSizeUtils', () => {
   beforeEach(() => {
     document.documentElement.style.fontSize = '32px'; // a device text scale of 2.0
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    window.dispatchEvent(new Event('resize'));
   });
   afterEach(() => {
     document.documentElement.style.fontSize = '';
