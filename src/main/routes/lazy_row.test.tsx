@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { deferredPage, lazyRow, lazyTab } from './lazy_row';
+import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
 
 const context = { settings: { name: '/inbox', arguments: 'x' } } as unknown as RouteContext;
@@ -93,5 +93,48 @@ describe('lazyRow', () => {
     );
     expect(await screen.findByTestId('error')).toHaveTextContent('takes other arguments');
     spy.mockRestore();
+  });
+
+  it('shows the page of a row whose chunk is there in the first render, without a loading step', async () => {
+    const row = loadedRow();
+    const page = lazyRow(row.load);
+    row.finish();
+    await page.preload?.();
+    const built = page.build(context);
+    expect(row.build).toHaveBeenCalledWith(context);
+    render(<Suspense fallback={<p>loading</p>}>{built.page}</Suspense>);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('x');
+    expect(screen.queryByText('loading')).toBeNull();
+    await closeAll(built);
+    expect(row.holder.close).toHaveBeenCalledTimes(1);
+    expect(row.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refusal of a row whose chunk is there as the error of its page, not of the push', async () => {
+    const load = rememberLoaded(() =>
+      Promise.resolve({
+        build: (): RowPage => {
+          throw new TypeError('Route "/inbox" takes other arguments');
+        },
+      }),
+    );
+    await load();
+    const built = deferredPage(load, context);
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<>{built.page}</>)).toThrow('takes other arguments');
+    spy.mockRestore();
+  });
+
+  it('asks a loader that failed again at the next use', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('row');
+    const loader = rememberLoaded(load);
+    await expect(loader()).rejects.toThrow('offline');
+    expect(loader.loaded).toBeUndefined();
+    expect(await loader()).toBe('row');
+    expect(await loader()).toBe('row');
+    expect([load.mock.calls.length, loader.loaded]).toEqual([2, 'row']);
   });
 });

@@ -39,12 +39,51 @@ export interface BuildsPage<C> {
   readonly build: (context: C) => RowPage;
 }
 
+/** A loader that keeps what it loaded: a page whose code is already there is built at once. */
+export interface RowLoader<T> {
+  (): Promise<T>;
+  /** What the loader loaded, once it has. */
+  readonly loaded?: T;
+}
+
+/** `load`, asked once (again only after a failure), with what it loaded kept on the loader. */
+export function rememberLoaded<T>(load: () => Promise<T>): RowLoader<T> {
+  if ('loaded' in load) return load as RowLoader<T>;
+  let pending: Promise<T> | undefined;
+  const loader: { (): Promise<T>; loaded?: T } = () =>
+    (pending ??= load().then(
+      (value) => (loader.loaded = value),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  loader.loaded = undefined;
+  return loader;
+}
+
+/** Builds the page of a loaded row now; a refusal shows as the page's error when it renders. */
+function builtNow<C>(row: BuildsPage<C>, context: C): RowPage {
+  try {
+    return row.build(context);
+  } catch (error) {
+    const Refused = (): ReactNode => {
+      throw error;
+    };
+    return { page: <Refused /> };
+  }
+}
+
 /**
  * The page of a row whose code loads on demand. The chunk is requested at once (at push time); the
  * loaded row builds the page and its state holders once, outside any render, with the push's context.
+ * When the chunk is already there (a loader of `rememberLoaded` that has loaded), the page is built at
+ * once and shows in the push's first frame, without a loading step.
  * A row that refuses its arguments fails when its chunk is there: the page throws to the error screen.
  */
 export function deferredPage<C>(load: () => Promise<BuildsPage<C>>, context: C): RowPage {
+  const ready = (load as RowLoader<BuildsPage<C>>).loaded;
+  if (ready !== undefined) return builtNow(ready, context);
   const holders = new DeferredHolders();
   const page = load().then((row) => {
     if (holders.isClosed) return { page: null };
@@ -70,12 +109,14 @@ export function lazyRow(
   load: () => Promise<BuildsPage<RouteContext>>,
   options: { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
 ): RouteRow {
-  return { ...options, build: (context) => deferredPage(load, context), preload: load };
+  const loader = rememberLoaded(load);
+  return { ...options, build: (context) => deferredPage(loader, context), preload: loader };
 }
 
 /** A main-page tab whose page and state holders load with the tab's own chunk. */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
-  return { build: (context) => deferredPage(load, context), preload: load };
+  const loader = rememberLoaded(load);
+  return { build: (context) => deferredPage(loader, context), preload: loader };
 }
 
 /**

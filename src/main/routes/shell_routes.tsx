@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import { MainViewExtension } from '../../modules/main/main_view';
-import { deferredPage, lazyRow } from './lazy_row';
+import { deferredPage, lazyRow, rememberLoaded } from './lazy_row';
 import type { MainTabContext, MainTabRows, RouteContext, RouteRows, RowPage } from './route_row';
 
 const EmptyTabPage = lazy(() =>
@@ -17,7 +17,7 @@ const maintenanceRow = lazyRow(() => import('./shell_rows').then((m) => m.mainte
 export const loggedInRows: RouteRows = { '/maintenance': maintenanceRow };
 export const notActivatedRows: RouteRows = { '/maintenance': maintenanceRow };
 
-const loadMainPage = () => import('./main_page_rows').then((m) => m.mainPageRow);
+const loadMainPage = rememberLoaded(() => import('./main_page_rows').then((m) => m.mainPageRow));
 
 /** Loads the main page's code ahead of its first push (the login page does, once it is idle). */
 export function preloadMainPage(): Promise<unknown> {
