@@ -3,6 +3,7 @@ import {
   expectNoSeriousViolations,
   failNext,
   openRoute,
+  setOffline,
   openAppLink,
   startApp,
   topLayer,
@@ -200,4 +201,22 @@ test.describe('the policy changes', () => {
     await overview.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(overview.getByTestId('mutationsExpander_0')).toBeVisible();
   });
+});
+
+test.describe('without a connection', () => {
+  for (const [route, pageKey, readyKey] of [
+    ['/myDetails', 'myDetailsPage', 'myDetailsPageScrollable'],
+    ['/mutationsOverview', 'mutationsOverviewPage', 'mutationsExpander_0'],
+  ] as const) {
+    test(`${route} shows the no-internet banner and loads once the connection is back`, async ({ page }) => {
+      await startAs(page, 'policyholder');
+      await setOffline(page, true);
+      await openRoute(page, route);
+      const shown = page.getByTestId(pageKey);
+      await expect(shown.getByTestId('noInternetBanner')).toBeVisible();
+      await setOffline(page, false);
+      await shown.getByTestId('noInternetBanner').getByRole('button').click();
+      await expect(shown.getByTestId(readyKey)).toBeVisible();
+    });
+  }
 });
