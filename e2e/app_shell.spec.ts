@@ -5,7 +5,9 @@ import {
   expectNoSeriousViolations,
   openAppLink,
   openSection,
+  skipPreferencesFlow,
   startApp,
+  storePushChoice,
   topLayer,
 } from './support/app';
 
@@ -127,6 +129,7 @@ test.describe('the app shell', () => {
   }
 
   test('a link to a page the user may not open shows "Geen toegang" and goes back', async ({ page }) => {
+    await storePushChoice(page);
     await page.goto('/');
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
     // The co-insured partner may not open the payments overview.
@@ -138,6 +141,7 @@ test.describe('the app shell', () => {
     await page.getByTestId('simAuthComplete').click();
     await closePanel(page);
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
+    await skipPreferencesFlow(page);
     const before = await page.locator('[data-route-name]').count();
 
     await openAppLink(page, 'https://mijn.brelko.nl/via/betaaloverzicht');

@@ -6,6 +6,7 @@ import {
   inHostPanel,
   openLoginPage,
   openSection,
+  storePushChoice,
 } from './support/app';
 
 async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer') {
@@ -47,6 +48,7 @@ test.describe('the first start on a device that is not Dutch', () => {
   test.use({ locale: 'en-US' });
 
   test('asks the language once, and shows the login page in the chosen language', async ({ page }) => {
+    await storePushChoice(page);
     await page.goto('/');
     const choice = page.getByTestId('languageChoicePage');
     await expect(choice.getByText('Choose your language')).toBeVisible();

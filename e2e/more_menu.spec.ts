@@ -5,6 +5,7 @@ import {
   inHostPanel,
   logInWithDigiD,
   openLoginPage,
+  skipPreferencesFlow,
 } from './support/app';
 
 async function openMenu(page: Page) {
@@ -55,6 +56,8 @@ test.describe('the more menu', () => {
       await page.getByTestId('simBackendUser-coInsured').check();
     });
     await logInWithDigiD(page);
+    // Her login answer asks for the preferences flow.
+    await skipPreferencesFlow(page);
     // The claims tab tells a co-insured person once what the policyholder cannot see.
     const notice = page.getByRole('alertdialog', { name: 'Toestemming voor tonen alle declaratiegegevens' });
     await notice.getByRole('button', { name: 'Sluiten' }).click();

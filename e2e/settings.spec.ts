@@ -131,6 +131,7 @@ test.describe('the settings page', () => {
       'Opslaan/Save',
     ]);
     await expect(dialog.getByRole('radio', { name: 'Nederlands' })).toBeChecked();
+    await expectNoSeriousViolations(page);
     await dialog.getByText('English').click();
     await expect(dialog.getByRole('radio', { name: 'English' })).toBeChecked();
     // Choosing alone changes nothing yet.
@@ -245,6 +246,7 @@ test.describe('the settings page', () => {
     // Leaving the page takes the snack bar away; back again without a change shows none.
     await settings.getByRole('button', { name: 'Terug' }).click();
     await expect(snackBar).toHaveCount(0);
+    await expect(settings).toHaveCount(0);
     await page.getByTestId('moreMenuSettingsTile').click();
     await expect(tile).toContainText('Aan');
     await returnToApp(page);

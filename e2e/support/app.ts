@@ -11,6 +11,20 @@ export interface StartOptions {
   readonly exampleUser?: string;
   /** The sample backend's payments situation (e.g. "paymentPlan"). */
   readonly paymentsScenario?: string;
+  /**
+   * Whether the device has stored the push-notification choice (default true). Without it, every DigiD
+   * login opens the preferences flow over the dashboard.
+   */
+  readonly pushChoiceMade?: boolean;
+}
+
+/** Stores the push-notification choice on the device before the app starts, unless `pushChoiceMade` is false. */
+export async function storePushChoice(page: Page, pushChoiceMade?: boolean): Promise<void> {
+  if (pushChoiceMade === false) return;
+  await page.addInitScript(() => {
+    if (localStorage.getItem('hasSetPushNotificationsPreference') === null)
+      localStorage.setItem('hasSetPushNotificationsPreference', 'true');
+  });
 }
 
 const hostAuth: Record<HostState, Record<string, boolean>> = {
@@ -27,6 +41,7 @@ const hostAuth: Record<HostState, Record<string, boolean>> = {
 export async function startApp(page: Page, mode: HostState, options: StartOptions = {}): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await storePushChoice(page, options.pushChoiceMade);
   await page.addInitScript(
     ({ auth, exampleUser, paymentsScenario }) => {
       if (sessionStorage.getItem('e2eStarted') !== null) return;
@@ -45,10 +60,17 @@ export async function startApp(page: Page, mode: HostState, options: StartOption
   return errors;
 }
 
-/** Opens the app on the login page of a first start and collects the page errors. */
-export async function openLoginPage(page: Page): Promise<string[]> {
+/**
+ * Opens the app on the login page of a first start (the push-notification choice stored unless
+ * `pushChoiceMade` is false) and collects the page errors.
+ */
+export async function openLoginPage(
+  page: Page,
+  options: Pick<StartOptions, 'pushChoiceMade'> = {},
+): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await storePushChoice(page, options.pushChoiceMade);
   await page.goto('/');
   await expect(page.getByTestId('activateLoginPage')).toBeVisible();
   await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
@@ -63,6 +85,16 @@ export async function logInWithDigiD(page: Page): Promise<void> {
   await page.getByTestId('simAuthComplete').click();
   await closePanel(page);
   await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+}
+
+/**
+ * Skips the preferences flow that a login opens over the dashboard when the login answer asks for it
+ * (the co-insured example user) or the device has no push-notification choice yet.
+ */
+export async function skipPreferencesFlow(page: Page): Promise<void> {
+  const flow = page.getByTestId('preferencesPage');
+  await flow.getByTestId('preferencesSkipButton').click();
+  await expect(flow).toHaveCount(0);
 }
 
 /** Enters demo mode from the login page. */

@@ -87,12 +87,6 @@ export interface DashboardPageProps {
   readonly appEvents: Observable<AppEvent>;
 }
 
-/**
- * Whether the dashboard opens "/preferences" after a login. Off until the browser tests of every
- * feature walk or dismiss the flow that then opens after each fresh login.
- */
-export const preferencesFlowAvailable = false;
-
 /** Dashboards whose start was sent; a bloc belongs to one page. */
 const started = new WeakSet<object>();
 
@@ -183,7 +177,8 @@ function handleStateAction(state: DashboardState, navigator: Navigator, props: D
         openNewsItemDialog(navigator, state.newsItem, props.urlLauncherWrapper);
       return;
     }
-    if (preferencesFlowAvailable && (state.showPreferencesFlow || state.showPushNotificationPreference)) {
+    // Only the first ready state after an interactive login carries these requests.
+    if (state.showPreferencesFlow || state.showPushNotificationPreference) {
       void navigator.pushNamed(
         '/preferences',
         new PreferencesArguments({

@@ -89,7 +89,7 @@ describe('SettingsCubit', () => {
     it('reads version, build, update and notifications, and marks the current theme and language', async () => {
       const { cubit, ready, isGranted, themeNotifier, localeNotifier } = setUp({ granted: [true] });
       themeNotifier.value = ThemeMode.dark;
-      localeNotifier.value = { languageCode: 'en' };
+      localeNotifier.value = { languageCode: 'en', countryCode: 'US' };
       await cubit.init(false);
       expect(isGranted).toHaveBeenCalledWith(Permission.notification);
       expect(ready()).toEqual(
@@ -100,8 +100,9 @@ describe('SettingsCubit', () => {
           areNotificationsEnabled: true,
           themeRadioButtonSelection: new Answer({ value: ThemeMode.dark }),
           themeMode: ThemeMode.dark,
+          // The dialog's options are languages: the country plays no part there.
           localeRadioButtonSelection: new Answer({ value: { languageCode: 'en' } }),
-          locale: { languageCode: 'en' },
+          locale: { languageCode: 'en', countryCode: 'US' },
         }),
       );
     });

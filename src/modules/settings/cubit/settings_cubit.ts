@@ -22,6 +22,11 @@ import {
   type SettingsState,
 } from './settings_state';
 
+/** The language dialog marks a language, whatever country the app's locale names. */
+function languageSelection(locale: Locale): Answer<Locale> {
+  return new Answer({ value: { languageCode: locale.languageCode } });
+}
+
 export interface SettingsCubitDependencies {
   readonly sharedPrefsWrapper: Pick<SharedPrefsWrapper, 'setLocale' | 'setThemeMode'>;
   readonly urlRepository: Pick<UrlRepository, 'getPrivacyUrl'>;
@@ -67,7 +72,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
         areNotificationsEnabled,
         themeRadioButtonSelection: new Answer({ value: themeMode }),
         themeMode,
-        localeRadioButtonSelection: new Answer({ value: locale }),
+        localeRadioButtonSelection: languageSelection(locale),
         locale,
       }),
     );
@@ -132,7 +137,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     if (!ready) return;
     if (locale === undefined) {
       this.emitIfOpen(
-        ready.copyWith({ localeRadioButtonSelection: new Answer({ value: this.localeNotifier.value }) }),
+        ready.copyWith({ localeRadioButtonSelection: languageSelection(this.localeNotifier.value) }),
       );
       return;
     }
