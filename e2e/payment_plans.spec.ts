@@ -71,6 +71,45 @@ test.describe('payment plans', () => {
     await expect(info.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton')).toBeEnabled();
   });
 
+  test('a failed check brings the open question into view and moves the focus to it; the start date explains itself', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
+    await openPaymentsOverview(page);
+    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    await page.getByTestId('paymentPlanInformationPageRequestButton').click();
+    const request = page.getByTestId('requestPaymentPlanPage');
+    const next = request.getByTestId('paymentPlanRequestNextButton').getByRole('button');
+
+    await next.click();
+    const kinds = request.getByRole('radiogroup', { name: 'Type rekening:' });
+    await expect(kinds).toBeFocused();
+    await expect(kinds).toHaveAccessibleDescription('Er is geen type rekening gekozen. Maak een keuze.');
+
+    await request.getByTestId('paymentPlanRequestPremiumRadioButton').click();
+    const installmentsHeader = request.getByText('Aantal termijnen:', { exact: true });
+    await next.click();
+    await expect(request.getByTestId('paymentPlanRequestInstallmentDropdown')).toBeFocused();
+    await expect(installmentsHeader).toBeInViewport();
+    await expect(request.getByTestId('paymentPlanNumberOfInstallmentsError')).toBeVisible();
+
+    await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
+    await page.getByRole('option', { name: '2 termijnen' }).click();
+    await next.click();
+    const date = request.getByRole('button', { name: 'Ingangsdatum: leeg' });
+    await expect(date).toBeFocused();
+    await expect(date).toHaveAccessibleDescription('Er is geen ingangsdatum ingevuld. Vul dit in.');
+    await expect(request.getByText('Ingangsdatum:', { exact: true })).toBeInViewport();
+    await expectNoSeriousViolations(page);
+
+    await request.getByRole('button', { name: /^Ingangsdatum:.*Uitleg ingangsdatum$/ }).click();
+    const info = page.getByRole('alertdialog', { name: 'Ingangsdatum' });
+    await expect(info).toContainText('Je kunt een betalingsregeling in laten gaan binnen nu en een maand.');
+    await info.getByRole('button', { name: 'OK' }).click();
+    await expect(info).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({
     page,
   }) => {
@@ -91,7 +130,7 @@ test.describe('payment plans', () => {
     await expect(request.getByText(/De samenvatting wordt getoond nadat/)).toBeVisible();
     await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
     await page.getByRole('option', { name: '2 termijnen' }).click();
-    await request.getByRole('button', { name: /Ingangsdatum/ }).click();
+    await request.getByRole('button', { name: 'Ingangsdatum: leeg' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(request.getByTestId('paymentPlanRequestStartDateFormField')).toHaveText(/\d{2}-\d{2}-\d{4}/);
     const summary = request.getByTestId('paymentPlanRequestSummary');

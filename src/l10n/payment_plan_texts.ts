@@ -181,6 +181,11 @@ const requestNl = {
     'Je kunt een regeling treffen voor rekeningen voor de premie, het eigen risico of de eigen bijdrage. Je kunt maar één betalingsregeling tegelijk hebben.',
   invoiceTypeInfo2:
     'Een nieuwe regeling aanvragen kan weer na het afronden van een lopende regeling, of na 12 maanden (bij het niet afronden van een regeling).',
+  startDateInfoTitle: 'Ingangsdatum',
+  startDateInfoLabel: 'Uitleg ingangsdatum',
+  startDateInfo1: 'Je kunt een betalingsregeling in laten gaan binnen nu en een maand.',
+  startDateInfo2:
+    'Na deze ingangsdatum krijg je de rekening van de termijn altijd op dezelfde dag in de maand.',
   paymentMethodInfoTitle: 'Betaalwijze',
   paymentMethodInfoLabel: 'Uitleg betaalwijze',
   paymentMethodInfo:
@@ -246,6 +251,11 @@ const requestEn: typeof requestNl = {
     'You can apply for a payment plan for invoices for the premium, insurance excess or personal contribution. You can only have one payment plan at a time.',
   invoiceTypeInfo2:
     'You can apply for a new payment plan after the completion of a current plan, or after 12 months (if you do not complete a plan).',
+  startDateInfoTitle: 'Start date',
+  startDateInfoLabel: 'Explanation start date',
+  startDateInfo1: 'You can have a payment plan start within now and one month.',
+  startDateInfo2:
+    'After this start date, you will always receive your instalment invoice on the same day in the month.',
   paymentMethodInfoTitle: 'Payment method',
   paymentMethodInfoLabel: 'Explanation payment method',
   paymentMethodInfo:

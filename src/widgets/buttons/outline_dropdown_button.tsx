@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type RefObject } from 'react';
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue, type Key } from 'react-aria-components';
 import { valueEquals } from '../../platform/equality/equatable';
 import { TextScaleUtils } from '../../utils/text_scale_utils';
@@ -18,6 +18,8 @@ export interface OutlineDropdownButtonProps<T> {
   readonly semanticsKey?: string;
   /** The field's accessible name. */
   readonly label?: string;
+  /** On the button that opens the choices, for moving the focus to it. */
+  readonly fieldKey?: RefObject<HTMLButtonElement | null>;
 }
 
 /** An outlined dropdown that fills the width; an error gives it the error border and a validation line. */
@@ -31,6 +33,7 @@ export function OutlineDropdownButton<T>({
   dropdownKey,
   semanticsKey,
   label,
+  fieldKey,
 }: OutlineDropdownButtonProps<T>) {
   const errorId = useId();
   const entries = values ?? [];
@@ -54,6 +57,7 @@ export function OutlineDropdownButton<T>({
         placeholder=""
       >
         <Button
+          ref={fieldKey}
           className={[styles.trigger, dense ? styles.dense : '', errorText ? styles.error : '']
             .filter(Boolean)
             .join(' ')}

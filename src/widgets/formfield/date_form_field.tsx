@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent, type RefObject } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
@@ -34,6 +34,12 @@ export interface DateFormFieldProps {
   readonly semanticsKey?: RefObject<HTMLDivElement | null>;
   /** Test key of the shown date text. */
   readonly testId?: string;
+  /**
+   * Drawn above the field in place of its own header (the label with the required mark), for a header of
+   * its own such as one with an explanation button, which cannot sit inside the field's button. The field
+   * keeps the label as its accessible name.
+   */
+  readonly header?: ReactNode;
 }
 
 /**
@@ -54,6 +60,7 @@ export function DateFormField({
   errorKey,
   semanticsKey,
   testId,
+  header,
 }: DateFormFieldProps) {
   const l10n = useLocalization();
   const navigator = useNavigator();
@@ -83,6 +90,7 @@ export function DateFormField({
 
   return (
     <div className={styles.field}>
+      {header}
       <div
         ref={semanticsKey}
         role="button"
@@ -96,7 +104,7 @@ export function DateFormField({
         onKeyDown={onKeyDown}
       >
         <div aria-hidden="true">
-          <DovraFormFieldHeader title={label} isMandatory />
+          {header === undefined && <DovraFormFieldHeader title={label} isMandatory />}
           <div
             className={[styles.inputBox, errorLook ? styles.error : '', !enabled ? styles.disabled : '']
               .filter(Boolean)

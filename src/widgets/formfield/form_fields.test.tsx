@@ -127,6 +127,37 @@ describe('DateFormField', () => {
     expect(button).toHaveAccessibleDescription('Datumkiezer openen');
   });
 
+  it('takes a header of its own in place of its label, outside its button, and keeps its name', async () => {
+    const controller = new TextEditingController();
+    renderWidget(
+      <DateFormField
+        controller={controller}
+        label="Ingangsdatum:"
+        onChanged={() => {}}
+        initialDate={new Date(2024, 4, 15)}
+        lastDate={new Date(2024, 11, 31)}
+        header={
+          <DovraFormFieldHeader
+            title="Ingangsdatum:"
+            isMandatory
+            infoIHeaderText="Ingangsdatum"
+            infoIText="Binnen een maand."
+            infoISemantics="Uitleg ingangsdatum"
+          />
+        }
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Ingangsdatum: leeg' });
+    const header = screen.getByRole('button', { name: /Uitleg ingangsdatum/ });
+    expect(field).not.toContainElement(header);
+    expect(screen.getAllByText('Ingangsdatum:')).toHaveLength(1);
+    fireEvent.click(header);
+    expect(await screen.findByRole('alertdialog', { name: 'Ingangsdatum' })).toHaveTextContent(
+      'Binnen een maand.',
+    );
+    expect(screen.queryByTestId('datePickerDialog')).toBeNull();
+  });
+
   it('ignores taps while not enabled', () => {
     const onChanged = vi.fn();
     const { navigator } = renderWidget(<Host enabled={false} onChanged={onChanged} />);

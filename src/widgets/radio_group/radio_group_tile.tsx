@@ -28,6 +28,8 @@ export interface RadioGroupTileProps<T> {
   readonly errorText?: string;
   /** On the first tile, for scrolling the group into view. */
   readonly firstTileKey?: RefObject<HTMLDivElement | null>;
+  /** On the group (named by `semanticsLabel`, described by the error), for moving the focus to it. */
+  readonly groupKey?: RefObject<HTMLDivElement | null>;
   /** The group's accessible name. */
   readonly semanticsLabel?: string;
 }
@@ -39,6 +41,7 @@ export function RadioGroupTile<T>({
   onChanged,
   errorText,
   firstTileKey,
+  groupKey,
   semanticsLabel,
 }: RadioGroupTileProps<T>) {
   const id = useId();
@@ -48,6 +51,7 @@ export function RadioGroupTile<T>({
   return (
     <div className={errorLook ? styles.tileError : undefined}>
       <RadioGroup
+        ref={groupKey}
         value={selectedIndex >= 0 ? String(selectedIndex) : null}
         onChange={(key) => {
           const option = options[Number(key)];

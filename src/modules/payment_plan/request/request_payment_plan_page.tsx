@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
 import { AppConfig } from '../../../app_config/app_config';
 import { AppEvent } from '../../../app_state';
@@ -33,7 +33,9 @@ import { LabelValueBlock } from '../../../widgets/data_presentation/label_value_
 import { LeavePageWithoutSavingDialog } from '../../../widgets/dialogs/leave_page_without_saving_dialog';
 import { ValidationError } from '../../../widgets/error_message/validation_error';
 import { DateFormField } from '../../../widgets/formfield/date_form_field';
+import { DovraFormFieldHeader } from '../../../widgets/formfield/dovra_form_field_header';
 import { TextEditingController } from '../../../widgets/formfield/text_editing_controller';
+import { useValidationScroll, type ElementKey } from '../../../widgets/formfield/validation_scroll_mixin';
 import { TextWithLinkWidget } from '../../../widgets/link/text_with_link_widget';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
@@ -49,10 +51,12 @@ import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/ver
 import { PaymentsAppBar } from '../../ideal/widgets/payments_app_bar';
 import { OkDialog } from '../../payments_overview/widgets/payments_overview_message_block';
 import {
+  PaymentPlanQuestion,
   RequestPaymentPlanErrorState,
   RequestPaymentPlanNoInternetState,
   RequestPaymentPlanReadyState,
   type RequestPaymentPlanCubit,
+  type RequestPaymentPlanState,
 } from './request_payment_plan_cubit';
 import type { RequestPaymentPlanSummaryCubit } from './request_payment_plan_summary_cubit';
 import { RequestPaymentPlanSummaryWidget } from './request_payment_plan_summary_widget';
@@ -68,6 +72,16 @@ function optionLines(option: PaymentPlanFormOption): ReactNode {
       <br />
       {`${t.total}: ${DoubleExtensions.formattedAsEuros(option.totalAmount)}`}
     </span>
+  );
+}
+
+function infoText(texts: readonly string[]): ReactNode {
+  return (
+    <div>
+      {texts.map((p) => (
+        <p key={p}>{p}</p>
+      ))}
+    </div>
   );
 }
 
@@ -92,22 +106,36 @@ function InfoHeader({
         semanticsLabel={label}
         analyticsEventName="Br_Infoi_Tonen"
         analyticsParameters={{ Infoi: infoi }}
-        dialog={() => (
-          <OkDialog
-            title={infoTitle}
-            content={
-              <div>
-                {paragraphs.map((p) => (
-                  <p key={p}>{p}</p>
-                ))}
-              </div>
-            }
-          />
-        )}
+        dialog={() => <OkDialog title={infoTitle} content={infoText(paragraphs)} />}
       />
     </div>
   );
 }
+
+/**
+ * Per question: the header that a failed check scrolls into view, and the field that then gets the focus.
+ */
+function questionKeys() {
+  const header = {
+    formOption: createRef<HTMLDivElement>(),
+    installmentOption: createRef<HTMLDivElement>(),
+    startDate: createRef<HTMLDivElement>(),
+  };
+  const field = {
+    formOption: createRef<HTMLDivElement>(),
+    installmentOption: createRef<HTMLButtonElement>(),
+    startDate: createRef<HTMLDivElement>(),
+  };
+  const byQuestion = (keys: Record<keyof typeof PaymentPlanQuestion, ElementKey>) =>
+    new Map<PaymentPlanQuestion, ElementKey>([
+      [PaymentPlanQuestion.formOption, keys.formOption],
+      [PaymentPlanQuestion.installmentOption, keys.installmentOption],
+      [PaymentPlanQuestion.startDate, keys.startDate],
+    ]);
+  return { header, field, headers: byQuestion(header), fields: byQuestion(field) };
+}
+
+const sameDate = (a: Date | null, b: Date | null) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
 
 const isCollectivityPremium = (o: PaymentPlanFormOption | undefined) =>
   o?.paymentPlanFlow === PaymentPlanFlow.premium &&
@@ -138,6 +166,9 @@ export function RequestPaymentPlanPage({
   const started = useRef(false);
   const [dateController] = useState(() => new TextEditingController());
   const [today] = useState(() => new Date());
+  const [keys] = useState(questionKeys);
+  const validationScroll = useValidationScroll<PaymentPlanQuestion>();
+  const previousState = useRef<RequestPaymentPlanState | null>(null);
 
   useEffect(() => {
     if (started.current) return;
@@ -152,12 +183,23 @@ export function RequestPaymentPlanPage({
     return () => subscription.unsubscribe();
   }, [appEvents, navigator, route]);
 
-  const selectedStart = state instanceof RequestPaymentPlanReadyState ? state.f.selectedStartDate : null;
+  // On the first form, a new start date or another invalid question: the date text follows the state, and a
+  // failed check brings its question into view and then moves the focus there.
   useEffect(() => {
-    dateController.setText(
-      selectedStart === null ? '' : DateTimeExtensions.defaultDateFormatted(selectedStart),
-    );
-  }, [dateController, selectedStart]);
+    const previous = previousState.current;
+    previousState.current = state;
+    if (!(state instanceof RequestPaymentPlanReadyState)) return;
+    if (
+      previous instanceof RequestPaymentPlanReadyState &&
+      sameDate(previous.f.selectedStartDate, state.f.selectedStartDate) &&
+      previous.f.invalidQuestion === state.f.invalidQuestion
+    ) {
+      return;
+    }
+    const start = state.f.selectedStartDate;
+    dateController.setText(start === null ? '' : DateTimeExtensions.defaultDateFormatted(start));
+    validationScroll.scrollToValidation(state.f.invalidQuestion, keys.headers, keys.fields);
+  }, [state, dateController, validationScroll, keys]);
 
   let body: ReactNode;
   if (state instanceof RequestPaymentPlanNoInternetState) {
@@ -225,13 +267,25 @@ export function RequestPaymentPlanPage({
     ];
     const requestContent = (
       <div className={styles.column}>
-        <InfoHeader
-          title={t.invoiceType}
-          infoTitle={t.invoiceTypeInfoTitle}
-          label={t.invoiceTypeInfoLabel}
-          infoi="Type rekening"
-          paragraphs={[t.invoiceTypeInfo1, t.invoiceTypeInfo2]}
-        />
+        {state.canSelectMultipleFlows ? (
+          <div ref={keys.header.formOption}>
+            <DovraFormFieldHeader
+              title={t.invoiceType}
+              isMandatory
+              infoIHeaderText={t.invoiceTypeInfoTitle}
+              infoIText={infoText([t.invoiceTypeInfo1, t.invoiceTypeInfo2])}
+              infoISemantics={t.invoiceTypeInfoLabel}
+            />
+          </div>
+        ) : (
+          <InfoHeader
+            title={t.invoiceType}
+            infoTitle={t.invoiceTypeInfoTitle}
+            label={t.invoiceTypeInfoLabel}
+            infoi="Type rekening"
+            paragraphs={[t.invoiceTypeInfo1, t.invoiceTypeInfo2]}
+          />
+        )}
         {!state.flowsAvailable ? (
           MessageBlockWidget.errorWithOutline(t.noFlows)
         ) : state.canSelectMultipleFlows ? (
@@ -248,6 +302,7 @@ export function RequestPaymentPlanPage({
             }}
             errorText={f.selectedFormOption?.isValid === false ? t.noInvoiceType : undefined}
             semanticsLabel={t.invoiceType}
+            groupKey={keys.field.formOption}
           />
         ) : (
           option !== undefined && (
@@ -267,20 +322,28 @@ export function RequestPaymentPlanPage({
             )
           ) : (
             <>
-              <p className={styles.header}>{t.numberOfInstallments}</p>
               {option.installmentOptions.length === 1 ? (
-                <p>{option.installmentOptions[0].numberOfInstallments}</p>
+                <>
+                  <p className={styles.header}>{t.numberOfInstallments}</p>
+                  <p>{option.installmentOptions[0].numberOfInstallments}</p>
+                </>
               ) : (
-                <OutlineDropdownButton<PaymentPlanInstallmentOption>
-                  label={t.numberOfInstallments}
-                  value={installment ?? undefined}
-                  values={option.installmentOptions}
-                  onChanged={(value) => cubit.selectInstallmentOption(value)}
-                  textOf={(value) => t.installments(value.numberOfInstallments)}
-                  dropdownKey="paymentPlanRequestInstallmentDropdown"
-                  errorText={f.validateSelection && installment === null ? t.noInstallments : undefined}
-                  errorKey="paymentPlanNumberOfInstallmentsError"
-                />
+                <>
+                  <div ref={keys.header.installmentOption}>
+                    <DovraFormFieldHeader title={t.numberOfInstallments} isMandatory />
+                  </div>
+                  <OutlineDropdownButton<PaymentPlanInstallmentOption>
+                    fieldKey={keys.field.installmentOption}
+                    label={t.numberOfInstallments}
+                    value={installment ?? undefined}
+                    values={option.installmentOptions}
+                    onChanged={(value) => cubit.selectInstallmentOption(value)}
+                    textOf={(value) => t.installments(value.numberOfInstallments)}
+                    dropdownKey="paymentPlanRequestInstallmentDropdown"
+                    errorText={f.validateSelection && installment === null ? t.noInstallments : undefined}
+                    errorKey="paymentPlanNumberOfInstallmentsError"
+                  />
+                </>
               )}
               <DateFormField
                 controller={dateController}
@@ -297,6 +360,18 @@ export function RequestPaymentPlanPage({
                 errorText={f.validateSelection && f.selectedStartDate === null ? t.noStartDate : undefined}
                 errorKey="paymentPlanStartDateError"
                 testId="paymentPlanRequestStartDateFormField"
+                semanticsKey={keys.field.startDate}
+                header={
+                  <div ref={keys.header.startDate}>
+                    <DovraFormFieldHeader
+                      title={t.startDate}
+                      isMandatory
+                      infoIHeaderText={t.startDateInfoTitle}
+                      infoIText={infoText([t.startDateInfo1, t.startDateInfo2])}
+                      infoISemantics={t.startDateInfoLabel}
+                    />
+                  </div>
+                }
               />
               <p className={styles.header}>{t.summary}</p>
               <RequestPaymentPlanSummaryWidget
