@@ -39,6 +39,12 @@ export default defineConfig(({ mode }) => ({
         ]
       : []),
   ],
+  resolve: {
+    // rxjs's ES2015 build: classes as they are, without the ES5 helpers and tslib.
+    alias: [
+      { find: /^rxjs$/, replacement: join(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') },
+    ],
+  },
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },

@@ -24,3 +24,23 @@ test('the camera-tips entry shows only its one route', async ({ page }) => {
   await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('with English stored, the first screen is English from its first frame', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('locale', 'true');
+    const seen = { dutch: false };
+    (window as unknown as { firstScreenTexts: typeof seen }).firstScreenTexts = seen;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Welkom in de')) seen.dutch = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welcome to the Tilvaro-app');
+  await expect(page.getByRole('button', { name: 'Log in using DigiD' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { firstScreenTexts: { dutch: boolean } }).firstScreenTexts,
+    ),
+  ).toEqual({ dutch: false });
+});

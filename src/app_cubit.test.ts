@@ -14,6 +14,7 @@ import { DemoKeywordProvider } from './data/providers/demo_mode/demo_keyword_pro
 import { KeywordRepository } from './data/repositories/keyword_repository';
 import { Composition } from './di/composition';
 import { SimulatedHost } from './host_simulator/simulated_host';
+import { Localization } from './l10n/localization';
 import { setHostTransport } from './platform/channels/host_transport';
 import { MissingPluginException, PlatformException } from './platform/channels/platform_exception';
 import { setCrashReporter } from './platform/errors/crash_reporter_port';
@@ -138,6 +139,32 @@ describe('AppCubit.init', () => {
     expect(AppNotifiers.themeNotifier.value).toBe(ThemeMode.dark);
     expect(AppNotifiers.localeNotifier.value.languageCode).toBe('en');
   });
+
+  it.each([
+    ['loads', true],
+    ['cannot load', false],
+  ])(
+    'with English stored, the first state waits for the English texts; one that %s them sets English',
+    async (_, loads) => {
+      await new SharedPrefsWrapper().setLocale('en');
+      let finish: () => void = () => undefined;
+      const load = vi.spyOn(Localization, 'load').mockReturnValue(
+        new Promise<void>((resolve, reject) => {
+          finish = loads ? resolve : () => reject(new Error('connection lost'));
+        }),
+      );
+      const cubit = startWith({ loggedIn: false });
+      const init = cubit.init();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledWith({ languageCode: 'en' }));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(cubit.state.status).toBeUndefined();
+      expect(AppNotifiers.localeNotifier.value.languageCode).toBe('nl');
+      finish();
+      await init;
+      expect(cubit.state.status).toBe(AppStatus.notActivated);
+      expect(AppNotifiers.localeNotifier.value.languageCode).toBe('en');
+    },
+  );
 
   it('is not activated when the host knows no user, and keeps the start event', async () => {
     const cubit = startWith({ loggedIn: false, generalEvent: 'fileShared' });

@@ -14,7 +14,7 @@ import type { AuthRepository } from './data/repositories/auth_repository';
 import type { KeywordRepository } from './data/repositories/keyword_repository';
 import type { LoginRepository } from './data/repositories/login_repository';
 import type { Locale } from './l10n/localization';
-import { localizationOrDutch } from './l10n/localization';
+import { Localization, localizationOrDutch } from './l10n/localization';
 import { Cubit } from './platform/bloc/cubit';
 import { keepListening } from './platform/channels/keep_listening';
 import { StateError } from './platform/bloc/state_error';
@@ -136,7 +136,7 @@ export class AppCubit extends Cubit<AppState> {
       this.deps.generalProvider.init(),
     ]);
     this.themeNotifier.value = themeMode;
-    this.setLocale(locale);
+    await this.setLocale(locale);
 
     if (isDemoMode) {
       this.logInDemo();
@@ -316,9 +316,12 @@ export class AppCubit extends Cubit<AppState> {
     if (!this.appEventController.closed) this.appEventController.next(event);
   }
 
-  private setLocale(locale: Locale): void {
+  /** The stored language's texts load before it is set, so a first screen in English shows no Dutch first. */
+  private async setLocale(locale: Locale): Promise<void> {
     const current = this.localeNotifier.value;
     if (current.languageCode !== locale.languageCode || current.countryCode !== locale.countryCode) {
+      // Without them (a lost connection) the root shows the texts it has and follows once they are there.
+      await Localization.load(locale).catch((error: unknown) => Log.recordError(error));
       this.localeNotifier.value = locale;
     }
   }

@@ -152,18 +152,47 @@ describe('Localization', () => {
     ['en-GB', 'en'],
   ])('locale %s makes the %s set current', async (tag, expected) => {
     const m = await fresh();
-    m.Localization.setAppLocalization(tag);
+    await m.Localization.load(tag);
+    expect(m.Localization.setAppLocalization(tag)).toBe(true);
     expect(m.Localization.current?.localeName).toBe(expected);
     expect(m.isEnglish()).toBe(expected === 'en');
   });
 
   it('accepts a locale object, and setting the same language again gives an equal new set', async () => {
     const m = await fresh();
+    await m.Localization.load('en');
     m.Localization.setAppLocalization({ languageCode: 'en', countryCode: 'US' });
     const first = m.Localization.current;
     m.Localization.setAppLocalization({ languageCode: 'en' });
     expect(m.Localization.current).not.toBe(first);
     expect(m.localizationOrDutch().tabClaimsOverview).toBe('Claims');
+  });
+
+  it('has Dutch at once and English only once loaded; until then the current set stays', async () => {
+    const m = await fresh();
+    expect(m.Localization.isLoaded('nl-BE')).toBe(true);
+    expect(m.Localization.isLoaded('en')).toBe(false);
+    expect(m.Localization.setAppLocalization('nl')).toBe(true);
+    const dutch = m.Localization.current;
+    expect(m.Localization.setAppLocalization('en-GB')).toBe(false);
+    expect(m.Localization.current).toBe(dutch);
+    expect(() => m.lookupAppLocalizations('en')).toThrow(/not loaded/);
+    await m.Localization.load('en');
+    expect(m.Localization.isLoaded('de')).toBe(true);
+    expect(m.Localization.setAppLocalization('en-GB')).toBe(true);
+    expect(m.localizationOrDutch().tabInbox).toBe('Inbox');
+  });
+
+  it('tries a failed load of the English texts again at the next request', async () => {
+    vi.doMock('./app_localizations_en', () => {
+      throw new Error('connection lost');
+    });
+    const m = await fresh();
+    await expect(m.Localization.load('en')).rejects.toThrow();
+    expect(m.Localization.isLoaded('en')).toBe(false);
+    vi.doUnmock('./app_localizations_en');
+    await m.Localization.load('en');
+    expect(m.Localization.setAppLocalization('en')).toBe(true);
   });
 
   it('can be set directly', async () => {

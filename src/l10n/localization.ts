@@ -1,5 +1,4 @@
 import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl } from './app_localizations_nl';
 
 /** A language and, optionally, a country: `{ languageCode: 'nl', countryCode: 'BE' }`. */
@@ -23,6 +22,26 @@ function toLocale(locale: Locale | string): Locale {
 
 let current: AppLocalizations | undefined;
 
+const isDutch = (locale: Locale | string): boolean => toLocale(locale).languageCode.toLowerCase() === 'nl';
+
+// Dutch is the first screen's language and comes with it; the English set loads when a user wants it.
+let English: (new () => AppLocalizations) | undefined;
+let englishLoading: Promise<void> | undefined;
+
+function loadEnglish(): Promise<void> {
+  englishLoading ??= import('./app_localizations_en').then(
+    (m) => {
+      English = m.AppLocalizationsEn;
+    },
+    (error: unknown) => {
+      // A failed load (a lost connection) is tried again at the next request.
+      englishLoading = undefined;
+      throw error;
+    },
+  );
+  return englishLoading;
+}
+
 /** The one app-wide localisation. Unset at start; only ever replaced, never cleared. */
 export const Localization = {
   /** The current localisation, or undefined while none was set. */
@@ -33,12 +52,25 @@ export const Localization = {
     current = value;
   },
 
-  /** Makes a new Dutch set current for language code "nl" (any country), else a new English set. */
-  setAppLocalization(locale: Locale | string): void {
-    current =
-      toLocale(locale).languageCode.toLowerCase() === 'nl'
-        ? new AppLocalizationsNl()
-        : new AppLocalizationsEn();
+  /** Whether the set of the locale is at hand, so that `setAppLocalization` applies it at once. */
+  isLoaded(locale: Locale | string): boolean {
+    return isDutch(locale) || English !== undefined;
+  },
+
+  /** Loads the set of the locale (Dutch for "nl", else English); resolves at once when it is there. */
+  load(locale: Locale | string): Promise<void> {
+    return Localization.isLoaded(locale) ? Promise.resolve() : loadEnglish();
+  },
+
+  /**
+   * Makes a new Dutch set current for language code "nl" (any country), else a new English set. The
+   * English set must have been loaded (`load`); until it is, the current set stays and false is returned.
+   */
+  setAppLocalization(locale: Locale | string): boolean {
+    if (isDutch(locale)) current = new AppLocalizationsNl();
+    else if (English !== undefined) current = new English();
+    else return false;
+    return true;
   },
 };
 
@@ -49,7 +81,7 @@ export function localizationOrDutch(): AppLocalizations {
 
 /** Whether the given localisation (default: the current one; unset counts as Dutch) is the English set. */
 export function isEnglish(l: AppLocalizations | undefined = current): boolean {
-  return l instanceof AppLocalizationsEn;
+  return l?.localeName === 'en';
 }
 
 /** The toolkit-style delegate: which locales the text tables cover, and the set for a locale. */
@@ -58,20 +90,25 @@ export const AppLocalizationsDelegate = {
     const code = toLocale(locale).languageCode;
     return code === 'en' || code === 'nl';
   },
-  load(locale: Locale | string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+  async load(locale: Locale | string): Promise<AppLocalizations> {
+    if (AppLocalizationsDelegate.isSupported(locale)) await Localization.load(locale);
+    return lookupAppLocalizations(locale);
   },
   shouldReload(): boolean {
     return false;
   },
 };
 
-/** "en" gives the English set and "nl" the Dutch set; any other language is a programming error. */
+/**
+ * "en" gives the English set (once loaded) and "nl" the Dutch set; any other language, or English before
+ * it was loaded, is a programming error.
+ */
 export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
   const l = toLocale(locale);
   switch (l.languageCode) {
     case 'en':
-      return new AppLocalizationsEn();
+      if (English === undefined) throw new Error('The English texts are not loaded yet.');
+      return new English();
     case 'nl':
       return new AppLocalizationsNl();
   }

@@ -15,14 +15,28 @@ import styles from './app.module.css';
 import type { AppRoot } from './app_root';
 import { useTextScaleLimit } from './text_scale_limit';
 import { useLocalization } from '../l10n/use_localization';
+import { Log } from '../utils/analytics/log';
 
 let appliedLocale: Locale | undefined;
 
-/** The current localisation follows the locale before anything of the new frame is built. */
+/**
+ * The current localisation follows the locale before anything of the new frame is built. The app loads a
+ * language's texts before it switches to it; a locale set without that keeps the texts shown until they
+ * are loaded, then every text follows.
+ */
 function applyLocalization(locale: Locale): void {
   if (appliedLocale === locale) return;
-  Localization.setAppLocalization(locale);
-  appliedLocale = locale;
+  if (Localization.setAppLocalization(locale)) {
+    appliedLocale = locale;
+    return;
+  }
+  Localization.load(locale).then(
+    () => {
+      const notifier = AppNotifiers.localeNotifier;
+      if (notifier.value === locale) notifier.value = { ...locale };
+    },
+    (error: unknown) => Log.recordError(error),
+  );
 }
 
 /** The "Voorbeeld" / "Preview" ribbon over every screen in demo mode. */

@@ -31,7 +31,6 @@ import { Log } from '../utils/analytics/log';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
 import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
-import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import {
@@ -218,6 +217,8 @@ export class AppRoot implements RouteTableHolders {
 
   /** One incoming app link: opens, keeps or hands it outside; a link that opens a page ends demo mode first. */
   async handleLink(link: string): Promise<void> {
+    // The link parser and the arguments it builds load with the first link.
+    const { RouteSettingsExtensions } = await import('./app_links/route_settings_extensions');
     const settings = RouteSettingsExtensions.fromLink(link);
     if (settings === undefined) {
       // A link that opens no page leaves a demo session as it is.

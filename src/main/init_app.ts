@@ -21,7 +21,7 @@ import { SharedPrefsWrapper } from '../data/preferences/shared_prefs_wrapper';
 import { Localization, type Locale } from '../l10n/localization';
 import type { ThemeMode } from '../utils/theme_mode_extensions';
 import { installNativeHostTransport } from '../platform/channels/native_host_transport';
-import { HostFileStore } from '../platform/files/host_file_store';
+import { DeferredFileStore } from '../platform/files/deferred_file_store';
 import { Composition } from '../di/composition';
 import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
@@ -57,7 +57,11 @@ async function connectHost(): Promise<void> {
   } else {
     installNativeHostTransport();
     // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
-    setFileStore(new HostFileStore());
+    setFileStore(
+      new DeferredFileStore(() =>
+        import('../platform/files/host_file_store').then((m) => new m.HostFileStore()),
+      ),
+    );
   }
 }
 
@@ -186,6 +190,7 @@ export async function initTipsPage(buildShell: (settings: TipsPageSettings) => R
     const prefs = new SharedPrefsWrapper();
     const themeMode = await prefs.getThemeMode();
     const locale = await prefs.getLocale();
+    await Localization.load(locale);
     Localization.setAppLocalization(locale);
     renderRoot(buildShell({ themeMode, locale }));
   });

@@ -6,3 +6,10 @@ beforeAll(async () => {
   const { preloadDialogs } = await import('../widgets/dialogs/dialog_element');
   await preloadDialogs();
 });
+
+// The English texts load when a user chooses English; tests start with them loaded, so a test may switch
+// the language at once.
+beforeAll(async () => {
+  const { Localization } = await import('../l10n/localization');
+  await Localization.load('en');
+});

@@ -60,6 +60,7 @@ describe('the asset files', () => {
     vi.resetModules();
     const { Localization } = await import('../../l10n/localization');
     const { TovaneAssetResource: FreshSet } = await import('./tovane_asset_resource');
+    await Localization.load('en');
     Localization.setAppLocalization('en');
     const english = new FreshSet();
     for (const name of memberNames(english)) for (const path of assetPathsOf(english, name)) paths.add(path);
@@ -180,6 +181,7 @@ describe('TovaneAssetResource pictures', () => {
     ])('%s', async (locale, outside, subMenu, foreign) => {
       const { Localization } = await import('../../l10n/localization');
       const { TovaneAssetResource: FreshSet } = await import('./tovane_asset_resource');
+      await Localization.load(locale);
       Localization.setAppLocalization(locale);
       const set = new FreshSet();
       expect(props(set.openOutsideAppIcon())).toMatchObject({ label: outside, height: 12 });

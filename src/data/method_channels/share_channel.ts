@@ -1,8 +1,7 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { joinPath, safeFileName } from '../../platform/files/file_path';
 import type { FileStore } from '../../platform/files/file_store';
-import { LocalFile } from '../../platform/files/local_file';
+import type { LocalFile } from '../../platform/files/local_file';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
 
 /** Channel "share": the host's share sheet for one file. */
@@ -23,6 +22,11 @@ export class ShareChannel {
    * the host to share the copy, titled with that name. Host and file errors reach the caller.
    */
   async shareFile(file: LocalFile): Promise<void> {
+    // The file code loads with the first share, not with the app's first screen.
+    const [{ joinPath, safeFileName }, { LocalFile }] = await Promise.all([
+      import('../../platform/files/file_path'),
+      import('../../platform/files/local_file'),
+    ]);
     const name = safeFileName(file.name);
     const copy = new LocalFile(
       joinPath(await this.paths.getTemporaryDirectory(), name),

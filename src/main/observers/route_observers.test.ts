@@ -1,3 +1,4 @@
+import type { Composition } from '../../di/composition';
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
 import { Navigator, pageRoute, type AppRoute, type RouteSettings } from '../../platform/navigation/navigator';
 import { StringEvents } from '../../resources/strings/string_events';
@@ -160,5 +161,83 @@ describe('FeedbackObserver', () => {
     navigator.pop();
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('routeObserversOf', () => {
+  // The observers' code is loaded once per app; each test starts from a fresh module.
+  beforeEach(() => vi.resetModules());
+
+  /** A stand-in for the observers' code: each list records what it hears, named by its composition. */
+  function fakeSet() {
+    const heard: string[] = [];
+    let lists = 0;
+    const set = {
+      routeObserversOf: (composition: Composition) => {
+        const list = `${(composition as unknown as { name: string }).name}#${++lists}`;
+        const record = (what: string) => (route: AppRoute) =>
+          heard.push(`${list} ${what} ${route.settings.name}`);
+        return [{ didPush: record('push'), didPop: record('pop'), didReplace: record('replace') }];
+      },
+    };
+    return { set, heard };
+  }
+
+  const composition = (name: string) => ({ name }) as unknown as Composition;
+
+  it('holds what the navigator reports before the code is there and hands it over in order', async () => {
+    const { routeObserversOf } = await import('./route_observers');
+    const { set, heard } = fakeSet();
+    let loadNow: () => void = () => undefined;
+    const options = {
+      importSet: async () => set,
+      whenToLoad: () => new Promise<void>((resolve) => (loadNow = resolve)),
+    };
+    const first = composition('normal');
+    const navigator = navigatorWith();
+    navigator.setObservers(routeObserversOf(first, options));
+    void navigator.pushNamed('/login');
+    void navigator.pushNamed('/language');
+    navigator.pop();
+    // The root sets the observers again on every state change; nothing held is lost.
+    navigator.setObservers(routeObserversOf(first, options));
+    void navigator.pushReplacementNamed('/main');
+    navigator.setObservers(routeObserversOf(composition('demo'), options));
+    void navigator.pushNamed('/inbox');
+    expect(heard).toEqual([]);
+
+    loadNow();
+    await vi.waitFor(() => expect(heard).toHaveLength(5));
+    expect(heard).toEqual([
+      'normal#1 push /login',
+      'normal#1 push /language',
+      'normal#1 pop /language',
+      'normal#1 replace /main',
+      'demo#2 push /inbox',
+    ]);
+    // Later reports pass at once, to the same observers, and new lists are the real ones.
+    void navigator.pushNamed('/deductible');
+    expect(heard.at(-1)).toBe('demo#2 push /deductible');
+    navigator.setObservers(routeObserversOf(first, options));
+    void navigator.pushNamed('/contact');
+    expect(heard.at(-1)).toBe('normal#3 push /contact');
+  });
+
+  it('keeps what it holds when the code fails to load, and loads it at the next report', async () => {
+    const { routeObserversOf } = await import('./route_observers');
+    const { set, heard } = fakeSet();
+    const onError = vi.fn();
+    const importSet = vi
+      .fn<() => Promise<typeof set>>()
+      .mockRejectedValueOnce(new Error('connection lost'))
+      .mockResolvedValue(set);
+    const options = { importSet, whenToLoad: async () => undefined, onError };
+    const navigator = navigatorWith();
+    navigator.setObservers(routeObserversOf(composition('normal'), options));
+    void navigator.pushNamed('/login');
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(heard).toEqual([]);
+    void navigator.pushNamed('/language');
+    await vi.waitFor(() => expect(heard).toEqual(['normal#1 push /login', 'normal#1 push /language']));
   });
 });

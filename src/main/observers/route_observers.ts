@@ -1,29 +1,122 @@
 import type { Composition } from '../../di/composition';
-import { moduleFragment } from '../../di/module_fragment';
-import type { UtilModule } from '../../di/modules/util_module';
-import type { NavigatorObserver } from '../../platform/navigation/navigator';
-import { StringEvents } from '../../resources/strings/string_events';
-import { AnalyticsObserver } from './analytics_observer';
-import { FeedbackObserver } from './feedback_observer';
+import type { AppRoute, NavigatorObserver } from '../../platform/navigation/navigator';
+import { idle } from '../../platform/scheduling/idle';
+import { Log } from '../../utils/analytics/log';
 
-const utilObservers = moduleFragment((m: UtilModule) => ({
-  analyticsObserver: new AnalyticsObserver(m.firebaseAnalytics),
-}));
+type ObserverSet = Pick<typeof import('./route_observer_set'), 'routeObserversOf'>;
+type Notification = keyof Required<NavigatorObserver>;
 
-/** The analytics observer of the utility module: one for the module's life. */
-export function analyticsObserverOf(utilModule: UtilModule): AnalyticsObserver {
-  return utilObservers(utilModule).analyticsObserver;
+interface HeldNotification {
+  readonly composition: Composition;
+  readonly method: Notification;
+  readonly route: AppRoute;
+  readonly other: AppRoute | null;
 }
 
-/** A new feedback observer with a feedback utility of the composition (the demo twin in demo mode). */
-export function feedbackObserverOf(composition: Composition): FeedbackObserver {
-  return new FeedbackObserver(StringEvents.instance, composition.feedbackUtil());
+let observerSet: ObserverSet | undefined;
+let loading: Promise<void> | undefined;
+/** What the navigator reported before the observers' code was there, in order. */
+let held: HeldNotification[] = [];
+
+/**
+ * The observers of a composition once their code is there; one list per composition while the held
+ * notifications are handed over, so each observer hears them all.
+ */
+const listsWhileHanding = new WeakMap<Composition, readonly NavigatorObserver[]>();
+
+function notify(observers: readonly NavigatorObserver[], n: HeldNotification): void {
+  for (const observer of observers) observer[n.method]?.(n.route, n.other);
+}
+
+function load(
+  importSet: () => Promise<ObserverSet>,
+  whenToLoad: () => Promise<void>,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  loading ??= whenToLoad()
+    .then(importSet)
+    .then((set) => {
+      observerSet = set;
+      const pending = held;
+      held = [];
+      for (const n of pending) {
+        let list = listsWhileHanding.get(n.composition);
+        if (list === undefined) {
+          list = set.routeObserversOf(n.composition);
+          listsWhileHanding.set(n.composition, list);
+        }
+        notify(list, n);
+      }
+    })
+    .catch((error: unknown) => {
+      // Tried again at the next notification; what was held stays held.
+      loading = undefined;
+      onError(error);
+    });
+  return loading;
+}
+
+export interface DeferredObserverOptions {
+  /** Loads the observers' code (default: its own chunk). */
+  readonly importSet?: () => Promise<ObserverSet>;
+  /** When the code loads (default: once the page is idle after the first screen). */
+  readonly whenToLoad?: () => Promise<void>;
+  readonly onError?: (error: unknown) => void;
+}
+
+/**
+ * Stands for the composition's observers until their code is there: it holds every notification and,
+ * once the code has loaded, hands them over in order and passes on the later ones at once.
+ */
+class DeferredObservers implements NavigatorObserver {
+  private list: readonly NavigatorObserver[] | undefined;
+
+  constructor(
+    private readonly composition: Composition,
+    private readonly options: DeferredObserverOptions,
+  ) {}
+
+  didPush(route: AppRoute, previousRoute: AppRoute | null): void {
+    this.receive('didPush', route, previousRoute);
+  }
+
+  didPop(route: AppRoute, previousRoute: AppRoute | null): void {
+    this.receive('didPop', route, previousRoute);
+  }
+
+  didReplace(newRoute: AppRoute, oldRoute: AppRoute | null): void {
+    this.receive('didReplace', newRoute, oldRoute);
+  }
+
+  didRemove(route: AppRoute, previousRoute: AppRoute | null): void {
+    this.receive('didRemove', route, previousRoute);
+  }
+
+  private receive(method: Notification, route: AppRoute, other: AppRoute | null): void {
+    const n = { composition: this.composition, method, route, other };
+    if (observerSet === undefined) {
+      held.push(n);
+      void load(
+        this.options.importSet ?? (() => import('./route_observer_set')),
+        this.options.whenToLoad ?? (() => idle({ timeoutMs: 3000 })),
+        this.options.onError ?? ((error) => Log.recordError(error)),
+      );
+      return;
+    }
+    this.list ??= listsWhileHanding.get(this.composition) ?? observerSet.routeObserversOf(this.composition);
+    notify(this.list, n);
+  }
 }
 
 /**
  * The navigator's observers for the composition, in this order: analytics, then feedback. The root sets
- * them when it builds the shell and again after every composition change.
+ * them when it builds the shell and again after every composition change. Their code loads after the
+ * first screen; what the navigator reports before is held and handed over, nothing is lost.
  */
-export function routeObserversOf(composition: Composition): NavigatorObserver[] {
-  return [analyticsObserverOf(composition.utilModule), feedbackObserverOf(composition)];
+export function routeObserversOf(
+  composition: Composition,
+  options: DeferredObserverOptions = {},
+): NavigatorObserver[] {
+  if (observerSet !== undefined) return observerSet.routeObserversOf(composition);
+  return [new DeferredObservers(composition, options)];
 }

@@ -101,7 +101,8 @@ function ShowcaseContent() {
   const [part, setPart] = useState<Part>('form');
   const l10n = useLocalization();
   // Like the app's language choice: the texts change in place, the form keeps its input.
-  const switchLanguage = (code: 'nl' | 'en') => {
+  const switchLanguage = async (code: 'nl' | 'en') => {
+    await Localization.load(code);
     Localization.setAppLocalization(code);
     AppNotifiers.localeNotifier.value = { languageCode: code };
   };
@@ -125,7 +126,7 @@ function ShowcaseContent() {
           className={styles.tab}
           lang={l10n.localeName === 'nl' ? 'en' : 'nl'}
           data-testid="showcaseLanguage"
-          onClick={() => switchLanguage(l10n.localeName === 'nl' ? 'en' : 'nl')}
+          onClick={() => void switchLanguage(l10n.localeName === 'nl' ? 'en' : 'nl')}
         >
           {l10n.localeName === 'nl' ? 'English' : 'Nederlands'}
         </button>

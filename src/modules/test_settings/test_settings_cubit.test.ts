@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AppEvent } from '../../app_state';
+import { AppEvent, AppNotifiers } from '../../app_state';
 import { Environment } from '../../data/method_channels/environment_channel';
 import { IdealTestScenarios } from '../../data/model/ideal/ideal_scenario';
+import { Localization } from '../../l10n/localization';
 import { TestSettingsCubit, TestSettingsReadyState, TimeoutDurationValues } from './test_settings_cubit';
 
 function setUp(
@@ -51,6 +52,30 @@ function setUp(
 }
 
 describe('TestSettingsCubit', () => {
+  it('switches to English only once its texts are there, so every text changes in the same frame', async () => {
+    const { cubit } = setUp();
+    await cubit.init();
+    let loaded: () => void = () => undefined;
+    vi.spyOn(Localization, 'load').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const appliedAtOnce: boolean[] = [];
+    const listener = () =>
+      appliedAtOnce.push(Localization.setAppLocalization(AppNotifiers.localeNotifier.value));
+    AppNotifiers.localeNotifier.addListener(listener);
+    try {
+      const switching = cubit.changeLanguageSetting('en');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(AppNotifiers.localeNotifier.value.languageCode).toBe('nl');
+      loaded();
+      await switching;
+      expect(AppNotifiers.localeNotifier.value.languageCode).toBe('en');
+      expect(appliedAtOnce).toEqual([true]);
+    } finally {
+      AppNotifiers.localeNotifier.removeListener(listener);
+      AppNotifiers.localeNotifier.value = { languageCode: 'nl' };
+      Localization.setAppLocalization('nl');
+    }
+  });
+
   it.each([
     [600000, '5 minuten'],
     [10000, '10 seconden'],

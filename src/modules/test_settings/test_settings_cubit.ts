@@ -9,7 +9,7 @@ import type { TimerChannel } from '../../data/method_channels/timer_channel';
 import type { IdealScenario } from '../../data/model/ideal/ideal_scenario';
 import type { SharedPrefsWrapper } from '../../data/preferences/shared_prefs_wrapper';
 import type { AuthRepository } from '../../data/repositories/auth_repository';
-import type { Locale } from '../../l10n/localization';
+import { Localization, type Locale } from '../../l10n/localization';
 import { Cubit } from '../../platform/bloc/cubit';
 import { Equatable } from '../../platform/equality/equatable';
 import { Answer } from '../../utils/answer';
@@ -224,6 +224,8 @@ export class TestSettingsCubit extends Cubit<TestSettingsState> {
       return;
     }
     const locale: Locale = { languageCode };
+    // The texts of the language first, so that every text changes in the same frame.
+    await Localization.load(locale);
     AppNotifiers.localeNotifier.value = locale;
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);

@@ -1,5 +1,4 @@
-import { MemoryFileStore } from './memory_file_store';
-import { OpfsFileStore } from './opfs_file_store';
+import { DeferredFileStore } from './deferred_file_store';
 
 export type FileEntryKind = 'file' | 'directory';
 
@@ -33,7 +32,12 @@ let current: FileStore | undefined;
 
 /** The Origin Private File System where the browser has one, else a store in memory (unit tests). */
 function defaultStore(): FileStore {
-  return OpfsFileStore.isAvailable() ? new OpfsFileStore() : new MemoryFileStore();
+  return new DeferredFileStore(async () => {
+    const { OpfsFileStore } = await import('./opfs_file_store');
+    if (OpfsFileStore.isAvailable()) return new OpfsFileStore();
+    const { MemoryFileStore } = await import('./memory_file_store');
+    return new MemoryFileStore();
+  });
 }
 
 /** The app's file store, made on first use. */

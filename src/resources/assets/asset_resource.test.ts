@@ -72,12 +72,14 @@ describe('AssetResource.buildLocalizedImagePath', () => {
     ['de', 'assets/images/en/Tour_Phone_Menu.png'],
   ])('with %s current: %s', async (locale, expected) => {
     const { Localization, set } = await freshModules();
+    await Localization.load(locale);
     Localization.setAppLocalization(locale);
     expect(set.tourMenuPhoneImagePath).toBe(expected);
   });
 
   it('follows a change of language at the next read', async () => {
     const { Localization, set } = await freshModules();
+    await Localization.load('en');
     Localization.setAppLocalization('en');
     expect(set.tourSettingsTabletImagePath).toBe('assets/images/en/Tour_Tablet_Settings.png');
     Localization.setAppLocalization('nl');

@@ -4,7 +4,7 @@ import { AuthResult, authResults } from '../../../data/method_channels/auth_chan
 import { LocaleChannel } from '../../../data/method_channels/locale_channel';
 import { AuthRepository } from '../../../data/repositories/auth_repository';
 import { SimulatedHost } from '../../../host_simulator/simulated_host';
-import type { Locale } from '../../../l10n/localization';
+import { Localization, type Locale } from '../../../l10n/localization';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { ValueNotifier } from '../../../platform/streams/value_notifier';
@@ -326,6 +326,21 @@ describe('ActivateBloc: language and demo mode', () => {
     expect(world.prefs.order).toEqual(['notifier', 'prefs', 'host']);
     expect(world.prefs.locale).toBe(true);
     expect(world.host.sentCalls().at(-1)?.args).toEqual({ locale: 'en' });
+  });
+
+  it('switches only once the texts of the chosen language are there', async () => {
+    let loaded: () => void = () => undefined;
+    const load = vi
+      .spyOn(Localization, 'load')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const saving = world.bloc.saveLanguageChoice({ languageCode: 'en' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).toHaveBeenCalledWith({ languageCode: 'en' });
+    expect(world.localeNotifier.value).toEqual({ languageCode: 'nl' });
+    expect(world.prefs.order).toEqual([]);
+    loaded();
+    await saving;
+    expect(world.localeNotifier.value).toEqual({ languageCode: 'en' });
   });
 
   it('turns demo mode on at the host', async () => {

@@ -1,0 +1,43 @@
+import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
+
+/**
+ * A file store whose code loads with its first use: the first screen touches no files. Every operation
+ * waits for the store that `load` gives (loaded once; a failed load is tried again at the next operation).
+ */
+export class DeferredFileStore implements FileStore {
+  private loading: Promise<FileStore> | undefined;
+
+  constructor(private readonly load: () => Promise<FileStore>) {}
+
+  private store(): Promise<FileStore> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    return (await this.store()).readFile(path);
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    return (await this.store()).writeFile(path, bytes);
+  }
+
+  async stat(path: string): Promise<{ kind: FileEntryKind; size: number } | null> {
+    return (await this.store()).stat(path);
+  }
+
+  async list(directory: string): Promise<FileStoreEntry[]> {
+    return (await this.store()).list(directory);
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    return (await this.store()).createDirectory(path);
+  }
+
+  async delete(path: string): Promise<void> {
+    return (await this.store()).delete(path);
+  }
+}
