@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { AppConfig } from '../app_config/app_config';
@@ -8,8 +8,6 @@ import { useBlocState } from '../platform/bloc/bloc_react';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { useValueNotifier } from '../platform/streams/value_notifier';
 import { SnackBarHost } from '../utils/snack_bar_host';
-import { ErrorInfoBloc } from '../widgets/error_info/error_info_bloc';
-import { ErrorInfoWidget } from '../widgets/error_info/error_info_widget';
 import { LoadingWidget } from '../widgets/loading/loading_widget';
 import styles from './app.module.css';
 import type { AppRoot } from './app_root';
@@ -61,25 +59,10 @@ function AppShell({ root }: { root: AppRoot }) {
   );
 }
 
-function StartFailedScreen({ root }: { root: AppRoot }) {
-  const l10n = useLocalization();
-  return (
-    <main className={styles.failed} data-testid="appStartFailed">
-      <ErrorInfoWidget
-        createBloc={() =>
-          new ErrorInfoBloc(
-            root.composition.utilModule.appVersionUtil(),
-            root.composition.dateTimeRepository(),
-          )
-        }
-        title={l10n.appStartFailedTitle}
-        message={l10n.appStartFailedText}
-        onRetry={() => root.retryStart()}
-        showContactLink={false}
-      />
-    </main>
-  );
-}
+// The error screen of a start-up that failed loads only then.
+const StartFailedScreen = lazy(() =>
+  import('./app_start_failed_screen').then((m) => ({ default: m.StartFailedScreen })),
+);
 
 /**
  * The root view: black until the app cubit has its first state, the error screen with retry when the
@@ -104,7 +87,13 @@ export function App({ root }: { root: AppRoot }) {
     // The built-in controls speak the app's language: Dutch, or English for any other choice.
     <I18nProvider locale={locale.languageCode === 'nl' ? 'nl-NL' : 'en-US'}>
       <AppConfigThemeProvider mode={themeMode}>
-        {phase === 'failed' ? <StartFailedScreen root={root} /> : <AppShell root={root} />}
+        {phase === 'failed' ? (
+          <Suspense fallback={<div className={styles.blackScreen} />}>
+            <StartFailedScreen root={root} />
+          </Suspense>
+        ) : (
+          <AppShell root={root} />
+        )}
       </AppConfigThemeProvider>
     </I18nProvider>
   );

@@ -25,6 +25,7 @@ import {
   pushMessagesEventChannelName,
   type PushMessage,
 } from '../data/method_channels/push_messaging_channel';
+import { Localization } from '../l10n/localization';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { AppLinksWrapper, appLinksEventChannelName } from '../utils/app_links_wrapper';
 
@@ -250,6 +251,15 @@ describe('AppRoot', () => {
     await vi.waitFor(() => expect(loaded).toHaveLength(paths.length), { timeout: 5000 });
     expect(new Set(loaded)).toEqual(new Set(paths));
     expect(most).toBeLessThanOrEqual(3);
+  });
+
+  it('loads the English texts only after the first screen, so a later switch needs no network', async () => {
+    const load = vi.spyOn(Localization, 'load');
+    const h = start({});
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    await running(h);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('en'), { timeout: 5000 });
   });
 
   it('is black until the first app state, then opens the initial route', async () => {

@@ -28,9 +28,11 @@ import { ValueNotifier } from '../platform/streams/value_notifier';
 import { precachedAssetPaths } from '../resources/assets/asset_manifest';
 import { Analytics } from '../utils/analytics/analytics';
 import { Log } from '../utils/analytics/log';
+import { Localization } from '../l10n/localization';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
 import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
+import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import type { RouteTableHolders } from './routes/route_table';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import {
@@ -162,6 +164,7 @@ export class AppRoot implements RouteTableHolders {
     AppNotifiers.localeNotifier.addListener(this.notifierListener);
     AppNotifiers.themeNotifier.addListener(this.notifierListener);
     void this.preloadAssets();
+    void this.preloadEnglishTexts();
   }
 
   /** After a start-up that failed before the first app state: runs the app cubit's start-up again. */
@@ -217,8 +220,6 @@ export class AppRoot implements RouteTableHolders {
 
   /** One incoming app link: opens, keeps or hands it outside; a link that opens a page ends demo mode first. */
   async handleLink(link: string): Promise<void> {
-    // The link parser and the arguments it builds load with the first link.
-    const { RouteSettingsExtensions } = await import('./app_links/route_settings_extensions');
     const settings = RouteSettingsExtensions.fromLink(link);
     if (settings === undefined) {
       // A link that opens no page leaves a demo session as it is.
@@ -438,6 +439,13 @@ export class AppRoot implements RouteTableHolders {
         error: this.report,
       }),
     );
+  }
+
+  /** The English texts load once the first screen is idle, so a switch to English needs no network. */
+  private async preloadEnglishTexts(): Promise<void> {
+    await this.firstState;
+    await idle({ timeoutMs: 3000 });
+    if (!this.disposed) await Localization.load('en').catch(() => undefined);
   }
 
   /**

@@ -8,7 +8,7 @@ import {
 import { SocketException } from '../errors/socket_exception';
 import { TimeoutException } from '../errors/timeout_exception';
 import { LocalFile } from '../../platform/files/local_file';
-import { UploadedFileError } from '../../utils/error/uploaded_file_error';
+import { isUploadRefusalCode } from '../../utils/error/upload_refusal_codes';
 import { isJsonMap } from '../../utils/json/json_extensions';
 import {
   bytesFileBody,
@@ -190,9 +190,7 @@ function refusalOf(body: string): string {
   } catch {
     code = undefined;
   }
-  return JSON.stringify(
-    typeof code === 'string' && UploadedFileError.isKnownCode(code) ? { Message: code } : {},
-  );
+  return JSON.stringify(typeof code === 'string' && isUploadRefusalCode(code) ? { Message: code } : {});
 }
 
 /** The bytes of a local file for an upload: its snapshot, so the upload reads nothing the checks have read. */

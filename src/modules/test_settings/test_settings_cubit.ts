@@ -224,8 +224,9 @@ export class TestSettingsCubit extends Cubit<TestSettingsState> {
       return;
     }
     const locale: Locale = { languageCode };
-    // The texts of the language first, so that every text changes in the same frame.
-    await Localization.load(locale);
+    // The texts of the language first, so that every text changes in the same frame (without them, the
+    // root follows once they are there).
+    await Localization.load(locale).catch(() => undefined);
     AppNotifiers.localeNotifier.value = locale;
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);

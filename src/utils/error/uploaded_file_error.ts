@@ -1,5 +1,6 @@
 import { localizationOrDutch } from '../../l10n/localization';
 import { LocaleExtensions } from '../locale_extensions';
+import { isUploadRefusalCode, type UploadRefusalCode } from './upload_refusal_codes';
 
 interface CodeTexts {
   readonly nl: string;
@@ -7,7 +8,7 @@ interface CodeTexts {
   readonly analytics: string;
 }
 
-const byCode: Readonly<Record<string, CodeTexts>> = {
+const byCode: Readonly<Record<UploadRefusalCode, CodeTexts>> = {
   '101': {
     nl: 'Dit type bestand kunnen we niet verwerken. Kies een ander bestand. Toegestaan zijn: pdf, bmp, gif, jpeg, jpg, png, tif, tiff',
     en: 'We cannot process this type of file. Please choose another file. Permitted file types are: pdf, bmp, gif, jpeg, jpg, png, tif, tiff',
@@ -67,11 +68,11 @@ export class UploadedFileError {
 
   /** Whether the backend's refusal code is one with its own message. */
   static isKnownCode(code: string): boolean {
-    return Object.hasOwn(byCode, code);
+    return isUploadRefusalCode(code);
   }
 
   private get texts(): CodeTexts | undefined {
-    return this.code !== undefined && Object.hasOwn(byCode, this.code) ? byCode[this.code] : undefined;
+    return this.code !== undefined && isUploadRefusalCode(this.code) ? byCode[this.code] : undefined;
   }
 
   /** The displayed text, in the current language. */

@@ -91,8 +91,9 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
 
   /** Shows the app in the language, stores it, then tells the host; a host error reaches the caller. */
   async saveLanguageChoice(locale: Locale): Promise<void> {
-    // The language's texts first, so that every text changes in the same frame.
-    await Localization.load(locale);
+    // The language's texts first, so that every text changes in the same frame (without them, the root
+    // follows once they are there).
+    await Localization.load(locale).catch(() => undefined);
     (this.deps.localeNotifier ?? AppNotifiers.localeNotifier).value = locale;
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);

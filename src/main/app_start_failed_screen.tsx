@@ -1,0 +1,26 @@
+import { useLocalization } from '../l10n/use_localization';
+import { ErrorInfoBloc } from '../widgets/error_info/error_info_bloc';
+import { ErrorInfoWidget } from '../widgets/error_info/error_info_widget';
+import styles from './app.module.css';
+import type { AppRoot } from './app_root';
+
+/** The error screen of a start-up that failed before the first app state; its retry starts again. */
+export function StartFailedScreen({ root }: { root: AppRoot }) {
+  const l10n = useLocalization();
+  return (
+    <main className={styles.failed} data-testid="appStartFailed">
+      <ErrorInfoWidget
+        createBloc={() =>
+          new ErrorInfoBloc(
+            root.composition.utilModule.appVersionUtil(),
+            root.composition.dateTimeRepository(),
+          )
+        }
+        title={l10n.appStartFailedTitle}
+        message={l10n.appStartFailedText}
+        onRetry={() => root.retryStart()}
+        showContactLink={false}
+      />
+    </main>
+  );
+}
