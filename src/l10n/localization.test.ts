@@ -195,6 +195,22 @@ describe('Localization', () => {
     expect(m.Localization.setAppLocalization('en')).toBe(true);
   });
 
+  it('switches a locale once its texts are there, and also when they cannot load', async () => {
+    const m = await fresh();
+    const { ValueNotifier } = await import('../platform/streams/value_notifier');
+    const notifier = new ValueNotifier<{ languageCode: string }>({ languageCode: 'nl' });
+    const loadedWhenNotified: boolean[] = [];
+    notifier.addListener(() => loadedWhenNotified.push(m.Localization.isLoaded(notifier.value)));
+    await m.switchLocale(notifier, { languageCode: 'en' });
+    expect(notifier.value).toEqual({ languageCode: 'en' });
+    expect(loadedWhenNotified).toEqual([true]);
+
+    vi.spyOn(m.Localization, 'load').mockRejectedValue(new Error('connection lost'));
+    await m.switchLocale(notifier, { languageCode: 'nl' });
+    await m.switchLocale(notifier, { languageCode: 'en' });
+    expect(notifier.value).toEqual({ languageCode: 'en' });
+  });
+
   it('can be set directly', async () => {
     const m = await fresh();
     m.Localization.current = new (await import('./app_localizations_en')).AppLocalizationsEn();

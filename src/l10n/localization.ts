@@ -1,3 +1,4 @@
+import type { ValueNotifier } from '../platform/streams/value_notifier';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsNl } from './app_localizations_nl';
 
@@ -73,6 +74,15 @@ export const Localization = {
     return true;
   },
 };
+
+/**
+ * Switches the app to the locale once its texts are there, so every text changes in the same frame.
+ * Texts that cannot load (a lost connection) do not stop the switch: the root follows once they load.
+ */
+export async function switchLocale(notifier: ValueNotifier<Locale>, locale: Locale): Promise<void> {
+  await Localization.load(locale).catch(() => undefined);
+  notifier.value = locale;
+}
 
 /** The current localisation, or a new Dutch set while none is set (the read stores nothing). */
 export function localizationOrDutch(): AppLocalizations {

@@ -254,12 +254,14 @@ describe('AppRoot', () => {
   });
 
   it('loads the English texts only after the first screen, so a later switch needs no network', async () => {
-    const load = vi.spyOn(Localization, 'load');
+    const phases: string[] = [];
+    const load = vi.spyOn(Localization, 'load').mockImplementation(async () => {
+      phases.push(h.root.phase.value);
+    });
     const h = start({});
-    await flush();
-    expect(load).not.toHaveBeenCalled();
     await running(h);
     await vi.waitFor(() => expect(load).toHaveBeenCalledWith('en'), { timeout: 5000 });
+    expect(phases).toEqual(['running']);
   });
 
   it('is black until the first app state, then opens the initial route', async () => {

@@ -9,7 +9,7 @@ import type { TimerChannel } from '../../data/method_channels/timer_channel';
 import type { IdealScenario } from '../../data/model/ideal/ideal_scenario';
 import type { SharedPrefsWrapper } from '../../data/preferences/shared_prefs_wrapper';
 import type { AuthRepository } from '../../data/repositories/auth_repository';
-import { Localization, type Locale } from '../../l10n/localization';
+import { switchLocale, type Locale } from '../../l10n/localization';
 import { Cubit } from '../../platform/bloc/cubit';
 import { Equatable } from '../../platform/equality/equatable';
 import { Answer } from '../../utils/answer';
@@ -224,10 +224,7 @@ export class TestSettingsCubit extends Cubit<TestSettingsState> {
       return;
     }
     const locale: Locale = { languageCode };
-    // The texts of the language first, so that every text changes in the same frame (without them, the
-    // root follows once they are there).
-    await Localization.load(locale).catch(() => undefined);
-    AppNotifiers.localeNotifier.value = locale;
+    await switchLocale(AppNotifiers.localeNotifier, locale);
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);
     this.emitIfOpen(s.copyWith({ locale, localeRadioButtonSelection: new Answer({ value: languageCode }) }));

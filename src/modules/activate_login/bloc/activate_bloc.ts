@@ -3,7 +3,7 @@ import { AuthResult, AuthResultExtension } from '../../../data/method_channels/a
 import type { LocaleChannel } from '../../../data/method_channels/locale_channel';
 import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
 import type { AuthRepository } from '../../../data/repositories/auth_repository';
-import { Localization, type Locale } from '../../../l10n/localization';
+import { switchLocale, type Locale } from '../../../l10n/localization';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
 import { StringEvents } from '../../../resources/strings/string_events';
@@ -91,10 +91,7 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
 
   /** Shows the app in the language, stores it, then tells the host; a host error reaches the caller. */
   async saveLanguageChoice(locale: Locale): Promise<void> {
-    // The language's texts first, so that every text changes in the same frame (without them, the root
-    // follows once they are there).
-    await Localization.load(locale).catch(() => undefined);
-    (this.deps.localeNotifier ?? AppNotifiers.localeNotifier).value = locale;
+    await switchLocale(this.deps.localeNotifier ?? AppNotifiers.localeNotifier, locale);
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);
   }

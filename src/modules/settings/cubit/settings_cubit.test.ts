@@ -192,6 +192,20 @@ describe('SettingsCubit', () => {
       expect(localeNotifier.value).toEqual({ languageCode: 'nl' });
     });
 
+    it('switches to English once its texts are there, so every text changes in the same frame', async () => {
+      const { cubit, calls, localeNotifier } = setUp();
+      await cubit.init(false);
+      let loaded: () => void = () => undefined;
+      vi.spyOn(Localization, 'load').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+      const switching = cubit.changeLanguageSetting({ languageCode: 'en' });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(localeNotifier.value).toEqual({ languageCode: 'nl' });
+      expect(calls.filter((c) => c.startsWith('store locale'))).toEqual([]);
+      loaded();
+      await switching;
+      expect(localeNotifier.value).toEqual({ languageCode: 'en' });
+    });
+
     it('dark: the app switches, "themeMode" holds "dark" and the host is told', async () => {
       const { cubit, calls, ready, themeNotifier } = setUp();
       await cubit.init(false);

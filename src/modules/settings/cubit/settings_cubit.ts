@@ -5,7 +5,7 @@ import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_
 import type { AppSettingsProvider } from '../../../data/providers/app_settings_provider';
 import type { PermissionProvider } from '../../../data/providers/permission_provider';
 import type { UrlRepository } from '../../../data/repositories/url_repository';
-import type { Locale } from '../../../l10n/localization';
+import { switchLocale, type Locale } from '../../../l10n/localization';
 import { settingsTexts } from '../../../l10n/settings_texts';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
@@ -141,7 +141,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
       );
       return;
     }
-    this.localeNotifier.value = locale;
+    await switchLocale(this.localeNotifier, locale);
     await this.deps.sharedPrefsWrapper.setLocale(locale);
     await this.deps.localeChannel.setLocale(locale);
     this.emitIfOpen(this.latest(ready).copyWith({ locale }));
