@@ -282,6 +282,12 @@ test.describe('the settings page', () => {
     await expectNoSeriousViolations(page);
     await licences.getByRole('button', { name: 'Terug' }).click();
     await expect(licences).toHaveCount(0);
+    // A second visit lists each project once, with its licence once.
+    await settings.getByTestId('settingsPageLicencesTile').click();
+    await expect(licences.getByRole('heading', { level: 2 })).toHaveCount(1);
+    await expect(licences).toContainText('1 licentie');
+    await licences.getByRole('button', { name: 'Terug' }).click();
+    await expect(licences).toHaveCount(0);
 
     await settings.getByTestId('settingsPageTourTile').click();
     await expect(page.getByTestId('tourPage')).toBeVisible();

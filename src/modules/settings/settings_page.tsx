@@ -50,6 +50,9 @@ const english: Locale = { languageCode: 'en' };
 
 const started = new WeakSet<object>();
 
+/** The native licences join the licence registry once for the life of the app, not at every visit. */
+let nativeLicencesAdded = false;
+
 /** The user's settings: notifications, theme and language; the tour, privacy statement and licences. */
 export function SettingsPage({
   cubit,
@@ -197,7 +200,10 @@ function SettingsBody({
       onTap={() => {
         feedbackUtil.sendEvent('Licenties');
         Analytics.logEvent('In_Knop_Licenties');
-        NativeLicenses.addNativeLicenses();
+        if (!nativeLicencesAdded) {
+          nativeLicencesAdded = true;
+          NativeLicenses.addNativeLicenses();
+        }
         const t = settingsTexts.current();
         void showLicensePage(navigator, {
           title: t.licences,
