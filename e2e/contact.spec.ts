@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, failNext, startApp, topLayer } from './support/app';
+import { expectNoSeriousViolations, failNext, openRoute, startApp, topLayer } from './support/app';
 
 /** After login: through the contact link of an error screen (the inbox that cannot be loaded). */
 async function openContact(page: Page) {
@@ -57,6 +57,23 @@ test.describe('the contact page', () => {
     await contact.getByTestId('contactChatTile').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/chat');
     await expect(page.getByTestId('chatWebView')).toHaveAttribute('src', 'https://chat.brelko.nl/client/');
+  });
+
+  // The label's contact items hold no contact form tile, so the panel opens the route.
+  test("after login: the contact form, the portal's form in the web view; its contact link opens the contact page", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openRoute(page, '/contactForm');
+    const form = page.getByTestId('contactFormPage');
+    await expect(form.getByRole('heading', { name: 'Contactformulier' })).toBeVisible();
+    const portal = page.frameLocator('[data-testid="simWebView"]');
+    await expect(portal.getByTestId('samplePortalPath')).toHaveText('Pagina: /contactformulier');
+    await expect(portal.getByTestId('samplePortalSignedIn')).toHaveText('Ingelogd');
+    await expectNoSeriousViolations(page);
+    await portal.getByTestId('samplePortalContact').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/contact');
+    await expect(form).toHaveCount(0);
   });
 
   test('shows the built-in data when the backend fails', async ({ page }) => {

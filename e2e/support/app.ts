@@ -22,6 +22,7 @@ export interface StartOptions {
 export async function storePushChoice(page: Page, pushChoiceMade?: boolean): Promise<void> {
   if (pushChoiceMade === false) return;
   await page.addInitScript(() => {
+    if (window.top !== window) return;
     if (localStorage.getItem('hasSetPushNotificationsPreference') === null)
       localStorage.setItem('hasSetPushNotificationsPreference', 'true');
   });
@@ -44,6 +45,8 @@ export async function startApp(page: Page, mode: HostState, options: StartOption
   await storePushChoice(page, options.pushChoiceMade);
   await page.addInitScript(
     ({ auth, exampleUser, paymentsScenario }) => {
+      // Frames (the simulated host's web views) have no say in the app's start.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2eStarted') !== null) return;
       sessionStorage.setItem('e2eStarted', 'yes');
       sessionStorage.setItem('simulatedHost.auth', JSON.stringify(auth));

@@ -70,3 +70,19 @@ describe('SimulatedHost', () => {
     expect(heard).toEqual(['still here']);
   });
 });
+
+describe('the record of sent calls', () => {
+  it('hides the value of every "Authorization" entry, at any depth, and keeps the rest', async () => {
+    const host = new SimulatedHost();
+    host.setMethodHandler('web_view', 'loadUrl', (args) => args);
+    const args = {
+      url: 'https://mijn.brelko.nl/',
+      headers: { authorization: 'Bearer secret', Embedded: 'true' },
+    };
+    expect(await host.invokeMethod('web_view', 'loadUrl', args)).toEqual(args);
+    expect(host.sentCalls()[0].args).toEqual({
+      url: 'https://mijn.brelko.nl/',
+      headers: { authorization: '(hidden)', Embedded: 'true' },
+    });
+  });
+});

@@ -107,7 +107,13 @@ export class SimulatedHost implements HostTransport {
 
   async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
     const carried = toHostValue(args, `arguments of ${channel}.${method}`);
-    const call: SentCall = { seq: this.nextSeq++, channel, method, args: carried, time: new Date() };
+    const call: SentCall = {
+      seq: this.nextSeq++,
+      channel,
+      method,
+      args: withoutSecrets(carried),
+      time: new Date(),
+    };
     this.log.next([...this.log.value, call]);
     this.sentSubject.next(call);
 
@@ -151,6 +157,18 @@ export class SimulatedHost implements HostTransport {
     const delay = this.delayMs;
     return new Promise((resolve) => (delay > 0 ? setTimeout(resolve, delay) : queueMicrotask(resolve)));
   }
+}
+
+/** The arguments as the record keeps them: the value of every "Authorization" entry is hidden. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, v]) => [
+      name,
+      name.toLowerCase() === 'authorization' ? '(hidden)' : withoutSecrets(v),
+    ]),
+  );
 }
 
 function key(channel: string, method: string): string {

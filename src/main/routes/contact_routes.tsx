@@ -8,6 +8,7 @@ export const loggedInRows: RouteRows = {
   '/contact': contactRow,
   '/chat': chatRow,
   '/contactIntermediary': lazyRow(() => import('./contact_rows').then((m) => m.contactIntermediaryRow)),
+  '/contactForm': lazyRow(() => import('./contact_rows').then((m) => m.contactFormRow)),
 };
 
 export const notActivatedRows: RouteRows = {

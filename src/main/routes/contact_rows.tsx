@@ -1,6 +1,9 @@
 import { AppStatus } from '../../app_state';
 import { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { contactFactories } from '../../di/factories/contact_factories';
+import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { webviewFactories } from '../../di/factories/webview_factories';
+import { ContactFormPage } from '../../modules/contact/contact_form_page';
 import { ChatPage } from '../../modules/contact/chat_page';
 import { ContactIntermediaryArguments } from '../../modules/contact/contact_intermediary_arguments';
 import { ContactIntermediaryPage } from '../../modules/contact/contact_intermediary_page';
@@ -61,6 +64,23 @@ export const contactIntermediaryRow: RouteRow = {
           arguments={args}
           cubit={cubit}
           urlLauncherWrapper={context.composition.urlLauncherWrapper}
+        />
+      ),
+      disposables: [cubit],
+    };
+  },
+};
+
+/** "/contactForm": the customer portal's contact form in an authenticated web view. */
+export const contactFormRow: RouteRow = {
+  build: (context) => {
+    const cubit = webviewFactories(context.composition.blocModule).authenticatedWebViewCubit();
+    return {
+      page: (
+        <ContactFormPage
+          cubit={cubit}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          mainViewStreamController={context.mainViewController}
         />
       ),
       disposables: [cubit],

@@ -1,0 +1,224 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expectNoSeriousViolations, inHostPanel, openRoute, startApp, topLayer } from './support/app';
+
+const photo = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files', 'photo.jpg');
+
+/** The portal page that the simulated host shows in its web view. */
+const portal = (page: Page) => page.frameLocator('[data-testid="simWebView"]');
+
+async function openMoreMenu(page: Page) {
+  await page.getByTestId('bottomNavigationMoreMenu').click();
+  await expect(page.getByTestId('moreMenuPage')).toBeVisible();
+}
+
+async function launchedUrls(page: Page): Promise<string> {
+  let text = '';
+  await inHostPanel(page, 'deviceServices', async () => {
+    text = (await page.getByTestId('simLaunchedUrls').textContent()) ?? '';
+  });
+  return text;
+}
+
+test.describe('portal pages in the authenticated web view', () => {
+  test('a change of the insurance: signed in on its own path, the return path, then home to the dashboard', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openMoreMenu(page);
+    await page.getByTestId('moreMenuReportChangesTile').click();
+    await page.getByTestId('reportChangesPage').getByText('Verzekering of eigen risico wijzigen').click();
+
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/changeInsurance');
+    await expect(page.getByTestId('changeInsurancePageAppBarTitle')).toHaveText(
+      'Verzekering of eigen risico wijzigen',
+    );
+    // The sign-in with the token sent the view on to its return path, which led to the page's own path.
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText('Pagina: /wijzigenverzekering');
+    await expect(portal(page).getByTestId('samplePortalSignedIn')).toHaveText('Ingelogd');
+    await expect(portal(page).getByTestId('samplePortalView')).toHaveText(
+      'Weergave: in de app, licht, terug naar: mobile_return',
+    );
+    await expect(portal(page).locator('html')).not.toContainText('simulated-access-token');
+    await expect(page.getByTestId('simWebView')).not.toHaveAttribute('src', /token/);
+    await expectNoSeriousViolations(page);
+
+    // The page's link to its return path loads the page's own path again.
+    await portal(page).getByTestId('samplePortalSend').click();
+    await expect(portal(page).getByTestId('samplePortalConfirmation')).toBeVisible();
+    await portal(page).getByTestId('samplePortalReturn').click();
+    await expect(portal(page).getByTestId('samplePortalConfirmation')).toBeHidden();
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText('Pagina: /wijzigenverzekering');
+
+    // The host's record of calls never shows the token.
+    await inHostPanel(page, 'sentToHost', async () => {
+      const log = page.getByTestId('hostCallLog');
+      await expect(log).toContainText('loadUrl');
+      await expect(log).toContainText('(hidden)');
+      await expect(log).not.toContainText('simulated-access-token');
+    });
+
+    // A link to the portal's home closes the page and shows the dashboard.
+    await portal(page).getByTestId('samplePortalHome').click();
+    await expect(page.getByTestId('simWebView')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('uploading documents: a photo through the sheet, a PDF in the document page, outside links and the inbox', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openMoreMenu(page);
+    await page.getByTestId('uploadDocumentsTile').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/uploadendocumenten');
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+
+    // The page's file input asks the app, which offers camera, photo and document.
+    await portal(page).locator('#bestand').click();
+    const sheet = page.getByTestId('webViewFileSheet');
+    await expect(sheet).toContainText('Nieuwe foto maken');
+    await expect(sheet).toContainText('Document in map kiezen');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByTestId('webViewUploadPhoto').click(),
+    ]);
+    await chooser.setFiles(photo);
+    await expect(sheet).toHaveCount(0);
+    await expect(portal(page).getByTestId('samplePortalFiles')).toContainText('.jpg');
+    // Dismissing the sheet hands the page an empty choice.
+    await portal(page).locator('#bestand').click();
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(portal(page).getByTestId('samplePortalFiles')).toHaveText('Geen bestand gekozen');
+
+    // A PDF link opens the app's document page; back returns to the portal page.
+    await portal(page).getByTestId('samplePortalPdf').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openEmbeddedDocument');
+    await expect(topLayer(page)).toContainText('polisvoorwaarden-2027.pdf');
+    await expect(page.getByTestId('simWebView')).toBeHidden();
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+
+    // Other sites open in the browser and the page stays; so does a portal page that leads to one.
+    await portal(page).getByTestId('samplePortalWebsite').click();
+    await portal(page).getByTestId('samplePortalInformation').click();
+    await expect.poll(() => launchedUrls(page)).toContain('https://www.brelko.nl/vergoedingen');
+    expect(await launchedUrls(page)).toContain('https://www.brelko.nl/informatie/zorg-in-het-buitenland');
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/uploadendocumenten');
+
+    // A portal link that the app shows itself replaces the page.
+    await portal(page).getByTestId('samplePortalInbox').click();
+    await expect(page.getByTestId('simWebView')).toHaveCount(0);
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/inbox');
+  });
+
+  test('without an access token: the error screen, whose retry signs in once the host gives one', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openMoreMenu(page);
+    await inHostPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthFailTokens').check();
+    });
+    await page.getByTestId('uploadDocumentsTile').click();
+    await expect(topLayer(page)).toContainText('De pagina kan niet getoond worden');
+    await expect(topLayer(page)).toContainText(
+      'Er ging iets mis. We kunnen de pagina op dit moment niet tonen.',
+    );
+    await expect(page.getByTestId('simWebView')).toBeHidden();
+    await expectNoSeriousViolations(page);
+    await inHostPanel(page, 'auth', async () => {
+      await page.getByTestId('simAuthFailTokens').uncheck();
+    });
+    await topLayer(page).getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(portal(page).getByTestId('samplePortalSignedIn')).toHaveText('Ingelogd');
+  });
+});
+
+test.describe('the accident form', () => {
+  test('going back from it makes the dashboard check its report-injury card again', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    const card = page.getByRole('button', { name: 'Formulier invullen' });
+    await expect(page.getByTestId('dashboardPage')).toBeVisible();
+    await expect(card).toHaveCount(0);
+    await inHostPanel(page, 'dashboardData', async () => {
+      await page.getByTestId('simDashboard-reportInjury').check();
+    });
+    await openMoreMenu(page);
+    await page.getByTestId('moreMenuReportInjuryTile').click();
+    await expect(page.getByTestId('reportInjuryAppBarTitle')).toHaveText('Vragenformulier ongeval');
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText(
+      'Pagina: /vragenformulier-ongeval-informatie',
+    );
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await page.getByTestId('bottomNavigationHome').click();
+    await expect(card).toBeVisible();
+
+    await card.click();
+    await expect(page.getByTestId('reportInjuryPage')).toBeVisible();
+    await inHostPanel(page, 'dashboardData', async () => {
+      await page.getByTestId('simDashboard-reportInjury').uncheck();
+    });
+    await page.goBack();
+    await expect(page.getByTestId('reportInjuryPage')).toHaveCount(0);
+    await expect(card).toHaveCount(0);
+  });
+});
+
+test.describe('proof of insurance abroad', () => {
+  test('both requests, each replacing the page by its portal page; back returns to the hub', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openMoreMenu(page);
+    await page.getByTestId('moreMenuRequestSubmitTile').click();
+    await page.getByTestId('moreMenuProofOfInsuranceAbroadTile').click();
+    const proof = page.getByTestId('proofOfInsuranceAbroadPage');
+    await expect(proof.getByTestId('proofOfInsuranceAbroadPageAppBarTitle')).toHaveText(
+      'Verzekeringsbewijs buitenland',
+    );
+    await expect(proof).toContainText('de EHIC (achterzijde Brelko zorgpas) voldoende');
+    for (const country of ['Bosnië-Herzegovina', 'Montenegro', 'Servië', 'Tunesië', 'Turkije']) {
+      await expect(proof.getByRole('listitem').filter({ hasText: country })).toBeVisible();
+    }
+    await expect(proof).toContainText(
+      'Een verzekeringsbewijs is alleen bedoeld als je op reis gaat voor vakantie of studie. Neem contact op als je gaat werken in het buitenland.',
+    );
+    await expectNoSeriousViolations(page);
+
+    await proof.getByTestId('request111FormButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/request111Form');
+    await expect(topLayer(page).getByRole('heading', { name: '111-formulier' })).toBeVisible();
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText('Pagina: /aanvragen111formulier');
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/requestSubmit');
+
+    await page.getByTestId('moreMenuProofOfInsuranceAbroadTile').click();
+    await proof.getByTestId('requestHealthInsuranceStatementButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/requestHealthInsuranceStatement');
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText('Pagina: /aanvragenvisumbrief');
+
+    // The notice's link opens the contact page.
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await page.getByTestId('moreMenuProofOfInsuranceAbroadTile').click();
+    await proof.getByTestId('proofOfInsuranceAbroadContactLink').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/contact');
+  });
+
+  test('in demo mode the menu does not offer it; opened all the same, both requests show', async ({
+    page,
+  }) => {
+    await startApp(page, 'demo');
+    await openMoreMenu(page);
+    await page.getByTestId('moreMenuRequestSubmitTile').click();
+    await page.getByTestId('moreMenuProofOfInsuranceAbroadTile').click();
+    await expect(page.getByRole('alertdialog')).toContainText('voorbeeld');
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await openRoute(page, '/proofOfInsuranceAbroad');
+    const proof = page.getByTestId('proofOfInsuranceAbroadPage');
+    await expect(proof.getByTestId('request111FormButton')).toBeVisible();
+    await expect(proof.getByTestId('requestHealthInsuranceStatementButton')).toBeVisible();
+  });
+});

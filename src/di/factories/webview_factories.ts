@@ -1,0 +1,19 @@
+import { AuthenticatedWebViewCubit } from '../../modules/webview/cubit/authenticated_web_view_cubit';
+import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
+import type { BlocModule } from '../modules/bloc_module';
+
+/** The state holder of an authenticated web view, a new one for each portal page. */
+export const webviewFactories = moduleFragment((m: BlocModule) => ({
+  authenticatedWebViewCubit: (): AuthenticatedWebViewCubit =>
+    new AuthenticatedWebViewCubit({
+      connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
+      authRepository: m.repositoryModule.authRepository(),
+      fileRepository: m.repositoryModule.fileRepository(),
+      environmentUrls: m.serviceModule.environmentUrls,
+      permissionProvider: m.providerModule.permissionProvider(),
+      deviceInfoUtil: m.utilModule.deviceInfoUtil(),
+      urlLauncherWrapper: new UrlLauncherWrapper(),
+    }),
+}));

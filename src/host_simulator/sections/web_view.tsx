@@ -1,0 +1,269 @@
+import { useSyncExternalStore } from 'react';
+import { PlatformException } from '../../platform/channels/platform_exception';
+import { webViewChannelName, webViewEventChannelName } from '../../platform/web_view/web_view_controller';
+import {
+  portalRedirectMeta,
+  portalSessionHeader,
+  portalSessionMeta,
+} from '../../sample_backend/portal_contract';
+import { registerPanelSection } from '../panel_registry';
+import type { SimulatedHost } from '../simulated_host';
+import frameHelperUrl from '../web_view_frame_helper.js?url&no-inline';
+import { argsMap, controlStyles } from './section_store';
+
+/** What the app asked to load: the address and the request headers of that one load. */
+interface Load {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** One native web view of the host, played by a sandboxed frame of its own origin over the app. */
+interface SimulatedWebView {
+  readonly id: string;
+  readonly frame: HTMLIFrameElement;
+  /** The session the sample portal gave this view at sign-in: the view's "cookie". */
+  session?: string;
+  url: string;
+  /** Navigations waiting for the app's answer. */
+  readonly navigations: Map<number, Load>;
+  /** File inputs waiting for the app's answer. */
+  readonly fileChoosers: Map<number, string>;
+  /** Counts the documents shown, so the load of an older one is not reported. */
+  shown: number;
+}
+
+const views = new Map<string, SimulatedWebView>();
+const listeners = new Set<() => void>();
+let snapshot: readonly { id: string; url: string }[] = [];
+let nextRequestId = 1;
+let layer: HTMLDivElement | undefined;
+
+function changed(): void {
+  snapshot = [...views.values()].map((v) => ({ id: v.id, url: v.url }));
+  for (const listener of [...listeners]) listener();
+}
+
+function layerElement(): HTMLDivElement {
+  if (layer === undefined) {
+    layer = document.createElement('div');
+    layer.dataset.testid = 'simWebViewLayer';
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      pointerEvents: 'none',
+      zIndex: '2147482000',
+    });
+    document.body.appendChild(layer);
+  }
+  return layer;
+}
+
+function viewOf(args: unknown): SimulatedWebView {
+  const id = argsMap(args).viewId;
+  const view = typeof id === 'string' ? views.get(id) : undefined;
+  if (view === undefined) throw new PlatformException('noSuchView', 'There is no web view with this id');
+  return view;
+}
+
+function textHeaders(value: unknown): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, v] of Object.entries(argsMap(value))) if (typeof v === 'string') headers[name] = v;
+  return headers;
+}
+
+/** A page of the web view itself, for an address it could not reach. */
+function unreachablePage(url: string): string {
+  const address = url.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html lang="nl"><head><title>Webpagina niet beschikbaar</title></head><body><h1>Webpagina niet beschikbaar</h1><p>${address}</p></body></html>`;
+}
+
+/** The content of the page's meta element of that name, which goes from the page. */
+function takeMeta(doc: Document, name: string): string | undefined {
+  const meta = doc.querySelector(`meta[name="${name}"]`);
+  meta?.remove();
+  return meta?.getAttribute('content') ?? undefined;
+}
+
+/** The simulated web views: the app's "web_view" methods, the frames, and the pages' navigations. */
+export class SimulatedWebViews {
+  constructor(private readonly host: SimulatedHost) {}
+
+  install(): void {
+    const h = this.host;
+    h.setMethodHandler(webViewChannelName, 'create', (args) => {
+      const id = argsMap(args).viewId;
+      if (typeof id !== 'string' || id === '')
+        throw new PlatformException('badArguments', 'A view needs an id');
+      if (views.has(id)) throw new PlatformException('viewExists', 'A web view with this id exists');
+      this.create(id);
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'setBackgroundColor', (args) => {
+      const color = argsMap(args).color;
+      if (typeof color === 'string') viewOf(args).frame.style.background = color;
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'setBounds', (args) => {
+      const view = viewOf(args);
+      const a = argsMap(args);
+      const px = (v: unknown) => `${typeof v === 'number' && Number.isFinite(v) ? v : 0}px`;
+      Object.assign(view.frame.style, {
+        display: a.visible === true ? 'block' : 'none',
+        left: px(a.left),
+        top: px(a.top),
+        width: px(a.width),
+        height: px(a.height),
+      });
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'loadUrl', (args) => {
+      const view = viewOf(args);
+      const a = argsMap(args);
+      if (typeof a.url !== 'string') throw new PlatformException('badArguments', 'loadUrl needs a url');
+      this.askNavigation(view, { url: a.url, headers: textHeaders(a.headers) });
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'decideNavigation', (args) => {
+      const view = viewOf(args);
+      const a = argsMap(args);
+      const load = typeof a.requestId === 'number' ? view.navigations.get(a.requestId) : undefined;
+      if (load === undefined) return null;
+      view.navigations.delete(a.requestId as number);
+      if (a.allow === true) void this.load(view, load);
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'answerFileChooser', (args) => {
+      const view = viewOf(args);
+      const a = argsMap(args);
+      const inputId = typeof a.requestId === 'number' ? view.fileChoosers.get(a.requestId) : undefined;
+      if (inputId === undefined) return null;
+      view.fileChoosers.delete(a.requestId as number);
+      const names = (Array.isArray(a.files) ? a.files : [])
+        .filter((f): f is string => typeof f === 'string')
+        .map((f) => decodeURIComponent(f.slice(f.lastIndexOf('/') + 1)));
+      view.frame.contentWindow?.postMessage({ kind: 'files', inputId, names }, '*');
+      return null;
+    });
+    h.setMethodHandler(webViewChannelName, 'dispose', (args) => {
+      const id = argsMap(args).viewId;
+      const view = typeof id === 'string' ? views.get(id) : undefined;
+      if (view !== undefined) {
+        view.frame.remove();
+        views.delete(view.id);
+        changed();
+      }
+      return null;
+    });
+
+    window.addEventListener('message', (event) => {
+      const view = [...views.values()].find((v) => v.frame.contentWindow === event.source);
+      const data = event.data as Record<string, unknown> | null;
+      if (view === undefined || typeof data !== 'object' || data === null || data.samplePortal !== true)
+        return;
+      if (data.kind === 'navigate' && typeof data.url === 'string') {
+        this.askNavigation(view, { url: data.url, headers: {} });
+      } else if (data.kind === 'fileChooser') {
+        const requestId = nextRequestId++;
+        view.fileChoosers.set(requestId, String(data.inputId ?? ''));
+        this.emit(view, { type: 'fileChooser', requestId });
+      }
+    });
+  }
+
+  private create(id: string): void {
+    const frame = document.createElement('iframe');
+    // Scripts run, but the page gets an origin of its own: it cannot reach the app or the host.
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.setAttribute('title', 'Web view');
+    frame.dataset.testid = 'simWebView';
+    frame.dataset.viewId = id;
+    Object.assign(frame.style, { position: 'absolute', display: 'none', border: '0', pointerEvents: 'auto' });
+    layerElement().appendChild(frame);
+    views.set(id, { id, frame, url: '', navigations: new Map(), fileChoosers: new Map(), shown: 0 });
+    changed();
+  }
+
+  private emit(view: SimulatedWebView, event: Record<string, unknown>): void {
+    this.host.emitEvent(webViewEventChannelName, { viewId: view.id, ...event });
+  }
+
+  /** Every navigation of the main frame waits for the app's answer first. */
+  private askNavigation(view: SimulatedWebView, load: Load): void {
+    const requestId = nextRequestId++;
+    view.navigations.set(requestId, load);
+    this.emit(view, { type: 'navigationRequest', requestId, url: load.url });
+  }
+
+  /**
+   * Loads the address as the web view would. A frame cannot send request headers, so the page is fetched
+   * here and shown in the frame; the access token of "Authorization" goes in the body of a POST, never
+   * into the address or the frame.
+   */
+  private async load(view: SimulatedWebView, load: Load): Promise<void> {
+    const { Authorization: authorization, ...headers } = load.headers;
+    const init: RequestInit = { credentials: 'omit', headers: { ...headers } };
+    if (view.session !== undefined)
+      (init.headers as Record<string, string>)[portalSessionHeader] = view.session;
+    const token = authorization?.match(/^Bearer (.+)$/)?.[1];
+    if (authorization !== undefined) {
+      init.method = 'POST';
+      init.body = new URLSearchParams({ access_token: token ?? '' });
+    }
+    let page: string;
+    try {
+      const response = await fetch(load.url, init);
+      page = await response.text();
+    } catch {
+      page = unreachablePage(load.url);
+    }
+    if (!views.has(view.id)) return;
+    const doc = new DOMParser().parseFromString(page, 'text/html');
+    const session = takeMeta(doc, portalSessionMeta);
+    if (session !== undefined) view.session = session;
+    const redirect = takeMeta(doc, portalRedirectMeta);
+    if (redirect !== undefined) {
+      this.askNavigation(view, { url: new URL(redirect, load.url).href, headers: {} });
+      return;
+    }
+    const helper = doc.createElement('script');
+    helper.src = new URL(frameHelperUrl, window.location.href).href;
+    doc.body.appendChild(helper);
+    view.url = load.url;
+    view.shown += 1;
+    const shown = view.shown;
+    view.frame.addEventListener(
+      'load',
+      () => {
+        if (view.shown === shown && views.has(view.id))
+          this.emit(view, { type: 'pageFinished', url: load.url });
+      },
+      { once: true },
+    );
+    view.frame.srcdoc = `<!doctype html>${doc.documentElement.outerHTML}`;
+    changed();
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function WebViewsPanel() {
+  const open = useSyncExternalStore(subscribe, () => snapshot);
+  if (open.length === 0) return <p style={controlStyles.note}>No web view is open.</p>;
+  return (
+    <ul data-testid="simWebViews">
+      {open.map((v) => (
+        <li key={v.id} style={controlStyles.note}>
+          {v.url || '(nothing loaded yet)'}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function installSection(host: SimulatedHost): void {
+  new SimulatedWebViews(host).install();
+  registerPanelSection({ id: 'webViews', title: 'Web views', order: 40, render: () => <WebViewsPanel /> });
+}
