@@ -114,6 +114,17 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/inbox');
   });
 
+  test('in a dark app the portal is asked for its dark presentation', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await startApp(page, 'loggedIn');
+    await openRoute(page, '/splitPolicy');
+    await expect(topLayer(page).getByRole('heading', { name: 'Polis splitsen' })).toBeVisible();
+    await expect(portal(page).getByTestId('samplePortalView')).toHaveText(
+      'Weergave: in de app, donker, terug naar: mobile_return',
+    );
+    await expect(page.getByTestId('simWebView')).toHaveCSS('background-color', 'rgb(29, 40, 47)');
+  });
+
   test('without an access token: the error screen, whose retry signs in once the host gives one', async ({
     page,
   }) => {
