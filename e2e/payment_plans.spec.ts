@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { closePanel, expectNoSeriousViolations, openSection, startApp, topLayer } from './support/app';
 import { openPaymentsOverview } from './payments_helpers';
+
+/** Logged in with the sample backend's payments situation, at the payment plan information page. */
+async function openPlanInformation(page: Page, scenario: 'transfer' | 'overdue'): Promise<string[]> {
+  const errors = await startApp(page, 'loggedIn', { paymentsScenario: scenario });
+  await openPaymentsOverview(page);
+  await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+  return errors;
+}
 
 test.describe('payment plans', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -8,9 +16,7 @@ test.describe('payment plans', () => {
   test('the information page, the overview, a plan with its calendar, and paying its open instalment', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
-    await openPaymentsOverview(page);
-    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    const errors = await openPlanInformation(page, 'transfer');
 
     const info = page.getByTestId('paymentPlanInformationPage');
     await expect(info.getByRole('heading', { name: 'Waarom een betalingsregeling?' })).toBeVisible();
@@ -59,9 +65,7 @@ test.describe('payment plans', () => {
   test('with a plan running, a new one may not be requested: the notice, the bullets, the button off', async ({
     page,
   }) => {
-    await startApp(page, 'loggedIn', { paymentsScenario: 'overdue' });
-    await openPaymentsOverview(page);
-    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    await openPlanInformation(page, 'overdue');
     const info = page.getByTestId('paymentPlanInformationPage');
     await expect(info.getByTestId('paymentPlanInformationPageCantRequestMessage')).toContainText(
       'Je kunt nu in Tilvaro geen regeling aanvragen',
@@ -74,9 +78,7 @@ test.describe('payment plans', () => {
   test('a failed check brings the open question into view and moves the focus to it; the start date explains itself', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
-    await openPaymentsOverview(page);
-    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    const errors = await openPlanInformation(page, 'transfer');
     await page.getByTestId('paymentPlanInformationPageRequestButton').click();
     const request = page.getByTestId('requestPaymentPlanPage');
     const next = request.getByTestId('paymentPlanRequestNextButton').getByRole('button');
@@ -113,9 +115,7 @@ test.describe('payment plans', () => {
   test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn', { paymentsScenario: 'transfer' });
-    await openPaymentsOverview(page);
-    await page.getByTestId('paymentsOverviewPaymentPlanInformationButton').click();
+    const errors = await openPlanInformation(page, 'transfer');
     await page.getByTestId('paymentPlanInformationPageRequestButton').click();
 
     const request = page.getByTestId('requestPaymentPlanPage');

@@ -25,7 +25,7 @@ import {
 import { CheckboxQuestion } from '../../widgets/checkbox/checkbox_question';
 import { DovraCheckbox } from '../../widgets/checkbox/dovra_checkbox';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
-import { Filter } from '../../widgets/filters/filter';
+import { Filter, withChoice } from '../../widgets/filters/filter';
 import {
   ActiveFilterSection,
   FilteredPageMixin,
@@ -35,6 +35,7 @@ import { Filters } from '../../widgets/filters/filters';
 import { FiltersPageMixin, FiltersPageScaffold } from '../../widgets/filters/filters_page_mixin';
 import { SelectAllAppearance, SelectAllArguments } from '../../widgets/filters/select_all_arguments';
 import { YearFilter } from '../../widgets/filters/year_filter';
+import { SetFilter } from '../../widgets/filters/set_filter';
 import { DateFormField } from '../../widgets/formfield/date_form_field';
 import { DovraTextField } from '../../widgets/formfield/dovra_text_field';
 import { TextEditingController } from '../../widgets/formfield/text_editing_controller';
@@ -468,30 +469,18 @@ class InvoiceYearFilter extends YearFilter<Invoice> {
   }
 }
 
-class InvoiceKindFilter extends Filter<string, Invoice> {
-  constructor(readonly kinds: ReadonlySet<string> = new Set()) {
-    super();
-  }
-  get isSet(): boolean {
-    return this.kinds.size > 0;
+class InvoiceKindFilter extends SetFilter<string, Invoice> {
+  get kinds(): ReadonlySet<string> {
+    return this.selection;
   }
   filterIfSet(item: Invoice): boolean {
     return this.kinds.has(item.kind);
   }
-  get filterCount(): number {
-    return this.kinds.size;
-  }
-  isSelected(kind: string): boolean {
-    return this.kinds.has(kind);
-  }
   copyWithAdded(kind: string): InvoiceKindFilter {
-    return new InvoiceKindFilter(new Set([...this.kinds, kind]));
+    return new InvoiceKindFilter(this.withAdded(kind));
   }
   copyWithRemoved(kind: string): InvoiceKindFilter {
-    return new InvoiceKindFilter(new Set([...this.kinds].filter((k) => k !== kind)));
-  }
-  get props(): readonly unknown[] {
-    return [[...this.kinds]];
+    return new InvoiceKindFilter(this.withRemoved(kind));
   }
   protected get typeName(): string {
     return 'InvoiceKindFilter';
@@ -573,7 +562,7 @@ function FiltersPart() {
 function InvoiceFilterPage({ initial }: { initial: InvoiceFilters }) {
   const navigator = useNavigator();
   const [filters, setFilters] = useState(initial);
-  const resultCount = invoices.filter((i) => filters.filter(i)).length;
+  const resultCount = filters.countPassing(invoices);
   const allKinds = kinds.every((k) => filters.kindFilter.isSelected(k));
 
   const kindChips = FiltersPageMixin.createFilterChips({
@@ -584,7 +573,7 @@ function InvoiceFilterPage({ initial }: { initial: InvoiceFilters }) {
     onSelected: (kind, selected) =>
       setFilters((f) =>
         f.copyWith({
-          kindFilter: selected ? f.kindFilter.copyWithAdded(kind) : f.kindFilter.copyWithRemoved(kind),
+          kindFilter: withChoice(f.kindFilter, kind, selected),
         }),
       ),
   });
@@ -596,7 +585,7 @@ function InvoiceFilterPage({ initial }: { initial: InvoiceFilters }) {
     onSelected: (year, selected) =>
       setFilters((f) =>
         f.copyWith({
-          yearFilter: selected ? f.yearFilter.copyWithAdded(year) : f.yearFilter.copyWithRemoved(year),
+          yearFilter: withChoice(f.yearFilter, year, selected),
         }),
       ),
   });

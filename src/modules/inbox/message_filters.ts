@@ -1,44 +1,25 @@
 import { DocumentType } from '../../data/model/inbox/document_type';
 import type { InboxMessage } from '../../data/model/inbox/inbox_message';
-import { Filter } from '../../widgets/filters/filter';
 import { Filters } from '../../widgets/filters/filters';
+import { SetFilter } from '../../widgets/filters/set_filter';
 import { YearFilter } from '../../widgets/filters/year_filter';
 
 /** The sender of a letter: the selected directions, in the order they were selected. */
-export class DocumentTypeFilter extends Filter<DocumentType, InboxMessage> {
-  readonly types: ReadonlySet<DocumentType>;
-
-  constructor(types: Iterable<DocumentType> = []) {
-    super();
-    this.types = new Set(types);
-  }
-
-  get isSet(): boolean {
-    return this.types.size > 0;
-  }
-
-  get filterCount(): number {
-    return this.types.size;
+export class DocumentTypeFilter extends SetFilter<DocumentType, InboxMessage> {
+  get types(): ReadonlySet<DocumentType> {
+    return this.selection;
   }
 
   filterIfSet(message: InboxMessage): boolean {
     return message.typeOfDocument !== undefined && this.types.has(message.typeOfDocument);
   }
 
-  isSelected(type: DocumentType): boolean {
-    return this.types.has(type);
-  }
-
   copyWithAdded(type: DocumentType): DocumentTypeFilter {
-    return new DocumentTypeFilter([...this.types, type]);
+    return new DocumentTypeFilter(this.withAdded(type));
   }
 
   copyWithRemoved(type: DocumentType): DocumentTypeFilter {
-    return new DocumentTypeFilter([...this.types].filter((t) => t !== type));
-  }
-
-  get props(): readonly unknown[] {
-    return [[...this.types]];
+    return new DocumentTypeFilter(this.withRemoved(type));
   }
 
   protected get typeName(): string {

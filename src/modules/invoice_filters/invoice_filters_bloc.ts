@@ -4,6 +4,8 @@ import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview
 import { Bloc } from '../../platform/bloc/bloc';
 import { Equatable } from '../../platform/equality/equatable';
 import { asyncUnorderedEventsTransformer } from '../base/async_unordered_events_transformer';
+import { withChoice } from '../../widgets/filters/filter';
+import { yearsNewestFirst } from '../../widgets/filters/year_filter';
 
 export abstract class InvoiceFiltersState extends Equatable {}
 
@@ -109,7 +111,7 @@ export class InvoiceFiltersBloc extends Bloc<InvoiceFiltersEvent, InvoiceFilters
       const flows = [...new Set(this.invoices.map((i) => i.flow))].sort((a, b) =>
         a < b ? -1 : a > b ? 1 : 0,
       );
-      const years = [...new Set(this.invoices.map((i) => i.invoiceDate.getFullYear()))].sort((a, b) => b - a);
+      const years = yearsNewestFirst(this.invoices.map((i) => i.invoiceDate));
       emit(new InvoiceFiltersReadyState(filters, this.count(filters), flows, years));
       return;
     }
@@ -119,22 +121,14 @@ export class InvoiceFiltersBloc extends Bloc<InvoiceFiltersEvent, InvoiceFilters
     if (event instanceof InvoiceFiltersClearFiltersEvent) {
       next = InvoiceFilters.empty();
     } else if (event instanceof InvoiceFiltersUpdateFlowFilterEvent) {
-      next = filters.copyWith({
-        flowFilter: event.selected
-          ? filters.flowFilter.copyWithAdded(event.flow)
-          : filters.flowFilter.copyWithRemoved(event.flow),
-      });
+      next = filters.copyWith({ flowFilter: withChoice(filters.flowFilter, event.flow, event.selected) });
     } else if (event instanceof InvoiceFiltersUpdateYearFilterEvent) {
-      next = filters.copyWith({
-        yearFilter: event.selected
-          ? filters.yearFilter.copyWithAdded(event.year)
-          : filters.yearFilter.copyWithRemoved(event.year),
-      });
+      next = filters.copyWith({ yearFilter: withChoice(filters.yearFilter, event.year, event.selected) });
     }
     if (next !== undefined) emit(state.copyWith(this.count(next), next));
   }
 
   private count(filters: InvoiceFilters): number {
-    return this.invoices.filter((i) => filters.filter(i)).length;
+    return filters.countPassing(this.invoices);
   }
 }

@@ -15,7 +15,7 @@ import { MessageBlockWidget } from '../../widgets/message_block/message_block_wi
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
-import { YearPremiumWidget } from '../year_premium/year_premium_widget';
+import { YearPremiumWidget } from '../../widgets/year_premium/year_premium_widget';
 import type { MyInsuranceTabCubit } from './cubit/my_insurance_tab_cubit';
 import {
   MyInsuranceTabErrorState,

@@ -29,3 +29,12 @@ export abstract class Filter<V, T> extends Equatable {
     return !this.isSet || this.filterIfSet(item);
   }
 }
+
+/** The filter with the value chosen (`selected`) or no longer chosen, as a filter page's tap asks. */
+export function withChoice<V, F extends { copyWithAdded(value: V): F; copyWithRemoved(value: V): F }>(
+  filter: F,
+  value: V,
+  selected: boolean,
+): F {
+  return selected ? filter.copyWithAdded(value) : filter.copyWithRemoved(value);
+}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Filter } from './filter';
+import { Filter, withChoice } from './filter';
 import { Filters } from './filters';
-import { YearFilter } from './year_filter';
+import { SetFilter } from './set_filter';
+import { SingleChoiceFilter } from './single_choice_filter';
+import { YearFilter, yearsNewestFirst } from './year_filter';
 
 interface Item {
   readonly year: number;
@@ -223,5 +225,104 @@ describe('Filters', () => {
     const reset = selected.copyWith({ personFilter: selected.personFilter.copyWithRemoved('ann') });
     expect(reset.equals(none)).toBe(true);
     expect(reset.filterCount).toBe(0);
+  });
+});
+
+class PersonSetFilter extends SetFilter<string, Item> {
+  filterIfSet(i: Item): boolean {
+    return this.selection.has(i.person);
+  }
+  copyWithAdded(p: string): PersonSetFilter {
+    return new PersonSetFilter(this.withAdded(p));
+  }
+  copyWithRemoved(p: string): PersonSetFilter {
+    return new PersonSetFilter(this.withRemoved(p));
+  }
+  protected get typeName(): string {
+    return 'PersonSetFilter';
+  }
+}
+
+class QuarterlyChoiceFilter extends SingleChoiceFilter<'only' | 'none', Item> {
+  filterIfSet(i: Item): boolean {
+    return i.quarterly === (this.type === 'only');
+  }
+  copyWithAdded(type: 'only' | 'none'): QuarterlyChoiceFilter {
+    return new QuarterlyChoiceFilter(type);
+  }
+  copyWithRemoved(type: 'only' | 'none'): QuarterlyChoiceFilter {
+    return this.type === type ? new QuarterlyChoiceFilter() : this;
+  }
+  protected get typeName(): string {
+    return 'QuarterlyChoiceFilter';
+  }
+}
+
+describe('SetFilter', () => {
+  it('keeps the values in the order of choosing; choosing one again keeps its place', () => {
+    const f = new PersonSetFilter().copyWithAdded('bob').copyWithAdded('ann').copyWithAdded('bob');
+    expect([...f.selection]).toEqual(['bob', 'ann']);
+    expect(f.filterCount).toBe(2);
+    expect(f.isSelected('ann')).toBe(true);
+    expect(f.isSelected('cas')).toBe(false);
+    expect(items.filter((i) => f.filter(i))).toHaveLength(4);
+  });
+
+  it.each([
+    { name: 'a chosen value', from: ['bob', 'ann', 'cas'], remove: 'ann', left: ['bob', 'cas'] },
+    { name: 'a value not chosen', from: ['bob'], remove: 'ann', left: ['bob'] },
+    { name: 'the only value', from: ['ann'], remove: 'ann', left: [] },
+  ])('removing $name keeps the rest in order', ({ from, remove, left }) => {
+    const before = new PersonSetFilter(from);
+    const f = before.copyWithRemoved(remove);
+    expect([...f.selection]).toEqual(left);
+    expect(f.isSet).toBe(left.length > 0);
+    expect([...before.selection]).toEqual(from);
+  });
+
+  it('is equal to another with the same values in the same order only', () => {
+    const a = new PersonSetFilter(['ann', 'bob']);
+    expect(a.equals(new PersonSetFilter().copyWithAdded('ann').copyWithAdded('bob'))).toBe(true);
+    expect(a.equals(new PersonSetFilter(['bob', 'ann']))).toBe(false);
+    expect(a.copyWithRemoved('bob').copyWithRemoved('ann').equals(new PersonSetFilter())).toBe(true);
+  });
+});
+
+describe('SingleChoiceFilter', () => {
+  it('holds one choice at most, counts it once, and is cleared only by removing that choice', () => {
+    const none = new QuarterlyChoiceFilter();
+    expect(none.isSet).toBe(false);
+    expect(none.filterCount).toBe(0);
+    const only = none.copyWithAdded('none').copyWithAdded('only');
+    expect(only.type).toBe('only');
+    expect(only.filterCount).toBe(1);
+    expect(only.isSelected('only')).toBe(true);
+    expect(only.isSelected('none')).toBe(false);
+    expect(items.filter((i) => only.filter(i))).toHaveLength(2);
+    expect(only.copyWithRemoved('none')).toBe(only);
+    expect(only.copyWithRemoved('only').equals(none)).toBe(true);
+  });
+});
+
+describe('the filter helpers', () => {
+  it('withChoice adds the value when selected and removes it when not, keeping the filter type', () => {
+    const f = withChoice(new ItemYearFilter([2023]), 2024, true);
+    expect(f).toBeInstanceOf(ItemYearFilter);
+    expect([...f.years]).toEqual([2024, 2023]);
+    expect([...withChoice(f, 2023, false).years]).toEqual([2024]);
+  });
+
+  it('countPassing counts the items every filter lets pass', () => {
+    const filters = new ItemFilters(new ItemYearFilter([2024]), new PersonFilter(new Set(['bob'])));
+    expect(filters.countPassing(items)).toBe(1);
+    expect(new ItemFilters().countPassing(items)).toBe(4);
+    expect(filters.countPassing([])).toBe(0);
+  });
+
+  it('yearsNewestFirst lists each year once, newest first, without absent dates', () => {
+    expect(
+      yearsNewestFirst([new Date(2023, 5, 1), undefined, new Date(2025, 0, 1), new Date(2023, 11, 31)]),
+    ).toEqual([2025, 2023]);
+    expect(yearsNewestFirst([])).toEqual([]);
   });
 });

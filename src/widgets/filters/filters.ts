@@ -20,6 +20,11 @@ export abstract class Filters<T> extends Equatable {
     return true;
   }
 
+  /** How many of the items pass every filter. */
+  countPassing(items: readonly T[]): number {
+    return items.filter((item) => this.filter(item)).length;
+  }
+
   /** The number of active values: the sum of every filter's `filterCount`. */
   get filterCount(): number {
     return this.props.reduce((sum, f) => sum + f.filterCount, 0);

@@ -1,6 +1,8 @@
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { Filter } from '../../../widgets/filters/filter';
 import { Filters } from '../../../widgets/filters/filters';
+import { SetFilter } from '../../../widgets/filters/set_filter';
+import { SingleChoiceFilter } from '../../../widgets/filters/single_choice_filter';
 import { YearFilter } from '../../../widgets/filters/year_filter';
 import type { CareType } from '../care_type/care_type';
 import type { Claim } from './claim';
@@ -68,17 +70,6 @@ export const SubmitterTypeFilterTypeExtension = {
     return type === SubmitterTypeFilterType.insured ? texts().byInsured : texts().byProvider;
   },
 };
-
-function withAdded<T>(set: ReadonlySet<T>, value: T): ReadonlySet<T> {
-  return set.has(value) ? set : new Set([...set, value]);
-}
-
-function withRemoved<T>(set: ReadonlySet<T>, value: T): ReadonlySet<T> {
-  if (!set.has(value)) return set;
-  const copy = new Set(set);
-  copy.delete(value);
-  return copy;
-}
 
 /** A temporary filter on the claim numbers of a payment specification or a healthcare-costs e-mail. */
 export class ClaimNumberFilter extends Filter<string, Claim> {
@@ -226,27 +217,11 @@ export class InsuredFilter extends Filter<ClaimsOverviewInsured, Claim> {
   }
 }
 
-export class DeductibleFilter extends Filter<DeductibleFilterType, Claim> {
-  constructor(readonly type?: DeductibleFilterType) {
-    super();
-  }
-
-  get isSet(): boolean {
-    return this.type !== undefined;
-  }
-
+export class DeductibleFilter extends SingleChoiceFilter<DeductibleFilterType, Claim> {
   /** A claim without the deductible flag passes neither option. */
   filterIfSet(claim: Claim): boolean {
     if (this.type === DeductibleFilterType.showHasDeductible) return claim.hasDeductible === true;
     return claim.hasDeductible === false;
-  }
-
-  get filterCount(): number {
-    return this.isSet ? 1 : 0;
-  }
-
-  isSelected(type: DeductibleFilterType): boolean {
-    return this.type === type;
   }
 
   copyWithAdded(type: DeductibleFilterType): DeductibleFilter {
@@ -257,26 +232,15 @@ export class DeductibleFilter extends Filter<DeductibleFilterType, Claim> {
     return this.type === type ? new DeductibleFilter() : this;
   }
 
-  get props(): readonly unknown[] {
-    return [this.type];
-  }
-
   protected get typeName(): string {
     return 'DeductibleFilter';
   }
 }
 
 /** Several chosen types widen the result: a claim passes when one of them applies. */
-export class PaymentStructureFilter extends Filter<PaymentStructureFilterType, Claim> {
-  readonly types: ReadonlySet<PaymentStructureFilterType>;
-
-  constructor(types: Iterable<PaymentStructureFilterType> = []) {
-    super();
-    this.types = new Set(types);
-  }
-
-  get isSet(): boolean {
-    return this.types.size > 0;
+export class PaymentStructureFilter extends SetFilter<PaymentStructureFilterType, Claim> {
+  get types(): ReadonlySet<PaymentStructureFilterType> {
+    return this.selection;
   }
 
   filterIfSet(claim: Claim): boolean {
@@ -290,24 +254,12 @@ export class PaymentStructureFilter extends Filter<PaymentStructureFilterType, C
     );
   }
 
-  get filterCount(): number {
-    return this.types.size;
-  }
-
-  isSelected(type: PaymentStructureFilterType): boolean {
-    return this.types.has(type);
-  }
-
   copyWithAdded(type: PaymentStructureFilterType): PaymentStructureFilter {
-    return new PaymentStructureFilter(withAdded(this.types, type));
+    return new PaymentStructureFilter(this.withAdded(type));
   }
 
   copyWithRemoved(type: PaymentStructureFilterType): PaymentStructureFilter {
-    return new PaymentStructureFilter(withRemoved(this.types, type));
-  }
-
-  get props(): readonly unknown[] {
-    return [[...this.types]];
+    return new PaymentStructureFilter(this.withRemoved(type));
   }
 
   protected get typeName(): string {
@@ -341,28 +293,12 @@ const providerKinds: ReadonlySet<SubmitterType> = new Set([
   SubmitterType.unknown,
 ]);
 
-export class SubmitterTypeFilter extends Filter<SubmitterTypeFilterType, Claim> {
-  constructor(readonly type?: SubmitterTypeFilterType) {
-    super();
-  }
-
-  get isSet(): boolean {
-    return this.type !== undefined;
-  }
-
+export class SubmitterTypeFilter extends SingleChoiceFilter<SubmitterTypeFilterType, Claim> {
   /** A claim without a submitter type passes neither option. */
   filterIfSet(claim: Claim): boolean {
     if (claim.submitterType === undefined) return false;
     if (this.type === SubmitterTypeFilterType.insured) return claim.submitterType === SubmitterType.insured;
     return providerKinds.has(claim.submitterType);
-  }
-
-  get filterCount(): number {
-    return this.isSet ? 1 : 0;
-  }
-
-  isSelected(type: SubmitterTypeFilterType): boolean {
-    return this.type === type;
   }
 
   copyWithAdded(type: SubmitterTypeFilterType): SubmitterTypeFilter {
@@ -373,49 +309,26 @@ export class SubmitterTypeFilter extends Filter<SubmitterTypeFilterType, Claim> 
     return this.type === type ? new SubmitterTypeFilter() : this;
   }
 
-  get props(): readonly unknown[] {
-    return [this.type];
-  }
-
   protected get typeName(): string {
     return 'SubmitterTypeFilter';
   }
 }
 
-export class CareTypeFilter extends Filter<CareType, Claim> {
-  readonly careTypes: ReadonlySet<CareType>;
-
-  constructor(careTypes: Iterable<CareType> = []) {
-    super();
-    this.careTypes = new Set(careTypes);
-  }
-
-  get isSet(): boolean {
-    return this.careTypes.size > 0;
+export class CareTypeFilter extends SetFilter<CareType, Claim> {
+  get careTypes(): ReadonlySet<CareType> {
+    return this.selection;
   }
 
   filterIfSet(claim: Claim): boolean {
     return claim.careType !== undefined && this.careTypes.has(claim.careType);
   }
 
-  get filterCount(): number {
-    return this.careTypes.size;
-  }
-
-  isSelected(careType: CareType): boolean {
-    return this.careTypes.has(careType);
-  }
-
   copyWithAdded(careType: CareType): CareTypeFilter {
-    return new CareTypeFilter(withAdded(this.careTypes, careType));
+    return new CareTypeFilter(this.withAdded(careType));
   }
 
   copyWithRemoved(careType: CareType): CareTypeFilter {
-    return new CareTypeFilter(withRemoved(this.careTypes, careType));
-  }
-
-  get props(): readonly unknown[] {
-    return [[...this.careTypes]];
+    return new CareTypeFilter(this.withRemoved(careType));
   }
 
   protected get typeName(): string {

@@ -1,44 +1,26 @@
 import { Filter } from '../../../widgets/filters/filter';
 import { Filters } from '../../../widgets/filters/filters';
+import { SetFilter } from '../../../widgets/filters/set_filter';
 import { YearFilter } from '../../../widgets/filters/year_filter';
 import type { InvoiceCollectionGroupType } from '../payments_overview/invoice_collection_group_type';
 import type { PaymentsOverviewInvoice } from '../payments_overview/payments_overview_invoice';
 
 /** The invoice kinds the user chose, in the order of choosing. */
-export class FlowFilter extends Filter<InvoiceCollectionGroupType, PaymentsOverviewInvoice> {
-  readonly flows: ReadonlySet<InvoiceCollectionGroupType>;
-
-  constructor(flows: Iterable<InvoiceCollectionGroupType> = []) {
-    super();
-    this.flows = new Set(flows);
-  }
-
-  get isSet(): boolean {
-    return this.flows.size > 0;
+export class FlowFilter extends SetFilter<InvoiceCollectionGroupType, PaymentsOverviewInvoice> {
+  get flows(): ReadonlySet<InvoiceCollectionGroupType> {
+    return this.selection;
   }
 
   filterIfSet(invoice: PaymentsOverviewInvoice): boolean {
     return this.flows.has(invoice.flow);
   }
 
-  get filterCount(): number {
-    return this.flows.size;
-  }
-
-  isSelected(flow: InvoiceCollectionGroupType): boolean {
-    return this.flows.has(flow);
-  }
-
   copyWithAdded(flow: InvoiceCollectionGroupType): FlowFilter {
-    return new FlowFilter([...this.flows, flow]);
+    return new FlowFilter(this.withAdded(flow));
   }
 
   copyWithRemoved(flow: InvoiceCollectionGroupType): FlowFilter {
-    return new FlowFilter([...this.flows].filter((f) => f !== flow));
-  }
-
-  get props(): readonly unknown[] {
-    return [[...this.flows]];
+    return new FlowFilter(this.withRemoved(flow));
   }
 
   protected get typeName(): string {

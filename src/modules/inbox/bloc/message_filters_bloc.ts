@@ -4,6 +4,8 @@ import { Equatable } from '../../../platform/equality/equatable';
 import { asyncUnorderedEventsTransformer } from '../../base/async_unordered_events_transformer';
 import type { DocumentType } from '../../../data/model/inbox/document_type';
 import { MessageFilters, MessageYearFilter } from '../message_filters';
+import { withChoice } from '../../../widgets/filters/filter';
+import { yearsNewestFirst } from '../../../widgets/filters/year_filter';
 
 export abstract class MessageFiltersState extends Equatable {}
 
@@ -139,14 +141,10 @@ export class MessageFiltersBloc extends Bloc<MessageFiltersEvent, MessageFilters
     if (event instanceof MessageFiltersClearFiltersEvent) {
       emit(this.updateFilters(state, new MessageFilters()));
     } else if (event instanceof MessageFiltersUpdateDocumentTypeFilterEvent) {
-      const documentTypeFilter = event.selected
-        ? filters.documentTypeFilter.copyWithAdded(event.documentType)
-        : filters.documentTypeFilter.copyWithRemoved(event.documentType);
+      const documentTypeFilter = withChoice(filters.documentTypeFilter, event.documentType, event.selected);
       emit(this.updateFilters(state, filters.copyWith({ documentTypeFilter })));
     } else if (event instanceof MessageFiltersUpdateYearFilterEvent) {
-      const yearFilter = event.selected
-        ? filters.yearFilter.copyWithAdded(event.year)
-        : filters.yearFilter.copyWithRemoved(event.year);
+      const yearFilter = withChoice(filters.yearFilter, event.year, event.selected);
       emit(this.updateFilters(state, filters.copyWith({ yearFilter })));
     } else if (event instanceof MessageYearFilterSelectAllEvent) {
       const yearFilter = new MessageYearFilter(event.selectAll ? state.years : []);
@@ -156,9 +154,7 @@ export class MessageFiltersBloc extends Bloc<MessageFiltersEvent, MessageFilters
 
   private handleInit(): MessageFiltersReadyState {
     const filters = this.initialFilters ?? new MessageFilters();
-    const years = [
-      ...new Set(this.messages.flatMap((m) => (m.date === undefined ? [] : [m.date.getFullYear()]))),
-    ].sort((a, b) => b - a);
+    const years = yearsNewestFirst(this.messages.map((m) => m.date));
     return new MessageFiltersReadyState(filters, this.filteredMessageCount(filters), years);
   }
 
@@ -167,6 +163,6 @@ export class MessageFiltersBloc extends Bloc<MessageFiltersEvent, MessageFilters
   }
 
   private filteredMessageCount(filters: MessageFilters): number {
-    return this.messages.filter((m) => filters.filter(m)).length;
+    return filters.countPassing(this.messages);
   }
 }

@@ -12,7 +12,7 @@ import { SectionHeader } from '../../../widgets/header/section_header';
 import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
 import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
-import { YearPremiumWidget } from '../../year_premium/year_premium_widget';
+import { YearPremiumWidget } from '../../../widgets/year_premium/year_premium_widget';
 import type { OutstandingInvoicesCubit } from '../cubit/outstanding_invoices_cubit';
 import { OutstandingInvoicesReadyState } from '../cubit/payments_overview_tab_state';
 import { InvoiceCard } from './invoice_card';

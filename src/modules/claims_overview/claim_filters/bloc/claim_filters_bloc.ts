@@ -17,6 +17,7 @@ import {
 import type { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
 import type { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
+import { withChoice } from '../../../../widgets/filters/filter';
 
 export abstract class ClaimFiltersState extends Equatable {}
 
@@ -174,7 +175,7 @@ export class ClaimFiltersBloc extends Bloc<ClaimFiltersEvent, ClaimFiltersState>
 
   /** How many of the claims pass the filters. */
   static amountOfFilteredClaims(claims: readonly Claim[], filters: ClaimFilters): number {
-    return claims.filter((c) => filters.filter(c)).length;
+    return filters.countPassing(claims);
   }
 
   get claims(): readonly Claim[] {
@@ -212,30 +213,19 @@ export class ClaimFiltersBloc extends Bloc<ClaimFiltersEvent, ClaimFiltersState>
       return f.copyWith({ paymentReferenceFilter: f.paymentReferenceFilter.copyWithApplied(event.selected) });
     }
     if (event instanceof ClaimFiltersUpdateInsuredFilterEvent) {
-      const filter = f.insuredFilter;
-      return f.copyWith({
-        insuredFilter: event.selected
-          ? filter.copyWithAdded(event.insured)
-          : filter.copyWithRemoved(event.insured),
-      });
+      return f.copyWith({ insuredFilter: withChoice(f.insuredFilter, event.insured, event.selected) });
     }
     if (event instanceof ClaimFiltersUpdateDeductibleFilterEvent) {
       return f.copyWith({ deductibleFilter: new DeductibleFilter(event.selected ? event.type : undefined) });
     }
     if (event instanceof ClaimFiltersUpdatePaymentStructureFilterEvent) {
-      const filter = f.paymentStructureFilter;
       return f.copyWith({
-        paymentStructureFilter: event.selected
-          ? filter.copyWithAdded(event.type)
-          : filter.copyWithRemoved(event.type),
+        paymentStructureFilter: withChoice(f.paymentStructureFilter, event.type, event.selected),
       });
     }
     if (event instanceof ClaimFiltersUpdateTreatmentYearFilterEvent) {
-      const filter = f.treatmentYearFilter;
       return f.copyWith({
-        treatmentYearFilter: event.selected
-          ? filter.copyWithAdded(event.year)
-          : filter.copyWithRemoved(event.year),
+        treatmentYearFilter: withChoice(f.treatmentYearFilter, event.year, event.selected),
       });
     }
     if (event instanceof ClaimFiltersUpdateSubmitterTypeFilterEvent) {
@@ -244,12 +234,7 @@ export class ClaimFiltersBloc extends Bloc<ClaimFiltersEvent, ClaimFiltersState>
       });
     }
     if (event instanceof ClaimFiltersUpdateCareTypeFilterEvent) {
-      const filter = f.careTypeFilter;
-      return f.copyWith({
-        careTypeFilter: event.selected
-          ? filter.copyWithAdded(event.careType)
-          : filter.copyWithRemoved(event.careType),
-      });
+      return f.copyWith({ careTypeFilter: withChoice(f.careTypeFilter, event.careType, event.selected) });
     }
     if (event instanceof ClaimFiltersCareTypeFilterSelectAllEvent) {
       return f.copyWith({ careTypeFilter: new CareTypeFilter(event.selectAll ? state.careTypes : []) });

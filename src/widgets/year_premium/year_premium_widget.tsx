@@ -3,7 +3,7 @@ import type { Origin } from '../../data/model/payments/origin';
 import { idealTexts } from '../../l10n/ideal_texts';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { Analytics } from '../../utils/analytics/analytics';
-import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
+import { MessageBlockWidget } from '../message_block/message_block_widget';
 
 export interface YearPremiumWidgetProps {
   readonly origin: Origin;
