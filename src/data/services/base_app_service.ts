@@ -7,7 +7,7 @@ import {
 } from '../errors/service_exception';
 import { SocketException } from '../errors/socket_exception';
 import { TimeoutException } from '../errors/timeout_exception';
-import { LocalFile } from '../../platform/files/local_file';
+import type { LocalFile } from '../../platform/files/local_file';
 import { isUploadRefusalCode } from '../../utils/error/upload_refusal_codes';
 import { isJsonMap } from '../../utils/json/json_extensions';
 import {
@@ -84,6 +84,8 @@ export abstract class BaseAppService {
   ): Promise<HttpResponse> {
     const response = await this.callIfConnected(async () => {
       const url = await this.buildUrl(path);
+      // The file code is there once a file is uploaded; it does not load with the first screen.
+      const { LocalFile } = await import('../../platform/files/local_file');
       const body = file instanceof LocalFile ? await uploadBodyOf(file) : file;
       const streamed = await this.withTimeout((signal) =>
         this.client.send({ method: 'POST', url, headers: { ...headers }, body, signal }),

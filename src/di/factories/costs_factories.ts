@@ -16,6 +16,7 @@ import type { DeductibleResponse } from '../../data/model/costs/deductible_respo
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { DeductibleCubit, DeductibleTabCubit } from '../../modules/costs/deductible/deductible_cubits';
 import { YearTabCubits } from '../../modules/costs/year_tabs/year_tab_cubit';
+import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
 import { costsRepositories } from '../modules/costs_repositories';
@@ -64,7 +65,7 @@ export const costsFactories = moduleFragment((m: BlocModule) => {
       ),
 
     physiotherapyDetailsCubit: (): PhysiotherapyDetailsCubit =>
-      new PhysiotherapyDetailsCubit(m.repositoryModule.fileRepository()),
+      new PhysiotherapyDetailsCubit(fileHandlingRepositories(m.repositoryModule).fileRepository()),
 
     gberOverviewCubit: (year: number): GberOverviewCubit =>
       new GberOverviewCubit(repositories().deductibleRepository(), m.utilModule.dateTimeRepository(), year),

@@ -11,7 +11,7 @@ export const fileHandlingFactories = moduleFragment((m: BlocModule) => {
     filePickerCubit: (): FilePickerCubit =>
       new FilePickerCubit({
         imageRepository: repositories().imageRepository(),
-        documentRepository: m.repositoryModule.documentRepository(),
+        documentRepository: repositories().documentRepository(),
         settingRepository: repositories().settingRepository(),
         permissionProvider: m.providerModule.permissionProvider(),
         deviceInfoUtil: m.utilModule.deviceInfoUtil(),

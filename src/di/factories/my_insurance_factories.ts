@@ -2,6 +2,7 @@ import type { MyInsuranceResponse } from '../../data/model/my_insurance/my_insur
 import { MyInsuranceCubit } from '../../modules/my_insurance/cubit/my_insurance_cubit';
 import { MyInsuranceTabCubit } from '../../modules/my_insurance/cubit/my_insurance_tab_cubit';
 import { moduleFragment } from '../module_fragment';
+import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 import type { BlocModule } from '../modules/bloc_module';
 import { myInsuranceRepositories } from '../modules/my_insurance_repositories';
 
@@ -13,7 +14,7 @@ export const myInsuranceFactories = moduleFragment((m: BlocModule) => {
 
     myInsuranceTabCubit: (year: number, preloaded?: MyInsuranceResponse): MyInsuranceTabCubit =>
       new MyInsuranceTabCubit(
-        m.repositoryModule.fileRepository(),
+        fileHandlingRepositories(m.repositoryModule).fileRepository(),
         repository(),
         m.utilModule.sharedPrefsWrapper(),
         year,

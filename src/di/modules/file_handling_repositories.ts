@@ -2,9 +2,13 @@ import { DemoSettingProvider } from '../../data/providers/demo_mode/demo_setting
 import { DemoSubmitClaimProvider } from '../../data/providers/demo_mode/demo_submit_claim_provider';
 import { SettingProvider } from '../../data/providers/setting_provider';
 import { SubmitClaimProvider } from '../../data/providers/submit_claim_provider';
+import { DocumentRepository } from '../../data/repositories/document_repository';
+import { FileRepository } from '../../data/repositories/file_repository';
 import { ImageRepository } from '../../data/repositories/image_repository';
 import { SettingRepository } from '../../data/repositories/setting_repository';
 import { SubmitClaimRepository } from '../../data/repositories/submit_claim_repository';
+import { FilePickerWrapper } from '../../utils/file/file_picker_wrapper';
+import { ImagePicker } from '../../utils/file/image_picker';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { ProviderModule } from './provider_module';
@@ -21,8 +25,20 @@ const liveSettingProviders = moduleFragment((p: ProviderModule) => {
   };
 });
 
-/** The repositories of file picking, checking and uploading; each call makes a new one. */
+/**
+ * The repositories of files (picking, the file at a path, downloads), of file checking and uploading;
+ * each call makes a new one. They load with the pages that use them, not with the first screen.
+ */
 export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => ({
+  fileRepository: (): FileRepository =>
+    new FileRepository({ imagePicker: new ImagePicker(), filePickerWrapper: new FilePickerWrapper() }),
+
+  documentRepository: (): DocumentRepository =>
+    new DocumentRepository({
+      fileRepository: fileHandlingRepositories(m).fileRepository(),
+      sharedFileChannel: m.channelModule.declarerenSharedFileChannel(),
+    }),
+
   /**
    * On the module's one live setting provider, or on a new demo twin at each call. The demo twin sends
    * the same request without a token: demo mode has none, and the token client's "not activated" would
@@ -50,6 +66,6 @@ export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => 
     new ImageRepository({
       processImageChannel: m.channelModule.processImageChannel(),
       navigationChannel: m.channelModule.navigationChannel(),
-      fileRepository: m.fileRepository(),
+      fileRepository: fileHandlingRepositories(m).fileRepository(),
     }),
 }));

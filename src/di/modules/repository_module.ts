@@ -4,12 +4,9 @@ import { ExternalLinkProvider } from '../../data/providers/external_link_provide
 import { KeywordProvider } from '../../data/providers/keyword_provider';
 import { AuthRepository } from '../../data/repositories/auth_repository';
 import { ClipboardRepository } from '../../data/repositories/clipboard_repository';
-import { DocumentRepository } from '../../data/repositories/document_repository';
-import { FileRepository } from '../../data/repositories/file_repository';
 import { KeywordRepository } from '../../data/repositories/keyword_repository';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { UrlRepository } from '../../data/repositories/url_repository';
-import { FilePickerWrapper } from '../../utils/file/file_picker_wrapper';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import type { ChannelModule } from './channel_module';
@@ -56,20 +53,6 @@ export class RepositoryModule {
       () => new ExternalLinkProvider(service),
       () => new DemoExternalLinkProvider(service),
     );
-  }
-
-  fileRepository(): FileRepository {
-    return new FileRepository({
-      imagePicker: this.utilModule.imagePicker(),
-      filePickerWrapper: new FilePickerWrapper(),
-    });
-  }
-
-  documentRepository(): DocumentRepository {
-    return new DocumentRepository({
-      fileRepository: this.fileRepository(),
-      sharedFileChannel: this.channelModule.declarerenSharedFileChannel(),
-    });
   }
 
   clipboardRepository(): ClipboardRepository {

@@ -4,7 +4,6 @@ import { AnalyticsRepository } from '../../utils/analytics/analytics_repository'
 import { AppLinksWrapper } from '../../utils/app_links_wrapper';
 import { AppVersionUtil } from '../../utils/app_version_util';
 import { DeviceInfoUtil } from '../../utils/device_info_util';
-import { ImagePicker } from '../../utils/file/image_picker';
 import { FirebaseSettingsWrapper, type PackageInfoLike } from '../../utils/firebase_settings_wrapper';
 import { IbanValidator } from '../../utils/iban_validator';
 import { InAppReviewWrapper } from '../../utils/in_app_review_wrapper';
@@ -46,10 +45,6 @@ export class UtilModule {
 
   dateTimeRepository(): DateTimeRepository {
     return new DateTimeRepository();
-  }
-
-  imagePicker(): ImagePicker {
-    return new ImagePicker();
   }
 
   ibanValidator(): typeof IbanValidator {

@@ -3,7 +3,7 @@ import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_detai
 import { Origin } from '../../data/model/payments/origin';
 import { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { MainView } from '../../modules/main/main_view';
+import { MainView } from '../../modules/main/main_views';
 import type { RouteSettings } from '../../platform/navigation/navigator';
 import { Analytics } from '../../utils/analytics/analytics';
 

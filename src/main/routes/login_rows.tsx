@@ -3,7 +3,7 @@ import { ActivateLoginPage } from '../../modules/activate_login/activate_login_p
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import type { RouteRow } from './route_row';
-import { MainView } from '../../modules/main/main_view';
+import { MainView } from '../../modules/main/main_views';
 import { PreloadWhenIdle } from './preload_when_idle';
 import { discoveredRouteTables } from './route_table';
 import { preloadMainPage } from './shell_routes';

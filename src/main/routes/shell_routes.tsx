@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { MainViewExtension } from '../../modules/main/main_view';
+import { mainViewFromString, mainViewsForNavigationItems } from '../../modules/main/main_views';
 import { deferredPage, lazyRow, rememberLoaded } from './lazy_row';
 import type { MainTabContext, MainTabRows, RouteContext, RouteRows, RowPage } from './route_row';
 
@@ -38,8 +38,8 @@ function truthValue(text: string | null): boolean {
 export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
   const args =
     context.settings.arguments instanceof MainRouteArguments ? context.settings.arguments : undefined;
-  const firstView = args?.mainView ?? MainViewExtension.fromString(context.uri.query.get('tab'));
-  const views = MainViewExtension.forNavigationItems(context.appCubit.navigationItemsForUser());
+  const firstView = args?.mainView ?? mainViewFromString(context.uri.query.get('tab'));
+  const views = mainViewsForNavigationItems(context.appCubit.navigationItemsForUser());
   const tabContext: MainTabContext = {
     ...context,
     tabArguments: args?.tabArguments,

@@ -1,24 +1,10 @@
-import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
 import { localizationOrDutch } from '../../l10n/localization';
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { StringEvents } from '../../resources/strings/string_events';
+import { MainView, mainViewFromString, mainViewsForNavigationItems } from './main_views';
 
-/** The tabs of the main page, in the order of its bottom bar. */
-export enum MainView {
-  dashboard = 'dashboard',
-  claimsOverview = 'claimsOverview',
-  inbox = 'inbox',
-  more = 'more',
-}
-
-/** Every tab, in bottom-bar order. */
-export const mainViews: readonly MainView[] = [
-  MainView.dashboard,
-  MainView.claimsOverview,
-  MainView.inbox,
-  MainView.more,
-];
+export { MainView, mainViews } from './main_views';
 
 interface MainViewFacts {
   readonly tapEventWord: string;
@@ -67,13 +53,6 @@ const unknownWord = 'Onbekend';
 function factsOf(view: MainView): MainViewFacts | undefined {
   return Object.hasOwn(facts, view) ? facts[view] : undefined;
 }
-
-const tabForNavigationItem: ReadonlyMap<NavigationItem, MainView> = new Map([
-  [NavigationItem.claimsOverview, MainView.claimsOverview],
-  [NavigationItem.inbox, MainView.inbox],
-  [NavigationItem.dashboard, MainView.dashboard],
-  [NavigationItem.moreMenu, MainView.more],
-]);
 
 export const MainViewExtension = {
   /** The tab's label in the current language. */
@@ -142,15 +121,8 @@ export const MainViewExtension = {
   },
 
   /** The tab whose name is exactly the text (letter case counts), "moreMenu" too; the dashboard otherwise. */
-  fromString(text: string | null | undefined): MainView {
-    // The menu's own route names the more tab "moreMenu", after its navigation item.
-    if (text === 'moreMenu') return MainView.more;
-    return mainViews.find((view) => view === text) ?? MainView.dashboard;
-  },
+  fromString: mainViewFromString,
 
   /** The tabs the navigation items give, in bottom-bar order; other items give none. */
-  forNavigationItems(items: readonly NavigationItem[]): MainView[] {
-    const granted = new Set(items.flatMap((item) => tabForNavigationItem.get(item) ?? []));
-    return mainViews.filter((view) => granted.has(view));
-  },
+  forNavigationItems: mainViewsForNavigationItems,
 };

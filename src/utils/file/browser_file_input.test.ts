@@ -61,3 +61,17 @@ describe('file input picking', () => {
     expect(stored.name).toBe('Zorgpas Daniël 2025.png');
   });
 });
+
+describe('the logout wipe', () => {
+  it('deletes the copies of picked files and forgets the chosen files behind their paths', async () => {
+    const { LocalDocumentCache } = await import('./local_document_cache');
+    const { localFileAt } = await import('./browser_file_input');
+    const store = new MemoryFileStore();
+    const picked = await storePickedFile(new File(['invoice'], 'nota.pdf'), { folder: 'picked', store });
+    expect(await localFileAt(picked.path, store).snapshot()).toBeInstanceOf(Blob);
+
+    await LocalDocumentCache.clearUserFiles({ store });
+    expect(await store.stat(picked.path)).toBeNull();
+    await expect(localFileAt(picked.path, store).readAsBytes()).rejects.toThrow();
+  });
+});

@@ -2,6 +2,7 @@ import { joinPath, safeFileName } from '../../platform/files/file_path';
 import type { FileStore } from '../../platform/files/file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
+import { chosenFiles } from './chosen_files';
 import { uploadSizeLimitBytes } from './content_type_extension';
 
 /** How long after the window gets its focus back a pick without a file counts as cancelled. */
@@ -45,9 +46,6 @@ export function pickFileWithInput(options: {
 
 let pickCount = 0;
 
-/** The chosen files behind the paths `storePickedFile` gave, so a path of a pick keeps its file at hand. */
-const chosenFiles = new Map<string, Blob>();
-
 /**
  * The file at `path`: the chosen file at hand when the path is one of a pick of this session (its size and
  * content then cost no read of the store, and a file too large to copy still has its size), else the file
@@ -59,10 +57,7 @@ export function localFileAt(path: string, store?: FileStore): LocalFile {
   return chosen === undefined ? file : LocalFile.withContent(file.path, chosen, store);
 }
 
-/** Forgets the chosen files (their copies are deleted at logout). */
-export function forgetChosenFiles(): void {
-  chosenFiles.clear();
-}
+export { forgetChosenFiles } from './chosen_files';
 
 /**
  * Writes a chosen file into the temporary directory, in a directory of its own per pick (so a later pick

@@ -1,7 +1,7 @@
 import type { FileStore } from '../../platform/files/file_store';
 import { fileStore } from '../../platform/files/file_store';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
-import { forgetChosenFiles } from './browser_file_input';
+import { forgetChosenFiles } from './chosen_files';
 
 type WipeOptions = { store?: FileStore; paths?: PathProvider };
 
