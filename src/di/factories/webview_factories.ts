@@ -3,6 +3,7 @@ import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 
 /** The state holder of an authenticated web view, a new one for each portal page. */
 export const webviewFactories = moduleFragment((m: BlocModule) => ({
@@ -10,7 +11,7 @@ export const webviewFactories = moduleFragment((m: BlocModule) => ({
     new AuthenticatedWebViewCubit({
       connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
       authRepository: m.repositoryModule.authRepository(),
-      fileRepository: m.repositoryModule.fileRepository(),
+      fileRepository: fileHandlingRepositories(m.repositoryModule).fileRepository(),
       environmentUrls: m.serviceModule.environmentUrls,
       permissionProvider: m.providerModule.permissionProvider(),
       deviceInfoUtil: m.utilModule.deviceInfoUtil(),
