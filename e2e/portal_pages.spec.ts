@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectNoSeriousViolations, inHostPanel, openRoute, startApp, topLayer } from './support/app';
+import {
+  expectNoSeriousViolations,
+  inHostPanel,
+  openRoute,
+  setOffline,
+  startApp,
+  topLayer,
+} from './support/app';
 
 const photo = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files', 'photo.jpg');
 
@@ -123,6 +130,23 @@ test.describe('portal pages in the authenticated web view', () => {
       'Weergave: in de app, donker, terug naar: mobile_return',
     );
     await expect(page.getByTestId('simWebView')).toHaveCSS('background-color', 'rgb(29, 40, 47)');
+  });
+
+  test('offline: the no-internet banner; its retry once online signs in and shows the page', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await setOffline(page, true);
+    await openRoute(page, '/endInsurance');
+    const view = topLayer(page);
+    await expect(view.getByRole('heading', { name: 'Verzekering beëindigen' })).toBeVisible();
+    await expect(view.getByTestId('noInternetBanner')).toBeVisible();
+    await expect(page.getByTestId('simWebView')).toBeHidden();
+    await setOffline(page, false);
+    await view.getByTestId('noInternetBannerRetryButton').click();
+    await expect(portal(page).getByTestId('samplePortalPath')).toHaveText('Pagina: /beeindigenverzekering');
+    await expect(portal(page).getByTestId('samplePortalSignedIn')).toHaveText('Ingelogd');
+    await expect(view.getByTestId('noInternetBanner')).toHaveCount(0);
   });
 
   test('without an access token: the error screen, whose retry signs in once the host gives one', async ({

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { PlatformException } from '../../platform/channels/platform_exception';
+import { connectivityOverride } from '../../utils/connectivity_wrapper';
 import { webViewChannelName, webViewEventChannelName } from '../../platform/web_view/web_view_controller';
 import {
   portalRedirectMeta,
@@ -211,6 +212,8 @@ export class SimulatedWebViews {
     }
     let page: string;
     try {
+      // The panel's offline switch is the device's network: the web view cannot reach the page either.
+      if (connectivityOverride() === false) throw new TypeError('offline');
       const response = await fetch(load.url, init);
       page = await response.text();
     } catch {
