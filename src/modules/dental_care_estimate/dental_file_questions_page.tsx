@@ -3,10 +3,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { dentalCareEstimateTexts } from '../../l10n/dental_care_estimate_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useAssetResource } from '../../resources/themes/theme_context';
 import { Answer } from '../../utils/answer';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { FilledButton, OutlinedButton, TextButton } from '../../widgets/buttons/app_buttons';
+import { FilledButton, TextButton } from '../../widgets/buttons/app_buttons';
+import { DeleteOutlinedButton } from '../../widgets/buttons/delete_button';
 import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
 import { LeavePageWithoutSavingDialog } from '../../widgets/dialogs/leave_page_without_saving_dialog';
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
@@ -63,7 +64,6 @@ export function DentalFileQuestionsPage({
   const navigator = useNavigator();
   const route = useRoute();
   const assets = useAssetResource();
-  const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const started = useRef(false);
 
@@ -134,17 +134,11 @@ export function DentalFileQuestionsPage({
             {texts.save}
           </FilledButton>
           {isEditing && (
-            <OutlinedButton
+            <DeleteOutlinedButton
               testId="dentalFileQuestionsRemoveButton"
-              color={themeStyles.deleteButtonOutlineColor}
-              textColor={themeStyles.deleteButtonContentColor}
+              label={texts.deleteEstimate}
               onPress={() => void remove()}
-            >
-              <span aria-hidden="true">
-                {assets.deleteIcon(themeStyles.deleteButtonContentColor, { height: 24 })}
-              </span>
-              <span>{texts.deleteEstimate}</span>
-            </OutlinedButton>
+            />
           )}
         </div>
       </div>

@@ -173,26 +173,7 @@ export class CostsLocationQuestionsCubit extends Cubit<CostsLocationQuestionsSta
       invalid.add(OtherQuestionType.amountsReimbursed);
     }
     state = this.state;
-    const open = new Map(state.openQuestionAnswers);
-    for (const question of state.mandatoryOpenQuestions) {
-      const answer = open.get(question) ?? new Answer<string>();
-      const valid = (answer.value ?? '').trim() !== '';
-      if (!valid) {
-        invalid.add(question);
-        if (answer.isValid !== false) QuestionsUtil.logValidationErrorForQuestion(question);
-      }
-      open.set(question, new Answer({ value: answer.value, isValid: valid }));
-    }
-    const yesNo = new Map(state.yesNoQuestionAnswers);
-    for (const question of state.mandatoryYesNoQuestions) {
-      const answer = yesNo.get(question) ?? new Answer<boolean>();
-      const valid = answer.value !== undefined;
-      if (!valid) {
-        invalid.add(question);
-        if (answer.isValid !== false) QuestionsUtil.logValidationErrorForQuestion(question);
-      }
-      yesNo.set(question, new Answer({ value: answer.value, isValid: valid }));
-    }
+    const { open, yesNo } = QuestionsUtil.judgeMandatoryAnswers(state, invalid);
     const judged = state.copyWith({
       yesNoQuestionAnswers: yesNo,
       openQuestionAnswers: open,

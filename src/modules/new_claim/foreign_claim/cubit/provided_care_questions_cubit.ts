@@ -82,26 +82,7 @@ export class ProvidedCareQuestionsCubit extends Cubit<ProvidedCareQuestionsState
   validate(): boolean {
     const s = this.state;
     const invalid = new Set<QuestionType>();
-    const open = new Map(s.openQuestionAnswers);
-    for (const question of s.mandatoryOpenQuestions) {
-      const answer = open.get(question) ?? new Answer<string>();
-      const valid = (answer.value ?? '').trim() !== '';
-      if (!valid) {
-        invalid.add(question);
-        if (answer.isValid !== false) QuestionsUtil.logValidationErrorForQuestion(question);
-      }
-      open.set(question, new Answer({ value: answer.value, isValid: valid }));
-    }
-    const yesNo = new Map(s.yesNoQuestionAnswers);
-    for (const question of s.mandatoryYesNoQuestions) {
-      const answer = yesNo.get(question) ?? new Answer<boolean>();
-      const valid = answer.value !== undefined;
-      if (!valid) {
-        invalid.add(question);
-        if (answer.isValid !== false) QuestionsUtil.logValidationErrorForQuestion(question);
-      }
-      yesNo.set(question, new Answer({ value: answer.value, isValid: valid }));
-    }
+    const { open, yesNo } = QuestionsUtil.judgeMandatoryAnswers(s, invalid);
     let reportError: string | undefined;
     const wantsReport = yesNo.get(YesNoQuestionType.hasTreatmentReport)?.value === true;
     if (wantsReport && (s.treatmentReports?.length ?? 0) === 0) {

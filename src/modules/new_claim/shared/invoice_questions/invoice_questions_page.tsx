@@ -3,11 +3,12 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
 import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
-import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
+import { useAssetResource } from '../../../../resources/themes/theme_context';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { Answer } from '../../../../utils/answer';
 import { MultilineAppBar } from '../../../../widgets/app_bar/multiline_app_bar';
-import { FilledButton, OutlinedButton, TextButton } from '../../../../widgets/buttons/app_buttons';
+import { FilledButton, TextButton } from '../../../../widgets/buttons/app_buttons';
+import { DeleteOutlinedButton } from '../../../../widgets/buttons/delete_button';
 import { CheckboxQuestion } from '../../../../widgets/checkbox/checkbox_question';
 import {
   CenterWrappedDialog,
@@ -84,7 +85,6 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
   const route = useRoute();
   const texts = newClaimTexts.use();
   const assets = useAssetResource();
-  const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const [ready, setReady] = useState<InvoiceQuestionsReadyState | undefined>();
   const scroll = useValidationScroll<InvoiceQuestion>();
@@ -219,17 +219,11 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
             {texts.save}
           </FilledButton>
           {isEditing && (
-            <OutlinedButton
+            <DeleteOutlinedButton
               testId="invoiceQuestionsRemoveButton"
-              color={themeStyles.deleteButtonOutlineColor}
-              textColor={themeStyles.deleteButtonContentColor}
+              label={texts.removeInvoice}
               onPress={() => void remove()}
-            >
-              <span aria-hidden="true">
-                {assets.deleteIcon(themeStyles.deleteButtonContentColor, { height: 24 })}
-              </span>
-              <span>{texts.removeInvoice}</span>
-            </OutlinedButton>
+            />
           )}
         </div>
       </div>
