@@ -49,7 +49,8 @@ describe('generate_asset_manifest', () => {
     // Quotes follow the Prettier settings in force, which the temporary folder does not have.
     const module = readFileSync(options.aspectRatioModule, 'utf8').replaceAll('"', "'");
     expect(module).toContain("'assets/icons/a.svg': 2,");
-    expect(module).toContain("'assets/icons/b.svg': 1,");
+    // A square one is left out: the picture builder takes an unlisted SVG for a square.
+    expect(module).not.toContain('b.svg');
     expect(module).toContain("'assets/images/logo.svg': 2.5556,");
     expect(module).not.toContain('.png');
   });
@@ -59,7 +60,7 @@ describe('generate_asset_manifest', () => {
     await generateAssetManifest(options);
     expect((await generateAssetManifest({ ...options, check: true })).stale).toEqual([]);
 
-    writeFileSync(join(options.publicDir, 'assets/icons/c.svg'), '<svg viewBox="0 0 24 24"></svg>');
+    writeFileSync(join(options.publicDir, 'assets/icons/c.svg'), '<svg viewBox="0 0 48 24"></svg>');
     const { stale } = await generateAssetManifest({ ...options, check: true });
     expect(stale).toEqual([join(options.publicDir, 'assets/AssetManifest.json'), options.aspectRatioModule]);
     expect(readFileSync(join(options.publicDir, 'assets/AssetManifest.json'), 'utf8')).not.toContain('c.svg');
