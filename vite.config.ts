@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
+import { preloadFontsPlugin, startFramePlugin } from './scripts/start_frame.mjs';
 
 /** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
 function dropSampleBackendWorker(): Plugin {
@@ -32,6 +33,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(mode),
+    startFramePlugin(join(import.meta.dirname, 'public/assets/images')),
+    // The fonts of the login page's greeting and buttons.
+    preloadFontsPlugin(['roboto-latin-400-normal', 'roboto-slab-latin-500-normal']),
     ...(mode === 'production'
       ? [
           dropSampleBackendWorker(),

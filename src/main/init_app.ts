@@ -13,6 +13,7 @@ import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
 import { whenIdle } from '../platform/scheduling/idle';
+import { dismissStartFrame, dismissStartFrameOnFirstPage } from '../platform/start_frame';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -31,12 +32,13 @@ import { discoveredRouteTables, loginRoute, routeGenerator } from './routes/rout
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
 
-/** Runs `work` when the page is idle after the app's first screen (or its start failure) is there. */
-function afterFirstScreen(root: AppRoot, work: () => void): void {
+/** Runs `work` once the app has its first state (or its start failed), with the phase it came to. */
+function whenStarted(root: AppRoot, work: (phase: 'running' | 'failed') => void): void {
   const check = () => {
-    if (root.phase.value === 'starting') return;
+    const phase = root.phase.value;
+    if (phase === 'starting') return;
     root.phase.removeListener(check);
-    whenIdle(work, { timeoutMs: 1000 });
+    work(phase);
   };
   root.phase.addListener(check);
   check();
@@ -99,11 +101,15 @@ async function runZoned<T>(body: () => Promise<T>): Promise<T> {
 
 let reactRoot: Root | undefined;
 
-/** Renders `node` as the page's React root (made once). */
-export function renderRoot(node: ReactNode): void {
+function rootElement(): HTMLElement {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no element with the id "root"');
-  reactRoot ??= createRoot(element);
+  return element;
+}
+
+/** Renders `node` as the page's React root (made once). */
+export function renderRoot(node: ReactNode): void {
+  reactRoot ??= createRoot(rootElement());
   reactRoot.render(createElement(StrictMode, null, createElement(RootErrorBoundary, null, node)));
 }
 
@@ -131,6 +137,7 @@ async function init(): Promise<AppRoot | undefined> {
       // A sandbox page that shows shared components on their own, for the browser tests.
       const { startShowcase } = await import('./showcase_shell');
       startShowcase(showcase, renderRoot);
+      dismissStartFrame();
       return undefined;
     }
   }
@@ -148,8 +155,14 @@ async function init(): Promise<AppRoot | undefined> {
   installAppBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
   root.start();
   renderRoot(createElement(App, { root }));
+  // index.html's start frame lies over the app until its first page shows.
+  whenStarted(root, (phase) => {
+    if (phase === 'failed') dismissStartFrame();
+    else dismissStartFrameOnFirstPage(rootElement());
+  });
   // The sample backend's code waits until the first screen is there, unless a backend call needs it sooner.
-  if (__SANDBOX__ && loadSampleBackend) afterFirstScreen(root, loadSampleBackend);
+  const loadBackend = loadSampleBackend;
+  if (__SANDBOX__ && loadBackend) whenStarted(root, () => whenIdle(loadBackend, { timeoutMs: 1000 }));
   return root;
 }
 
@@ -157,6 +170,7 @@ async function init(): Promise<AppRoot | undefined> {
 async function showStartupFailure(): Promise<void> {
   const { StartupFailureScreen } = await import('./startup_failure_screen');
   renderRoot(createElement(StartupFailureScreen));
+  dismissStartFrame();
 }
 
 /** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */

@@ -27,8 +27,10 @@ describe('lazyRow', () => {
     expect(page.fullscreenDialog).toBe(true);
     const built = page.build(context);
     expect(row.load).toHaveBeenCalledTimes(1);
-    render(<Suspense fallback={<p>loading</p>}>{built.page}</Suspense>);
-    expect(screen.getByText('loading')).toBeInTheDocument();
+    render(<Suspense fallback={<p>suspended</p>}>{built.page}</Suspense>);
+    // The page's own loading view, not a suspension (which the renderer would reveal late).
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('suspended')).toBeNull();
     row.finish();
     expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
     expect(row.build).toHaveBeenCalledTimes(1);

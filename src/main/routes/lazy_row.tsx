@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
 interface Closable {
@@ -96,10 +97,31 @@ export function deferredPage<C>(load: () => Promise<BuildsPage<C>>, context: C):
     () => [],
   );
   // The rejection shows when the page renders; it is not an unhandled one before that.
-  page.catch(() => undefined);
-  const DeferredPage = lazy(() => page.then((built) => ({ default: (): ReactNode => built.page })));
+  let settled: Settled | undefined;
+  page.then(
+    (built) => (settled = { page: built.page }),
+    (error: unknown) => (settled = { error }),
+  );
+  // The page shows the loading view itself rather than suspending: a page that suspended is shown late by
+  // the renderer's throttling of revealed content, this one in the frame after its code came.
+  function DeferredPage(): ReactNode {
+    const [shown, setShown] = useState(settled);
+    useEffect(() => {
+      if (shown) return;
+      let live = true;
+      const show = () => void (live && setShown(settled));
+      page.then(show, show);
+      return () => void (live = false);
+    }, [shown]);
+    if (!shown) return <LoadingWidget />;
+    if ('error' in shown) throw shown.error;
+    return shown.page;
+  }
   return { page: <DeferredPage />, disposables: [holders] };
 }
+
+/** A deferred page's outcome: the page its row built, or the failure of its chunk or build. */
+type Settled = { readonly page: ReactNode } | { readonly error: unknown };
 
 /**
  * A route row whose page, state holders and their dependencies load with the row's own chunk:

@@ -43,7 +43,8 @@ export function LoadingWidget({ loadingText, testId }: LoadingWidgetProps) {
     );
   });
   return (
-    <div className={styles.center} data-testid={testId}>
+    // A full-page loading view: the start frame stays over a first page that shows only this.
+    <div className={styles.center} data-testid={testId} data-loading-view="">
       {loadingText !== undefined && <p className={styles.text}>{loadingText}</p>}
       <CircularProgressIndicator />
     </div>

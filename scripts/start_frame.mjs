@@ -1,0 +1,74 @@
+// The start frame: index.html carries, from the build on, the start screen's background and the label's logo
+// (light and dark, chosen by the device's colour scheme in src/main/start_frame.css), so that the app's look
+// paints before any script has run. The app takes the frame away once its first page shows
+// (src/platform/start_frame.ts).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Where index.html has the frame put. */
+export const startFramePlaceholder = '<!-- start frame -->';
+
+/** The label's logo file as inline markup, hidden from assistive technology (the frame is decoration). */
+function inlineLogo(file, className) {
+  const svg = readFileSync(file, 'utf8').trim();
+  if (!svg.startsWith('<svg ')) throw new Error(`${file}: the start frame's logo must be an SVG document`);
+  return svg
+    .replace(/<title>[\s\S]*?<\/title>/, '')
+    .replace(/^<svg /, `<svg class="${className}" aria-hidden="true" focusable="false" `);
+}
+
+/** The frame's markup, with the light and the dark logo from `imagesDir`. */
+export function startFrameMarkup(imagesDir) {
+  return [
+    '<div id="start-frame" aria-hidden="true">',
+    inlineLogo(join(imagesDir, 'logo.svg'), 'start-frame-logo start-frame-light'),
+    inlineLogo(join(imagesDir, 'logo-dark.svg'), 'start-frame-logo start-frame-dark'),
+    '</div>',
+  ].join('');
+}
+
+/** Puts the frame in place of the placeholder of every page that has one (the app's index.html). */
+export function startFramePlugin(imagesDir) {
+  return {
+    name: 'start-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.includes(startFramePlaceholder)
+          ? html.replace(startFramePlaceholder, startFrameMarkup(imagesDir))
+          : html,
+    },
+  };
+}
+
+/**
+ * Has the browser fetch the named font files (the woff2 files whose names start so, e.g.
+ * "roboto-latin-400-normal") with the page, so that the first page's text is set in its own font from its
+ * first paint, and no text moves when a font arrives late.
+ */
+export function preloadFontsPlugin(names) {
+  let base = '/';
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        if (!html.includes(startFramePlaceholder) && !html.includes('id="start-frame"')) return html;
+        const files = Object.keys(context.bundle ?? {}).filter((file) =>
+          names.some((name) => new RegExp(`(^|/)${name}-[\\w-]+\\.woff2$`).test(file)),
+        );
+        const missing = names.filter((name) => !files.some((file) => file.includes(`${name}-`)));
+        if (missing.length > 0) throw new Error(`No font file for ${missing.join(', ')} in the build`);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}

@@ -1,0 +1,83 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  preloadFontsPlugin,
+  startFrameMarkup,
+  startFramePlaceholder,
+  startFramePlugin,
+} from './start_frame.mjs';
+
+const logo = (stroke: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" stroke="${stroke}"><title>Brelko</title><path d="M0 0h9"/></svg>\n`;
+
+function imagesDir(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'start-frame-'));
+  writeFileSync(join(dir, 'logo.svg'), logo('#2A292E'));
+  writeFileSync(join(dir, 'logo-dark.svg'), logo('#CCCFD1'));
+  return dir;
+}
+
+type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => unknown;
+const handlerOf = (plugin: { transformIndexHtml?: unknown }) =>
+  (plugin.transformIndexHtml as { handler: Handler }).handler;
+
+describe('the start frame in index.html', () => {
+  it('carries the light and the dark logo inline, hidden from assistive technology and without a title', () => {
+    const markup = startFrameMarkup(imagesDir());
+    const doc = new DOMParser().parseFromString(markup, 'text/html');
+    const frame = doc.getElementById('start-frame')!;
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
+    const logos = [...frame.querySelectorAll('svg')];
+    expect(logos.map((svg) => [svg.getAttribute('class'), svg.getAttribute('stroke')])).toEqual([
+      ['start-frame-logo start-frame-light', '#2A292E'],
+      ['start-frame-logo start-frame-dark', '#CCCFD1'],
+    ]);
+    expect(logos.every((svg) => svg.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(frame.querySelector('title')).toBeNull();
+  });
+
+  it('takes the place of the placeholder, and leaves a page without one as it is', () => {
+    const transform = handlerOf(startFramePlugin(imagesDir()));
+    const page = `<body>${startFramePlaceholder}<div id="root"></div></body>`;
+    expect(transform(page, {})).toMatch(
+      /^<body><div id="start-frame"[^]*<\/div><div id="root"><\/div><\/body>$/,
+    );
+    expect(transform('<body><div id="tips"></div></body>', {})).toBe('<body><div id="tips"></div></body>');
+  });
+});
+
+describe('the preloaded fonts', () => {
+  const plugin = preloadFontsPlugin(['roboto-latin-400-normal']);
+  (plugin as unknown as { configResolved: (c: { base: string }) => void }).configResolved({ base: '/app/' });
+  const transform = handlerOf(plugin);
+  const page = '<body><div id="start-frame"></div></body>';
+
+  it('links the woff2 file of each named font from the page with the start frame', () => {
+    const bundle = {
+      'static/roboto-latin-400-normal-Bq_E-y.woff2': {},
+      'static/roboto-latin-400-normal-D27F.woff': {},
+      'static/roboto-latin-500-normal-7Rb.woff2': {},
+    };
+    expect(transform(page, { bundle })).toEqual([
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          href: '/app/static/roboto-latin-400-normal-Bq_E-y.woff2',
+          crossorigin: '',
+        },
+        injectTo: 'head',
+      },
+    ]);
+    expect(transform('<body></body>', { bundle })).toBe('<body></body>');
+  });
+
+  it('fails the build when a named font is not in it', () => {
+    expect(() => transform(page, { bundle: { 'static/open-sans-latin-400-normal-x.woff2': {} } })).toThrow(
+      'roboto-latin-400-normal',
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { dismissStartFrameOnFirstPage } from './start_frame';
+
+const loadingView = '<div data-loading-view=""><span role="progressbar"></span></div>';
+
+/** The page with its start frame and an app root holding `html`. */
+function page(html: string): HTMLElement {
+  document.body.innerHTML = `<div id="start-frame"></div><div id="root">${html}</div>`;
+  return document.getElementById('root')!;
+}
+
+const frameShown = () => document.getElementById('start-frame') !== null;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the start frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['no route yet', '<div class="shell"></div>', true],
+    ['an empty route', '<div data-route-name="/main"></div>', true],
+    [
+      'the loading view of a route whose code is on its way',
+      `<div data-route-name="/main">${loadingView}</div>`,
+      true,
+    ],
+    [
+      'a page that shows only its loading view',
+      `<div data-route-name="/main"><div class="screen"><main>${loadingView}</main></div></div>`,
+      true,
+    ],
+    [
+      'a page with content',
+      '<div data-route-name="/main"><div><img alt="Brelko"><h1>Welkom</h1></div></div>',
+      false,
+    ],
+    [
+      'a page whose part is still loading',
+      `<div data-route-name="/main"><div><section>${loadingView}</section><nav>tabs</nav></div></div>`,
+      false,
+    ],
+  ])('with %s, stays: %s', (_, html, stays) => {
+    dismissStartFrameOnFirstPage(page(html));
+    expect(frameShown()).toBe(stays);
+  });
+
+  it('goes in the same task as the first page is put in place, before it can paint', async () => {
+    const root = page(`<div data-route-name="/main">${loadingView}</div>`);
+    dismissStartFrameOnFirstPage(root);
+    const layer = root.querySelector('[data-route-name]')!;
+    layer.innerHTML = `<div class="screen"><main>${loadingView}</main></div>`;
+    await Promise.resolve();
+    expect(frameShown()).toBe(true);
+    layer.innerHTML = '<div class="screen"><main><h1>Welkom</h1></main></div>';
+    // Mutation observers run at the end of the task that changed the page, ahead of any paint.
+    await Promise.resolve();
+    expect(frameShown()).toBe(false);
+  });
+
+  it('looks at the top route only', async () => {
+    const root = page('<div data-route-name="/main"><h1>Welkom</h1></div>');
+    root.insertAdjacentHTML('beforeend', `<div data-route-name="/maintenance">${loadingView}</div>`);
+    dismissStartFrameOnFirstPage(root);
+    await settle();
+    expect(frameShown()).toBe(true);
+  });
+
+  it('goes after the time limit when the first page keeps loading', () => {
+    vi.useFakeTimers();
+    dismissStartFrameOnFirstPage(page(`<div data-route-name="/main">${loadingView}</div>`), {
+      limitMs: 2000,
+    });
+    vi.advanceTimersByTime(1999);
+    expect(frameShown()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(frameShown()).toBe(false);
+  });
+});
