@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
-import { preloadFontsPlugin, startFramePlugin } from './scripts/start_frame.mjs';
+import {
+  inlineFaviconPlugin,
+  preloadFirstPagePlugin,
+  preloadFontsPlugin,
+  startFramePlugin,
+} from './scripts/start_frame.mjs';
 
 /** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
 function dropSampleBackendWorker(): Plugin {
@@ -34,8 +39,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(mode),
     startFramePlugin(join(import.meta.dirname, 'public/assets/images')),
+    inlineFaviconPlugin(join(import.meta.dirname, 'public/favicon.svg')),
     // The fonts of the login page's greeting and buttons.
     preloadFontsPlugin(['roboto-latin-400-normal', 'roboto-slab-latin-500-normal']),
+    // The login page's code comes with the app's.
+    preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'),
     ...(mode === 'production'
       ? [
           dropSampleBackendWorker(),

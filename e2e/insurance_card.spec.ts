@@ -47,10 +47,10 @@ test.describe('the insurance card', () => {
       card.getByTestId('insuranceCardSide_back').getByTestId('insuranceCardField_cardNumber'),
     ).toContainText('80528100000100000002');
 
-    // The tooltip stays closed on the next visit.
+    // The tooltip stays closed on the next visit (the card that was left may still be sliding away).
     await page.getByTestId('appBarBackButton').last().click();
     await tiles.nth(0).getByRole('button').click();
-    await expect(page.getByTestId('insuranceCardPage')).toBeVisible();
+    await expect(topLayer(page).getByTestId('insuranceCardPage')).toBeVisible();
     await expect(page.getByTestId('insuranceCardEmergencyTooltip')).toHaveCount(0);
   });
 

@@ -4,3 +4,5 @@ export const startFramePlaceholder: string;
 export function startFrameMarkup(imagesDir: string): string;
 export function startFramePlugin(imagesDir: string): Plugin;
 export function preloadFontsPlugin(names: readonly string[]): Plugin;
+export function preloadFirstPagePlugin(moduleSuffix: string): Plugin;
+export function inlineFaviconPlugin(file: string, href?: string): Plugin;

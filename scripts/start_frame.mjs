@@ -72,3 +72,72 @@ export function preloadFontsPlugin(names) {
     },
   };
 }
+
+/**
+ * Has the browser fetch the code of the first page (the chunk of the module whose path ends with
+ * `moduleSuffix`, with the chunks and styles it imports) with the page, beside the app's own code, rather than
+ * after the app's code has run and asked for it.
+ */
+export function preloadFirstPagePlugin(moduleSuffix) {
+  let base = '/';
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        const bundle = context.bundle ?? {};
+        if (!html.includes('id="start-frame"')) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleSuffix));
+        if (!page) throw new Error(`No chunk of ${moduleSuffix} in the build`);
+        // What the page's own script already loads (it and its static imports) needs no second mention.
+        const loadedAnyway = new Set();
+        const walk = (fileName, into) => {
+          if (into.has(fileName)) return;
+          into.add(fileName);
+          for (const imported of bundle[fileName]?.imports ?? []) walk(imported, into);
+        };
+        for (const chunk of chunks)
+          if (chunk.isEntry && html.includes(chunk.fileName)) walk(chunk.fileName, loadedAnyway);
+        const needed = new Set();
+        walk(page.fileName, needed);
+        const scripts = [...needed].filter((file) => !loadedAnyway.has(file));
+        const styles = new Set(
+          scripts.flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]),
+        );
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/** The page's icon as a data address, so the browser makes no request for it while the app starts. */
+export function inlineFaviconPlugin(file, href = '/favicon.svg') {
+  return {
+    name: 'inline-favicon',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        const attribute = `href="${href}"`;
+        if (!html.includes(attribute)) return html;
+        const svg = readFileSync(file, 'utf8').trim();
+        return html.replace(attribute, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`);
+      },
+    },
+  };
+}

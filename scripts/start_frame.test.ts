@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
+  inlineFaviconPlugin,
+  preloadFirstPagePlugin,
   preloadFontsPlugin,
   startFrameMarkup,
   startFramePlaceholder,
@@ -78,6 +80,65 @@ describe('the preloaded fonts', () => {
   it('fails the build when a named font is not in it', () => {
     expect(() => transform(page, { bundle: { 'static/open-sans-latin-400-normal-x.woff2': {} } })).toThrow(
       'roboto-latin-400-normal',
+    );
+  });
+});
+
+describe("the first page's code", () => {
+  const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
+    type: 'chunk',
+    fileName,
+    imports: [],
+    ...extra,
+  });
+  const bundle = {
+    'static/main.js': chunk('static/main.js', { isEntry: true, imports: ['static/init.js'] }),
+    'static/init.js': chunk('static/init.js', { imports: ['static/react.js'] }),
+    'static/react.js': chunk('static/react.js'),
+    'static/login.js': chunk('static/login.js', {
+      facadeModuleId: '/repo/src/main/routes/login_rows.tsx',
+      imports: ['static/react.js', 'static/overlay.js'],
+      viteMetadata: { importedCss: new Set(['static/login.css']) },
+    }),
+    'static/overlay.js': chunk('static/overlay.js', {
+      viteMetadata: { importedCss: new Set(['static/overlay.css']) },
+    }),
+    'static/inbox.js': chunk('static/inbox.js', { facadeModuleId: '/repo/src/main/routes/inbox_rows.tsx' }),
+  };
+  const page =
+    '<head><script type="module" src="/static/main.js"></script></head><body><div id="start-frame"></div></body>';
+
+  it("is fetched with the page: the page's chunks the app's script does not load anyway, and their styles", () => {
+    const transform = handlerOf(preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'));
+    const links = transform(page, { bundle }) as { attrs: Record<string, string> }[];
+    expect(links.map((link) => [link.attrs.rel, link.attrs.href])).toEqual([
+      ['modulepreload', '/static/login.js'],
+      ['modulepreload', '/static/overlay.js'],
+      ['preload', '/static/login.css'],
+      ['preload', '/static/overlay.css'],
+    ]);
+    expect(transform('<body></body>', { bundle })).toBe('<body></body>');
+  });
+
+  it('fails the build when the page has no chunk', () => {
+    expect(() => handlerOf(preloadFirstPagePlugin('/src/gone.tsx'))(page, { bundle })).toThrow(
+      '/src/gone.tsx',
+    );
+  });
+});
+
+describe('the page icon', () => {
+  it('comes inside the page as a data address', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'icon-')), 'favicon.svg');
+    writeFileSync(file, '<svg xmlns="http://www.w3.org/2000/svg"><rect width="2" height="2"/></svg>\n');
+    const html = handlerOf(inlineFaviconPlugin(file))(
+      '<link rel="icon" href="/favicon.svg" />',
+      {},
+    ) as string;
+    const href = /href="([^"]*)"/.exec(html)![1];
+    expect(href.startsWith('data:image/svg+xml,')).toBe(true);
+    expect(decodeURIComponent(href.slice('data:image/svg+xml,'.length))).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg"><rect width="2" height="2"/></svg>',
     );
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../platform/scheduling/idle';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
@@ -138,7 +139,13 @@ export function lazyRow(
 /** A main-page tab whose page and state holders load with the tab's own chunk. */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
   const loader = rememberLoaded(load);
-  return { build: (context) => deferredPage(loader, context), preload: loader };
+  // A tab whose code is not there yet asks for it once the main page has painted: the tabs that are not
+  // shown first are built later anyway, and the request's work would hold up the main page's first frame.
+  const afterPaint = () => afterNextPaint().then(loader);
+  return {
+    build: (context) => deferredPage(loader.loaded === undefined ? afterPaint : loader, context),
+    preload: loader,
+  };
 }
 
 /**

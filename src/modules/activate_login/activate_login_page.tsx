@@ -20,6 +20,7 @@ import { CenterWrappedDialog } from '../../widgets/dialogs/center_wrapped_dialog
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/loading_widget';
+import { afterNextPaint } from '../../platform/scheduling/idle';
 import { useIsTablet } from '../../widgets/responsive/responsiveness';
 import { useScreenSize } from '../../widgets/responsive/screen_size';
 import styles from './activate_login_page.module.css';
@@ -291,6 +292,8 @@ async function startPreview(
     barrierDismissible: false,
   });
   if (goOn !== true) return;
+  // The tap's answer (the dialog going) paints first; the demo composition and the main page follow.
+  await afterNextPaint();
   Analytics.logEvent('Lo_Knop_Voorbeeld');
   props.onDemoMode();
   await props.activateBloc.activateDemoMode();

@@ -104,6 +104,16 @@ describe('MainPage', () => {
     expect(screen.getByText('dashboard 1')).toBeVisible();
   });
 
+  it('paints the first tab alone; the others are built once the page is idle, or at once when shown', async () => {
+    showMainPage(allTabs);
+    expect(screen.getByText('dashboard 0')).toBeVisible();
+    expect(screen.queryByText('inbox 0')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    expect(screen.getByText('inbox 0')).toBeVisible();
+    expect(await screen.findByText(`${MainView.claimsOverview} 0`)).not.toBeVisible();
+    expect(screen.getByText(`${MainView.more} 0`)).not.toBeVisible();
+  });
+
   it('a language change relabels the tabs in place: the chosen tab and its page state stay', () => {
     const { selectedTab } = showMainPage(allTabs);
     fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));

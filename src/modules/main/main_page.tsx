@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
+import { whenIdle } from '../../platform/scheduling/idle';
 import { Analytics } from '../../utils/analytics/analytics';
 import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import type { MainArguments } from './main_arguments';
@@ -25,12 +26,15 @@ function positionOf(views: readonly MainView[], view: MainView): number {
 
 /**
  * The logged-in user's home: the visible tabs' pages over the bottom bar. Every tab page is built once
- * with the route and stays mounted, so a tab keeps its state while another one is shown. The back button
+ * with the route; the first one shows at once, the others are put in place when the page is idle, and
+ * each stays mounted, so a tab keeps its state while another one is shown. The back button
  * goes to the home tab and, from there, sends the app to the background; it never closes the page.
  */
 export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps) {
   const { views, pages, firstView } = mainArguments;
   const [currentIndex, setCurrentIndex] = useState(() => positionOf(views, firstView));
+  // The first tab paints alone; the others are built once the page is idle (or when shown), then stay.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   const current = useRef(currentIndex);
   const mounted = useRef(false);
   const idPrefix = useId();
@@ -43,6 +47,7 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
       if (next === previous) return;
       current.current = next;
       setCurrentIndex(next);
+      setBuilt((tabs) => (tabs.has(next) ? tabs : new Set(tabs).add(next)));
       Analytics.setCurrentScreen(MainViewExtension.screenName(views[next]));
       const leaveEvent = MainViewExtension.leaveEvent(views[previous]);
       if (leaveEvent !== undefined) bloc.sendMopinionEvent(leaveEvent);
@@ -59,6 +64,8 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
       subscription.unsubscribe();
     };
   }, [bloc, mainViewStream, changePage]);
+
+  useEffect(() => whenIdle(() => setBuilt(new Set(pages.keys())), { timeoutMs: 1000 }), [pages]);
 
   useWillPop(() => {
     const view = views[current.current];
@@ -90,7 +97,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               inert={!shown}
               data-main-view={views[index]}
             >
-              <TabVisibilityContext value={shown}>{page}</TabVisibilityContext>
+              <TabVisibilityContext value={shown}>
+                {shown || built.has(index) ? page : null}
+              </TabVisibilityContext>
             </div>
           );
         })}

@@ -19,3 +19,20 @@ export function whenIdle(work: () => void, options: { readonly timeoutMs?: numbe
 export function idle(options: { readonly timeoutMs?: number } = {}): Promise<void> {
   return new Promise((resolve) => void whenIdle(resolve, options));
 }
+
+/**
+ * Settles once the next frame has been painted (at the latest after `timeoutMs`, as a hidden page paints
+ * no frames): work that awaits it does not hold up the paint of what came before, such as a tap's answer.
+ */
+export function afterNextPaint(options: { readonly timeoutMs?: number } = {}): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, options.timeoutMs ?? 100);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}

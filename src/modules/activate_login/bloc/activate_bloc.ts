@@ -127,12 +127,16 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
   }
 
   private async onInit(event: ActivateInitEvent, emit: Emitter<ActivateState>): Promise<void> {
-    const flags = await this.readFlags();
+    // The flags and the stored language are asked side by side.
+    const [flags, languageStored] = await Promise.all([
+      this.readFlags(),
+      event.isByLogoutTimer ? true : this.deps.sharedPrefsWrapper.containsKey(),
+    ]);
     if (event.isByLogoutTimer) {
       emit(new ActivateDeactivatedByTimerState({ showLanguageChoice: false, ...flags }));
       return;
     }
-    const showLanguageChoice = (await this.deps.sharedPrefsWrapper.containsKey())
+    const showLanguageChoice = languageStored
       ? false
       : !(this.deps.deviceLocaleName ?? browserLocaleName)().startsWith('nl');
     emit(new ActivateReadyState({ showLanguageChoice, ...flags }));
@@ -171,13 +175,13 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
 
   /** Whether a DigiD app is installed (no when the host cannot tell), and the logged-in-before flag. */
   private async readFlags(): Promise<{ canLaunchDigiDApp: boolean; hasLoggedInBefore: boolean }> {
-    let canLaunchDigiDApp = false;
-    try {
-      canLaunchDigiDApp = await this.deps.urlLauncherWrapper.canLaunchDigiDApp();
-    } catch (error) {
-      Log.recordError(error);
-    }
-    const hasLoggedInBefore = await this.deps.sharedPrefsWrapper.getHasLoggedInBefore();
+    const [canLaunchDigiDApp, hasLoggedInBefore] = await Promise.all([
+      this.deps.urlLauncherWrapper.canLaunchDigiDApp().catch((error: unknown) => {
+        Log.recordError(error);
+        return false;
+      }),
+      this.deps.sharedPrefsWrapper.getHasLoggedInBefore(),
+    ]);
     return { canLaunchDigiDApp, hasLoggedInBefore };
   }
 }
