@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -69,10 +70,11 @@ export function useIsCurrentRoute(): boolean {
 export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   const latest = useRef(callback);
-  useEffect(() => {
+  // In place before the page's first frame paints: a back press as soon as the page shows is guarded.
+  useLayoutEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => route.addWillPop(() => latest.current()), [route]);
+  useLayoutEffect(() => route.addWillPop(() => latest.current()), [route]);
 }
 
 /** Subscribes `aware` to its own route at `observer` while the component is mounted. */
