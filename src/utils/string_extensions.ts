@@ -1,3 +1,4 @@
+import { enumFromText } from './enum_text';
 import { LocaleExtensions } from './locale_extensions';
 
 const phoneNumberPattern =
@@ -40,10 +41,7 @@ export const StringExtensions = {
    * The first value whose text form (lower case, after its last ".") equals the text in lower case;
    * `undefined` when none matches.
    */
-  toEnum<T>(text: string, values: readonly T[]): T | undefined {
-    const wanted = text.toLowerCase();
-    return values.find((v) => String(v).split('.').pop()!.toLowerCase() === wanted);
-  },
+  toEnum: enumFromText,
 
   isValidPhoneNumber(text: string): boolean {
     return phoneNumberPattern.test(text);

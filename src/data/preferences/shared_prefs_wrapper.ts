@@ -1,7 +1,7 @@
 import { parseLocale, type Locale } from '../../l10n/localization';
 import { IdealScenario, IdealTestScenarios } from '../model/ideal/ideal_scenario';
 import { ShortcutItem, shortcutItems } from '../model/shortcuts/shortcut_item';
-import { StringExtensions } from '../../utils/string_extensions';
+import { enumFromText } from '../../utils/enum_text';
 import { ThemeMode, themeModes } from '../../utils/theme_mode_extensions';
 import { preferencesStoreInstance, type PreferencesStore } from './preferences_store';
 
@@ -68,7 +68,7 @@ export class SharedPrefsWrapper {
 
   async getThemeMode(): Promise<ThemeMode> {
     const name = (await this.store()).getString(k.themeMode);
-    return (name === undefined ? undefined : StringExtensions.toEnum(name, themeModes)) ?? ThemeMode.system;
+    return (name === undefined ? undefined : enumFromText(name, themeModes)) ?? ThemeMode.system;
   }
 
   async setThemeMode(mode: ThemeMode): Promise<boolean> {
@@ -88,7 +88,7 @@ export class SharedPrefsWrapper {
     const names = (await this.store()).getStringList(k.shortcuts);
     if (names === undefined) return [...defaultShortcuts];
     return names
-      .map((name) => StringExtensions.toEnum(name, shortcutItems))
+      .map((name) => enumFromText(name, shortcutItems))
       .filter((item): item is ShortcutItem => item !== undefined);
   }
 
