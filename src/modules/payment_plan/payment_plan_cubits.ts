@@ -5,8 +5,7 @@ import type {
 } from '../../data/repositories/payment_plan_repository';
 import { Equatable } from '../../platform/equality/equatable';
 import { Analytics } from '../../utils/analytics/analytics';
-import { NoInternetRetry } from '../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../base/no_internet_retry_cubit';
 
 /** The states shared by the two payment plan pages: busy, error and no internet, plus each page's own. */
 export abstract class PaymentPlanPageState extends Equatable {}
@@ -77,16 +76,8 @@ export class PaymentPlanOverviewEmptyState extends PaymentPlanPageState {
   }
 }
 
-abstract class PaymentPlanPageCubit extends SafeCallCubit<PaymentPlanPageState> {
-  private readonly retry = new NoInternetRetry<PaymentPlanPageState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof PaymentPlanNoInternetState,
-    noInternetErrorState: () => new PaymentPlanNoInternetState(false),
-    noInternetStateRetrying: () => new PaymentPlanNoInternetState(true),
-  });
+abstract class PaymentPlanPageCubit extends NoInternetRetryCubit<PaymentPlanPageState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), PaymentPlanNoInternetState);
 
   constructor() {
     super(new PaymentPlanBusyState());

@@ -5,8 +5,7 @@ import type { PaymentSpecificationResponse } from '../../data/model/payment_spec
 import type { PaymentSpecificationRepository } from '../../data/repositories/payment_specification_repository';
 import { Equatable } from '../../platform/equality/equatable';
 import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
-import { NoInternetRetry } from '../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../base/no_internet_retry_cubit';
 
 export abstract class PaymentSpecificationState extends Equatable {}
 
@@ -71,16 +70,8 @@ export class PaymentSpecificationReadyState extends PaymentSpecificationState {
 }
 
 /** The payment specification of one claim, by claim number or by the guid of an app link. */
-export class PaymentSpecificationCubit extends SafeCallCubit<PaymentSpecificationState> {
-  private readonly retry = new NoInternetRetry<PaymentSpecificationState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof PaymentSpecificationNoInternetState,
-    noInternetErrorState: () => new PaymentSpecificationNoInternetState(false),
-    noInternetStateRetrying: () => new PaymentSpecificationNoInternetState(true),
-  });
+export class PaymentSpecificationCubit extends NoInternetRetryCubit<PaymentSpecificationState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), PaymentSpecificationNoInternetState);
 
   constructor(
     private readonly args: PaymentSpecificationArguments,

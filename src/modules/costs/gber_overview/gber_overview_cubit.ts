@@ -9,7 +9,7 @@ import type { DateTimeRepository } from '../../../data/repositories/date_time_re
 import type { DeductibleRepository } from '../../../data/repositories/deductible_repository';
 import { Equatable } from '../../../platform/equality/equatable';
 import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class GberOverviewState extends Equatable {}
 
@@ -112,7 +112,7 @@ export class GberOverviewReadyState extends GberOverviewState {
 }
 
 /** The deductible instalments of one year: persons, terms with the selected month, settlements. */
-export class GberOverviewCubit extends SafeCallCubit<GberOverviewState> {
+export class GberOverviewCubit extends NoInternetRetryCubit<GberOverviewState> {
   private readonly retry: NoInternetRetry<GberOverviewState>;
 
   constructor(
@@ -121,15 +121,7 @@ export class GberOverviewCubit extends SafeCallCubit<GberOverviewState> {
     readonly year: number,
   ) {
     super(new GberOverviewBusyState());
-    this.retry = new NoInternetRetry<GberOverviewState>({
-      reload: () => this.getGberOverview(),
-      currentState: () => this.state,
-      isClosed: () => this.isClosed,
-      emit: (state) => this.emit(state),
-      isNoInternetState: (state) => state instanceof GberOverviewNoInternetState,
-      noInternetErrorState: () => new GberOverviewNoInternetState(false),
-      noInternetStateRetrying: () => new GberOverviewNoInternetState(true),
-    });
+    this.retry = this.noInternetRetryFor(() => this.getGberOverview(), GberOverviewNoInternetState);
   }
 
   protected get defaultErrorState(): GberOverviewState {

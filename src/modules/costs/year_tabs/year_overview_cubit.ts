@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import type { YearOverviewState, YearOverviewStates } from './year_overview_states';
 
 /** What makes one year-tabbed overview: its states, its call and how it reads the years. */
@@ -20,7 +20,7 @@ export interface YearOverviewConfig<R> {
 }
 
 /** The page of a year-tabbed overview: loads the current year, whose answer lists the years of the tabs. */
-export class YearOverviewCubit<R> extends SafeCallCubit<YearOverviewState> {
+export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState> {
   private readonly retry: NoInternetRetry<YearOverviewState>;
 
   constructor(
@@ -28,15 +28,7 @@ export class YearOverviewCubit<R> extends SafeCallCubit<YearOverviewState> {
     private readonly config: YearOverviewConfig<R>,
   ) {
     super(new config.states.BusyState());
-    this.retry = new NoInternetRetry<YearOverviewState>({
-      reload: () => this.load(),
-      currentState: () => this.state,
-      isClosed: () => this.isClosed,
-      emit: (state) => this.emit(state),
-      isNoInternetState: (state) => state instanceof config.states.NoInternetState,
-      noInternetErrorState: () => this.noInternetErrorState,
-      noInternetStateRetrying: () => new config.states.NoInternetState(true),
-    });
+    this.retry = this.noInternetRetryFor(() => this.load(), config.states.NoInternetState);
   }
 
   protected get defaultErrorState(): YearOverviewState {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import type { YearTabState, YearTabStates } from './year_overview_states';
 
 export interface YearTabConfig<R, D> {
@@ -13,7 +13,7 @@ export interface YearTabConfig<R, D> {
 }
 
 /** One year's tab: the preloaded answer of the first tab, or its own load of the year. */
-export class YearTabCubit<R, D> extends SafeCallCubit<YearTabState> {
+export class YearTabCubit<R, D> extends NoInternetRetryCubit<YearTabState> {
   private readonly retry: NoInternetRetry<YearTabState>;
 
   constructor(
@@ -22,15 +22,7 @@ export class YearTabCubit<R, D> extends SafeCallCubit<YearTabState> {
     private readonly config: YearTabConfig<R, D>,
   ) {
     super(new config.states.BusyState());
-    this.retry = new NoInternetRetry<YearTabState>({
-      reload: () => this.load(),
-      currentState: () => this.state,
-      isClosed: () => this.isClosed,
-      emit: (state) => this.emit(state),
-      isNoInternetState: (state) => state instanceof config.states.NoInternetState,
-      noInternetErrorState: () => this.noInternetErrorState,
-      noInternetStateRetrying: () => new config.states.NoInternetState(true),
-    });
+    this.retry = this.noInternetRetryFor(() => this.load(), config.states.NoInternetState);
   }
 
   protected get defaultErrorState(): YearTabState {

@@ -11,9 +11,8 @@ import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { mapErrorType } from '../../../utils/error/map_error_type';
 import { FileErrorHelper } from '../../../widgets/file_handling/file_error_helper';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { SelectableInsured } from '../../../widgets/selection/selectable_insured';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   DentalCareEstimateRequestErrorState,
   DentalCareEstimateRequestState,
@@ -144,17 +143,12 @@ export class DentalFileQuestionsCubit extends Cubit<DentalFileQuestionsState> {
 }
 
 /** Sends the estimate files when the result page opens. */
-export class SubmittedDentalCareEstimateCubit extends SafeCallCubit<SubmittedDentalCareEstimateState> {
+export class SubmittedDentalCareEstimateCubit extends NoInternetRetryCubit<SubmittedDentalCareEstimateState> {
   private dentalFiles: readonly DentalFile[] = [];
   private running: Promise<void> | undefined;
-  private readonly retryer = new NoInternetRetry<SubmittedDentalCareEstimateState>({
-    reload: () => this.retry(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
+  private readonly retryer = this.noInternetRetryFor(() => this.retry(), {
     isNoInternetState: (state) => state instanceof SubmittedDentalCareEstimateNoInternetState,
-    noInternetErrorState: () => SubmittedDentalCareEstimateNoInternetState.notRetrying,
-    noInternetStateRetrying: () => SubmittedDentalCareEstimateNoInternetState.isRetrying,
+    retrying: () => SubmittedDentalCareEstimateNoInternetState.isRetrying,
   });
 
   constructor(private readonly repository: Pick<SubmitDentalCareEstimateRepository, 'submitEstimate'>) {

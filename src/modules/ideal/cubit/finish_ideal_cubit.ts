@@ -7,8 +7,7 @@ import type { IdealRepository } from '../../../data/repositories/ideal_repositor
 import { Equatable } from '../../../platform/equality/equatable';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class FinishIdealState extends Equatable {}
 
@@ -70,16 +69,11 @@ export class FinishIdealReadyState extends FinishIdealState {
 }
 
 /** The status of an iDEAL payment after the return from the bank, and a new attempt. */
-export class FinishIdealCubit extends SafeCallCubit<FinishIdealState> {
-  private readonly retry = new NoInternetRetry<FinishIdealState>({
-    reload: () => this.createNewTransaction(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof FinishIdealNoInternetState,
-    noInternetErrorState: () => new FinishIdealNoInternetState(false),
-    noInternetStateRetrying: () => new FinishIdealNoInternetState(true),
-  });
+export class FinishIdealCubit extends NoInternetRetryCubit<FinishIdealState> {
+  private readonly retry = this.noInternetRetryFor(
+    () => this.createNewTransaction(),
+    FinishIdealNoInternetState,
+  );
 
   constructor(
     private readonly options: {

@@ -6,7 +6,7 @@ import type { LocalFile } from '../../../platform/files/local_file';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
 import type { FileNotFoundError } from '../../../utils/error/app_errors';
 import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import { DocumentTypeFilter, MessageFilters, MessageYearFilter } from '../message_filters';
 import {
   InboxBusyState,
@@ -44,7 +44,7 @@ export function filteredMessagesByYear(
 }
 
 /** The inbox: the letters by year under the chosen filters, reloaded by a pull or a retry. */
-export class InboxCubit extends SafeCallCubit<InboxState> {
+export class InboxCubit extends NoInternetRetryCubit<InboxState> {
   private readonly retry: NoInternetRetry<InboxState>;
 
   constructor(
@@ -52,14 +52,9 @@ export class InboxCubit extends SafeCallCubit<InboxState> {
     private readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>,
   ) {
     super(new InboxBusyState());
-    this.retry = new NoInternetRetry<InboxState>({
-      reload: (completer) => this.init({ completer }),
-      currentState: () => this.state,
-      isClosed: () => this.isClosed,
-      emit: (state) => this.emit(state),
+    this.retry = this.noInternetRetryFor((completer) => this.init({ completer }), {
       isNoInternetState: (state) => state instanceof InboxNoInternetState,
-      noInternetErrorState: () => this.noInternetErrorState,
-      noInternetStateRetrying: () => this.noInternetStateRetrying,
+      retrying: () => this.noInternetStateRetrying,
     });
   }
 

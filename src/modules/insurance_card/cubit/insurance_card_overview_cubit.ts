@@ -1,6 +1,5 @@
 import type { InsuranceCardRepository } from '../../../data/repositories/insurance_card_repository';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   InsuranceCardOverviewBusyState,
   InsuranceCardOverviewErrorState,
@@ -12,16 +11,8 @@ import {
 } from './insurance_card_overview_state';
 
 /** The cards of the policy: none, exactly one (which the page opens at once) or several. */
-export class InsuranceCardOverviewCubit extends SafeCallCubit<InsuranceCardOverviewState> {
-  private readonly retry = new NoInternetRetry<InsuranceCardOverviewState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof InsuranceCardOverviewNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new InsuranceCardOverviewNoInternetState(true),
-  });
+export class InsuranceCardOverviewCubit extends NoInternetRetryCubit<InsuranceCardOverviewState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), InsuranceCardOverviewNoInternetState);
 
   constructor(private readonly repository: Pick<InsuranceCardRepository, 'getInsuranceCards'>) {
     super(new InsuranceCardOverviewBusyState());

@@ -14,8 +14,7 @@ import type { KeywordRepository } from '../../../data/repositories/keyword_repos
 import type { PaymentsOverviewRepository } from '../../../data/repositories/payments_overview_repository';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { LocalFile } from '../../../platform/files/local_file';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class InvoiceDetailsState extends Equatable {}
 
@@ -132,16 +131,8 @@ export const InvoiceDetailsRules = {
 };
 
 /** One invoice's details and what the page offers for it. */
-export class InvoiceDetailsCubit extends SafeCallCubit<InvoiceDetailsState> {
-  private readonly retry = new NoInternetRetry<InvoiceDetailsState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof InvoiceDetailsNoInternetState,
-    noInternetErrorState: () => new InvoiceDetailsNoInternetState(false),
-    noInternetStateRetrying: () => new InvoiceDetailsNoInternetState(true),
-  });
+export class InvoiceDetailsCubit extends NoInternetRetryCubit<InvoiceDetailsState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), InvoiceDetailsNoInternetState);
 
   constructor(
     private readonly paymentsOverviewRepository: Pick<

@@ -1,8 +1,8 @@
 import type { MutationsOverviewRepository } from '../../../data/repositories/mutations_overview_repository';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
-import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   MutationsOverviewBusyState,
   MutationsOverviewEmptyState,
@@ -13,16 +13,11 @@ import {
 } from './mutations_overview_state';
 
 /** The recent, future and pending changes of the policy. */
-export class MutationsOverviewCubit extends SafeCallCubit<MutationsOverviewState> {
-  private readonly retry = new NoInternetRetry<MutationsOverviewState>({
-    reload: (completer) => this.init({ completer }),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MutationsOverviewNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MutationsOverviewNoInternetState(true),
-  });
+export class MutationsOverviewCubit extends NoInternetRetryCubit<MutationsOverviewState> {
+  private readonly retry = this.noInternetRetryFor(
+    (completer) => this.init({ completer }),
+    MutationsOverviewNoInternetState,
+  );
 
   constructor(
     private readonly repository: Pick<MutationsOverviewRepository, 'getMutationsOverview'>,

@@ -1,6 +1,5 @@
 import type { MyDetailsRepository } from '../../../data/repositories/my_details_repository';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   MyDetailsBusyState,
   MyDetailsErrorState,
@@ -10,16 +9,8 @@ import {
 } from './my_details_state';
 
 /** The personal details of the logged-in user, loaded anew at every opening of the page. */
-export class MyDetailsCubit extends SafeCallCubit<MyDetailsState> {
-  private readonly retry = new NoInternetRetry<MyDetailsState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MyDetailsNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MyDetailsNoInternetState(true),
-  });
+export class MyDetailsCubit extends NoInternetRetryCubit<MyDetailsState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), MyDetailsNoInternetState);
 
   constructor(private readonly repository: Pick<MyDetailsRepository, 'getMyDetails'>) {
     super(new MyDetailsBusyState());

@@ -1,6 +1,5 @@
 import type { MyInsuranceRepository } from '../../../data/repositories/my_insurance_repository';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   MyInsuranceBusyState,
   MyInsuranceErrorState,
@@ -11,16 +10,8 @@ import {
 } from './my_insurance_state';
 
 /** The years of the policy overview, with the answer of the first listed year. */
-export class MyInsuranceCubit extends SafeCallCubit<MyInsuranceState> {
-  private readonly retry = new NoInternetRetry<MyInsuranceState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MyInsuranceNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MyInsuranceNoInternetState(true),
-  });
+export class MyInsuranceCubit extends NoInternetRetryCubit<MyInsuranceState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), MyInsuranceNoInternetState);
 
   constructor(private readonly repository: Pick<MyInsuranceRepository, 'getMyInsurance'>) {
     super(new MyInsuranceBusyState());

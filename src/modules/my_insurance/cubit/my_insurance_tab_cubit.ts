@@ -11,8 +11,7 @@ import type { MyInsuranceRepository } from '../../../data/repositories/my_insura
 import { Document } from '../../../data/model/my_insurance/document';
 import type { LocalFile } from '../../../platform/files/local_file';
 import { FileNotFoundError } from '../../../utils/error/app_errors';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   MyInsuranceTabBusyState,
   MyInsuranceTabErrorState,
@@ -25,16 +24,11 @@ import {
 export type InsurancesPerType = ReadonlyMap<InsuranceType, readonly PremiumBuildupInsurance[]>;
 
 /** One year tab: its answer (preloaded for the first tab), the prepay message, the downloads. */
-export class MyInsuranceTabCubit extends SafeCallCubit<MyInsuranceTabState> {
-  private readonly retry = new NoInternetRetry<MyInsuranceTabState>({
-    reload: () => this.getMyInsuranceForYear(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MyInsuranceTabNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MyInsuranceTabNoInternetState(true),
-  });
+export class MyInsuranceTabCubit extends NoInternetRetryCubit<MyInsuranceTabState> {
+  private readonly retry = this.noInternetRetryFor(
+    () => this.getMyInsuranceForYear(),
+    MyInsuranceTabNoInternetState,
+  );
 
   constructor(
     private readonly fileRepository: Pick<FileRepository, 'saveRemoteFile'>,

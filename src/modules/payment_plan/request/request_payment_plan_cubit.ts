@@ -6,8 +6,7 @@ import { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_plan_f
 import type { PaymentPlanRepository } from '../../../data/repositories/payment_plan_repository';
 import { Equatable } from '../../../platform/equality/equatable';
 import { Answer } from '../../../utils/answer';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   RequestPaymentPlanSummaryReadyState,
   type RequestPaymentPlanSummaryState,
@@ -125,16 +124,8 @@ export class RequestPaymentPlanReadyState extends RequestPaymentPlanState {
 }
 
 /** The choices of a payment plan request on its two steps, and what they need to go on. */
-export class RequestPaymentPlanCubit extends SafeCallCubit<RequestPaymentPlanState> {
-  private readonly retry = new NoInternetRetry<RequestPaymentPlanState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof RequestPaymentPlanNoInternetState,
-    noInternetErrorState: () => new RequestPaymentPlanNoInternetState(false),
-    noInternetStateRetrying: () => new RequestPaymentPlanNoInternetState(true),
-  });
+export class RequestPaymentPlanCubit extends NoInternetRetryCubit<RequestPaymentPlanState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), RequestPaymentPlanNoInternetState);
 
   constructor(private readonly repository: Pick<PaymentPlanRepository, 'getFormOptions'>) {
     super(new RequestPaymentPlanBusyState());

@@ -4,8 +4,7 @@ import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/paym
 import type { PaymentPlanRepository } from '../../../data/repositories/payment_plan_repository';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class RequestPaymentPlanSubmitState extends Equatable {}
 
@@ -46,16 +45,11 @@ export class RequestPaymentPlanSubmitNoInternetErrorState extends RequestPayment
 }
 
 /** Sends the payment plan request once the page opens, and tells the app that payments changed. */
-export class RequestPaymentPlanSubmitCubit extends SafeCallCubit<RequestPaymentPlanSubmitState> {
-  private readonly noInternet = new NoInternetRetry<RequestPaymentPlanSubmitState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof RequestPaymentPlanSubmitNoInternetErrorState,
-    noInternetErrorState: () => new RequestPaymentPlanSubmitNoInternetErrorState(false),
-    noInternetStateRetrying: () => new RequestPaymentPlanSubmitNoInternetErrorState(true),
-  });
+export class RequestPaymentPlanSubmitCubit extends NoInternetRetryCubit<RequestPaymentPlanSubmitState> {
+  private readonly noInternet = this.noInternetRetryFor(
+    () => this.init(),
+    RequestPaymentPlanSubmitNoInternetErrorState,
+  );
 
   constructor(
     private readonly repository: Pick<PaymentPlanRepository, 'submitRequest'>,

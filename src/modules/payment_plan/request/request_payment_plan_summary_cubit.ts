@@ -2,8 +2,7 @@ import type { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_p
 import type { PaymentPlanInstallment } from '../../../data/model/payment_plan/payment_plan_request_models';
 import type { PaymentPlanRepository } from '../../../data/repositories/payment_plan_repository';
 import { Equatable } from '../../../platform/equality/equatable';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class RequestPaymentPlanSummaryState extends Equatable {}
 
@@ -64,18 +63,13 @@ export interface RequestPaymentPlanSummaryArguments {
 }
 
 /** The instalment schedule of the chosen plan; only the answer to the latest arguments is shown. */
-export class RequestPaymentPlanSummaryCubit extends SafeCallCubit<RequestPaymentPlanSummaryState> {
+export class RequestPaymentPlanSummaryCubit extends NoInternetRetryCubit<RequestPaymentPlanSummaryState> {
   private latest = 0;
   private lastArguments: RequestPaymentPlanSummaryArguments = {};
-  private readonly retry = new NoInternetRetry<RequestPaymentPlanSummaryState>({
-    reload: () => this.updateSummary(this.lastArguments),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof RequestPaymentPlanSummaryNoInternetState,
-    noInternetErrorState: () => new RequestPaymentPlanSummaryNoInternetState(false),
-    noInternetStateRetrying: () => new RequestPaymentPlanSummaryNoInternetState(true),
-  });
+  private readonly retry = this.noInternetRetryFor(
+    () => this.updateSummary(this.lastArguments),
+    RequestPaymentPlanSummaryNoInternetState,
+  );
 
   constructor(private readonly repository: Pick<PaymentPlanRepository, 'getFormSummary'>) {
     super(new RequestPaymentPlanSummaryEmptyState());

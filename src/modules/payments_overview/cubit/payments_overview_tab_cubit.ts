@@ -1,7 +1,6 @@
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   PaymentsOverviewTabBusyState,
   PaymentsOverviewTabErrorState,
@@ -10,16 +9,11 @@ import {
 } from './payments_overview_tab_state';
 
 /** The state holder of one tab of the payments overview: its load, retry and sorting. */
-export abstract class PaymentsOverviewTabCubit extends SafeCallCubit<PaymentsOverviewTabState> {
-  private readonly retry = new NoInternetRetry<PaymentsOverviewTabState>({
-    reload: (completer) => this.safeInit({ completer }),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (s) => this.emit(s),
-    isNoInternetState: (s) => s instanceof PaymentsOverviewTabNoInternetState,
-    noInternetErrorState: () => new PaymentsOverviewTabNoInternetState(false),
-    noInternetStateRetrying: () => new PaymentsOverviewTabNoInternetState(true),
-  });
+export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<PaymentsOverviewTabState> {
+  private readonly retry = this.noInternetRetryFor(
+    (completer) => this.safeInit({ completer }),
+    PaymentsOverviewTabNoInternetState,
+  );
 
   constructor() {
     super(PaymentsOverviewTabBusyState.instance);

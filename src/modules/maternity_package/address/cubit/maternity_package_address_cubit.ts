@@ -4,8 +4,7 @@ import type { AddressRepository } from '../../../../data/repositories/address_re
 import { TimeoutException } from '../../../../data/errors/timeout_exception';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { Debouncer } from '../../../../utils/debouncer';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {
   MaternityPackageAddressBusyState,
   MaternityPackageAddressErrorState,
@@ -31,20 +30,15 @@ class AddressCallTimeout extends TimeoutException {}
  * house number, one second after the last keystroke of each field. A call that a newer change has
  * overtaken emits nothing, so a late answer never shows an address for a code the user changed.
  */
-export class MaternityPackageAddressCubit extends SafeCallCubit<MaternityPackageAddressState> {
+export class MaternityPackageAddressCubit extends NoInternetRetryCubit<MaternityPackageAddressState> {
   private readonly postalCodeDebouncer = new Debouncer(ADDRESS_DEBOUNCE_MS);
   private readonly houseNumberDebouncer = new Debouncer(ADDRESS_DEBOUNCE_MS);
   /** The outcome of the last completed postal-code check; absent before the first. */
   postalCodeIsValid: boolean | undefined;
   private generation = 0;
-  private readonly retryHelper = new NoInternetRetry<MaternityPackageAddressState>({
-    reload: () => this.retry(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
+  private readonly retryHelper = this.noInternetRetryFor(() => this.retry(), {
     isNoInternetState: (state) => state instanceof MaternityPackageAddressNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => this.noInternetStateRetrying,
+    retrying: () => this.noInternetStateRetrying,
   });
 
   constructor(

@@ -6,8 +6,7 @@ import type { MaternityPackageRepository } from '../../../../data/repositories/m
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { Answer } from '../../../../utils/answer';
 import { StringExtensions } from '../../../../utils/string_extensions';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import { logMaternityPackageError } from '../../address/cubit/maternity_package_address_cubit';
 import {
   MaternityPackageBusyState,
@@ -31,16 +30,8 @@ export class NoAllowedInsuredsError extends Error {
 }
 
 /** The maternity package request: the options, the two stepper steps and the validation. */
-export class MaternityPackageCubit extends SafeCallCubit<MaternityPackageState> {
-  private readonly retry = new NoInternetRetry<MaternityPackageState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MaternityPackageNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MaternityPackageNoInternetState(true),
-  });
+export class MaternityPackageCubit extends NoInternetRetryCubit<MaternityPackageState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), MaternityPackageNoInternetState);
 
   constructor(
     private readonly repository: Pick<MaternityPackageRepository, 'getNewRequestOptions'>,

@@ -2,8 +2,7 @@ import { MaternityPackageRequest } from '../../../../data/model/maternity_packag
 import type { MaternityPackageRepository } from '../../../../data/repositories/maternity_package_repository';
 import { Equatable } from '../../../../platform/equality/equatable';
 import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import type { MaternityPackageSubmittedPageArguments } from '../maternity_package_submitted_page_arguments';
 
 export abstract class MaternityPackageSubmittedState extends Equatable {
@@ -39,16 +38,11 @@ export class MaternityPackageSubmittedNoInternetState extends MaternityPackageSu
 }
 
 /** Sends the maternity package request when the page opens; every retry sends the same body again. */
-export class MaternityPackageSubmittedCubit extends SafeCallCubit<MaternityPackageSubmittedState> {
-  private readonly retry = new NoInternetRetry<MaternityPackageSubmittedState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof MaternityPackageSubmittedNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new MaternityPackageSubmittedNoInternetState(true),
-  });
+export class MaternityPackageSubmittedCubit extends NoInternetRetryCubit<MaternityPackageSubmittedState> {
+  private readonly retry = this.noInternetRetryFor(
+    () => this.init(),
+    MaternityPackageSubmittedNoInternetState,
+  );
 
   constructor(
     private readonly repository: Pick<MaternityPackageRepository, 'submitRequest'>,

@@ -14,8 +14,7 @@ import { Analytics } from '../../../../utils/analytics/analytics';
 import { isException } from '../../../../data/errors/app_exception';
 import { mapErrorType } from '../../../../utils/error/map_error_type';
 import { FileErrorHelper } from '../../../../widgets/file_handling/file_error_helper';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {
   NewClaimBusyState,
   NewClaimErrorState,
@@ -27,15 +26,10 @@ import {
 export type CountriesProviderLike = Pick<CountriesProvider, 'getForeignCountries'>;
 
 /** Everything one claim wizard holds until the claim goes to the submitted-claim page. */
-export class NewClaimCubit extends SafeCallCubit<NewClaimState> {
-  private readonly retry = new NoInternetRetry<NewClaimState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
+export class NewClaimCubit extends NoInternetRetryCubit<NewClaimState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), {
     isNoInternetState: (state) => state instanceof NewClaimNoInternetState,
-    noInternetErrorState: () => NewClaimNoInternetState.notRetrying,
-    noInternetStateRetrying: () => NewClaimNoInternetState.isRetrying,
+    retrying: () => NewClaimNoInternetState.isRetrying,
   });
 
   constructor(

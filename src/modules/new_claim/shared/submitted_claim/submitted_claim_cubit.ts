@@ -5,8 +5,7 @@ import type { SubmitClaimRepository } from '../../../../data/repositories/submit
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
 import type { InAppReviewWrapper } from '../../../../utils/in_app_review_wrapper';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {
   SubmittedClaimBusyState,
   SubmittedClaimErrorState,
@@ -19,18 +18,13 @@ import {
 const REVIEW_AT_SUCCESS_COUNT = 2;
 
 /** Sends the finished claim, then tells what happens next. */
-export class SubmittedClaimCubit extends SafeCallCubit<SubmittedClaimState> {
+export class SubmittedClaimCubit extends NoInternetRetryCubit<SubmittedClaimState> {
   private claimArguments: SubmittedClaimArguments | undefined;
   /** The submission that runs; a second start while it runs sends nothing more. */
   private running: Promise<void> | undefined;
-  private readonly retryer = new NoInternetRetry<SubmittedClaimState>({
-    reload: () => this.retry(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
+  private readonly retryer = this.noInternetRetryFor(() => this.retry(), {
     isNoInternetState: (state) => state instanceof SubmittedClaimNoInternetState,
-    noInternetErrorState: () => SubmittedClaimNoInternetState.notRetrying,
-    noInternetStateRetrying: () => SubmittedClaimNoInternetState.isRetrying,
+    retrying: () => SubmittedClaimNoInternetState.isRetrying,
   });
 
   constructor(

@@ -1,9 +1,8 @@
 import type { InsuranceCardRepository } from '../../../../data/repositories/insurance_card_repository';
 import { requestInsuranceCardTexts } from '../../../../l10n/request_insurance_card_texts';
 import { SemanticsUtils } from '../../../../utils/semantics_utils';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
 import type { SelectableInsured } from '../../../../widgets/selection/selectable_insured';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {
   RequestInsuranceCardBusyState,
   RequestInsuranceCardErrorState,
@@ -13,16 +12,8 @@ import {
 } from './request_insurance_card_state';
 
 /** The paper card request: the options, the chosen persons and the two stepper steps. */
-export class RequestInsuranceCardCubit extends SafeCallCubit<RequestInsuranceCardState> {
-  private readonly retry = new NoInternetRetry<RequestInsuranceCardState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof RequestInsuranceCardNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new RequestInsuranceCardNoInternetState(true),
-  });
+export class RequestInsuranceCardCubit extends NoInternetRetryCubit<RequestInsuranceCardState> {
+  private readonly retry = this.noInternetRetryFor(() => this.init(), RequestInsuranceCardNoInternetState);
 
   constructor(private readonly repository: Pick<InsuranceCardRepository, 'getRequestInsuranceCardInfo'>) {
     super(new RequestInsuranceCardBusyState());

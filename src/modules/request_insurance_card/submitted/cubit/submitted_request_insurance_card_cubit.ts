@@ -1,7 +1,6 @@
 import type { InsuranceCardRepository } from '../../../../data/repositories/insurance_card_repository';
 import { Equatable } from '../../../../platform/equality/equatable';
-import { NoInternetRetry } from '../../../../widgets/no_internet/no_internet_retry_mixin';
-import { SafeCallCubit } from '../../../base/safe_call_cubit';
+import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 
 export abstract class SubmittedRequestInsuranceCardState extends Equatable {
   get props(): readonly unknown[] {
@@ -40,16 +39,11 @@ export class SubmittedRequestInsuranceCardNoInternetState extends SubmittedReque
 }
 
 /** Sends the paper card order; every retry sends it again. */
-export class SubmittedRequestInsuranceCardCubit extends SafeCallCubit<SubmittedRequestInsuranceCardState> {
-  private readonly retry = new NoInternetRetry<SubmittedRequestInsuranceCardState>({
-    reload: () => this.init(),
-    currentState: () => this.state,
-    isClosed: () => this.isClosed,
-    emit: (state) => this.emit(state),
-    isNoInternetState: (state) => state instanceof SubmittedRequestInsuranceCardNoInternetState,
-    noInternetErrorState: () => this.noInternetErrorState,
-    noInternetStateRetrying: () => new SubmittedRequestInsuranceCardNoInternetState(true),
-  });
+export class SubmittedRequestInsuranceCardCubit extends NoInternetRetryCubit<SubmittedRequestInsuranceCardState> {
+  private readonly retry = this.noInternetRetryFor(
+    () => this.init(),
+    SubmittedRequestInsuranceCardNoInternetState,
+  );
 
   constructor(
     private readonly repository: Pick<InsuranceCardRepository, 'submitRequest'>,
