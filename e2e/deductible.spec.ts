@@ -186,13 +186,15 @@ test.describe('the physiotherapy use', () => {
     await expect(details).toContainText('Bekijk alle voorwaarden in de brochures:');
     await expectNoSeriousViolations(page);
     await topLayer(page).getByTestId('appBarBackButton').click();
+    // Wait until the page that was left has slid away, so the next details page is the only one.
+    await expect(details).toHaveCount(0);
 
     await physio.getByTestId(`physiotherapyOverviewYearTab_${thisYear - 1}`).click();
     const lastYear = physio.getByRole('tabpanel', { name: String(thisYear - 1) });
     await lastYear.getByTestId('physioInsuredCard_100000001').click();
-    await expect(page.getByTestId('physiotherapyDetailsPage')).not.toContainText(
-      'Vergoeding volledig verbruikt',
-    );
+    const lastYearDetails = page.getByTestId('physiotherapyDetailsPage');
+    await expect(lastYearDetails).toContainText('Chronische indicatie');
+    await expect(lastYearDetails).not.toContainText('Vergoeding volledig verbruikt');
     expect(errors).toEqual([]);
   });
 });
