@@ -123,7 +123,12 @@ function route(h: Harness, name: string, args?: unknown, t: RouteTables = tables
 const isMainPage = async (r: AppRoute) =>
   (await builtHolders(r.disposables)).some((d) => d instanceof MainBloc);
 
-beforeAll(() => initializeTovaneLabel());
+// The rows of the maintenance and main pages load their code on first use; on a cold transform cache that can
+// take seconds, so it is loaded once here rather than inside a test's time limit.
+beforeAll(async () => {
+  initializeTovaneLabel();
+  await Promise.all([import('./shell_rows'), import('./main_page_rows')]);
+}, 60_000);
 beforeEach(() => {
   setHostTransport(new SimulatedHost());
   setCrashReporter({ recordError: () => undefined });
