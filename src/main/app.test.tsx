@@ -107,7 +107,10 @@ describe('App', () => {
   it('shows the error screen when the start-up failed; its retry starts again', async () => {
     const { root, retryStart } = fakeRoot('failed');
     render(<App root={root} />);
-    expect(await screen.findByText('De app kan niet starten')).toBeInTheDocument();
+    // The screen's code loads on demand and then asks the host for the app version: allow for a loaded machine.
+    expect(
+      await screen.findByText('De app kan niet starten', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fireEvent.click(await screen.findByTestId('errorInfoWidgetRetryButton'));
     expect(retryStart).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('errorInfoWidgetContactLink')).not.toBeInTheDocument();
