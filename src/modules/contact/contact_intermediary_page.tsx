@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { IntermediaryAddress } from '../../data/model/contact/contact_data_response';
 import { contactTexts } from '../../l10n/contact_texts';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -77,12 +78,7 @@ export function ContactIntermediaryPage({
   const navigator = useNavigator();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   const { intermediary, insuredNumber, insuredName } = args;
   const log = (option: string) =>

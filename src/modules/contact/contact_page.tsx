@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { ContactItem } from '../../data/model/contact/contact_item';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import { contactTexts } from '../../l10n/contact_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
@@ -63,14 +64,9 @@ export function ContactPage({
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
-  const started = useRef(false);
   const insuredNumber = isLoggedIn ? loggedInUser?.loggedInInsured.relationNumber : undefined;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(isLoggedIn);
-  }, [cubit, isLoggedIn]);
+  useStartOnce(() => cubit.init(isLoggedIn));
 
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next) => {

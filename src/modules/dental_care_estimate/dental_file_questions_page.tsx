@@ -1,7 +1,7 @@
 import { ok } from 'neverthrow';
-import { useLayoutEffect, useRef } from 'react';
 import { dentalCareEstimateTexts } from '../../l10n/dental_care_estimate_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Answer } from '../../utils/answer';
@@ -65,13 +65,8 @@ export function DentalFileQuestionsPage({
   const route = useRoute();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.init();
-  }, [cubit]);
+  useStartOnceBeforePaint(() => cubit.init());
 
   const remove = async () => {
     const answer = await showAppDialog<boolean>(navigator, () => <DeleteEstimateDialog />, {

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import type { DentalFile } from '../../data/model/new_claim/dental_file';
 import { dentalCareEstimateTexts } from '../../l10n/dental_care_estimate_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -41,13 +42,8 @@ export function SubmittedDentalCareEstimatePage(props: SubmittedDentalCareEstima
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(files);
-  }, [cubit, files]);
+  useStartOnceBeforePaint(() => cubit.init(files));
 
   const body = (): ReactNode => {
     if (state instanceof SubmittedDentalCareEstimateReadyState) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { IdealStatus } from '../../data/model/ideal/ideal_status';
@@ -6,6 +6,7 @@ import { Origin } from '../../data/model/payments/origin';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { idealTexts } from '../../l10n/ideal_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { AppLifecycleState } from '../../platform/lifecycle/app_lifecycle';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -113,14 +114,9 @@ export function FinishIdealPage({
   const texts = idealTexts.use();
   const navigator = useNavigator();
   const state = useBlocState(cubit);
-  const started = useRef(false);
   const isYearPremium = args.year !== undefined;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   useEffect(() => {
     const subscription = lifecycle.subscribe((change) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { delay, filter, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import type { InsuredFromLoggedInUser } from '../../data/model/login/insured_from_logged_in_user';
@@ -10,6 +10,7 @@ import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { invoiceDetailsTexts } from '../../l10n/invoice_details_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
@@ -80,15 +81,10 @@ export function InvoiceDetailsPage({
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const startState = useBlocState(startIdealCubit);
-  const started = useRef(false);
   const idealBusy = startState instanceof StartIdealBusyState;
   useListenIdeal(startIdealCubit, { origin: args.origin });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   useEffect(() => {
     const subscription = appEvents

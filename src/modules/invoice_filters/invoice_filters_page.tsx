@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import {
   InvoiceCollectionGroupTypeExtension,
   type InvoiceCollectionGroupType,
 } from '../../data/model/payments_overview/invoice_collection_group_type';
 import { paymentsOverviewTexts } from '../../l10n/payments_overview_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { Analytics } from '../../utils/analytics/analytics';
 import {
@@ -33,13 +33,8 @@ export function InvoiceFiltersPage({ bloc, filterBlockFactory }: InvoiceFiltersP
   const t = paymentsOverviewTexts.use();
   const navigator = useNavigator();
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new InitInvoiceFiltersEvent());
-  }, [bloc]);
+  useStartOnce(() => bloc.add(new InitInvoiceFiltersEvent()));
 
   const ready = state instanceof InvoiceFiltersReadyState ? state : undefined;
   const body =

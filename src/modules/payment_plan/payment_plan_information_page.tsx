@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
 import { AppConfig } from '../../app_config/app_config';
 import { AppEvent } from '../../app_state';
@@ -6,6 +6,7 @@ import type { PaymentPlanArguments } from '../../data/model/payment_plan/payment
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -48,13 +49,8 @@ export function PaymentPlanInformationPage({
   const route = useRoute();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   useEffect(() => {
     const subscription = appEvents.pipe(filter((e) => e === AppEvent.refreshPayments)).subscribe(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { delay, filter, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import {
@@ -10,6 +10,7 @@ import { PaymentPlanFlowExtension } from '../../data/model/payment_plan/payment_
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -108,13 +109,8 @@ export function PaymentPlanOverviewPage({
 }: PaymentPlanOverviewPageProps) {
   const t = paymentPlanTexts.use();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   useEffect(() => {
     const subscription = appEvents

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CareTypeExtension } from '../../data/model/care_type/care_type';
 import {
   ClaimsOverviewArguments,
@@ -12,6 +12,7 @@ import type {
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { paymentSpecificationTexts } from '../../l10n/payment_specification_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import type { Picture } from '../../resources/assets/asset_resource';
@@ -164,14 +165,11 @@ export function PaymentSpecificationPage({ cubit, errorWidgetFactory }: PaymentS
   const navigator = useNavigator();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce(() => {
     cubit.sendMopinionEvent();
     void cubit.init();
-  }, [cubit]);
+  });
 
   useEffect(() => {
     const subscription = cubit.stream.subscribe((s) => {

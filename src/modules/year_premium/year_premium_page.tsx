@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { idealTexts } from '../../l10n/ideal_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { NotInDemoDialog } from '../../widgets/dialogs/not_in_demo_dialog';
 import { useThemeStyles } from '../../resources/themes/theme_context';
@@ -40,14 +40,9 @@ export function YearPremiumPage({
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const startState = useBlocState(startIdealCubit);
-  const started = useRef(false);
   useListenIdeal(startIdealCubit, { origin: args.origin, year: args.year, replace: true });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   return (
     <div className={styles.page} data-testid="yearPremiumPage">

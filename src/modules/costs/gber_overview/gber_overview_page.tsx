@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GberPaymentStatus } from '../../../data/model/costs/deductible_enums';
 import type { GberInsured } from '../../../data/model/costs/gber_overview_response';
 import { costsTexts } from '../../../l10n/costs_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
@@ -290,12 +291,7 @@ export function GberOverviewPage({
   const texts = costsTexts.use();
   const navigator = useNavigator();
   const state = useBlocState(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getGberOverview();
-  }, [cubit]);
+  useStartOnce(() => cubit.getGberOverview());
   let body: ReactNode;
   if (state instanceof GberOverviewReadyState) body = <ReadyBody state={state} cubit={cubit} />;
   else if (state instanceof GberOverviewErrorState) {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { costsTexts } from '../../../l10n/costs_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useWillPop } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
@@ -54,12 +55,7 @@ function YearTab<R, D, C extends YearTabCubit<R, D>>({
   readonly renderTab: (data: D, year: number, cubit: C) => ReactNode;
 }) {
   const state = useBlocState(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
+  useStartOnce(() => cubit.load());
   if (state instanceof tabStates.ReadyState) return <>{renderTab(state.data as D, cubit.year, cubit)}</>;
   if (state instanceof tabStates.ErrorState) {
     return errorWidgetFactory.build(() => void cubit.load(), texts.errorMessage, texts.errorTitle);
@@ -89,12 +85,7 @@ export function YearTabbedOverviewPage<R, D, C extends YearTabCubit<R, D> = Year
 }: YearTabbedOverviewPageProps<R, D, C>) {
   const shared = costsTexts.use();
   const state = useBlocState(cubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
+  useStartOnce(() => cubit.load());
 
   useWillPop(() => {
     if (leaveFeedback) leaveFeedback.feedbackUtil.sendEvent(leaveFeedback.event);

@@ -17,6 +17,7 @@ import { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_p
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { Answer } from '../../../utils/answer';
@@ -163,18 +164,13 @@ export function RequestPaymentPlanPage({
   const navigator = useNavigator();
   const route = useRoute();
   const state = useBlocState(cubit);
-  const started = useRef(false);
   const [dateController] = useState(() => new TextEditingController());
   const [today] = useState(() => new Date());
   const [keys] = useState(questionKeys);
   const validationScroll = useValidationScroll<PaymentPlanQuestion>();
   const previousState = useRef<RequestPaymentPlanState | null>(null);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   useEffect(() => {
     const subscription = appEvents.pipe(filter((e) => e === AppEvent.refreshPayments)).subscribe(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { AppConfig } from '../../../app_config/app_config';
 import { Origin } from '../../../data/model/payments/origin';
@@ -7,6 +7,7 @@ import { PaymentPlanPaymentMethodExtension } from '../../../data/model/payment_p
 import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { MainView } from '../../main/main_view';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
@@ -46,13 +47,8 @@ export function RequestPaymentPlanSubmitPage({
   const navigator = useNavigator();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.init());
 
   let body: ReactNode;
   if (state instanceof RequestPaymentPlanSubmitNoInternetErrorState) {

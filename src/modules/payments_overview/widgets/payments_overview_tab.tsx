@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
@@ -37,13 +38,8 @@ export function PaymentsOverviewTab<R extends PaymentsOverviewTabReadyState>({
   const state = useBlocState(cubit);
   const texts = paymentsOverviewTexts.use();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.safeInit();
-  }, [cubit]);
+  useStartOnce(() => cubit.safeInit());
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
 

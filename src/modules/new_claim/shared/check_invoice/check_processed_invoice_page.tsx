@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CheckInvoiceArguments } from '../../../../data/model/new_claim/check_invoice_arguments';
 import type { Invoice } from '../../../../data/model/new_claim/invoice';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
 import { Analytics } from '../../../../utils/analytics/analytics';
@@ -46,13 +47,8 @@ export function CheckProcessedInvoicePage({
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(args.invoice, args.shouldCrop);
-  }, [cubit, args]);
+  useStartOnceBeforePaint(() => cubit.init(args.invoice, args.shouldCrop));
 
   const onUploaded = async (uploaded: CheckProcessedInvoiceUploadedState) => {
     const result = uploaded.result;

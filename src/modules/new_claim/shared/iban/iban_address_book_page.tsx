@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
 import { localizationOrDutch } from '../../../../l10n/localization';
 import { IbanState } from '../../../../data/model/iban/iban_state';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../../../platform/bloc/use_start_once';
 import { useNavigator, useWillPop } from '../../../../platform/navigation/navigator_view';
 import { KeyResource } from '../../../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
@@ -86,13 +86,8 @@ export function IbanAddressBookPage({ ibanState, cubit }: IbanAddressBookPagePro
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.getIbans(ibanState);
-  }, [cubit, ibanState]);
+  useStartOnceBeforePaint(() => cubit.getIbans(ibanState));
 
   const resultState = (ready: IbanAddressBookReadyState, iban: string | undefined) =>
     new IbanState({ iban, policyIban: ready.policyIban, newSavedIbans: ready.savedIbans });

@@ -1,7 +1,8 @@
 import { ok } from 'neverthrow';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../../../resources/themes/theme_context';
 import { Analytics } from '../../../../utils/analytics/analytics';
@@ -90,14 +91,9 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
   const scroll = useValidationScroll<InvoiceQuestion>();
   const scrollKeys = useKeys();
   const focusKeys = useKeys();
-  const started = useRef(false);
   const closing = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.init(isEditing);
-  }, [cubit, isEditing]);
+  useStartOnceBeforePaint(() => cubit.init(isEditing));
 
   const shown = state instanceof InvoiceQuestionsReadyState ? state : ready;
 

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { ClaimsOverviewArguments } from '../../../../data/model/claims_overview/claims_overview_arguments';
 import type { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import type { SubmittedClaimArguments } from '../../../../data/model/new_claim/submitted_claim_arguments';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
 import { Analytics } from '../../../../utils/analytics/analytics';
@@ -46,13 +47,8 @@ export function SubmittedClaimPage(props: SubmittedClaimPageProps) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
-  const started = useRef(false);
 
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(args);
-  }, [cubit, args]);
+  useStartOnceBeforePaint(() => cubit.init(args));
 
   const isPolicyholder = loggedInUser?.isOrWasPolicyHolder ?? false;
 
