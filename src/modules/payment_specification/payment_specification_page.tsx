@@ -31,7 +31,7 @@ import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_ban
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { SumElements } from '../../widgets/payment_sum/sum_elements';
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
-import { OkDialog } from '../payments_overview/widgets/payments_overview_message_block';
+import { OkDialog } from '../../widgets/dialogs/ok_dialog';
 import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
 import {
   PaymentSpecificationCannotBeOpenedState,

@@ -9,6 +9,7 @@ import { CenterWrappedDialog } from './center_wrapped_dialog';
 import { LeavePageWithoutSavingDialog } from './leave_page_without_saving_dialog';
 import { LinkNotAllowedDialog } from './link_not_allowed_dialog';
 import { NotInDemoDialog } from './not_in_demo_dialog';
+import { OkDialog } from './ok_dialog';
 import { showAppDialog } from './show_app_dialog';
 
 function barrier(): HTMLElement {
@@ -116,6 +117,23 @@ describe('the ready-made dialogs', () => {
     );
     act(() => fireEvent.click(screen.getByTestId('linkNotAllowedDialogOKButton')));
     await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('OkDialog', () => {
+  it.each<[string, string | readonly string[], readonly string[]]>([
+    ['a text as one paragraph', 'Eén uitleg.', ['Eén uitleg.']],
+    ['paragraphs each as a paragraph', ['Eerst dit.', 'Dan dat.'], ['Eerst dit.', 'Dan dat.']],
+  ])('shows %s and closes with OK', async (_, content, paragraphs) => {
+    const { navigator } = renderWidget(<p>page</p>);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = OkDialog.show(navigator, { title: 'Uitleg', content, testId: 'explanation' });
+    });
+    const dialog = screen.getByTestId('explanation');
+    expect([...dialog.querySelectorAll('p')].map((p) => p.textContent)).toEqual(paragraphs);
+    act(() => fireEvent.click(screen.getByTestId('explanationOk')));
+    await expect(closed).resolves.toBeUndefined();
   });
 });
 

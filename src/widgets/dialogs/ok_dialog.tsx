@@ -8,8 +8,8 @@ import { showAppDialog } from './show_app_dialog';
 
 export interface OkDialogProps {
   readonly title: string;
-  /** Paragraphs of text, or any content. */
-  readonly content: readonly string[] | ReactNode;
+  /** A text, paragraphs of text, or any content. */
+  readonly content: string | readonly string[] | ReactNode;
   readonly testId?: string;
 }
 
@@ -17,9 +17,12 @@ export interface OkDialogProps {
 export function OkDialog({ title, content, testId }: OkDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
-  const body = Array.isArray(content)
-    ? (content as readonly string[]).map((paragraph, i) => <p key={i}>{paragraph}</p>)
-    : content;
+  const body =
+    typeof content === 'string'
+      ? [<p key={0}>{content}</p>]
+      : Array.isArray(content)
+        ? (content as readonly string[]).map((paragraph, i) => <p key={i}>{paragraph}</p>)
+        : content;
   return (
     <CenterWrappedDialog
       testId={testId}

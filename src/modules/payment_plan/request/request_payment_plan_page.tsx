@@ -50,7 +50,7 @@ import {
 } from '../../../widgets/vertical_stepper/vertical_stepper';
 import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/vertical_stepper_cubit';
 import { PaymentsAppBar } from '../../ideal/widgets/payments_app_bar';
-import { OkDialog } from '../../payments_overview/widgets/payments_overview_message_block';
+import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
 import {
   PaymentPlanQuestion,
   RequestPaymentPlanErrorState,

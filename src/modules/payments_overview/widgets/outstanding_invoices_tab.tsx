@@ -16,8 +16,8 @@ import { YearPremiumWidget } from '../../../widgets/year_premium/year_premium_wi
 import type { OutstandingInvoicesCubit } from '../cubit/outstanding_invoices_cubit';
 import { OutstandingInvoicesReadyState } from '../cubit/payments_overview_tab_state';
 import { InvoiceCard } from './invoice_card';
+import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
 import {
-  OkDialog,
   PaymentsOverviewMessageBlock,
   type MessageDialogProperties,
 } from './payments_overview_message_block';

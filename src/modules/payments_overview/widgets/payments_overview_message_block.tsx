@@ -6,7 +6,7 @@ import { ThemeShapes } from '../../../resources/themes/theme_shapes';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { TextButton } from '../../../widgets/buttons/app_buttons';
 import { InfoIButton } from '../../../widgets/buttons/info_i_button';
-import { CenterWrappedDialog } from '../../../widgets/dialogs/center_wrapped_dialog';
+import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
 import styles from './payments_overview_widgets.module.css';
 
@@ -29,23 +29,6 @@ const BACKGROUNDS = {
   warning: { light: '#FEF1EB', dark: '#593005' },
   information: { light: '#D7E9F5', dark: '#194057' },
 } as const;
-
-/** A dialog with a title, a content and "OK". */
-export function OkDialog({ title, content }: { readonly title: string; readonly content: ReactNode }) {
-  const navigator = useNavigator();
-  const texts = paymentsOverviewTexts.use();
-  return (
-    <CenterWrappedDialog
-      title={title}
-      content={typeof content === 'string' ? <p>{content}</p> : content}
-      actions={[
-        <TextButton key="ok" onPress={() => navigator.pop()}>
-          {texts.ok}
-        </TextButton>,
-      ]}
-    />
-  );
-}
 
 /** The warning or information notice of the invoice tabs, each message with its explanation button. */
 export function PaymentsOverviewMessageBlock({
