@@ -1,6 +1,6 @@
 import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
-import { TovaneDemoSettings } from './app_config/tovane/tovane_demo_settings';
+import { tovaneDemoPagePermissions } from './app_config/tovane/tovane_demo_pages';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
 import { GeneralEventType } from './data/method_channels/general_channel';
 import { NewsItemMixin, type NewsItem } from './data/model/dashboard/news_item';
@@ -182,7 +182,7 @@ export class AppCubit extends Cubit<AppState> {
       AppState.loggedIn({
         // Read at each login: the demo data is dated from the current year.
         user: DemoResource.demoLoggedInUser,
-        pagesForRole: TovaneDemoSettings.demoPagePermissions,
+        pagesForRole: tovaneDemoPagePermissions(),
         isDemoMode: true,
         deepLink: this.state.deepLink,
       }),

@@ -108,9 +108,10 @@ describe('label features and demo settings', () => {
     const { initializeTovaneLabel } = await import('./tovane/tovane_label');
     const { TovaneFeatures } = await import('./tovane/tovane_features');
     const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const { labelDemoSettings } = await import('./label_demo_settings');
     const c = initializeTovaneLabel();
     expect(c.features).toBe(TovaneFeatures);
-    expect(c.demoSettings).toBe(TovaneDemoSettings);
+    expect(labelDemoSettings).toBe(TovaneDemoSettings);
   });
 
   it('lists the contact options in display order, a new list at each read', async () => {

@@ -3,11 +3,9 @@ import type { StringResource } from '../resources/strings/string_resource';
 import type { ThemeData } from '../resources/themes/theme_data';
 import { Themes } from '../resources/themes/themes';
 import type { ThemeStyles } from '../resources/themes/theme_styles';
-import type { DemoSettings } from './demo_settings';
 import type { FeedbackIds } from './feedback_ids';
 import type { Features } from './features';
 import type { InsuranceCardData } from './insurance_card_data';
-import { TovaneDemoSettings } from './tovane/tovane_demo_settings';
 import { TovaneFeatures } from './tovane/tovane_features';
 import type { Urls } from './urls';
 
@@ -46,8 +44,6 @@ export class AppConfig {
   /** The label's features (the ordered contact options). */
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
-  /** The label's example data of demo mode. */
-  readonly demoSettings: DemoSettings = TovaneDemoSettings;
   readonly theme: ThemeData;
   readonly darkTheme: ThemeData;
 

@@ -1,6 +1,6 @@
+import { labelDemoSettings } from '../../app_config/label_demo_settings';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
-import { AppConfig } from '../../app_config/app_config';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { selectPaymentsScenario } from '../../sample_backend/payments_examples';
@@ -78,10 +78,7 @@ describe('PaymentsOverviewProvider against the sample backend', () => {
 
 describe('DemoPaymentsOverviewProvider', () => {
   const provider = () =>
-    new DemoPaymentsOverviewProvider(
-      new DateTimeRepository(() => new Date(2031, 6, 15)),
-      AppConfig.instance.demoSettings,
-    );
+    new DemoPaymentsOverviewProvider(new DateTimeRepository(() => new Date(2031, 6, 15)), labelDemoSettings);
 
   it('gives the demo invoice of 10 February of the current year, all collected by direct debit', async () => {
     const response = (await provider().getOutstandingInvoices())._unsafeUnwrap();

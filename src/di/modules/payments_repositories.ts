@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app_config/app_config';
+import { labelDemoSettings } from '../../app_config/label_demo_settings';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
 import { DemoPaymentSpecificationProvider } from '../../data/providers/demo_mode/demo_payment_specification_provider';
 import { PaymentSpecificationProvider } from '../../data/providers/payment_specification_provider';
@@ -36,11 +36,7 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
       DemoSwitch.provider<PaymentsOverviewSource>(
         m.providerModule,
         () => new PaymentsOverviewProvider(m.providerModule.serviceModule.appService),
-        () =>
-          new DemoPaymentsOverviewProvider(
-            m.utilModule.dateTimeRepository(),
-            AppConfig.instance.demoSettings,
-          ),
+        () => new DemoPaymentsOverviewProvider(m.utilModule.dateTimeRepository(), labelDemoSettings),
       ),
     ),
 

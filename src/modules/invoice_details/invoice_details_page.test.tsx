@@ -1,9 +1,9 @@
+import { labelDemoSettings } from '../../app_config/label_demo_settings';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
 import { Subject } from 'rxjs';
 import type { AppEvent } from '../../app_state';
-import { AppConfig } from '../../app_config/app_config';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { Origin } from '../../data/model/payments/origin';
@@ -19,10 +19,7 @@ import { InvoiceDetailsPage } from './invoice_details_page';
 beforeAll(() => initializeTovaneLabel());
 
 function renderDemoInvoice(reference: string, isDemoMode: boolean) {
-  const repository = new DemoPaymentsOverviewProvider(
-    new DateTimeRepository(),
-    AppConfig.instance.demoSettings,
-  );
+  const repository = new DemoPaymentsOverviewProvider(new DateTimeRepository(), labelDemoSettings);
   const args = new InvoiceDetailsArguments({ paymentReference: reference, origin: Origin.paymentsOverview });
   const cubit = new InvoiceDetailsCubit(
     repository,

@@ -1,3 +1,4 @@
+import { labelDemoSettings } from '../../../app_config/label_demo_settings';
 import { ClaimDetailsRequest } from '../../model/claims_overview/claim_details_request';
 import {
   ClaimFilters,
@@ -6,7 +7,6 @@ import {
   PaymentReferenceFilter,
 } from '../../model/claims_overview/claim_filters';
 import { DateTimeRepository } from '../../repositories/date_time_repository';
-import { AppConfig } from '../../../app_config/app_config';
 import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
 import { DemoClaimsProvider } from './demo_claims_provider';
 
@@ -37,7 +37,7 @@ describe('DemoClaimsProvider', () => {
       () =>
         new ClaimFilters({
           paymentReferenceFilter: new PaymentReferenceFilter(
-            AppConfig.instance.demoSettings.demoOutstandingInvoice(2026).paymentReference,
+            labelDemoSettings.demoOutstandingInvoice(2026).paymentReference,
             true,
           ),
         }),

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app_config/app_config';
+import { labelDemoSettings } from '../../../app_config/label_demo_settings';
 import type { LocalFile } from '../../../platform/files/local_file';
 import { DemoHelper } from '../../../utils/demo_mode/demo_helper';
 import { DemoResource } from '../../../utils/demo_mode/demo_resource';
@@ -208,7 +208,7 @@ export class DemoClaimsProvider implements ClaimsDataSource {
   }
 
   private get invoiceReference(): string | undefined {
-    return AppConfig.instance.demoSettings.demoOutstandingInvoice(this.year).paymentReference;
+    return labelDemoSettings.demoOutstandingInvoice(this.year).paymentReference;
   }
 
   private rowsInOrder(): readonly DemoClaimRow[] {

@@ -1,5 +1,5 @@
+import { labelDemoSettings } from '../../../app_config/label_demo_settings';
 import { ok, type Result } from 'neverthrow';
-import { AppConfig } from '../../../app_config/app_config';
 import { DeductibleForInsuredResponse } from '../../model/costs/deductible_for_insured_response';
 import { PaymentAssistanceResponse } from '../../model/dashboard/payment_assistance_response';
 import { PendingInvoice, PendingInvoicesResponse } from '../../model/dashboard/pending_invoices_response';
@@ -37,9 +37,7 @@ export class DemoDashboardProvider extends DashboardProvider {
   }
 
   override getPendingInvoices(): Promise<Result<PendingInvoicesResponse, Error>> {
-    const invoice = AppConfig.instance.demoSettings.demoOutstandingInvoice(
-      this.dateTimeRepository.getCurrentYear(),
-    );
+    const invoice = labelDemoSettings.demoOutstandingInvoice(this.dateTimeRepository.getCurrentYear());
     return Promise.resolve(
       ok(
         new PendingInvoicesResponse({
