@@ -44,3 +44,43 @@ test('with English stored, the first screen is English from its first frame', as
     ),
   ).toEqual({ dutch: false });
 });
+
+test.describe('a dark first screen is dark from its first frame', () => {
+  for (const { name, stored, scheme } of [
+    { name: 'dark stored, light device', stored: 'dark', scheme: 'light' },
+    { name: 'system stored, dark device', stored: null, scheme: 'dark' },
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript((mode) => {
+        if (mode !== null) localStorage.setItem('themeMode', JSON.stringify(mode));
+        const seen = { themes: [] as string[], logos: [] as string[] };
+        (window as unknown as { firstScreenLook: typeof seen }).firstScreenLook = seen;
+        const note = () => {
+          const theme = document.documentElement.dataset.theme;
+          if (theme !== undefined && seen.themes.at(-1) !== theme) seen.themes.push(theme);
+          for (const img of document.querySelectorAll<HTMLImageElement>('img[src*="logo"]')) {
+            const file = img.src.split('/').pop() ?? '';
+            if (!seen.logos.includes(file)) seen.logos.push(file);
+          }
+        };
+        new MutationObserver(note).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-theme', 'src'],
+        });
+      }, stored);
+      await page.goto('/');
+      await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+      const look = await page.evaluate(
+        () =>
+          (window as unknown as { firstScreenLook: { themes: string[]; logos: string[] } }).firstScreenLook,
+      );
+      expect(look.themes).toEqual(['dark']);
+      expect(look.logos.length).toBeGreaterThan(0);
+      expect(look.logos.every((file) => file.startsWith('logo-dark'))).toBe(true);
+    });
+  }
+});

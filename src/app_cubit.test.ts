@@ -15,6 +15,7 @@ import { KeywordRepository } from './data/repositories/keyword_repository';
 import { Composition } from './di/composition';
 import { SimulatedHost } from './host_simulator/simulated_host';
 import { Localization } from './l10n/localization';
+import { AppConfig } from './app_config/app_config';
 import { setHostTransport } from './platform/channels/host_transport';
 import { MissingPluginException, PlatformException } from './platform/channels/platform_exception';
 import { setCrashReporter } from './platform/errors/crash_reporter_port';
@@ -163,6 +164,47 @@ describe('AppCubit.init', () => {
       await init;
       expect(cubit.state.status).toBe(AppStatus.notActivated);
       expect(AppNotifiers.localeNotifier.value.languageCode).toBe('en');
+    },
+  );
+
+  it.each([
+    ['dark stored', ThemeMode.dark, false, 'loads'],
+    ['system stored on a dark device', ThemeMode.system, true, 'loads'],
+    ['dark stored, the dark look cannot load', ThemeMode.dark, false, 'fails'],
+    ['light stored on a dark device', ThemeMode.light, true, 'not asked'],
+    ['system stored on a light device', ThemeMode.system, false, 'not asked'],
+  ] as const)(
+    '%s: the first state waits for the dark look only when it shows it',
+    async (_, mode, deviceDark, outcome) => {
+      await new SharedPrefsWrapper().setThemeMode(mode);
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: deviceDark && query.includes('dark'),
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }));
+      let finish: () => void = () => undefined;
+      const load = vi.spyOn(AppConfig.instance, 'loadDark').mockReturnValue(
+        new Promise<void>((resolve, reject) => {
+          finish = outcome === 'fails' ? () => reject(new Error('connection lost')) : resolve;
+        }),
+      );
+      try {
+        const cubit = startWith({ loggedIn: false });
+        const init = cubit.init();
+        if (outcome !== 'not asked') {
+          await vi.waitFor(() => expect(load).toHaveBeenCalled());
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          expect(cubit.state.status).toBeUndefined();
+          finish();
+        }
+        await init;
+        expect(cubit.state.status).toBe(AppStatus.notActivated);
+        expect(AppNotifiers.themeNotifier.value).toBe(mode);
+        expect(load).toHaveBeenCalledTimes(outcome === 'not asked' ? 0 : 1);
+      } finally {
+        load.mockRestore();
+        vi.unstubAllGlobals();
+      }
     },
   );
 

@@ -1,5 +1,6 @@
 import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
+import { loadLookFor } from './app_config/load_look';
 import { tovaneDemoPagePermissions } from './app_config/tovane/tovane_demo_pages';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
 import { GeneralEventType } from './data/method_channels/general_channel';
@@ -131,10 +132,13 @@ export class AppCubit extends Cubit<AppState> {
       sharedPrefsWrapper.getLocale(),
       loginRepository.isLoggedIn(),
     ]);
+    // A dark first screen waits for the dark look rather than showing a light frame.
+    const lookLoaded = loadLookFor(themeMode);
     const [, generalEvent] = await Promise.all([
       authRepository.setDemoMode(isDemoMode),
       this.deps.generalProvider.init(),
     ]);
+    await lookLoaded;
     this.themeNotifier.value = themeMode;
     await this.setLocale(locale);
 

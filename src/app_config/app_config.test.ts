@@ -15,12 +15,11 @@ describe('AppConfig', () => {
     expect(() =>
       AppConfig.initialize({
         assetResource: config.assetResource,
-        assetResourceDark: config.assetResourceDark,
+        loadDark: () => Promise.reject(new Error('not used')),
         feedbackIds: config.feedbackIds,
         insuranceCardData: config.insuranceCardData,
         stringResource: config.stringResource,
         themeStyles: config.themeStyles,
-        themeStylesDark: config.themeStylesDark,
         urls: config.urls,
       }),
     ).toThrow(/already initialized/);
@@ -29,6 +28,7 @@ describe('AppConfig', () => {
   it('holds the label parts and the two themes built from its styles', async () => {
     const { initializeTovaneLabel } = await import('./tovane/tovane_label');
     const c = initializeTovaneLabel();
+    await c.loadDark();
     expect([c.appName, c.brandName]).toEqual(['Tilvaro', 'Brelko']);
     expect([c.usesFormalAddress, c.hasOwnIntermediaries, c.usesCustomerPortal]).toEqual([false, false, true]);
     expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
@@ -36,6 +36,43 @@ describe('AppConfig', () => {
     expect(c.themeStylesDark.isDark).toBe(true);
     expect(c.insuranceCardData.textData).toHaveLength(12);
     expect(c.assetResourceDark).not.toBe(c.assetResource);
+  });
+
+  it('loads the dark look on demand: once, shared by callers at the same time, again after a failure', async () => {
+    const { AppConfig } = await import('./app_config');
+    const { tovaneDarkParts } = await import('./tovane/tovane_label_dark');
+    const { TovaneAssetResource } = await import('./tovane/tovane_asset_resource');
+    const { TovaneThemeStyles } = await import('./tovane/tovane_theme_styles');
+    const { BrelkoLabelInsuranceCardData } = await import('./insurance_card_data');
+    const loads: string[] = [];
+    let fail = true;
+    AppConfig.initialize({
+      assetResource: new TovaneAssetResource(),
+      loadDark: () => {
+        loads.push(fail ? 'failing' : 'loading');
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve(tovaneDarkParts());
+      },
+      feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
+      insuranceCardData: new BrelkoLabelInsuranceCardData(),
+      stringResource: new TovaneStringResource(),
+      themeStyles: new TovaneThemeStyles(),
+      urls: new TovaneUrls(),
+    });
+    const c = AppConfig.instance;
+    const heard = vi.fn();
+    c.onDarkLoaded(heard);
+    expect(c.isDarkLoaded).toBe(false);
+    expect(() => c.themeStylesDark).toThrow(/before AppConfig.loadDark/);
+
+    await expect(Promise.all([c.loadDark(), c.loadDark()])).rejects.toThrow('offline');
+    expect([loads, c.isDarkLoaded, heard.mock.calls.length]).toEqual([['failing'], false, 0]);
+
+    fail = false;
+    await Promise.all([c.loadDark(), c.loadDark()]);
+    await c.loadDark();
+    expect([loads, c.isDarkLoaded, heard.mock.calls.length]).toEqual([['failing', 'loading'], true, 1]);
+    expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
+    expect(c.assetResourceDark.brandLogoPath).toBe('assets/images/logo-dark.svg');
   });
 });
 

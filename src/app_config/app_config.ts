@@ -9,15 +9,27 @@ import type { InsuranceCardData } from './insurance_card_data';
 import { TovaneFeatures } from './tovane/tovane_features';
 import type { Urls } from './urls';
 
+/** The label's dark look, loaded when the app is to show it. */
+export interface DarkLabelParts {
+  readonly assetResource: AssetResource;
+  readonly themeStyles: ThemeStyles;
+}
+
 export interface AppConfigParts {
   readonly assetResource: AssetResource;
-  readonly assetResourceDark: AssetResource;
+  /** Loads the dark look; the first screen carries only the light one. */
+  readonly loadDark: () => Promise<DarkLabelParts>;
   readonly feedbackIds: FeedbackIds;
   readonly insuranceCardData: InsuranceCardData;
   readonly stringResource: StringResource;
   readonly themeStyles: ThemeStyles;
-  readonly themeStylesDark: ThemeStyles;
   readonly urls: Urls;
+}
+
+interface DarkSet {
+  readonly assetResource: AssetResource;
+  readonly themeStyles: ThemeStyles;
+  readonly theme: ThemeData;
 }
 
 /** The label configuration: compiled in, set once before any screen, read-only afterwards. */
@@ -36,29 +48,74 @@ export class AppConfig {
   readonly usesCustomerPortal = true;
   readonly stringResource: StringResource;
   readonly assetResource: AssetResource;
-  readonly assetResourceDark: AssetResource;
   readonly urls: Urls;
   readonly themeStyles: ThemeStyles;
-  readonly themeStylesDark: ThemeStyles;
   readonly insuranceCardData: InsuranceCardData;
   /** The label's features (the ordered contact options). */
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
   readonly theme: ThemeData;
-  readonly darkTheme: ThemeData;
+  private readonly loadDarkParts: () => Promise<DarkLabelParts>;
+  private dark: DarkSet | undefined;
+  private darkLoading: Promise<void> | undefined;
+  private readonly darkListeners = new Set<() => void>();
 
   private constructor(parts: AppConfigParts) {
     this.stringResource = parts.stringResource;
     this.assetResource = parts.assetResource;
-    this.assetResourceDark = parts.assetResourceDark;
     this.urls = parts.urls;
     this.themeStyles = parts.themeStyles;
-    this.themeStylesDark = parts.themeStylesDark;
+    this.loadDarkParts = parts.loadDark;
     this.insuranceCardData = parts.insuranceCardData;
     this.feedbackIds = parts.feedbackIds;
     AppConfig._instance = this;
     this.theme = Themes.themeForLabel(parts.themeStyles);
-    this.darkTheme = Themes.themeForLabel(parts.themeStylesDark);
+  }
+
+  /** Whether the dark look is loaded; until then only the light one can be shown. */
+  get isDarkLoaded(): boolean {
+    return this.dark !== undefined;
+  }
+
+  /**
+   * Loads the dark look once; callers at the same time share the load, and one that failed is tried
+   * again at the next call. Those listening through `onDarkLoaded` hear when it is there.
+   */
+  loadDark(): Promise<void> {
+    if (this.dark) return Promise.resolve();
+    this.darkLoading ??= this.loadDarkParts().then(
+      (parts) => {
+        this.dark = { ...parts, theme: Themes.themeForLabel(parts.themeStyles) };
+        for (const listener of [...this.darkListeners]) listener();
+      },
+      (error: unknown) => {
+        this.darkLoading = undefined;
+        throw error;
+      },
+    );
+    return this.darkLoading;
+  }
+
+  /** Calls the listener once the dark look has loaded; returns the unsubscribe. */
+  onDarkLoaded(listener: () => void): () => void {
+    this.darkListeners.add(listener);
+    return () => this.darkListeners.delete(listener);
+  }
+
+  private get loadedDark(): DarkSet {
+    if (!this.dark) throw new Error('The dark look read before AppConfig.loadDark');
+    return this.dark;
+  }
+
+  /** The dark look's parts; reading them before `loadDark` has finished is a programming error. */
+  get assetResourceDark(): AssetResource {
+    return this.loadedDark.assetResource;
+  }
+  get themeStylesDark(): ThemeStyles {
+    return this.loadedDark.themeStyles;
+  }
+  get darkTheme(): ThemeData {
+    return this.loadedDark.theme;
   }
 
   /**

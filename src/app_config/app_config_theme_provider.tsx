@@ -1,40 +1,70 @@
-import type { ReactNode } from 'react';
-import { ThemeProvider, type ThemeSet } from '../resources/themes/theme_context';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider, useSystemPrefersDark, type ThemeSet } from '../resources/themes/theme_context';
 import { applyThemeCssVariables } from '../resources/themes/theme_css_variables';
-import type { ThemeMode } from '../utils/theme_mode_extensions';
+import { brightnessForThemeMode } from '../resources/themes/theme_mode';
+import { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppConfig } from './app_config';
 
-let sets: { light: ThemeSet; dark: ThemeSet } | undefined;
+let light: ThemeSet | undefined;
+let dark: ThemeSet | undefined;
 
-/** The light and dark theme of the label configuration, each with its style and artwork; built once. */
-export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
-  if (!sets) {
-    const c = AppConfig.instance;
-    sets = {
-      light: { theme: c.theme, themeStyles: c.themeStyles, assetResource: c.assetResource },
-      dark: { theme: c.darkTheme, themeStyles: c.themeStylesDark, assetResource: c.assetResourceDark },
-    };
+/**
+ * The light and dark theme of the label configuration, each with its style and artwork; each built once.
+ * The dark one is there once `AppConfig.loadDark` has finished.
+ */
+export function loadedAppConfigThemeSets(): { light: ThemeSet; dark: ThemeSet | undefined } {
+  const c = AppConfig.instance;
+  light ??= { theme: c.theme, themeStyles: c.themeStyles, assetResource: c.assetResource };
+  if (!dark && c.isDarkLoaded) {
+    dark = { theme: c.darkTheme, themeStyles: c.themeStylesDark, assetResource: c.assetResourceDark };
   }
-  return sets;
+  return { light, dark };
 }
 
-/** Writes the label's two sets of theme custom properties into the document (once at start). */
-export function applyAppConfigThemeCssVariables(doc: Document = document): void {
-  const { light, dark } = appConfigThemeSets();
+/** Both theme sets; reading them before `AppConfig.loadDark` has finished is a programming error. */
+export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
+  const sets = loadedAppConfigThemeSets();
+  if (!sets.dark) throw new Error('The dark theme set read before AppConfig.loadDark');
+  return { light: sets.light, dark: sets.dark };
+}
+
+/** Writes the label's two sets of theme custom properties into the document, once the dark one is loaded. */
+export async function applyAppConfigThemeCssVariables(doc: Document = document): Promise<void> {
+  await AppConfig.instance.loadDark();
+  const { light: lightSet, dark: darkSet } = appConfigThemeSets();
   applyThemeCssVariables(
     {
-      light: { styles: light.themeStyles, theme: light.theme },
-      dark: { styles: dark.themeStyles, theme: dark.theme },
+      light: { styles: lightSet.themeStyles, theme: lightSet.theme },
+      dark: { styles: darkSet.themeStyles, theme: darkSet.theme },
     },
     doc,
   );
 }
 
-/** The theme provider fed from the label configuration. */
+function subscribeToDark(onChange: () => void): () => void {
+  return AppConfig.instance.onDarkLoaded(onChange);
+}
+function darkIsLoaded(): boolean {
+  return AppConfig.instance.isDarkLoaded;
+}
+
+/**
+ * The theme provider fed from the label configuration. A dark look that is not loaded yet is asked for,
+ * and the light one shows until it is there (the start-up and the theme switches load it first).
+ */
 export function AppConfigThemeProvider({ mode, children }: { mode: ThemeMode; children?: ReactNode }) {
-  const { light, dark } = appConfigThemeSets();
+  const darkLoaded = useSyncExternalStore(subscribeToDark, darkIsLoaded, darkIsLoaded);
+  const wantsDark = brightnessForThemeMode(mode, useSystemPrefersDark()) === 'dark';
+  useEffect(() => {
+    if (wantsDark && !darkLoaded) AppConfig.instance.loadDark().catch(() => undefined);
+  }, [wantsDark, darkLoaded]);
+  const sets = loadedAppConfigThemeSets();
   return (
-    <ThemeProvider mode={mode} light={light} dark={dark}>
+    <ThemeProvider
+      mode={sets.dark ? mode : ThemeMode.light}
+      light={sets.light}
+      dark={sets.dark ?? sets.light}
+    >
       {children}
     </ThemeProvider>
   );

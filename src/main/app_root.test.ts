@@ -1,3 +1,4 @@
+import { AppConfig } from '../app_config/app_config';
 import { Subject } from 'rxjs';
 import { AppEvent, AppNotifiers, AppStatus } from '../app_state';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
@@ -262,6 +263,18 @@ describe('AppRoot', () => {
     await running(h);
     await vi.waitFor(() => expect(load).toHaveBeenCalledWith('en'), { timeout: 5000 });
     expect(phases).toEqual(['running']);
+  });
+
+  it('loads the dark look only after the first screen, so a later switch to dark shows no light frame', async () => {
+    const phases: string[] = [];
+    const load = vi.spyOn(AppConfig.instance, 'loadDark').mockImplementation(async () => {
+      phases.push(h.root.phase.value);
+    });
+    const h = start({});
+    await running(h);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled(), { timeout: 5000 });
+    expect(phases).toEqual(['running']);
+    load.mockRestore();
   });
 
   it('is black until the first app state, then opens the initial route', async () => {

@@ -29,6 +29,7 @@ import { precachedAssetPaths } from '../resources/assets/asset_manifest';
 import { Analytics } from '../utils/analytics/analytics';
 import { Log } from '../utils/analytics/log';
 import { Localization } from '../l10n/localization';
+import { AppConfig } from '../app_config/app_config';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
 import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
@@ -165,6 +166,7 @@ export class AppRoot implements RouteTableHolders {
     AppNotifiers.themeNotifier.addListener(this.notifierListener);
     void this.preloadAssets();
     void this.preloadEnglishTexts();
+    void this.preloadDarkLook();
   }
 
   /** After a start-up that failed before the first app state: runs the app cubit's start-up again. */
@@ -439,6 +441,13 @@ export class AppRoot implements RouteTableHolders {
         error: this.report,
       }),
     );
+  }
+
+  /** The dark look loads once the first screen is idle, so a switch to dark shows no light frame. */
+  private async preloadDarkLook(): Promise<void> {
+    await this.firstState;
+    await idle({ timeoutMs: 3000 });
+    if (!this.disposed) await AppConfig.instance.loadDark().catch(() => undefined);
   }
 
   /** The English texts load once the first screen is idle, so a switch to English needs no network. */

@@ -13,3 +13,10 @@ beforeAll(async () => {
   const { Localization } = await import('../l10n/localization');
   await Localization.load('en');
 });
+
+// The label's dark look loads when the app is to show it; tests start with it loaded, so a test may show
+// the dark theme at once.
+beforeAll(async () => {
+  const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
+  await initializeTovaneLabel().loadDark();
+});

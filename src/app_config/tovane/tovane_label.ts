@@ -1,11 +1,9 @@
 import { AppConfig } from '../app_config';
 import { BrelkoLabelInsuranceCardData } from '../insurance_card_data';
 import { TovaneAssetResource } from './tovane_asset_resource';
-import { TovaneAssetResourceDark } from './tovane_asset_resource_dark';
 import { TovaneFeedbackIds } from './tovane_feedback_ids';
 import { TovaneStringResource } from './tovane_string_resource';
 import { TovaneThemeStyles } from './tovane_theme_styles';
-import { TovaneThemeStylesDark } from './tovane_theme_styles_dark';
 import { TovaneUrls } from './tovane_urls';
 
 /**
@@ -16,12 +14,11 @@ export function initializeTovaneLabel(): AppConfig {
   if (!AppConfig.isInitialized) {
     AppConfig.initialize({
       assetResource: new TovaneAssetResource(),
-      assetResourceDark: new TovaneAssetResourceDark(),
+      loadDark: () => import('./tovane_label_dark').then((m) => m.tovaneDarkParts()),
       feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
       insuranceCardData: new BrelkoLabelInsuranceCardData(),
       stringResource: new TovaneStringResource(),
       themeStyles: new TovaneThemeStyles(),
-      themeStylesDark: new TovaneThemeStylesDark(),
       urls: new TovaneUrls(),
     });
   }

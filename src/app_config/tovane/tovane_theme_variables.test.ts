@@ -6,7 +6,7 @@ describe("the label's theme stylesheet", () => {
   // The app loads this file as a stylesheet: no inline style, nothing built at start. After a change of
   // the label's theme, `npx vitest run -u src/app_config/tovane` writes it anew.
   it('holds the custom properties of both themes', async () => {
-    initializeTovaneLabel();
+    await initializeTovaneLabel().loadDark();
     const { light, dark } = appConfigThemeSets();
     await expect(
       themeCssText({

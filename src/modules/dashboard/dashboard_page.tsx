@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable, Subject } from 'rxjs';
-import { AppConfig } from '../../app_config/app_config';
+import { loadedAppConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { AppEvent, AppNotifiers } from '../../app_state';
 import type { DashboardArguments } from '../../data/model/dashboard/dashboard_arguments';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
@@ -154,7 +154,7 @@ export function DashboardPage(props: DashboardPageProps) {
               <DashboardHeaderWidget
                 timeOfDay={timeOfDay}
                 insured={props.loggedInUser.loggedInInsured}
-                darkStyles={AppConfig.instance.themeStylesDark}
+                darkStyles={loadedAppConfigThemeSets().dark?.themeStyles}
               />
               <div className={styles.content}>
                 <CenterWrap>

@@ -85,7 +85,7 @@ export function FormsShowcasePage() {
     return nav;
   });
   const language = useLocalization().localeName;
-  useEffect(() => applyAppConfigThemeCssVariables(), []);
+  useEffect(() => void applyAppConfigThemeCssVariables(), []);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

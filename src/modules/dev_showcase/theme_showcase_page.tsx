@@ -22,7 +22,7 @@ export function ThemeShowcasePage({ initialMode = ThemeMode.light }: { initialMo
     initializeTovaneLabel();
     return initialMode;
   });
-  useEffect(() => applyAppConfigThemeCssVariables(), []);
+  useEffect(() => void applyAppConfigThemeCssVariables(), []);
   return (
     <AppConfigThemeProvider mode={mode}>
       <ShowcaseBody mode={mode} onModeChange={setMode} />

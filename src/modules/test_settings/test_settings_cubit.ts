@@ -1,3 +1,4 @@
+import { loadLookFor } from '../../app_config/load_look';
 import type { Subject } from 'rxjs';
 import { AppEvent, AppNotifiers } from '../../app_state';
 import type { EnvironmentChannel } from '../../data/method_channels/environment_channel';
@@ -206,6 +207,7 @@ export class TestSettingsCubit extends Cubit<TestSettingsState> {
       );
       return;
     }
+    await loadLookFor(themeMode);
     AppNotifiers.themeNotifier.value = themeMode;
     await this.deps.sharedPrefsWrapper.setThemeMode(themeMode);
     await this.deps.themeModeChannel.setThemeMode(themeMode);

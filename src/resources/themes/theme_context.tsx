@@ -30,7 +30,8 @@ function subscribeToSystemBrightness(onChange: () => void): () => void {
   return () => mql.removeEventListener('change', onChange);
 }
 
-function systemPrefersDark(): boolean {
+/** Whether the device prefers a dark look now. */
+export function systemPrefersDark(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia(darkQuery).matches
     : false;

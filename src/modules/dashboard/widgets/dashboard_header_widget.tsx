@@ -23,7 +23,7 @@ export function greetingText(texts: Texts, timeOfDay: Date, birthDate: Date | un
 }
 
 /** The painted colour of the header band. */
-export function swooshColor(themeStyles: ThemeStyles, darkStyles: ThemeStyles): string {
+export function swooshColor(themeStyles: ThemeStyles, darkStyles: ThemeStyles | undefined): string {
   return themeStyles === darkStyles ? '#263138' : '#FFF8E3';
 }
 
@@ -43,8 +43,8 @@ export interface DashboardHeaderWidgetProps {
   /** The moment the dashboard started; the greeting is not refreshed. */
   readonly timeOfDay: Date;
   readonly insured: InsuredFromLoggedInUser;
-  /** The label's dark styles, to tell the dark theme. */
-  readonly darkStyles: ThemeStyles;
+  /** The label's dark styles, to tell the dark theme (none while the dark look is not loaded). */
+  readonly darkStyles: ThemeStyles | undefined;
 }
 
 /** The band at the top of the dashboard with the greeting and the insured person's name. */

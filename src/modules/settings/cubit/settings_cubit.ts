@@ -1,3 +1,4 @@
+import { loadLookFor } from '../../../app_config/load_look';
 import { AppNotifiers } from '../../../app_state';
 import type { LocaleChannel } from '../../../data/method_channels/locale_channel';
 import type { ThemeModeChannel } from '../../../data/method_channels/theme_mode_channel';
@@ -157,6 +158,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
       );
       return;
     }
+    await loadLookFor(themeMode);
     this.themeNotifier.value = themeMode;
     await this.deps.sharedPrefsWrapper.setThemeMode(themeMode);
     await this.deps.themeModeChannel.setThemeMode(themeMode);
