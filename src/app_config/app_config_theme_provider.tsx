@@ -28,17 +28,23 @@ export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
   return { light: sets.light, dark: sets.dark };
 }
 
-/** Writes the label's two sets of theme custom properties into the document, once the dark one is loaded. */
-export async function applyAppConfigThemeCssVariables(doc: Document = document): Promise<void> {
-  await AppConfig.instance.loadDark();
-  const { light: lightSet, dark: darkSet } = appConfigThemeSets();
-  applyThemeCssVariables(
-    {
-      light: { styles: lightSet.themeStyles, theme: lightSet.theme },
-      dark: { styles: darkSet.themeStyles, theme: darkSet.theme },
-    },
-    doc,
-  );
+/**
+ * Writes the label's two sets of theme custom properties into the document: at once when the dark look is
+ * loaded, else once it is.
+ */
+export function applyAppConfigThemeCssVariables(doc: Document = document): void {
+  const write = () => {
+    const { light: lightSet, dark: darkSet } = appConfigThemeSets();
+    applyThemeCssVariables(
+      {
+        light: { styles: lightSet.themeStyles, theme: lightSet.theme },
+        dark: { styles: darkSet.themeStyles, theme: darkSet.theme },
+      },
+      doc,
+    );
+  };
+  if (AppConfig.instance.isDarkLoaded) write();
+  else AppConfig.instance.loadDark().then(write, () => undefined);
 }
 
 function subscribeToDark(onChange: () => void): () => void {

@@ -144,7 +144,7 @@ export function FilesShowcasePage() {
     return shared;
   });
   useEffect(() => {
-    void applyAppConfigThemeCssVariables();
+    applyAppConfigThemeCssVariables();
     if (services.navigator.routes.length === 0) void services.navigator.pushNamed('/');
   }, [services]);
   return (

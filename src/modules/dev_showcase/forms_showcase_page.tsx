@@ -85,7 +85,7 @@ export function FormsShowcasePage() {
     return nav;
   });
   const language = useLocalization().localeName;
-  useEffect(() => void applyAppConfigThemeCssVariables(), []);
+  useEffect(() => applyAppConfigThemeCssVariables(), []);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

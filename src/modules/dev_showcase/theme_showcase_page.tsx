@@ -22,7 +22,7 @@ export function ThemeShowcasePage({ initialMode = ThemeMode.light }: { initialMo
     initializeTovaneLabel();
     return initialMode;
   });
-  useEffect(() => void applyAppConfigThemeCssVariables(), []);
+  useEffect(() => applyAppConfigThemeCssVariables(), []);
   return (
     <AppConfigThemeProvider mode={mode}>
       <ShowcaseBody mode={mode} onModeChange={setMode} />
