@@ -58,9 +58,6 @@ test.describe('the more menu', () => {
     await logInWithDigiD(page);
     // Her login answer asks for the preferences flow.
     await skipPreferencesFlow(page);
-    // The claims tab tells a co-insured person once what the policyholder cannot see.
-    const notice = page.getByRole('alertdialog', { name: 'Toestemming voor tonen alle declaratiegegevens' });
-    await notice.getByRole('button', { name: 'Sluiten' }).click();
     const menu = await openMenu(page);
     await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Lotte Steekproef-Monster');
     await expect(menu.getByTestId('moreMenuClaimsOverviewTile')).toBeVisible();

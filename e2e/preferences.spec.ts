@@ -74,12 +74,16 @@ test.describe('the preferences flow after a login', () => {
     await flow.getByTestId('preferencesNextButton').click();
 
     await expect(flow).toHaveCount(0);
-    // The claims tab then tells her once what the policyholder cannot see.
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    // The claims tab tells her once what the policyholder cannot see, when she opens it, not over the dashboard.
     const claimsNotice = page.getByRole('alertdialog', {
       name: 'Toestemming voor tonen alle declaratiegegevens',
     });
+    await expect(page.getByTestId('dashboardPage')).toBeVisible();
+    await expect(claimsNotice).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Declaraties' }).click();
     await claimsNotice.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(claimsNotice).toHaveCount(0);
     await expect.poll(() => posts.length).toBe(1);
     expect(posts[0].postDataJSON()).toEqual({
       NewCorrespondencePreference: null,

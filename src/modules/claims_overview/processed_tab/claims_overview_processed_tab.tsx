@@ -37,6 +37,7 @@ import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget'
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
+import { useIsTabShown } from '../../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
 import styles from '../claims_overview.module.css';
 import { ClaimCard } from '../widgets/claim_card';
@@ -239,11 +240,6 @@ export function ClaimsOverviewProcessedTab({
       SnackbarErrorEventHandler.handleErrorEvent(event, (text) => SnackBarUtils.showSnackBar(text));
     });
     const reactions = bloc.stream.subscribe((next) => react(next));
-    if (!started.current && !bloc.isClosed) {
-      started.current = true;
-      bloc.add(new InitClaimsOverviewProcessedEvent());
-      bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
-    }
     return () => {
       errors.unsubscribe();
       reactions.unsubscribe();
@@ -271,6 +267,16 @@ export function ClaimsOverviewProcessedTab({
       }
     }
   }, [bloc]);
+
+  // As a tab of the main page it is built before it is shown; it starts (and may ask for consent) only once
+  // the user sees it.
+  const tabShown = useIsTabShown();
+  useEffect(() => {
+    if (!tabShown || started.current || bloc.isClosed) return;
+    started.current = true;
+    bloc.add(new InitClaimsOverviewProcessedEvent());
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
+  }, [bloc, tabShown]);
 
   const retry = (options: { keepExistingFilters?: boolean; completer?: FetchCompleter } = {}) => {
     if (bloc.isClosed) return;
