@@ -99,37 +99,21 @@ function ReadyBody({
   const statuses = new Set(
     (state.paymentTerms ?? []).flatMap((t) => (t.insureds ?? []).map((p) => p.gberPaymentStatus)),
   );
-  const alerts: ReactNode[] = [];
-  if (statuses.has(GberPaymentStatus.overdue)) {
-    alerts.push(
-      <MessageBlockWidget
-        key="o"
-        kind={MessageBlockKind.warning}
-        title={texts.overdueTitle}
-        text={texts.overdueText}
-      />,
-    );
-  }
-  if (statuses.has(GberPaymentStatus.collectionFailed)) {
-    alerts.push(
-      <MessageBlockWidget
-        key="c"
-        kind={MessageBlockKind.warning}
-        title={texts.collectionFailedTitle}
-        text={texts.collectionFailedText}
-      />,
-    );
-  }
-  if (statuses.has(GberPaymentStatus.canceled)) {
-    alerts.push(
-      <MessageBlockWidget
-        key="x"
-        kind={MessageBlockKind.information}
-        title={texts.canceledTitle}
-        text={texts.canceledText}
-      />,
-    );
-  }
+  const alertRows = [
+    [GberPaymentStatus.overdue, MessageBlockKind.warning, texts.overdueTitle, texts.overdueText],
+    [
+      GberPaymentStatus.collectionFailed,
+      MessageBlockKind.warning,
+      texts.collectionFailedTitle,
+      texts.collectionFailedText,
+    ],
+    [GberPaymentStatus.canceled, MessageBlockKind.information, texts.canceledTitle, texts.canceledText],
+  ] as const;
+  const alerts: ReactNode[] = alertRows
+    .filter(([status]) => statuses.has(status))
+    .map(([status, kind, title, text]) => (
+      <MessageBlockWidget key={status} kind={kind} title={title} text={text} />
+    ));
   const list = (title: string, persons: readonly GberInsured[]) => {
     if (persons.length === 0) return null;
     const ordered = sorted(persons);
