@@ -1,3 +1,4 @@
+import { ConfirmDialog } from '../../widgets/dialogs/confirm_dialog';
 import { ok } from 'neverthrow';
 import { dentalCareEstimateTexts } from '../../l10n/dental_care_estimate_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
@@ -6,11 +7,9 @@ import { useNavigator, useRoute } from '../../platform/navigation/navigator_view
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Answer } from '../../utils/answer';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { FilledButton, TextButton } from '../../widgets/buttons/app_buttons';
+import { FilledButton } from '../../widgets/buttons/app_buttons';
 import { DeleteOutlinedButton } from '../../widgets/buttons/delete_button';
-import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
 import { LeavePageWithoutSavingDialog } from '../../widgets/dialogs/leave_page_without_saving_dialog';
-import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import { FilePreviewCard } from '../../widgets/file_handling/file_preview_card';
 import { MAGNIFYING_GLASS_ICON } from '../../widgets/file_handling/file_summary_widget';
 import { OpenFileArguments } from '../../widgets/file_handling/open_file_arguments';
@@ -27,30 +26,6 @@ import {
   type DentalFileQuestionsState,
 } from './cubit/dental_states';
 import styles from '../new_claim/new_claim.module.css';
-
-function DeleteEstimateDialog() {
-  const navigator = useNavigator();
-  const texts = dentalCareEstimateTexts.use();
-  return (
-    <CenterWrappedDialog
-      title={texts.deleteEstimate}
-      content={<p>{texts.deleteQuestion}</p>}
-      actions={[
-        <TextButton key="keep" className={rightAlignedActionClass} onPress={() => navigator.pop(false)}>
-          {texts.keep}
-        </TextButton>,
-        <TextButton
-          key="remove"
-          className={rightAlignedActionClass}
-          testId="deleteDentalFileOKButton"
-          onPress={() => navigator.pop(true)}
-        >
-          {texts.remove}
-        </TextButton>,
-      ]}
-    />
-  );
-}
 
 /** For whom an estimate file is; when editing, the file can be removed. */
 export function DentalFileQuestionsPage({
@@ -69,10 +44,18 @@ export function DentalFileQuestionsPage({
   useStartOnceBeforePaint(() => cubit.init());
 
   const remove = async () => {
-    const answer = await showAppDialog<boolean>(navigator, () => <DeleteEstimateDialog />, {
-      barrierDismissible: false,
-    });
-    if (answer === true && route.isCurrent) navigator.pop(ok(undefined));
+    const answer = await ConfirmDialog.show(
+      navigator,
+      {
+        title: texts.deleteEstimate,
+        content: texts.deleteQuestion,
+        cancelLabel: texts.keep,
+        confirmLabel: texts.remove,
+        confirmTestId: 'deleteDentalFileOKButton',
+      },
+      { barrierDismissible: false },
+    );
+    if (answer && route.isCurrent) navigator.pop(ok(undefined));
   };
 
   const body = () => {

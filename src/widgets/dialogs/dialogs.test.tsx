@@ -6,6 +6,7 @@ import { Analytics } from '../../utils/analytics/analytics';
 import { TextButton } from '../buttons/app_buttons';
 import { renderWidget } from '../testing/widget_harness';
 import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { ConfirmDialog } from './confirm_dialog';
 import { LeavePageWithoutSavingDialog } from './leave_page_without_saving_dialog';
 import { LinkNotAllowedDialog } from './link_not_allowed_dialog';
 import { NotInDemoDialog } from './not_in_demo_dialog';
@@ -134,6 +135,57 @@ describe('OkDialog', () => {
     expect([...dialog.querySelectorAll('p')].map((p) => p.textContent)).toEqual(paragraphs);
     act(() => fireEvent.click(screen.getByTestId('explanationOk')));
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('ConfirmDialog', () => {
+  function ask(barrierDismissible: boolean) {
+    const { navigator } = renderWidget(<p>page</p>);
+    const calls: string[] = [];
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = ConfirmDialog.show(
+        navigator,
+        {
+          title: 'Rekening verwijderen',
+          content: 'Weet je het zeker?',
+          cancelLabel: 'Nee, bewaren',
+          confirmLabel: 'Ja, verwijderen',
+          onCancel: () => calls.push('cancel'),
+          onConfirm: () => calls.push('confirm'),
+        },
+        { barrierDismissible },
+      );
+    });
+    return { answer, calls };
+  }
+
+  it.each([
+    ['Ja, verwijderen', true, ['confirm']],
+    ['Nee, bewaren', false, ['cancel']],
+  ])('"%s" closes it with %s after its own callback only', async (button, expected, calls) => {
+    const asked = ask(true);
+    expect(screen.getByRole('alertdialog', { name: 'Rekening verwijderen' })).toHaveTextContent(
+      'Weet je het zeker?',
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: button })));
+    await expect(asked.answer).resolves.toBe(expected);
+    expect(asked.calls).toEqual(calls);
+  });
+
+  it('a tap beside it answers false and runs no callback', async () => {
+    const asked = ask(true);
+    act(() => fireEvent.click(barrier()));
+    await expect(asked.answer).resolves.toBe(false);
+    expect(asked.calls).toEqual([]);
+  });
+
+  it('stays open on a tap beside it when the barrier is not dismissible', async () => {
+    const asked = ask(false);
+    act(() => fireEvent.click(barrier()));
+    expect(screen.getByRole('alertdialog', { name: 'Rekening verwijderen' })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Ja, verwijderen' })));
+    await expect(asked.answer).resolves.toBe(true);
   });
 });
 

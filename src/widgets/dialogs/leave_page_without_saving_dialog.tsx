@@ -1,10 +1,8 @@
+import { ConfirmDialog } from './confirm_dialog';
 import { useRef, type ReactNode } from 'react';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Analytics } from '../../utils/analytics/analytics';
-import { TextButton } from '../buttons/app_buttons';
-import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
-import { showAppDialog } from './show_app_dialog';
 
 export interface LeavePageWithoutSavingDialogProps {
   /** True while the page holds unsaved input: leaving then asks first. */
@@ -23,50 +21,6 @@ export interface LeavePageWithoutSavingDialogProps {
   readonly children?: ReactNode;
 }
 
-interface GuardDialogProps {
-  readonly title: string;
-  readonly text: string;
-  readonly stayLabel: string;
-  readonly leaveLabel: string;
-  readonly onStay: () => void;
-  readonly onLeave: () => void;
-}
-
-function LeavePageDialog({ title, text, stayLabel, leaveLabel, onStay, onLeave }: GuardDialogProps) {
-  const navigator = useNavigator();
-  return (
-    <CenterWrappedDialog
-      testId={KeyResource.leavePageWithoutSavingDialog}
-      title={title}
-      content={<p>{text}</p>}
-      actions={[
-        <TextButton
-          key="stay"
-          className={rightAlignedActionClass}
-          testId={KeyResource.leavePageWithoutSavingDialogCancelButton}
-          onPress={() => {
-            onStay();
-            navigator.pop(false);
-          }}
-        >
-          {stayLabel}
-        </TextButton>,
-        <TextButton
-          key="leave"
-          className={rightAlignedActionClass}
-          testId={KeyResource.leavePageWithoutSavingDialogContinueButton}
-          onPress={() => {
-            onLeave();
-            navigator.pop(true);
-          }}
-        >
-          {leaveLabel}
-        </TextButton>,
-      ]}
-    />
-  );
-}
-
 /**
  * Guards a page with unsaved input: while `shouldAskBeforeLeaving` is true a back press does not pop
  * the page but asks whether to leave; "leave" pops it, "stay" and a tap beside the dialog keep it.
@@ -83,23 +37,24 @@ export function LeavePageWithoutSavingDialog(props: LeavePageWithoutSavingDialog
     if (!p.shouldAskBeforeLeaving) return true;
     if (asking.current) return false;
     asking.current = true;
-    void showAppDialog<boolean>(navigator, () => (
-      <LeavePageDialog
-        title={p.dialogTitle}
-        text={p.dialogText}
-        stayLabel={p.stayButtonLabel}
-        leaveLabel={p.leaveButtonLabel}
-        onStay={() => {
-          if (p.stayEventName) Analytics.logEvent(p.stayEventName);
-        }}
-        onLeave={() => {
-          p.onLeave?.();
-          if (p.leaveEventName) Analytics.logEvent(p.leaveEventName);
-        }}
-      />
-    ))
+    void ConfirmDialog.show(navigator, {
+      testId: KeyResource.leavePageWithoutSavingDialog,
+      title: p.dialogTitle,
+      content: p.dialogText,
+      cancelLabel: p.stayButtonLabel,
+      confirmLabel: p.leaveButtonLabel,
+      cancelTestId: KeyResource.leavePageWithoutSavingDialogCancelButton,
+      confirmTestId: KeyResource.leavePageWithoutSavingDialogContinueButton,
+      onCancel: () => {
+        if (p.stayEventName) Analytics.logEvent(p.stayEventName);
+      },
+      onConfirm: () => {
+        p.onLeave?.();
+        if (p.leaveEventName) Analytics.logEvent(p.leaveEventName);
+      },
+    })
       .then((answer) => {
-        if (answer === true && route.isCurrent) navigator.pop();
+        if (answer && route.isCurrent) navigator.pop();
       })
       .finally(() => {
         asking.current = false;

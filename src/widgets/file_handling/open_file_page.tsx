@@ -1,15 +1,12 @@
+import { ConfirmDialog } from '../dialogs/confirm_dialog';
 import { ok, type Result } from 'neverthrow';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
-import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { MultilineAppBar } from '../app_bar/multiline_app_bar';
-import { TextButton } from '../buttons/app_buttons';
 import { BottomButtonBar } from '../buttons/bottom_button_bar';
 import { TooltipIconButton } from '../buttons/tooltip_icon_button';
-import { CenterWrappedDialog, rightAlignedActionClass } from '../dialogs/center_wrapped_dialog';
-import { showAppDialog } from '../dialogs/show_app_dialog';
 import type { ErrorScreenFactory } from '../pdf_viewer/error_screen_factory';
 import { PdfViewer } from '../pdf_viewer/pdf_viewer';
 import { PhotoViewContained } from '../photo_view/photo_view_contained';
@@ -42,42 +39,6 @@ export function FileViewBody({
   );
 }
 
-function DeleteConfirmationDialog({
-  title,
-  question,
-}: {
-  readonly title: string;
-  readonly question: string;
-}) {
-  const navigator = useNavigator();
-  const l10n = useLocalization();
-  return (
-    <CenterWrappedDialog
-      title={title}
-      content={<p className={styles.dialogText}>{question}</p>}
-      actions={[
-        <TextButton key="keep" className={rightAlignedActionClass} onPress={() => navigator.pop(false)}>
-          {l10n.openFileKeep}
-        </TextButton>,
-        <TextButton key="remove" className={rightAlignedActionClass} onPress={() => navigator.pop(true)}>
-          {l10n.openFileRemove}
-        </TextButton>,
-      ]}
-    />
-  );
-}
-
-/** Asks whether the file is to be removed; a tap outside does not close the question. */
-function confirmDelete(navigator: Navigator, title: string, question: string): Promise<boolean | undefined> {
-  return showAppDialog<boolean>(
-    navigator,
-    () => <DeleteConfirmationDialog title={title} question={question} />,
-    {
-      barrierDismissible: false,
-    },
-  );
-}
-
 /**
  * One attached file full-screen under an app bar with its title and a close button. When deleting is
  * allowed, a delete button asks for confirmation and then closes the page with a value without a file.
@@ -90,12 +51,19 @@ export function OpenFilePage({ arguments: args, errorWidgetFactory }: OpenFilePa
   const deleteLabel = args.deleteButtonText ?? l10n.openFileDelete;
 
   const onDelete = async () => {
-    const confirmed = await confirmDelete(
+    // A tap beside the question does not close it.
+    const confirmed = await ConfirmDialog.show(
       navigator,
-      deleteLabel,
-      args.deleteQuestion ?? l10n.openFileDeleteQuestion,
+      {
+        title: deleteLabel,
+        content: args.deleteQuestion ?? l10n.openFileDeleteQuestion,
+        cancelLabel: l10n.openFileKeep,
+        confirmLabel: l10n.openFileRemove,
+        textClassName: styles.dialogText,
+      },
+      { barrierDismissible: false },
     );
-    if (confirmed === true) navigator.pop(ok(undefined) satisfies OpenFileResult);
+    if (confirmed) navigator.pop(ok(undefined) satisfies OpenFileResult);
   };
 
   return (

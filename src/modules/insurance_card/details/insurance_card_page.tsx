@@ -1,3 +1,4 @@
+import { ConfirmDialog } from '../../../widgets/dialogs/confirm_dialog';
 import { toPng } from 'html-to-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -159,36 +160,19 @@ export function InsuranceCardPage({
       await NotInDemoDialog.show(navigator, { barrierDismissible: true, testId: 'notInDemoDialog' });
       return;
     }
-    const confirmed = await showAppDialog<boolean>(navigator, () => (
-      <CenterWrappedDialog
-        testId="insuranceCardPrivacyDialog"
-        title={action === 'save' ? texts.saveTitle : texts.shareTitle}
-        content={<p>{texts.privacyText}</p>}
-        actions={[
-          <TextButton
-            key="cancel"
-            testId="privacyDialogCancel"
-            onPress={() => {
-              Analytics.logEvent('Zp_DialogDelen_Annuleren');
-              navigator.pop(false);
-            }}
-          >
-            {texts.cancel}
-          </TextButton>,
-          <TextButton
-            key="confirm"
-            testId="privacyDialogConfirm"
-            onPress={() => {
-              Analytics.logEvent('Zp_DialogDelen_DelenOpslaan');
-              navigator.pop(true);
-            }}
-          >
-            {action === 'save' ? texts.save : texts.share}
-          </TextButton>,
-        ]}
-      />
-    ));
-    if (confirmed === true) setCapture({ action, id: Date.now() });
+    const confirmed = await ConfirmDialog.show(navigator, {
+      testId: 'insuranceCardPrivacyDialog',
+      title: action === 'save' ? texts.saveTitle : texts.shareTitle,
+      content: texts.privacyText,
+      cancelLabel: texts.cancel,
+      confirmLabel: action === 'save' ? texts.save : texts.share,
+      cancelTestId: 'privacyDialogCancel',
+      confirmTestId: 'privacyDialogConfirm',
+      onCancel: () => Analytics.logEvent('Zp_DialogDelen_Annuleren'),
+      onConfirm: () => Analytics.logEvent('Zp_DialogDelen_DelenOpslaan'),
+      alignActionsEnd: false,
+    });
+    if (confirmed) setCapture({ action, id: Date.now() });
   };
 
   const onPicture = (action: PictureAction, bytes: Uint8Array | undefined) => {

@@ -1,3 +1,4 @@
+import { ConfirmDialog } from '../../../../widgets/dialogs/confirm_dialog';
 import { ok } from 'neverthrow';
 import { useRef, useState, type RefObject } from 'react';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
@@ -8,15 +9,10 @@ import { useAssetResource } from '../../../../resources/themes/theme_context';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { Answer } from '../../../../utils/answer';
 import { MultilineAppBar } from '../../../../widgets/app_bar/multiline_app_bar';
-import { FilledButton, TextButton } from '../../../../widgets/buttons/app_buttons';
+import { FilledButton } from '../../../../widgets/buttons/app_buttons';
 import { DeleteOutlinedButton } from '../../../../widgets/buttons/delete_button';
 import { CheckboxQuestion } from '../../../../widgets/checkbox/checkbox_question';
-import {
-  CenterWrappedDialog,
-  rightAlignedActionClass,
-} from '../../../../widgets/dialogs/center_wrapped_dialog';
 import { LeavePageWithoutSavingDialog } from '../../../../widgets/dialogs/leave_page_without_saving_dialog';
-import { showAppDialog } from '../../../../widgets/dialogs/show_app_dialog';
 import { FilePreviewCard } from '../../../../widgets/file_handling/file_preview_card';
 import { MAGNIFYING_GLASS_ICON } from '../../../../widgets/file_handling/file_summary_widget';
 import { OpenFileArguments } from '../../../../widgets/file_handling/open_file_arguments';
@@ -56,30 +52,6 @@ function useKeys(): Record<InvoiceQuestion, RefObject<HTMLDivElement | null>> {
   return { [InvoiceQuestion.insureds]: insureds, [InvoiceQuestion.accident]: accident };
 }
 
-function RemoveInvoiceDialog() {
-  const navigator = useNavigator();
-  const texts = newClaimTexts.use();
-  return (
-    <CenterWrappedDialog
-      title={texts.removeInvoice}
-      content={<p>{texts.removeInvoiceQuestion}</p>}
-      actions={[
-        <TextButton key="keep" className={rightAlignedActionClass} onPress={() => navigator.pop(false)}>
-          {texts.noKeepIt}
-        </TextButton>,
-        <TextButton
-          key="remove"
-          className={rightAlignedActionClass}
-          testId="removeInvoiceOKButton"
-          onPress={() => navigator.pop(true)}
-        >
-          {texts.yesRemoveIt}
-        </TextButton>,
-      ]}
-    />
-  );
-}
-
 /** For whom an invoice is and whether it concerns an accident; when editing, the invoice can be removed. */
 export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }: InvoiceQuestionsPageProps) {
   const navigator = useNavigator();
@@ -113,10 +85,18 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
 
   const remove = async () => {
     Analytics.logEvent('De_Knop_VerwijderRekening');
-    const answer = await showAppDialog<boolean>(navigator, () => <RemoveInvoiceDialog />, {
-      barrierDismissible: false,
-    });
-    if (answer === true && route.isCurrent) {
+    const answer = await ConfirmDialog.show(
+      navigator,
+      {
+        title: texts.removeInvoice,
+        content: texts.removeInvoiceQuestion,
+        cancelLabel: texts.noKeepIt,
+        confirmLabel: texts.yesRemoveIt,
+        confirmTestId: 'removeInvoiceOKButton',
+      },
+      { barrierDismissible: false },
+    );
+    if (answer && route.isCurrent) {
       closing.current = true;
       navigator.pop(ok(undefined));
     }
