@@ -1,3 +1,4 @@
+import { OkDialog } from '../../widgets/dialogs/ok_dialog';
 import { useEffect, type ReactNode } from 'react';
 import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
@@ -6,17 +7,14 @@ import type { DateTimeRepository } from '../../data/repositories/date_time_repos
 import { mutationsOverviewTexts } from '../../l10n/mutations_overview_texts';
 import { useLocalization } from '../../l10n/use_localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
-import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { LocaleExtensions } from '../../utils/locale_extensions';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { TextButton } from '../../widgets/buttons/app_buttons';
 import { InfoIButton } from '../../widgets/buttons/info_i_button';
 import { ExpansionCard } from '../../widgets/cards/expansion_card';
 import { LabelValueBlock } from '../../widgets/data_presentation/label_value_block';
-import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
 import { SectionHeader } from '../../widgets/header/section_header';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
@@ -54,26 +52,13 @@ export function isRevertable(mutation: Mutation, now: Date): boolean {
 
 function InformationDialog({ isPolicyholder }: { readonly isPolicyholder: boolean }) {
   const t = mutationsOverviewTexts.use();
-  const navigator = useNavigator();
-  const paragraphs = isPolicyholder ? t.infoPolicyholder() : t.infoOther();
   return (
-    <CenterWrappedDialog
+    <OkDialog
       testId="mutationsOverviewInfoDialog"
       title={t.title}
-      content={
-        <>
-          {paragraphs.map((p) => (
-            <p key={p} className={styles.dialogText}>
-              {p}
-            </p>
-          ))}
-        </>
-      }
-      actions={[
-        <TextButton key="ok" className={rightAlignedActionClass} onPress={() => navigator.pop()}>
-          {t.ok}
-        </TextButton>,
-      ]}
+      content={isPolicyholder ? t.infoPolicyholder() : t.infoOther()}
+      paragraphClassName={styles.dialogText}
+      alignActionEnd
     />
   );
 }

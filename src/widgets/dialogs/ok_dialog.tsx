@@ -3,7 +3,7 @@ import { useLocalization } from '../../l10n/use_localization';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
-import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
 import { showAppDialog } from './show_app_dialog';
 
 export interface OkDialogProps {
@@ -11,17 +11,29 @@ export interface OkDialogProps {
   /** A text, paragraphs of text, or any content. */
   readonly content: string | readonly string[] | ReactNode;
   readonly testId?: string;
+  /** The class of each text paragraph. */
+  readonly paragraphClassName?: string;
+  /** "OK" at the end of the row rather than where the dialog lays it out. */
+  readonly alignActionEnd?: boolean;
 }
 
 /** The standard explanation dialog: a title, the text and "OK", which closes it. */
-export function OkDialog({ title, content, testId }: OkDialogProps) {
+export function OkDialog({ title, content, testId, paragraphClassName, alignActionEnd }: OkDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
   const body =
     typeof content === 'string'
-      ? [<p key={0}>{content}</p>]
+      ? [
+          <p key={0} className={paragraphClassName}>
+            {content}
+          </p>,
+        ]
       : Array.isArray(content)
-        ? (content as readonly string[]).map((paragraph, i) => <p key={i}>{paragraph}</p>)
+        ? (content as readonly string[]).map((paragraph, i) => (
+            <p key={i} className={paragraphClassName}>
+              {paragraph}
+            </p>
+          ))
         : content;
   return (
     <CenterWrappedDialog
@@ -29,7 +41,12 @@ export function OkDialog({ title, content, testId }: OkDialogProps) {
       title={title}
       content={<>{body}</>}
       actions={[
-        <TextButton key="ok" onPress={() => navigator.pop()} testId={testId && `${testId}Ok`}>
+        <TextButton
+          key="ok"
+          className={alignActionEnd ? rightAlignedActionClass : undefined}
+          onPress={() => navigator.pop()}
+          testId={testId && `${testId}Ok`}
+        >
           {l10n.ok}
         </TextButton>,
       ]}
