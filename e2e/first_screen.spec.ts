@@ -59,8 +59,14 @@ test.describe('a dark first screen is dark from its first frame', () => {
         const note = () => {
           const theme = document.documentElement.dataset.theme;
           if (theme !== undefined && seen.themes.at(-1) !== theme) seen.themes.push(theme);
-          for (const img of document.querySelectorAll<HTMLImageElement>('img[src*="logo"]')) {
-            const file = img.src.split('/').pop() ?? '';
+          const drawn = [
+            ...[...document.querySelectorAll<HTMLImageElement>('img[src*="logo"]')].map((img) => img.src),
+            ...[...document.querySelectorAll('[data-testid="activateLoginPage"] use')].map(
+              (use) => use.getAttribute('href') ?? '',
+            ),
+          ];
+          for (const source of drawn) {
+            const file = source.split(/[/#]/).pop() ?? '';
             if (!seen.logos.includes(file)) seen.logos.push(file);
           }
         };
@@ -68,7 +74,7 @@ test.describe('a dark first screen is dark from its first frame', () => {
           subtree: true,
           childList: true,
           attributes: true,
-          attributeFilter: ['data-theme', 'src'],
+          attributeFilter: ['data-theme', 'src', 'href'],
         });
       }, stored);
       await page.goto('/');
@@ -80,7 +86,55 @@ test.describe('a dark first screen is dark from its first frame', () => {
       );
       expect(look.themes).toEqual(['dark']);
       expect(look.logos.length).toBeGreaterThan(0);
-      expect(look.logos.every((file) => file.startsWith('logo-dark'))).toBe(true);
+      expect(look.logos.every((file) => /^(picture-)?logo-dark/.test(file))).toBe(true);
+    });
+  }
+});
+
+test.describe('the first screen asks for no picture before its greeting shows', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(scheme, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript(() => {
+        const seen = { greetingAt: null as number | null };
+        (window as unknown as { greetingSeen: typeof seen }).greetingSeen = seen;
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="activateLoginPageGreeting"]')) return;
+          seen.greetingAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+
+      // The logo: the label's picture for the look, named and sized as before, drawn from the document.
+      const logo = page.getByTestId('activateLoginPage').getByRole('img', { name: 'Brelko' });
+      await expect(logo).toBeVisible();
+      expect(await logo.boundingBox()).toMatchObject({ width: 128, height: 80 });
+      const symbol = await logo
+        .locator('use')
+        .evaluate((use) => document.querySelector(use.getAttribute('href') ?? '-')?.getAttribute('stroke'));
+      expect(symbol).toBe(scheme === 'dark' ? '#CCCFD1' : '#2A292E');
+
+      // The DigiD logo, a 32 x 32 picture in its black square, hidden from assistive technology.
+      const button = page.getByRole('button', { name: 'Inloggen met DigiD' });
+      const digiD = button.locator('[aria-hidden="true"] > span').first();
+      expect(await digiD.boundingBox()).toMatchObject({ width: 32, height: 32 });
+      expect(await digiD.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(
+        /^url\("data:image\/png;base64,/,
+      );
+
+      const before = await page.evaluate(() => {
+        const at = (window as unknown as { greetingSeen: { greetingAt: number | null } }).greetingSeen
+          .greetingAt;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= (at ?? Infinity))
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(svg|png|jpe?g|webp|gif)$/i.test(path));
+      });
+      expect(before).toEqual([]);
     });
   }
 });

@@ -58,7 +58,9 @@ test.describe('the start frame', () => {
         if (document.getElementById('start-frame')) seen = true;
         if (!seen || document.getElementById('start-frame')) return;
         observer.disconnect();
-        const logo = document.querySelector('[data-testid="activateLoginPage"] img')?.getBoundingClientRect();
+        const logo = document
+          .querySelector('[data-testid="activateLoginPage"] [role="img"]')
+          ?.getBoundingClientRect();
         window.__handover = {
           greeting: document.querySelector('[data-testid="activateLoginPageGreeting"]') !== null,
           logo: logo ? [logo.x, logo.y, logo.width, logo.height].map(Math.round) : null,

@@ -1,28 +1,57 @@
 // The start frame: index.html carries, from the build on, the start screen's background and the label's logo
 // (light and dark, chosen by the device's colour scheme in src/main/start_frame.css), so that the app's look
 // paints before any script has run. The app takes the frame away once its first page shows
-// (src/platform/start_frame.ts).
+// (src/platform/start_frame.ts). The logos are kept in the document as symbols, so the login page draws them
+// from there too, without a request.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 /** Where index.html has the frame put. */
 export const startFramePlaceholder = '<!-- start frame -->';
 
-/** The label's logo file as inline markup, hidden from assistive technology (the frame is decoration). */
-function inlineLogo(file, className) {
-  const svg = readFileSync(file, 'utf8').trim();
-  if (!svg.startsWith('<svg ')) throw new Error(`${file}: the start frame's logo must be an SVG document`);
-  return svg
-    .replace(/<title>[\s\S]*?<\/title>/, '')
-    .replace(/^<svg /, `<svg class="${className}" aria-hidden="true" focusable="false" `);
+/**
+ * The id of the symbol under which the document keeps a picture (its file name without ".svg"); the app
+ * draws it from there (src/resources/assets/document_picture.tsx).
+ */
+export function pictureSymbolId(file) {
+  return `picture-${basename(file).replace(/\.svg$/i, '')}`;
 }
 
-/** The frame's markup, with the light and the dark logo from `imagesDir`. */
+/**
+ * An SVG file as a symbol of the document: its view box, look and drawing, without its size and title. Ids
+ * inside it would clash with the page's own, so a picture with ids is refused.
+ */
+function pictureSymbol(file) {
+  const svg = readFileSync(file, 'utf8').trim();
+  const open = /^<svg\s([^>]*)>/.exec(svg);
+  if (!open || !svg.endsWith('</svg>'))
+    throw new Error(`${file}: an inlined picture must be an SVG document`);
+  if (/\sid\s*=/.test(svg)) throw new Error(`${file}: an inlined picture must not carry ids`);
+  const attributes = open[1].replace(/\s*\b(xmlns|width|height)="[^"]*"/g, '').trim();
+  const drawing = svg.slice(open[0].length, -'</svg>'.length).replace(/<title>[\s\S]*?<\/title>/, '');
+  return `<symbol id="${pictureSymbolId(file)}" ${attributes}>${drawing}</symbol>`;
+}
+
+/** The pictures of the first screen that the document carries, for the start frame and the app. */
+export const inlinedPictures = ['logo.svg', 'logo-dark.svg'];
+
+/** A frame logo drawn from its symbol, hidden from assistive technology (the frame is decoration). */
+function frameLogo(file, className) {
+  return `<svg class="${className}" aria-hidden="true" focusable="false"><use href="#${pictureSymbolId(file)}"/></svg>`;
+}
+
+/**
+ * The frame's markup: the pictures of the first screen as symbols (kept in the document when the frame goes),
+ * and the frame with the light and the dark logo from `imagesDir`.
+ */
 export function startFrameMarkup(imagesDir) {
   return [
+    '<svg class="picture-symbols" aria-hidden="true" focusable="false" width="0" height="0">',
+    ...inlinedPictures.map((file) => pictureSymbol(join(imagesDir, file))),
+    '</svg>',
     '<div id="start-frame" aria-hidden="true">',
-    inlineLogo(join(imagesDir, 'logo.svg'), 'start-frame-logo start-frame-light'),
-    inlineLogo(join(imagesDir, 'logo-dark.svg'), 'start-frame-logo start-frame-dark'),
+    frameLogo('logo.svg', 'start-frame-logo start-frame-light'),
+    frameLogo('logo-dark.svg', 'start-frame-logo start-frame-dark'),
     '</div>',
   ].join('');
 }

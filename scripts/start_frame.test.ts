@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   inlineFaviconPlugin,
+  pictureSymbolId,
   preloadFirstPagePlugin,
   preloadFontsPlugin,
   startFrameMarkup,
   startFramePlaceholder,
   startFramePlugin,
 } from './start_frame.mjs';
+import { documentPictureId } from '../src/resources/assets/document_picture';
 
 const logo = (stroke: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" stroke="${stroke}"><title>Brelko</title><path d="M0 0h9"/></svg>\n`;
@@ -25,25 +27,72 @@ const handlerOf = (plugin: { transformIndexHtml?: unknown }) =>
   (plugin.transformIndexHtml as { handler: Handler }).handler;
 
 describe('the start frame in index.html', () => {
-  it('carries the light and the dark logo inline, hidden from assistive technology and without a title', () => {
+  it('draws the light and the dark logo from the symbols the document keeps, hidden from assistive technology', () => {
     const markup = startFrameMarkup(imagesDir());
     const doc = new DOMParser().parseFromString(markup, 'text/html');
     const frame = doc.getElementById('start-frame')!;
     expect(frame.getAttribute('aria-hidden')).toBe('true');
     const logos = [...frame.querySelectorAll('svg')];
-    expect(logos.map((svg) => [svg.getAttribute('class'), svg.getAttribute('stroke')])).toEqual([
-      ['start-frame-logo start-frame-light', '#2A292E'],
-      ['start-frame-logo start-frame-dark', '#CCCFD1'],
+    expect(
+      logos.map((svg) => [svg.getAttribute('class'), svg.querySelector('use')?.getAttribute('href')]),
+    ).toEqual([
+      ['start-frame-logo start-frame-light', '#picture-logo'],
+      ['start-frame-logo start-frame-dark', '#picture-logo-dark'],
     ]);
     expect(logos.every((svg) => svg.getAttribute('aria-hidden') === 'true')).toBe(true);
     expect(frame.querySelector('title')).toBeNull();
+  });
+
+  it('keeps each logo outside the frame as a symbol: its view box, look and drawing, without size or title', () => {
+    const doc = new DOMParser().parseFromString(startFrameMarkup(imagesDir()), 'text/html');
+    const holder = doc.querySelector('svg.picture-symbols')!;
+    expect(holder.closest('#start-frame')).toBeNull();
+    expect(holder.getAttribute('aria-hidden')).toBe('true');
+    const symbols = [...holder.querySelectorAll('symbol')].map((symbol) => ({
+      id: symbol.id,
+      viewBox: symbol.getAttribute('viewBox'),
+      stroke: symbol.getAttribute('stroke'),
+      sized: symbol.hasAttribute('width') || symbol.hasAttribute('height'),
+      drawing: symbol.innerHTML,
+    }));
+    expect(symbols).toEqual([
+      {
+        id: 'picture-logo',
+        viewBox: '0 0 10 10',
+        stroke: '#2A292E',
+        sized: false,
+        drawing: '<path d="M0 0h9"></path>',
+      },
+      {
+        id: 'picture-logo-dark',
+        viewBox: '0 0 10 10',
+        stroke: '#CCCFD1',
+        sized: false,
+        drawing: '<path d="M0 0h9"></path>',
+      },
+    ]);
+    expect(holder.querySelector('title')).toBeNull();
+  });
+
+  it.each([
+    ['not an SVG document', '<html><body>Brelko</body></html>', /must be an SVG document/],
+    ['an SVG with ids inside', '<svg viewBox="0 0 1 1"><path id="a" d="M0 0"/></svg>', /must not carry ids/],
+  ])('refuses a logo that is %s', (_, content, error) => {
+    const dir = imagesDir();
+    writeFileSync(join(dir, 'logo-dark.svg'), content);
+    expect(() => startFrameMarkup(dir)).toThrow(error);
+  });
+
+  it('names each symbol after its file, as the app looks it up', () => {
+    for (const path of ['assets/images/logo.svg', 'assets/images/logo-dark.svg'])
+      expect(pictureSymbolId(path)).toBe(documentPictureId(path));
   });
 
   it('takes the place of the placeholder, and leaves a page without one as it is', () => {
     const transform = handlerOf(startFramePlugin(imagesDir()));
     const page = `<body>${startFramePlaceholder}<div id="root"></div></body>`;
     expect(transform(page, {})).toMatch(
-      /^<body><div id="start-frame"[^]*<\/div><div id="root"><\/div><\/body>$/,
+      /^<body><svg class="picture-symbols"[^]*<\/svg><div id="start-frame"[^]*<\/div><div id="root"><\/div><\/body>$/,
     );
     expect(transform('<body><div id="tips"></div></body>', {})).toBe('<body><div id="tips"></div></body>');
   });

@@ -1,5 +1,4 @@
-import { assetUrl } from '../../../resources/assets/asset_url';
-import { useAssetResource, useBrightness, useThemeStyles } from '../../../resources/themes/theme_context';
+import { useBrightness, useThemeStyles } from '../../../resources/themes/theme_context';
 import styles from '../activate_login_page.module.css';
 
 /** DigiD's own orange. */
@@ -16,7 +15,6 @@ export interface DigiDButtonProps {
 /** A login button with the DigiD logo in a black square beside its label. */
 export function DigiDButton({ label, primary, onPress }: DigiDButtonProps) {
   const themeStyles = useThemeStyles();
-  const assets = useAssetResource();
   const dark = useBrightness() === 'dark';
   const border = primary ? themeStyles.digiDPrimaryButtonBorderColor : digiDOrange;
   return (
@@ -33,7 +31,7 @@ export function DigiDButton({ label, primary, onPress }: DigiDButtonProps) {
       }}
     >
       <span className={styles.digidLogo} aria-hidden="true">
-        <img src={assetUrl(assets.digiDLogoPath)} alt="" draggable={false} />
+        <span className={styles.digidPicture} />
       </span>
       {!primary && dark && <span className={styles.digidDivider} aria-hidden="true" />}
       <span className={styles.digidLabel}>{label}</span>

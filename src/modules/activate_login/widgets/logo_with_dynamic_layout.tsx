@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../app_config/app_config';
-import { assetUrl } from '../../../resources/assets/asset_url';
+import { DocumentPicture } from '../../../resources/assets/document_picture';
 import { useAssetResource } from '../../../resources/themes/theme_context';
 import { Responsiveness } from '../../../widgets/responsive/responsiveness';
 import { useScreenSize, type ScreenSize } from '../../../widgets/responsive/screen_size';
@@ -39,14 +39,13 @@ export function LogoWithDynamicLayout({ children, trailing, fillMainAxis }: Logo
       <div
         className={[styles.logoColumn, landscape ? styles.logoColumnLandscape : ''].filter(Boolean).join(' ')}
       >
-        <img
+        <DocumentPicture
           className={styles.logo}
-          src={assetUrl(assets.brandLogoPath)}
+          path={assets.brandLogoPath}
           alt={AppConfig.instance.brandName}
           width={128 * scale}
           height={80 * scale}
           style={{ marginTop: landscape ? 16 : 48, marginBottom: 24 }}
-          draggable={false}
         />
         {children}
       </div>
