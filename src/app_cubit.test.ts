@@ -467,7 +467,7 @@ describe('AppCubit state changes', () => {
       }),
     );
     other.saveDeepLink(link);
-    other.logInDemo();
+    await other.logInDemo();
     expect(other.state.isDemoMode).toBe(true);
     expect(other.state.deepLink).toEqual(link);
     expect(other.state.generalEvent).toBeUndefined();
@@ -498,7 +498,7 @@ describe('AppCubit state changes', () => {
   it('deactivate runs its steps in order and ends not activated with the deep link', async () => {
     const f = fakes();
     const cubit = cubitOf(f);
-    cubit.logInDemo();
+    await cubit.logInDemo();
     cubit.saveDeepLink(link);
     expect(await cubit.deactivate()).toEqual([]);
     expect(f.steps).toEqual(['clearAppDocuments', 'deactivate', 'clearCookies']);
@@ -516,7 +516,7 @@ describe('AppCubit state changes', () => {
       deactivate: () => Promise.reject(host),
     };
     const cubit = cubitOf(f);
-    cubit.logInDemo();
+    await cubit.logInDemo();
     const failures = await cubit.deactivate();
     expect(failures).toEqual([documents, host]);
     expect(f.steps).toEqual(['setDemoMode false', 'clearCookies']);

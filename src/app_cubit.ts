@@ -4,7 +4,7 @@ import { loadLookFor } from './app_config/load_look';
 import { tovaneDemoPagePermissions } from './app_config/tovane/tovane_demo_pages';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
 import { GeneralEventType } from './data/method_channels/general_channel';
-import { NewsItemMixin, type NewsItem } from './data/model/dashboard/news_item';
+import type { NewsItem } from './data/model/dashboard/news_item';
 import type { LoggedInUser } from './data/model/login/logged_in_user';
 import { NavigationPermissions, type NavigationItem } from './data/model/navigation_item/navigation_item';
 import type { PermittedPage } from './data/model/permitted_page/permitted_page';
@@ -28,7 +28,7 @@ import type { FirebaseSettingsWrapper } from './utils/firebase_settings_wrapper'
 import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_document_store';
 import type { ThemeMode } from './utils/theme_mode_extensions';
 import type { UrlLauncherWrapper } from './utils/url_launcher_wrapper';
-import { DemoResource } from './utils/demo_mode/demo_resource';
+import { loadOnce } from './platform/lazy/load_once';
 
 /** What the cubit needs of the push-messaging service. */
 export interface PushTopicSubscriber {
@@ -38,7 +38,8 @@ export interface PushTopicSubscriber {
 export interface AppCubitDependencies {
   loginRepository: Pick<LoginRepository, 'isLoggedIn' | 'getLoginData' | 'getLoggedInUser'>;
   authRepository: Pick<AuthRepository, 'isDemoMode' | 'setDemoMode' | 'deactivate'>;
-  keywordRepository: KeywordRepository;
+  /** For the news item. */
+  keywordRepository: Pick<KeywordRepository, 'getContentOfMultipleSubKeysFromKeyword'>;
   generalProvider: Pick<GeneralProvider, 'init'>;
   sharedPrefsWrapper: Pick<
     SharedPrefsWrapper,
@@ -73,6 +74,14 @@ export interface AppCubitDependencies {
 }
 
 const pushTopicGroups = 20;
+
+/** The demo user's data; its code loads with the first demo login (or ahead, with `preloadDemoUser`). */
+const demoResourceCode = loadOnce(() => import('./utils/demo_mode/demo_resource'));
+
+/** Loads the demo user's code ahead, so that a demo login does not wait for it. */
+export async function preloadDemoUser(): Promise<void> {
+  await demoResourceCode();
+}
 const newClaimRoute = '/newClaimDomesticOrForeign';
 
 /**
@@ -143,7 +152,7 @@ export class AppCubit extends Cubit<AppState> {
     await this.setLocale(locale);
 
     if (isDemoMode) {
-      this.logInDemo();
+      await this.logInDemo();
     } else if (isLoggedIn) {
       const loginData = await loginRepository.getLoginData();
       const user = await loginRepository.getLoggedInUser(loginData);
@@ -180,8 +189,13 @@ export class AppCubit extends Cubit<AppState> {
     );
   }
 
-  /** The demo user with the demo permissions; the start event is dropped. */
-  logInDemo(): void {
+  /**
+   * The demo user with the demo permissions; the start event is dropped. Logged in once the demo user's
+   * code is there; a failed load leaves the state as it was and reaches the caller.
+   */
+  async logInDemo(): Promise<void> {
+    const { DemoResource } = await demoResourceCode();
+    if (this.isClosed) return;
     this.emit(
       AppState.loggedIn({
         // Read at each login: the demo data is dated from the current year.
@@ -237,9 +251,18 @@ export class AppCubit extends Cubit<AppState> {
     this.emit(this.state.withDeepLink(undefined));
   }
 
-  /** The news item of the keyword texts, with a fallback text for a missing content; nothing on failure. */
-  newsItem(): Promise<NewsItem | undefined> {
-    return NewsItemMixin.getNewsItem(
+  /**
+   * The news item of the keyword texts, with a fallback text for a missing content; nothing on failure
+   * (also when its code cannot load).
+   */
+  async newsItem(): Promise<NewsItem | undefined> {
+    let newsItems: typeof import('./data/model/dashboard/news_item');
+    try {
+      newsItems = await import('./data/model/dashboard/news_item');
+    } catch {
+      return undefined;
+    }
+    return newsItems.NewsItemMixin.getNewsItem(
       this.deps.keywordRepository,
       localizationOrDutch().newsItemFallbackContent,
     );

@@ -22,9 +22,12 @@ import { ConnectivityWrapper } from '../utils/connectivity_wrapper';
 import { DemoConnectivityWrapper } from '../utils/demo_connectivity_wrapper';
 import { Composition } from './composition';
 import { DemoSwitch } from './demo_switch';
+import { widgetFactories } from './factories/widget_factories';
 import { moduleFragment } from './module_fragment';
 import { ChannelModule } from './modules/channel_module';
 import { DemoUtilModule } from './modules/demo_util_module';
+import { pageProviders } from './modules/page_providers';
+import { pageRepositories } from './modules/page_repositories';
 import type { RepositoryModule } from './modules/repository_module';
 import { UtilModule } from './modules/util_module';
 
@@ -64,13 +67,13 @@ describe('Composition demo switch', () => {
     ['the feedback utility', (c) => c.feedbackUtil(), FeedbackUtil, DemoFeedbackUtil],
     [
       'the keyword provider',
-      (c) => c.repositoryModule.keywordRepository().keywordProvider,
+      (c) => pageRepositories(c.repositoryModule).keywordRepository().keywordProvider,
       KeywordProvider,
       DemoKeywordProvider,
     ],
     [
       'the external link provider',
-      (c) => c.repositoryModule.externalLinkProvider(),
+      (c) => pageRepositories(c.repositoryModule).externalLinkProvider(),
       ExternalLinkProvider,
       DemoExternalLinkProvider,
     ],
@@ -81,16 +84,16 @@ describe('Composition demo switch', () => {
     expect(classOf(member(Composition.root(true)))).toBe(demo);
   });
 
-  it.each<[string, (c: Composition) => object, unknown]>([
+  it.each<[string, (c: Composition) => object | Promise<object>, unknown]>([
     ['authentication', (c) => c.providerModule.authenticationProvider(), AuthenticationProvider],
     ['login', (c) => c.providerModule.loginProvider(), LoginProvider],
     ['custom variables', (c) => c.providerModule.customVariablesProvider(), CustomVariablesProvider],
     ['general', (c) => c.generalProvider(), GeneralProvider],
-    ['permission', (c) => c.providerModule.permissionProvider(), PermissionProvider],
-    ['web resource', (c) => c.providerModule.webResourceProvider(), WebResourceProvider],
-  ])('the %s provider, which has no twin, is live in both modes', (_name, member, live) => {
-    expect(classOf(member(Composition.root(false)))).toBe(live);
-    expect(classOf(member(Composition.root(true)))).toBe(live);
+    ['permission', (c) => pageProviders(c.providerModule).permissionProvider(), PermissionProvider],
+    ['web resource', (c) => pageProviders(c.providerModule).webResourceProvider(), WebResourceProvider],
+  ])('the %s provider, which has no twin, is live in both modes', async (_name, member, live) => {
+    expect(classOf(await member(Composition.root(false)))).toBe(live);
+    expect(classOf(await member(Composition.root(true)))).toBe(live);
   });
 
   it('counts only the exact live modules as live', () => {
@@ -114,10 +117,13 @@ describe('Composition lifetimes', () => {
     expect(s.appService.client).toBe(s.authClient);
     expect(c.utilModule.firebaseAnalytics).toBe(c.utilModule.firebaseAnalytics);
     expect(c.appCubit).toBe(c.appCubit);
-    expect(c.repositoryModule.keywordRepository()).not.toBe(c.repositoryModule.keywordRepository());
+    expect(pageRepositories(c.repositoryModule).keywordRepository()).not.toBe(
+      pageRepositories(c.repositoryModule).keywordRepository(),
+    );
     expect(c.repositoryModule.loginRepository()).not.toBe(c.repositoryModule.loginRepository());
-    expect(c.stepperCubit()).not.toBe(c.stepperCubit());
-    expect(c.expandableFilterBlockBloc(10, 8, 0)).not.toBe(c.expandableFilterBlockBloc(10, 8, 0));
+    const widgets = widgetFactories(c.blocModule);
+    expect(widgets.stepperCubit()).not.toBe(widgets.stepperCubit());
+    expect(widgets.expandableFilterBlockBloc(10, 8, 0)).not.toBe(widgets.expandableFilterBlockBloc(10, 8, 0));
     expect(c.feedbackUtil()).not.toBe(c.feedbackUtil());
 
     const next = Composition.root(false);
@@ -152,6 +158,16 @@ describe('Composition lifetimes', () => {
 describe('One AppCubit over compositions', () => {
   beforeAll(() => sampleBackendServer.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => sampleBackendServer.close());
+
+  it.each([false, true])(
+    'in demo mode %s, the AppCubit reads the news through the keyword repository it loads then',
+    async (isDemoMode) => {
+      const appCubit = Composition.root(isDemoMode).appCubit;
+      const item = await appCubit.newsItem();
+      expect(item?.title).toBe(isDemoMode ? 'Voorbeeld van de app' : 'Betaal je rekeningen met iDEAL');
+      await appCubit.close();
+    },
+  );
 
   it('keeps hearing refused tokens after a logout built a new composition', async () => {
     host.setMethodHandler('auth', 'deactivate', () => null);

@@ -4,7 +4,7 @@
  * Shape. `Composition.root` builds the modules in src/di/modules/ (channels, utilities, services,
  * providers, repositories, state holders) and wraps them here. Lifetimes show in the syntax: a getter
  * gives an object kept as long as its module (`appCubit`, `serviceModule.appService`), a method makes a
- * new object at each call (`feedbackUtil()`, `repositoryModule.keywordRepository()`).
+ * new object at each call (`feedbackUtil()`, `repositoryModule.loginRepository()`).
  *
  * Demo mode. Nothing in a feature branches on it. The demo variants are the module subclasses
  * `DemoUtilModule` and `DemoProviderModule`; every factory that has a demo twin asks `DemoSwitch` (by the
@@ -26,14 +26,11 @@ import { AppConfig } from '../app_config/app_config';
 import type { EnvironmentUrls } from '../app_config/environment_urls';
 import type { AppCubit } from '../app_cubit';
 import { AuthChannel } from '../data/method_channels/auth_channel/auth_channel';
-import type { ShareChannel } from '../data/method_channels/share_channel';
 import type { GeneralProvider } from '../data/providers/general_provider';
 import type { DateTimeRepository } from '../data/repositories/date_time_repository';
 import type { AppLinksWrapper } from '../utils/app_links_wrapper';
 import type { FeedbackUtil } from '../utils/analytics/feedback_util';
 import { UrlLauncherWrapper } from '../utils/url_launcher_wrapper';
-import type { ExpandableFilterBlockBloc } from '../widgets/filters/expandable_filter_block_bloc';
-import type { VerticalStepperCubit } from '../widgets/vertical_stepper/vertical_stepper_cubit';
 import { DemoSwitch } from './demo_switch';
 import { BlocModule } from './modules/bloc_module';
 import { ChannelModule } from './modules/channel_module';
@@ -106,18 +103,6 @@ export class Composition {
     return this.blocModule.appCubit;
   }
 
-  /** Builds a filter block's bloc at each call. */
-  readonly expandableFilterBlockBloc = (
-    totalChips: number,
-    maxVisibleChips: number,
-    lastSelectedIndex: number,
-  ): ExpandableFilterBlockBloc =>
-    this.blocModule.expandableFilterBlockBloc(totalChips, maxVisibleChips, lastSelectedIndex);
-
-  stepperCubit(): VerticalStepperCubit {
-    return this.blocModule.stepperCubit();
-  }
-
   /** A new feedback utility; the demo twin in demo mode. */
   feedbackUtil(): FeedbackUtil {
     return DemoSwitch.feedbackUtil(this.utilModule);
@@ -125,10 +110,6 @@ export class Composition {
 
   generalProvider(): GeneralProvider {
     return this.providerModule.generalProvider();
-  }
-
-  shareChannel(): ShareChannel {
-    return this.channelModule.shareChannel();
   }
 
   dateTimeRepository(): DateTimeRepository {

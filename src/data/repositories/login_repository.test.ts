@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
@@ -16,6 +16,7 @@ import { LoggedInUserChannel } from '../method_channels/logged_in_user_channel';
 import { PaymentMethod } from '../model/payments_overview/payment_method';
 import { PermittedPage } from '../model/permitted_page/permitted_page';
 import { Role } from '../model/login/role';
+import type { LoginResponse } from '../model/login/login_response';
 import { LoginProvider } from '../providers/login_provider';
 import { AppService } from '../services/app_service';
 import { FetchHttpClient } from '../services/fetch_http_client';
@@ -52,7 +53,7 @@ beforeEach(() => {
     environmentUrls,
     eventStream: authClient.eventStream,
   });
-  repository = new LoginRepository(new LoggedInUserChannel(host), new LoginProvider(appService));
+  repository = new LoginRepository(new LoggedInUserChannel(host), async () => new LoginProvider(appService));
   recorded = [];
   setCrashReporter({ recordError: (error) => recorded.push(error) });
   seen = [];
@@ -162,4 +163,74 @@ describe('LoginRepository with a failing sample backend', () => {
     failNext('login', failure, times);
     await expect(repository.getLoginData()).rejects.toBeInstanceOf(type);
   });
+});
+
+describe('LoginRepository while the login provider loads', () => {
+  const channelOf = (loggedIn: boolean) => ({
+    setLoggedIn: vi.fn(async () => undefined),
+    isLoggedIn: vi.fn(async () => loggedIn),
+  });
+
+  const theAnswer = { showPreferencesFlow: false } as LoginResponse;
+
+  /** A provider loader that answers only when `finish` is called, or fails the first time. */
+  function slowProvider(options: { failFirst?: boolean } = {}) {
+    const provider = {
+      getLoginData: vi.fn(async () => theAnswer),
+      updateLoginTime: vi.fn(async () => undefined),
+    };
+    const pending: (() => void)[] = [];
+    let failed = !options.failFirst;
+    const load = vi.fn(
+      () =>
+        new Promise<typeof provider>((resolve, reject) => {
+          if (!failed) {
+            failed = true;
+            reject(new Error('chunk not loaded'));
+            return;
+          }
+          pending.push(() => resolve(provider));
+        }),
+    );
+    const finish = () => pending.splice(0).forEach((resolve) => resolve());
+    return { provider, load, finish };
+  }
+
+  it('waits for the provider before each call and passes the calls on in order', async () => {
+    const { provider, load, finish } = slowProvider();
+    const repo = new LoginRepository(channelOf(false), load);
+    const answer = repo.getLoginData();
+    const update = repo.updateLoginTime(Role.policyholder);
+    await Promise.resolve();
+    expect(provider.getLoginData).not.toHaveBeenCalled();
+    finish();
+    expect(await answer).toBe(theAnswer);
+    await update;
+    expect(provider.getLoginData).toHaveBeenCalledTimes(1);
+    expect(provider.updateLoginTime).toHaveBeenCalledWith('Verzekeringnemer');
+  });
+
+  it('fails the call whose provider could not load, and loads it again at the next call', async () => {
+    const { provider, load, finish } = slowProvider({ failFirst: true });
+    const repo = new LoginRepository(channelOf(false), load);
+    await expect(repo.getLoginData()).rejects.toThrow('chunk not loaded');
+    const again = repo.getLoginData();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    finish();
+    expect(await again).toBe(theAnswer);
+    expect(provider.getLoginData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'when the host says logged in is %s, loads the login code that many times ahead',
+    async (loggedIn, loads) => {
+      const { load } = slowProvider();
+      const repo = new LoginRepository(channelOf(loggedIn), load);
+      expect(await repo.isLoggedIn()).toBe(loggedIn);
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
 });

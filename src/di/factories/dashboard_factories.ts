@@ -6,6 +6,7 @@ import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageRepositories } from '../modules/page_repositories';
 import { dashboardRepositories } from '../modules/dashboard_repositories';
 import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 
@@ -17,7 +18,7 @@ export const dashboardFactories = moduleFragment((m: BlocModule) => {
       new DashboardBloc({
         feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
         dateTimeRepository: m.utilModule.dateTimeRepository(),
-        keywordRepository: m.repositoryModule.keywordRepository(),
+        keywordRepository: pageRepositories(m.repositoryModule).keywordRepository(),
         settingRepository: fileHandlingRepositories(m.repositoryModule).settingRepository(),
         dashboardRepository: repository(),
         urlLauncherWrapper: new UrlLauncherWrapper(),

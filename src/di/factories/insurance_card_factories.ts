@@ -5,7 +5,9 @@ import { SubmittedRequestInsuranceCardCubit } from '../../modules/request_insura
 import { FilePathProvider } from '../../utils/file/file_path_provider';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageProviders } from '../modules/page_providers';
 import { insuranceCardRepositories } from '../modules/insurance_card_repositories';
+import { pageChannels } from '../modules/page_channels';
 
 /** The state holders of the insurance card and the paper card request, a new one at each call. */
 export const insuranceCardFactories = moduleFragment((m: BlocModule) => {
@@ -17,9 +19,9 @@ export const insuranceCardFactories = moduleFragment((m: BlocModule) => {
     insuranceCardCubit: (): InsuranceCardCubit =>
       new InsuranceCardCubit({
         sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
-        shareChannel: m.channelModule.shareChannel(),
+        shareChannel: pageChannels(m.channelModule).shareChannel(),
         dateTimeRepository: m.utilModule.dateTimeRepository(),
-        permissionProvider: m.providerModule.permissionProvider(),
+        permissionProvider: pageProviders(m.providerModule).permissionProvider(),
         deviceInfoUtil: m.utilModule.deviceInfoUtil(),
         filePathProvider: new FilePathProvider(),
       }),

@@ -1,9 +1,11 @@
+import { preloadDemoUser } from '../../app_cubit';
 import { ActivateBloc } from '../../modules/activate_login/bloc/activate_bloc';
 import { LoginCubit } from '../../modules/activate_login/cubit/login_cubit';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { preloadLoginProviders } from '../modules/provider_module';
 
 /** The state holders of the login page, a new one at each call. */
 export const loginFactories = moduleFragment((m: BlocModule) => ({
@@ -20,8 +22,23 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
     new LoginCubit({
       loginRepository: m.repositoryModule.loginRepository(),
       connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
-      customVariablesProvider: m.providerModule.customVariablesProvider(),
+      customVariablesProvider: {
+        getCustomVariablesData: async (role) =>
+          (await m.providerModule.customVariablesProvider()).getCustomVariablesData(role),
+      },
       feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
       sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
     }),
+
+  /**
+   * Loads the code the login page's taps lead to (the login's providers and models, and the demo user),
+   * so that neither the DigiD login nor demo mode waits for it; the login page calls it once idle.
+   */
+  preloadLogin: async (): Promise<void> => {
+    await Promise.all([
+      m.repositoryModule.loginRepository().preload(),
+      preloadLoginProviders(),
+      preloadDemoUser(),
+    ]);
+  },
 }));

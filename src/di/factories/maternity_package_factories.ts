@@ -5,6 +5,7 @@ import type { MaternityPackageSubmittedPageArguments } from '../../modules/mater
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageRepositories } from '../modules/page_repositories';
 import { maternityPackageRepositories } from '../modules/maternity_package_repositories';
 
 /** The state holders of the maternity package pages, a new one at each call. */
@@ -14,7 +15,7 @@ export const maternityPackageFactories = moduleFragment((m: BlocModule) => {
     maternityPackageCubit: (): MaternityPackageCubit =>
       new MaternityPackageCubit(
         repositories().maternityPackageRepository(),
-        m.repositoryModule.keywordRepository(),
+        pageRepositories(m.repositoryModule).keywordRepository(),
       ),
 
     maternityPackageAddressCubit: (): MaternityPackageAddressCubit =>

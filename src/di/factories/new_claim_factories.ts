@@ -19,6 +19,8 @@ import type { CostsLocationInputs } from '../../modules/new_claim/foreign_claim/
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageRepositories } from '../modules/page_repositories';
+import { pageUtils } from '../modules/page_utils';
 import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 import { newClaimRepositories } from '../modules/new_claim_repositories';
 
@@ -73,10 +75,10 @@ export const newClaimFactories = moduleFragment((m: BlocModule) => {
     submittedClaimCubit: (isDemoMode: boolean): SubmittedClaimCubit =>
       new SubmittedClaimCubit({
         submitClaimRepository: files().submitClaimRepository(),
-        keywordRepository: m.repositoryModule.keywordRepository(),
+        keywordRepository: pageRepositories(m.repositoryModule).keywordRepository(),
         feedbackUtil: DemoSwitch.feedbackUtil(m.utilModule),
         sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
-        inAppReviewWrapper: m.utilModule.inAppReviewWrapper(),
+        inAppReviewWrapper: pageUtils(m.utilModule).inAppReviewWrapper(),
         isDemoMode,
       }),
   };

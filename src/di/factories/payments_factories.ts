@@ -28,6 +28,7 @@ import { OutstandingInvoicesCubit } from '../../modules/payments_overview/cubit/
 import { PaidInvoicesCubit } from '../../modules/payments_overview/cubit/paid_invoices_cubit';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageRepositories } from '../modules/page_repositories';
 import { paymentsRepositories } from '../modules/payments_repositories';
 
 /** The state holders of the payments screens, a new one at each call. */
@@ -62,7 +63,7 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
     invoiceDetailsCubit: (args: InvoiceDetailsArguments): InvoiceDetailsCubit =>
       new InvoiceDetailsCubit(
         repositories().paymentsOverviewRepository(),
-        m.repositoryModule.keywordRepository(),
+        pageRepositories(m.repositoryModule).keywordRepository(),
         inboxRepositories(m.repositoryModule).inboxRepository(),
         args,
       ),
@@ -102,9 +103,10 @@ export const paymentsFactories = moduleFragment((m: BlocModule) => {
         args,
       ),
 
-    payManuallyCubit: (): PayManuallyCubit => new PayManuallyCubit(m.repositoryModule.clipboardRepository()),
+    payManuallyCubit: (): PayManuallyCubit =>
+      new PayManuallyCubit(pageRepositories(m.repositoryModule).clipboardRepository()),
 
     yearPremiumCubit: (year: number): YearPremiumCubit =>
-      new YearPremiumCubit(year, m.repositoryModule.keywordRepository()),
+      new YearPremiumCubit(year, pageRepositories(m.repositoryModule).keywordRepository()),
   };
 });

@@ -3,13 +3,14 @@ import { PreferencesProvider, PreferencesRepository } from '../../data/repositor
 import { PreferencesCubit } from '../../modules/preferences/preferences_cubit';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageProviders } from '../modules/page_providers';
 
 /** The preferences flow's cubit, with a new repository and provider each time (no demo twin). */
 export const preferencesFactories = moduleFragment((m: BlocModule) => ({
   preferencesCubit: (): PreferencesCubit =>
     new PreferencesCubit({
       preferencesRepository: new PreferencesRepository(new PreferencesProvider(m.serviceModule.appService)),
-      permissionProvider: m.providerModule.permissionProvider(),
+      permissionProvider: pageProviders(m.providerModule).permissionProvider(),
       sharedPrefsWrapper: m.utilModule.sharedPrefsWrapper(),
       appSettingsProvider: new AppSettingsProvider(),
     }),

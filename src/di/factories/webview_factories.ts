@@ -3,6 +3,7 @@ import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
+import { pageProviders } from '../modules/page_providers';
 import { fileHandlingRepositories } from '../modules/file_handling_repositories';
 
 /** The state holder of an authenticated web view, a new one for each portal page. */
@@ -13,7 +14,7 @@ export const webviewFactories = moduleFragment((m: BlocModule) => ({
       authRepository: m.repositoryModule.authRepository(),
       fileRepository: fileHandlingRepositories(m.repositoryModule).fileRepository(),
       environmentUrls: m.serviceModule.environmentUrls,
-      permissionProvider: m.providerModule.permissionProvider(),
+      permissionProvider: pageProviders(m.providerModule).permissionProvider(),
       deviceInfoUtil: m.utilModule.deviceInfoUtil(),
       urlLauncherWrapper: new UrlLauncherWrapper(),
     }),

@@ -1,11 +1,8 @@
 import { AppCubit } from '../../app_cubit';
-import { PushMessagingChannel } from '../../data/method_channels/push_messaging_channel';
 import { LocalDocumentCache } from '../../utils/file/local_document_cache';
 import { CookieManagerWrapper } from '../../utils/cookie_manager_wrapper';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { packageInfoFromBuild } from '../../utils/package_info';
-import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
-import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
 import type { ChannelModule } from './channel_module';
 import type { ProviderModule } from './provider_module';
 import type { RepositoryModule } from './repository_module';
@@ -14,7 +11,8 @@ import type { UtilModule } from './util_module';
 
 /**
  * The state holders of the shell. Each call makes a new one, owned by the page that asked for it; only the
- * `AppCubit` is made once per module. Features add theirs in fragments of this module (`moduleFragment`).
+ * `AppCubit` is made once per module. Features add theirs in fragments of this module (`moduleFragment`);
+ * the shared widgets' state holders are in `widgetFactories`.
  */
 export class BlocModule {
   private appCubitSlot?: AppCubit;
@@ -35,31 +33,33 @@ export class BlocModule {
       this.appCubitSlot = new AppCubit({
         loginRepository: repositories.loginRepository(),
         authRepository: repositories.authRepository(),
-        keywordRepository: repositories.keywordRepository(),
+        // Asked for the news only; the keyword code loads with the first question.
+        keywordRepository: {
+          getContentOfMultipleSubKeysFromKeyword: async (keyword, subKeys, options) => {
+            const { pageRepositories } = await import('./page_repositories');
+            return pageRepositories(repositories)
+              .keywordRepository()
+              .getContentOfMultipleSubKeysFromKeyword(keyword, subKeys, options);
+          },
+        },
         generalProvider: this.providerModule.generalProvider(),
         sharedPrefsWrapper: this.utilModule.sharedPrefsWrapper(),
         firebaseSettingsWrapper: this.utilModule.firebaseSettingsWrapper(packageInfoFromBuild()),
         authEvents: this.channelModule.authChannel().eventStream,
         generalEvents: this.channelModule.generalChannel().eventStream,
-        pushMessaging: new PushMessagingChannel(),
+        // The subscription comes after the first state; the channel's code loads for it then.
+        pushMessaging: {
+          subscribeToTopic: async (topic) => {
+            const { PushMessagingChannel } =
+              await import('../../data/method_channels/push_messaging_channel');
+            await new PushMessagingChannel().subscribeToTopic(topic);
+          },
+        },
         urlLauncherWrapper: new UrlLauncherWrapper(),
         cookieManager: new CookieManagerWrapper(),
         clearAppDocuments: () => LocalDocumentCache.clearUserFiles(),
       });
     }
     return this.appCubitSlot;
-  }
-
-  /** The expansion of one filter block of `totalChips` chips. */
-  expandableFilterBlockBloc(
-    totalChips: number,
-    maxVisibleChips: number,
-    lastSelectedIndex: number,
-  ): ExpandableFilterBlockBloc {
-    return new ExpandableFilterBlockBloc(totalChips, maxVisibleChips, lastSelectedIndex);
-  }
-
-  stepperCubit(): VerticalStepperCubit {
-    return new VerticalStepperCubit();
   }
 }

@@ -1,6 +1,7 @@
 import { ContactProvider } from '../../data/providers/contact_provider';
 import { ContactRepository } from '../../data/repositories/contact_repository';
 import { moduleFragment } from '../module_fragment';
+import { pageRepositories } from './page_repositories';
 import type { RepositoryModule } from './repository_module';
 
 /** The contact page's repository; the contact provider has no demo twin. A new one at each call. */
@@ -9,7 +10,7 @@ export const contactRepositories = moduleFragment((m: RepositoryModule) => ({
     const services = m.providerModule.serviceModule;
     return new ContactRepository(
       new ContactProvider(services.appService, services.unauthenticatedAppService),
-      m.externalLinkProvider(),
+      pageRepositories(m).externalLinkProvider(),
     );
   },
 }));

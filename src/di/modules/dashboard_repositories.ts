@@ -3,6 +3,7 @@ import { DemoDashboardProvider } from '../../data/providers/demo_mode/demo_dashb
 import { DashboardRepository } from '../../data/repositories/dashboard_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { pageRepositories } from './page_repositories';
 import type { RepositoryModule } from './repository_module';
 
 /** The dashboard's repository, a new one at each call: live providers, or their demo twins. */
@@ -14,6 +15,6 @@ export const dashboardRepositories = moduleFragment((m: RepositoryModule) => ({
         () => new DashboardProvider(m.providerModule.serviceModule.appService),
         () => new DemoDashboardProvider(m.utilModule.dateTimeRepository()),
       ),
-      m.externalLinkProvider(),
+      pageRepositories(m).externalLinkProvider(),
     ),
 }));

@@ -1,3 +1,6 @@
+import { DeclarerenSharedFileChannel } from '../../data/method_channels/declareren_shared_file_channel';
+import { NavigationChannel } from '../../data/method_channels/navigation_channel';
+import { ProcessImageChannel } from '../../data/method_channels/process_image_channel';
 import { DemoSettingProvider } from '../../data/providers/demo_mode/demo_setting_provider';
 import { DemoSubmitClaimProvider } from '../../data/providers/demo_mode/demo_submit_claim_provider';
 import { SettingProvider } from '../../data/providers/setting_provider';
@@ -36,7 +39,7 @@ export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => 
   documentRepository: (): DocumentRepository =>
     new DocumentRepository({
       fileRepository: fileHandlingRepositories(m).fileRepository(),
-      sharedFileChannel: m.channelModule.declarerenSharedFileChannel(),
+      sharedFileChannel: new DeclarerenSharedFileChannel(),
     }),
 
   /**
@@ -64,8 +67,8 @@ export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => 
 
   imageRepository: (): ImageRepository =>
     new ImageRepository({
-      processImageChannel: m.channelModule.processImageChannel(),
-      navigationChannel: m.channelModule.navigationChannel(),
+      processImageChannel: new ProcessImageChannel(),
+      navigationChannel: new NavigationChannel(),
       fileRepository: fileHandlingRepositories(m).fileRepository(),
     }),
 }));

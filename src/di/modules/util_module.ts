@@ -5,8 +5,6 @@ import { AppLinksWrapper } from '../../utils/app_links_wrapper';
 import { AppVersionUtil } from '../../utils/app_version_util';
 import { DeviceInfoUtil } from '../../utils/device_info_util';
 import { FirebaseSettingsWrapper, type PackageInfoLike } from '../../utils/firebase_settings_wrapper';
-import { IbanValidator } from '../../utils/iban_validator';
-import { InAppReviewWrapper } from '../../utils/in_app_review_wrapper';
 import { packageInfoFromBuild } from '../../utils/package_info';
 import { HostRemoteDocumentStore } from '../../utils/remote_document/host_remote_document_store';
 import type { ChannelModule } from './channel_module';
@@ -15,6 +13,7 @@ import type { ChannelModule } from './channel_module';
  * The device and reporting utilities. Each call makes a new one, except the analytics instance, which lives
  * as long as the module. `DemoUtilModule` is the variant of demo mode: the factories that build a
  * connectivity wrapper or a feedback utility test which of the two they were given (`DemoSwitch`).
+ * Utilities that only the pages after the first screen use are in `pageUtils`.
  */
 export class UtilModule {
   private analytics?: AnalyticsRepository;
@@ -47,16 +46,8 @@ export class UtilModule {
     return new DateTimeRepository();
   }
 
-  ibanValidator(): typeof IbanValidator {
-    return IbanValidator;
-  }
-
   appLinksWrapper(): AppLinksWrapper {
     return new AppLinksWrapper();
-  }
-
-  inAppReviewWrapper(): InAppReviewWrapper {
-    return new InAppReviewWrapper();
   }
 
   firebaseSettingsWrapper(

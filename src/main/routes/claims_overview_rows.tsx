@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { ClaimDetailsRequest } from '../../data/model/claims_overview/claim_details_request';
 import { Treatment } from '../../data/model/claims_overview/claim_details';
 import { ClaimFiltersArguments } from '../../data/model/claims_overview/claim_filters';
@@ -65,7 +66,7 @@ export function claimsOverviewPage(
         navigationItems={context.appCubit.navigationItemsForUser()}
         processedBloc={processedBloc}
         buildInProgressTab={buildInProgressTab}
-        expandableFilterBlockBlocFactory={composition.expandableFilterBlockBloc}
+        expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
         errorWidgetFactory={errorWidgetFactoryOf(composition)}
         showOtherInsuredsInfo={
           user.isOrWasOrWillBePolicyHolder && user.hasMultipleInsuredOnPolicyWithoutDummy
@@ -126,7 +127,9 @@ export const claimFiltersRow: BuildsPage<RouteContext> = {
       page: (
         <ClaimFiltersPage
           bloc={bloc}
-          expandableFilterBlockBlocFactory={context.composition.expandableFilterBlockBloc}
+          expandableFilterBlockBlocFactory={
+            widgetFactories(context.composition.blocModule).expandableFilterBlockBloc
+          }
         />
       ),
       disposables: [bloc],

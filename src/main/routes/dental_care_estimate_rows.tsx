@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { DentalFile } from '../../data/model/new_claim/dental_file';
 import { dentalCareEstimateFactories } from '../../di/factories/dental_care_estimate_factories';
 import { fileHandlingFactories } from '../../di/factories/file_handling_factories';
@@ -28,7 +29,7 @@ export const requestRow: Row = {
       context.composition.blocModule,
     ).dentalCareEstimateRequestCubit();
     const filePickerCubit = fileHandlingFactories(context.composition.blocModule).filePickerCubit();
-    const stepperCubit = context.composition.stepperCubit();
+    const stepperCubit = widgetFactories(context.composition.blocModule).stepperCubit();
     return {
       page: (
         <DentalCareEstimateRequestPage

@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { inboxFactories } from '../../di/factories/inbox_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { InboxMessageFiltersPage } from '../../modules/inbox/inbox_message_filters_page';
@@ -19,7 +20,7 @@ function inboxPage(context: RouteContext, pageCanPop: boolean): RowPage {
     page: (
       <InboxPage
         cubit={cubit}
-        expandableFilterBlockBlocFactory={composition.expandableFilterBlockBloc}
+        expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
         errorWidgetFactory={errorWidgetFactoryOf(composition)}
         dateTimeRepository={composition.dateTimeRepository()}
         pageCanPop={pageCanPop}
@@ -44,7 +45,9 @@ export const messageFiltersRow: RouteRow = {
       page: (
         <InboxMessageFiltersPage
           bloc={bloc}
-          expandableFilterBlockBlocFactory={context.composition.expandableFilterBlockBloc}
+          expandableFilterBlockBlocFactory={
+            widgetFactories(context.composition.blocModule).expandableFilterBlockBloc
+          }
         />
       ),
       disposables: [bloc],

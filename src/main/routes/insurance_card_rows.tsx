@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { insuranceCardFactories } from '../../di/factories/insurance_card_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { InsuranceCardArguments } from '../../modules/insurance_card/details/insurance_card_arguments';
@@ -55,7 +56,7 @@ export const insuranceCardInfoRow: RouteRow = {
 export const requestInsuranceCardRow: RouteRow = {
   build: (context) => {
     const cubit = factoriesOf(context).requestInsuranceCardCubit();
-    const stepperCubit = context.composition.stepperCubit();
+    const stepperCubit = widgetFactories(context.composition.blocModule).stepperCubit();
     return {
       page: (
         <RequestInsuranceCardPage

@@ -1,3 +1,4 @@
+import { preloadDemoUser } from '../../app_cubit';
 import { loginFactories } from '../../di/factories/login_factories';
 import { ActivateLoginPage } from '../../modules/activate_login/activate_login_page';
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
@@ -27,9 +28,11 @@ export const loginRow: RouteRow = {
             arguments={ActivateLoginPageArguments.of(context.settings.arguments)}
             activateBloc={activateBloc}
             loginCubit={loginCubit}
-            onDemoMode={() => {
+            onDemoMode={async () => {
+              // The demo user's code first: a failed load changes nothing, and the next tap tries again.
+              await preloadDemoUser();
               root.replaceComposition({ isDemoMode: true });
-              appCubit.logInDemo();
+              await appCubit.logInDemo();
             }}
             onRenewComposition={() => {
               root.replaceComposition({ isDemoMode: false });
@@ -42,6 +45,8 @@ export const loginRow: RouteRow = {
           />
           {/* The main page follows every login: its code loads while the user reads the login page. */}
           <PreloadWhenIdle load={preloadFirstMainPage} />
+          {/* So does the login's own code, for the DigiD and the demo tap. */}
+          <PreloadWhenIdle load={factories.preloadLogin} />
         </>
       ),
       disposables: [activateBloc, loginCubit],

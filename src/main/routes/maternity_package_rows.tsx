@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { maternityPackageFactories } from '../../di/factories/maternity_package_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { MainView } from '../../modules/main/main_view';
@@ -10,7 +11,7 @@ import { requireArguments, type RouteRow } from './route_row';
 export const maternityPackageRow: RouteRow = {
   build: (context) => {
     const cubit = maternityPackageFactories(context.composition.blocModule).maternityPackageCubit();
-    const stepperCubit = context.composition.stepperCubit();
+    const stepperCubit = widgetFactories(context.composition.blocModule).stepperCubit();
     const user = context.appState.loggedInUser;
     return {
       page: (

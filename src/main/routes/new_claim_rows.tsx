@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { IbanState } from '../../data/model/iban/iban_state';
 import { CheckInvoiceArguments } from '../../data/model/new_claim/check_invoice_arguments';
 import { Invoice } from '../../data/model/new_claim/invoice';
@@ -29,7 +30,7 @@ export const domesticClaimRow: Row = {
     const user = appState.loggedInUser;
     const cubit = factories.newClaimCubit(user, false);
     const ibanWidgetCubit = factories.ibanWidgetCubit(IbanState.empty());
-    const stepperCubit = composition.stepperCubit();
+    const stepperCubit = widgetFactories(composition.blocModule).stepperCubit();
     const filePickerCubit = fileHandlingFactories(composition.blocModule).filePickerCubit();
     return {
       page: (
@@ -55,7 +56,7 @@ export const foreignClaimRow: Row = {
     const user = appState.loggedInUser;
     const cubit = factories.newClaimCubit(user, true);
     const ibanWidgetCubit = factories.ibanWidgetCubit(IbanState.empty());
-    const stepperCubit = composition.stepperCubit();
+    const stepperCubit = widgetFactories(composition.blocModule).stepperCubit();
     const filePickerCubit = files.filePickerCubit();
     const treatmentReportPickerCubit = files.filePickerCubit();
     const costsLocationQuestionsCubit = factories.costsLocationQuestionsCubit();

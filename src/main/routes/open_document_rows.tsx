@@ -1,5 +1,6 @@
 import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { pageChannels } from '../../di/modules/page_channels';
 import { OpenDocumentPage } from '../../modules/open_document/open_document_page';
 import { requireArguments, type RouteRow } from './route_row';
 
@@ -9,7 +10,7 @@ export const openDocumentRow: RouteRow = {
     page: (
       <OpenDocumentPage
         arguments={requireArguments(context, OpenDocumentPageArguments)}
-        shareChannel={context.composition.shareChannel()}
+        shareChannel={pageChannels(context.composition.channelModule).shareChannel()}
         errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
       />
     ),

@@ -1,3 +1,4 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
 import { paymentsFactories } from '../../di/factories/payments_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
@@ -46,7 +47,7 @@ export const paymentsOverviewRow: BuildsPage<RouteContext> = {
           outstandingInvoicesCubit={outstanding}
           paidInvoicesCubit={paid}
           errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
-          filterBlockFactory={context.composition.expandableFilterBlockBloc}
+          filterBlockFactory={widgetFactories(context.composition.blocModule).expandableFilterBlockBloc}
           feedbackUtil={context.composition.feedbackUtil()}
           appEvents={context.appCubit.appEvents}
           relationNumber={relationNumberOf(context)}
@@ -151,7 +152,10 @@ export const invoiceFiltersRow: BuildsPage<RouteContext> = {
     );
     return {
       page: (
-        <InvoiceFiltersPage bloc={bloc} filterBlockFactory={context.composition.expandableFilterBlockBloc} />
+        <InvoiceFiltersPage
+          bloc={bloc}
+          filterBlockFactory={widgetFactories(context.composition.blocModule).expandableFilterBlockBloc}
+        />
       ),
       disposables: [bloc],
     };
@@ -236,7 +240,7 @@ export const requestPaymentPlanRow: BuildsPage<RouteContext> = {
     const factories = paymentsFactories(context.composition.blocModule);
     const cubit = factories.requestPaymentPlanCubit();
     const summaryCubit = factories.requestPaymentPlanSummaryCubit();
-    const stepperCubit = context.composition.stepperCubit();
+    const stepperCubit = widgetFactories(context.composition.blocModule).stepperCubit();
     return {
       page: (
         <RequestPaymentPlanPage

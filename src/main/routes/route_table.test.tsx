@@ -207,7 +207,7 @@ describe('the logged-in table', () => {
 
   it('in demo mode every key passes the permission check', async () => {
     const h = harness();
-    h.appCubit.logInDemo();
+    await h.appCubit.logInDemo();
     expect(route(h, '/inbox').settings.name).toBe('/inbox');
     expect(inbox.contexts).toHaveLength(1);
     expect(await isMainPage(route(h, '/someRouteOfNoRow'))).toBe(true);

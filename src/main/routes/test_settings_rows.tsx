@@ -1,5 +1,6 @@
 import { TestSettingsCubit } from '../../modules/test_settings/test_settings_cubit';
 import { TestSettingsPage } from '../../modules/test_settings/test_settings_page';
+import { pageChannels } from '../../di/modules/page_channels';
 import type { BuildsPage } from './lazy_row';
 import type { RouteContext } from './route_row';
 
@@ -8,12 +9,12 @@ export const testSettingsRow: BuildsPage<RouteContext> = {
     const { composition, appCubit, root } = context;
     const channels = composition.channelModule;
     const cubit = new TestSettingsCubit({
-      environmentChannel: channels.environmentChannel(),
+      environmentChannel: pageChannels(channels).environmentChannel(),
       timerChannel: channels.timerChannel(),
-      themeModeChannel: channels.themeModeChannel(),
+      themeModeChannel: pageChannels(channels).themeModeChannel(),
       localeChannel: channels.localeChannel(),
       sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
-      fcmTokenChannel: channels.fcmTokenChannel(),
+      fcmTokenChannel: pageChannels(channels).fcmTokenChannel(),
       authRepository: composition.repositoryModule.authRepository(),
       appEventController: appCubit.appEventController,
       renewComposition: () => void root.replaceComposition({ isDemoMode: composition.isDemoMode }),

@@ -68,7 +68,7 @@ export interface ActivateLoginPageProps {
   readonly activateBloc: ActivateBloc;
   readonly loginCubit: LoginCubit;
   /** Makes a demo composition the current one and logs the demo user in. */
-  readonly onDemoMode: () => void;
+  readonly onDemoMode: () => Promise<void>;
   /** Makes a fresh normal-mode composition the current one, for everything after the login. */
   readonly onRenewComposition: () => void;
   /** Logs the user in app-wide. */
@@ -295,7 +295,7 @@ async function startPreview(
   // The tap's answer (the dialog going) paints first; the demo composition and the main page follow.
   await afterNextPaint();
   Analytics.logEvent('Lo_Knop_Voorbeeld');
-  props.onDemoMode();
+  await props.onDemoMode();
   await props.activateBloc.activateDemoMode();
   void navigator.pushReplacementNamed(dashboardRouteName);
 }

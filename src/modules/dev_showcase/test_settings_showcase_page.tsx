@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { AppEvent } from '../../app_state';
 import { Composition } from '../../di/composition';
+import { pageChannels } from '../../di/modules/page_channels';
 import { TestSettingsCubit } from '../test_settings/test_settings_cubit';
 import { TestSettingsPage } from '../test_settings/test_settings_page';
 
@@ -9,12 +10,12 @@ import { TestSettingsPage } from '../test_settings/test_settings_page';
 const composition = Composition.root(false);
 const channels = composition.channelModule;
 const cubit = new TestSettingsCubit({
-  environmentChannel: channels.environmentChannel(),
+  environmentChannel: pageChannels(channels).environmentChannel(),
   timerChannel: channels.timerChannel(),
-  themeModeChannel: channels.themeModeChannel(),
+  themeModeChannel: pageChannels(channels).themeModeChannel(),
   localeChannel: channels.localeChannel(),
   sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
-  fcmTokenChannel: channels.fcmTokenChannel(),
+  fcmTokenChannel: pageChannels(channels).fcmTokenChannel(),
   authRepository: composition.repositoryModule.authRepository(),
   appEventController: new Subject<AppEvent>(),
   renewComposition: () => undefined,

@@ -33,7 +33,7 @@ export const NewsItemMixin = {
    * comes back empty, so no empty-titled dialog or card is shown.
    */
   async getNewsItem(
-    keywordRepository: KeywordRepository,
+    keywordRepository: Pick<KeywordRepository, 'getContentOfMultipleSubKeysFromKeyword'>,
     fallbackContent?: string,
   ): Promise<NewsItem | undefined> {
     try {

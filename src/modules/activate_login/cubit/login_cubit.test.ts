@@ -120,7 +120,10 @@ function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World
   };
   Analytics.setRepository(new AnalyticsRepository(sink));
   const cubit = new LoginCubit({
-    loginRepository: new LoginRepository(new LoggedInUserChannel(host), new LoginProvider(appService)),
+    loginRepository: new LoginRepository(
+      new LoggedInUserChannel(host),
+      async () => new LoginProvider(appService),
+    ),
     connectivityWrapper: { getIsConnectedToInternet: async () => online.cubit },
     customVariablesProvider: new CustomVariablesProvider(appService),
     feedbackUtil: feedback,
