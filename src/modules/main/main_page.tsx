@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
+import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { Analytics } from '../../utils/analytics/analytics';
 import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
@@ -10,6 +11,10 @@ import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_
 import { MainBottomBar } from './main_bottom_bar';
 import styles from './main_page.module.css';
 import { MainView, MainViewExtension } from './main_view';
+
+// The logged-in pages show many icons at once (the tab bar, the dashboard's cards): drawn in place they
+// paint in the page's first frame, without one picture document per file.
+drawIconsInline();
 
 export interface MainPageProps {
   readonly mainArguments: MainArguments;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from './asset_url';
+import { registerInlineSvgs } from './inline_svg';
 import { SvgPicture } from './svg_picture';
 
 describe('SvgPicture', () => {
@@ -44,6 +45,56 @@ describe('SvgPicture', () => {
     expect(img).toHaveAttribute('src', '/assets/icons/iDEAL.svg');
     expect(img).toHaveAccessibleName('iDEAL');
     expect(img?.style.backgroundColor).toBe('');
+  });
+});
+
+describe('SvgPicture of a file drawn inline', () => {
+  registerInlineSvgs({
+    'assets/icons/inline-check.svg':
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="#2A292E">' +
+      '<defs><mask id="k"><rect width="24" height="24" fill="#fff"/></mask></defs><path mask="url(#k)" d="M4 12l5 5L20 6"/></svg>',
+  });
+
+  it.each([
+    ['tinted', '#CCCFD1' as const],
+    ['in its own colours', undefined],
+  ])('%s, takes the box an image would, with the markup in it', (_, color) => {
+    const { container } = render(
+      <SvgPicture path="assets/icons/inline-check.svg" height={20} color={color} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.tagName).toBe('SPAN');
+    expect(box).toHaveAttribute('data-asset', 'assets/icons/inline-check.svg');
+    expect([box.style.width, box.style.height, box.style.display]).toEqual(['20px', '20px', 'inline-block']);
+    expect(box.style.getPropertyValue('mask-image')).toBe('');
+    expect(container.querySelector('img')).toBeNull();
+    const svg = box.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['20', '20']);
+    expect(svg.querySelector(':scope > rect')?.getAttribute('fill') ?? null).toBe(color ?? null);
+  });
+
+  it('is announced by its label, or hidden without one', () => {
+    const { container } = render(
+      <>
+        <SvgPicture path="assets/icons/inline-check.svg" height={24} color="#000000" label="Gelukt" />
+        <SvgPicture path="assets/icons/inline-check.svg" height={24} color="#000000" />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: 'Gelukt' })).not.toHaveAttribute('aria-hidden');
+    expect(container.children[1]).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+  });
+
+  it('gives two pictures of one file masks of their own', () => {
+    const { container } = render(
+      <>
+        <SvgPicture path="assets/icons/inline-check.svg" height={24} color="#000000" />
+        <SvgPicture path="assets/icons/inline-check.svg" height={24} color="#DE172B" />
+      </>,
+    );
+    const ids = [...container.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
   });
 });
 

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useId, type CSSProperties, type ReactElement } from 'react';
 import type { Color } from '../themes/color';
 import { assetUrl } from './asset_url';
+import { inlineSvgMarkup } from './inline_svg';
 import { svgAspectRatios } from './svg_aspect_ratios';
 
 export interface SvgPictureProps {
@@ -21,9 +22,11 @@ export function svgAspectRatio(path: string): number {
 
 /**
  * A vector picture scaled to a height. Tinted, the file only serves as a mask over a box filled with the
- * colour, so every shape of the file takes that colour whatever colours the file holds.
+ * colour, so every shape of the file takes that colour whatever colours the file holds. A file whose
+ * markup the app holds (inline_svg.ts) is drawn in place, in the same box and colours.
  */
 export function SvgPicture({ path, height, color, label }: SvgPictureProps): ReactElement {
+  const idPrefix = useId();
   const url = assetUrl(path);
   const width = Math.round(height * svgAspectRatio(path) * 100) / 100;
   const box: CSSProperties = {
@@ -34,6 +37,18 @@ export function SvgPicture({ path, height, color, label }: SvgPictureProps): Rea
     height: `${height}px`,
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+
+  const markup = inlineSvgMarkup(path, { width, height, color, idPrefix });
+  if (markup !== undefined) {
+    return (
+      <span
+        data-asset={path}
+        style={color === undefined ? box : { ...box, forcedColorAdjust: 'none' }}
+        {...a11y}
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
 
   if (color === undefined) {
     return <img src={url} alt={label ?? ''} draggable={false} style={box} data-asset={path} {...a11y} />;
