@@ -1,10 +1,11 @@
 import { ASSET_MANIFEST_PATH } from '../resources/assets/asset_manifest';
 import { assetUrl } from '../resources/assets/asset_url';
+import { drawsInline } from '../resources/assets/inline_svg';
 
 /** Loads the asset list and fills the image caches ahead of use. */
 export interface AssetPrecacher {
   loadManifest(): Promise<unknown>;
-  /** Loads and decodes one asset; one already loaded is not loaded again. */
+  /** Loads and decodes one asset; one already loaded, or drawn inline by now, is not loaded. */
   precache(path: string): Promise<void>;
 }
 
@@ -18,7 +19,8 @@ export const defaultAssetPrecacher: AssetPrecacher = {
     return response.json();
   },
   async precache(path: string): Promise<void> {
-    if (loaded.has(path) || typeof Image === 'undefined') return;
+    // A picture drawn as markup never uses the image cache; decoding it would only take the page's time.
+    if (loaded.has(path) || drawsInline(path) || typeof Image === 'undefined') return;
     const image = new Image();
     image.src = assetUrl(path);
     await image.decode();

@@ -1,4 +1,4 @@
-import { registerInlineSvgs } from './inline_svg';
+import { registerInlineSvgs } from './inline_svg_markup';
 
 /** The markup of every file in assets/icons, by asset path. */
 const markupByFile = import.meta.glob<string>('../../../public/assets/icons/*.svg', {

@@ -3,28 +3,10 @@ import type { Color } from '../themes/color';
 /**
  * Vector pictures drawn as part of the page rather than as images. An SVG image is a document of its
  * own: the browser sets up, lays out and paints one per file on the page's main thread, which costs
- * more than the markup of a small icon drawn in place. Files whose markup was handed over here are
- * drawn inline; every other file stays an image.
+ * more than the markup of a small icon drawn in place. The code that draws files inline
+ * (inline_svg_markup.ts) comes with the pages that show many icons; until then, and for every file it
+ * was not given, a picture stays an image.
  */
-const files = new Map<string, Template | null>();
-
-interface Template {
-  readonly viewBox: string;
-  /** The root's other attributes (its paint settings), with a leading space. */
-  readonly attributes: string;
-  readonly body: string;
-}
-
-/** Hands over the markup of files by asset path ("assets/icons/check.svg"); later files replace earlier ones. */
-export function registerInlineSvgs(byPath: Readonly<Record<string, string>>): void {
-  for (const [path, markup] of Object.entries(byPath)) files.set(path, templateOf(markup));
-}
-
-/** Whether `path` is drawn inline. */
-export function isInlineSvg(path: string): boolean {
-  return (files.get(path) ?? null) !== null;
-}
-
 export interface InlineSvgOptions {
   readonly width: number;
   readonly height: number;
@@ -34,38 +16,25 @@ export interface InlineSvgOptions {
   readonly idPrefix: string;
 }
 
-/** The markup that draws `path` at the size and colour asked, or undefined for a file not handed over. */
+export interface InlineSvgDrawer {
+  /** Whether the file is drawn inline. */
+  draws(path: string): boolean;
+  /** The markup that draws the file, or undefined for a file that stays an image. */
+  markup(path: string, options: InlineSvgOptions): string | undefined;
+}
+
+let drawer: InlineSvgDrawer | undefined;
+
+export function setInlineSvgDrawer(next: InlineSvgDrawer): void {
+  drawer = next;
+}
+
+/** Whether `path` is drawn inline now (an image of it need not be loaded ahead). */
+export function drawsInline(path: string): boolean {
+  return drawer?.draws(path) ?? false;
+}
+
+/** The markup that draws `path` at the size and colour asked, or undefined while it stays an image. */
 export function inlineSvgMarkup(path: string, options: InlineSvgOptions): string | undefined {
-  const template = files.get(path);
-  if (!template) return undefined;
-  const prefix = options.idPrefix.replace(/[^A-Za-z0-9_-]/g, '_');
-  const body = template.body
-    .replace(/\bid="([^"]*)"/g, (_, id: string) => `id="${prefix}${id}"`)
-    .replace(/url\(#([^)]*)\)/g, (_, id: string) => `url(#${prefix}${id})`)
-    .replace(/href="#([^"]*)"/g, (_, id: string) => `href="#${prefix}${id}"`);
-  const root = `<svg viewBox="${template.viewBox}" width="${options.width}" height="${options.height}" display="block" aria-hidden="true" focusable="false"`;
-  if (options.color === undefined) return `${root}${template.attributes}>${body}</svg>`;
-  // The alpha of the drawn file masks a box of the colour, as a CSS mask of the file would.
-  const mask = `${prefix}tint`;
-  return (
-    `${root}><mask id="${mask}" mask-type="alpha"><g${template.attributes}>${body}</g></mask>` +
-    `<rect width="100%" height="100%" fill="${attributeText(options.color)}" mask="url(#${mask})"/></svg>`
-  );
-}
-
-/** A file of one root with a view box and only shapes inside; anything else stays an image. */
-function templateOf(markup: string): Template | null {
-  const match = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(markup);
-  if (!match) return null;
-  const [, rootAttributes, body] = match;
-  const viewBox = /\sviewBox="([^"]*)"/.exec(rootAttributes)?.[1];
-  // Scripts, styles and outside references would act differently in the page than in an image.
-  const unsafe = /<(script|style|foreignObject|image|use)\b|\s(on\w+|style)=/i;
-  if (viewBox === undefined || unsafe.test(rootAttributes) || unsafe.test(body)) return null;
-  const attributes = rootAttributes.replace(/\s(xmlns(:\w+)?|width|height|viewBox)="[^"]*"/g, '');
-  return { viewBox, attributes: attributes.trimEnd(), body };
-}
-
-function attributeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return drawer?.markup(path, options);
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from './asset_url';
-import { registerInlineSvgs } from './inline_svg';
+import { registerInlineSvgs } from './inline_svg_markup';
 import { SvgPicture } from './svg_picture';
 
 describe('SvgPicture', () => {

@@ -23,7 +23,7 @@ export function svgAspectRatio(path: string): number {
 /**
  * A vector picture scaled to a height. Tinted, the file only serves as a mask over a box filled with the
  * colour, so every shape of the file takes that colour whatever colours the file holds. A file whose
- * markup the app holds (inline_svg.ts) is drawn in place, in the same box and colours.
+ * markup the app was given (inline_svg.ts) is drawn in place, in the same box and colours.
  */
 export function SvgPicture({ path, height, color, label }: SvgPictureProps): ReactElement {
   const idPrefix = useId();

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { drawIconsInline } from './icon_files';
-import { inlineSvgMarkup, isInlineSvg, registerInlineSvgs } from './inline_svg';
+import { inlineSvgMarkup, isInlineSvg, registerInlineSvgs } from './inline_svg_markup';
 
 const masked =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="#2A292E" stroke-width="1.75">' +
