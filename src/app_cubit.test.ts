@@ -15,6 +15,8 @@ import { KeywordRepository } from './data/repositories/keyword_repository';
 import { Composition } from './di/composition';
 import { SimulatedHost } from './host_simulator/simulated_host';
 import { Localization } from './l10n/localization';
+import { rememberLoaded } from './main/routes/lazy_row';
+import { loadLoggedInPart, type LoggedInPart } from './main/routes/logged_in_part';
 import { AppConfig } from './app_config/app_config';
 import { setHostTransport } from './platform/channels/host_transport';
 import { MissingPluginException, PlatformException } from './platform/channels/platform_exception';
@@ -594,5 +596,122 @@ describe('AppCubit permissions of the user', () => {
     expect(() => cubit.routesForUser()).toThrow(/nobody is logged in/);
     await cubit.init();
     expect(() => cubit.navigationItemsForUser()).toThrow(/nobody is logged in/);
+  });
+});
+
+describe('AppCubit and the logged-in part', () => {
+  /** A loader of the logged-in part whose loads the test ends, one at a time, as loaded or failed. */
+  async function partLoader() {
+    const part = await loadLoggedInPart();
+    const loads: { finish: (ok: boolean) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<LoggedInPart>((resolve, reject) =>
+          loads.push({ finish: (ok) => (ok ? resolve(part) : reject(new Error('connection lost'))) }),
+        ),
+    );
+    const loader = rememberLoaded(load);
+    const finish = async (ok: boolean) => {
+      await vi.waitFor(() => expect(loads.length).toBeGreaterThan(0));
+      loads.shift()?.finish(ok);
+    };
+    return { loader, load, finish };
+  }
+
+  const loggedInStart = (): Partial<AppCubitDependencies> => ({
+    loginRepository: {
+      isLoggedIn: async () => true,
+      getLoginData: async () => ({ pagesForRole: [PermittedPage.inbox] }) as never,
+      getLoggedInUser: async () => user,
+    },
+  });
+  const demoStart = (): Partial<AppCubitDependencies> => ({
+    authRepository: {
+      isDemoMode: async () => true,
+      setDemoMode: async () => undefined,
+      deactivate: async () => undefined,
+    },
+  });
+
+  it.each([
+    ['a user the host says is logged in', loggedInStart, false],
+    ['demo mode', demoStart, true],
+  ] as const)(
+    'a start with %s is logged in only once the part is there; a failed load fails the start and the next start loads again',
+    async (_, start, isDemoMode) => {
+      const { loader, load, finish } = await partLoader();
+      const cubit = cubitOf(fakes({ ...start(), loggedInPart: loader }));
+      const first = cubit.init();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await flush();
+      expect(cubit.state.status).toBeUndefined();
+      await finish(false);
+      await expect(first).rejects.toThrow('connection lost');
+      expect(cubit.state.status).toBeUndefined();
+
+      const second = cubit.init();
+      await finish(true);
+      await second;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(cubit.state.status).toBe(AppStatus.loggedIn);
+      expect(cubit.state.isDemoMode).toBe(isDemoMode);
+      expect(cubit.routesForUser()).toContain('/main');
+    },
+  );
+
+  it('a start with nobody logged in does not ask for the part', async () => {
+    const { loader, load } = await partLoader();
+    const cubit = cubitOf(fakes({ loggedInPart: loader }));
+    await cubit.init();
+    expect(cubit.state.status).toBe(AppStatus.notActivated);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['logIn', (cubit: AppCubit) => cubit.logIn(user, [PermittedPage.inbox]), false],
+    ['logInDemo', (cubit: AppCubit) => cubit.logInDemo(), true],
+  ] as const)(
+    '%s waits for the part, keeps what arrived meanwhile, loads it once, and after a failed load loads again',
+    async (_, logIn, isDemoMode) => {
+      const { loader, load, finish } = await partLoader();
+      const cubit = cubitOf(fakes({ loggedInPart: loader }));
+      await cubit.init();
+      const failed = logIn(cubit);
+      const failedToo = logIn(cubit);
+      await finish(false);
+      await expect(failed).rejects.toThrow('connection lost');
+      await expect(failedToo).rejects.toThrow('connection lost');
+      expect(cubit.state.status).toBe(AppStatus.notActivated);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      const loggedIn = logIn(cubit);
+      cubit.saveDeepLink(link);
+      expect(cubit.state.status).toBe(AppStatus.notActivated);
+      await finish(true);
+      await loggedIn;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(cubit.state.status).toBe(AppStatus.loggedIn);
+      expect(cubit.state.isDemoMode).toBe(isDemoMode);
+      expect(cubit.state.deepLink).toEqual(link);
+    },
+  );
+
+  it('with the part there, a login is logged in within the call, so a push right after finds its row', async () => {
+    const { loader, finish } = await partLoader();
+    const cubit = cubitOf(fakes({ loggedInPart: loader }));
+    void loader();
+    await finish(true);
+    await loader();
+    void cubit.logIn(user, [PermittedPage.inbox]);
+    expect(cubit.state.status).toBe(AppStatus.loggedIn);
+    expect(cubit.routesForUser()).toContain('/inbox');
+  });
+
+  it('the news item is nothing, and the failure reported, when the part cannot load', async () => {
+    const { loader, finish } = await partLoader();
+    const item = cubitOf(fakes({ loggedInPart: loader })).newsItem();
+    await finish(false);
+    expect(await item).toBeUndefined();
+    expect(reports).toEqual([expect.objectContaining({ message: 'connection lost' })]);
   });
 });

@@ -1,12 +1,11 @@
 import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
 import { loadLookFor } from './app_config/load_look';
-import { tovaneDemoPagePermissions } from './app_config/tovane/tovane_demo_pages';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
 import { GeneralEventType } from './data/method_channels/general_channel';
 import type { NewsItem } from './data/model/dashboard/news_item';
 import type { LoggedInUser } from './data/model/login/logged_in_user';
-import { NavigationPermissions, type NavigationItem } from './data/model/navigation_item/navigation_item';
+import type { NavigationItem } from './data/model/navigation_item/navigation_item';
 import type { PermittedPage } from './data/model/permitted_page/permitted_page';
 import { notActivatedBus } from './data/not_activated_bus';
 import type { SharedPrefsWrapper } from './data/preferences/shared_prefs_wrapper';
@@ -15,6 +14,8 @@ import type { AuthRepository } from './data/repositories/auth_repository';
 import type { KeywordRepository } from './data/repositories/keyword_repository';
 import type { LoginRepository } from './data/repositories/login_repository';
 import type { Locale } from './l10n/localization';
+import type { RowLoader } from './main/routes/lazy_row';
+import { loadedLoggedInPart, loadLoggedInPart, type LoggedInPart } from './main/routes/logged_in_part';
 import { Localization, localizationOrDutch } from './l10n/localization';
 import { Cubit } from './platform/bloc/cubit';
 import { keepListening } from './platform/channels/keep_listening';
@@ -28,7 +29,6 @@ import type { FirebaseSettingsWrapper } from './utils/firebase_settings_wrapper'
 import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_document_store';
 import type { ThemeMode } from './utils/theme_mode_extensions';
 import type { UrlLauncherWrapper } from './utils/url_launcher_wrapper';
-import { loadOnce } from './platform/lazy/load_once';
 
 /** What the cubit needs of the push-messaging service. */
 export interface PushTopicSubscriber {
@@ -71,17 +71,11 @@ export interface AppCubitDependencies {
   localeNotifier?: ValueNotifier<Locale>;
   /** A number in [0, 1) (default `Math.random`), for the push topic. */
   random?: () => number;
+  /** The code of the logged-in app, loaded before every logged-in state (default: `loadLoggedInPart`). */
+  loggedInPart?: RowLoader<LoggedInPart>;
 }
 
 const pushTopicGroups = 20;
-
-/** The demo user's data; its code loads with the first demo login (or ahead, with `preloadDemoUser`). */
-const demoResourceCode = loadOnce(() => import('./utils/demo_mode/demo_resource'));
-
-/** Loads the demo user's code ahead, so that a demo login does not wait for it. */
-export async function preloadDemoUser(): Promise<void> {
-  await demoResourceCode();
-}
 const newClaimRoute = '/newClaimDomesticOrForeign';
 
 /**
@@ -97,12 +91,14 @@ export class AppCubit extends Cubit<AppState> {
   private readonly themeNotifier: ValueNotifier<ThemeMode>;
   private readonly localeNotifier: ValueNotifier<Locale>;
   private readonly subscriptions: Subscription[];
+  private readonly partLoader: RowLoader<LoggedInPart>;
 
   constructor(deps: AppCubitDependencies) {
     super(AppState.initial());
     this.deps = deps;
     this.themeNotifier = deps.themeNotifier ?? AppNotifiers.themeNotifier;
     this.localeNotifier = deps.localeNotifier ?? AppNotifiers.localeNotifier;
+    this.partLoader = deps.loggedInPart ?? loadLoggedInPart;
     // A host error on an event channel is recorded and the channel listened to again, so a later
     // "logoutByTimer" or "deactivate" is never missed.
     const report = (error: unknown) => Log.recordError(error);
@@ -128,8 +124,9 @@ export class AppCubit extends Cubit<AppState> {
 
   /**
    * The start-up: the demo flag, the host's start event, theme and language, then the demo user, the user
-   * the host says is logged in, or the not-activated state; then the push topic. Any failure ends `init`
-   * with that error and leaves the status unset; calling `init` again runs it afresh.
+   * the host says is logged in, or the not-activated state; then the push topic. The logged-in part
+   * loads side by side with the host's calls when a user is to be logged in. Any failure (also of that
+   * load) ends `init` with that error and leaves the status unset; calling `init` again runs it afresh.
    */
   async init(): Promise<void> {
     const { authRepository, loginRepository, sharedPrefsWrapper } = this.deps;
@@ -143,6 +140,9 @@ export class AppCubit extends Cubit<AppState> {
     ]);
     // A dark first screen waits for the dark look rather than showing a light frame.
     const lookLoaded = loadLookFor(themeMode);
+    const partLoaded = isDemoMode || isLoggedIn ? this.partLoader() : undefined;
+    // Awaited below where a user is logged in; a failure before that is not an unhandled one.
+    partLoaded?.catch(() => undefined);
     const [, generalEvent] = await Promise.all([
       authRepository.setDemoMode(isDemoMode),
       this.deps.generalProvider.init(),
@@ -152,6 +152,7 @@ export class AppCubit extends Cubit<AppState> {
     await this.setLocale(locale);
 
     if (isDemoMode) {
+      await partLoaded;
       await this.logInDemo();
     } else if (isLoggedIn) {
       const loginData = await loginRepository.getLoginData();
@@ -160,7 +161,8 @@ export class AppCubit extends Cubit<AppState> {
       if (user === undefined) {
         this.emit(AppState.notActivated({ deepLink: this.state.deepLink, generalEvent }));
       } else {
-        this.emit(
+        await partLoaded;
+        await this.emitLoggedIn(() =>
           AppState.loggedIn({
             user,
             pagesForRole: loginData.pagesForRole ?? [],
@@ -176,9 +178,12 @@ export class AppCubit extends Cubit<AppState> {
     await this.subscribeToPushNotificationTopic();
   }
 
-  /** After a successful login; the pending deep link and start event stay. */
-  logIn(loggedInUser: LoggedInUser, pagesForRole: readonly PermittedPage[]): void {
-    this.emit(
+  /**
+   * After a successful login; the pending deep link and start event stay. Logged in once the logged-in
+   * part is there: at once when it is, else when it has loaded; rejects when it cannot load.
+   */
+  logIn(loggedInUser: LoggedInUser, pagesForRole: readonly PermittedPage[]): Promise<void> {
+    return this.emitLoggedIn(() =>
       AppState.loggedIn({
         user: loggedInUser,
         pagesForRole,
@@ -189,18 +194,13 @@ export class AppCubit extends Cubit<AppState> {
     );
   }
 
-  /**
-   * The demo user with the demo permissions; the start event is dropped. Logged in once the demo user's
-   * code is there; a failed load leaves the state as it was and reaches the caller.
-   */
-  async logInDemo(): Promise<void> {
-    const { DemoResource } = await demoResourceCode();
-    if (this.isClosed) return;
-    this.emit(
+  /** The demo user with the demo permissions; the start event is dropped. Logged in as `logIn` is. */
+  logInDemo(): Promise<void> {
+    return this.emitLoggedIn((part) =>
       AppState.loggedIn({
         // Read at each login: the demo data is dated from the current year.
-        user: DemoResource.demoLoggedInUser,
-        pagesForRole: tovaneDemoPagePermissions(),
+        user: part.demoLoggedInUser(),
+        pagesForRole: part.demoPagePermissions(),
         isDemoMode: true,
         deepLink: this.state.deepLink,
       }),
@@ -253,19 +253,17 @@ export class AppCubit extends Cubit<AppState> {
 
   /**
    * The news item of the keyword texts, with a fallback text for a missing content; nothing on failure
-   * (also when its code cannot load).
+   * (also when the logged-in part, which reads it, cannot load).
    */
   async newsItem(): Promise<NewsItem | undefined> {
-    let newsItems: typeof import('./data/model/dashboard/news_item');
+    let part: LoggedInPart;
     try {
-      newsItems = await import('./data/model/dashboard/news_item');
-    } catch {
+      part = await this.partLoader();
+    } catch (error) {
+      Log.recordError(error);
       return undefined;
     }
-    return newsItems.NewsItemMixin.getNewsItem(
-      this.deps.keywordRepository,
-      localizationOrDutch().newsItemFallbackContent,
-    );
+    return part.getNewsItem(this.deps.keywordRepository, localizationOrDutch().newsItemFallbackContent);
   }
 
   /** True when maintenance is on; otherwise raises exitMaintenance first and gives false. */
@@ -281,12 +279,19 @@ export class AppCubit extends Cubit<AppState> {
 
   /** The menu entries of the logged-in user. */
   navigationItemsForUser(): NavigationItem[] {
-    return NavigationPermissions.navigationItemsForPages(this.pagesOfUser());
+    const pages = this.pagesOfUser();
+    return this.loggedInPart().navigationItemsForPages(pages);
   }
 
   /** The route names the logged-in user may open. */
   routesForUser(): string[] {
-    return NavigationPermissions.routesForPages(this.pagesOfUser());
+    const pages = this.pagesOfUser();
+    return this.loggedInPart().routesForPages(pages);
+  }
+
+  /** The logged-in part, which every logged-in state has; asking before it has loaded is refused. */
+  loggedInPart(): LoggedInPart {
+    return loadedLoggedInPart(this.partLoader);
   }
 
   override async close(): Promise<void> {
@@ -337,6 +342,21 @@ export class AppCubit extends Cubit<AppState> {
         this.addEvent(AppEvent.noAuthResult);
         break;
     }
+  }
+
+  /**
+   * Emits the logged-in state once the logged-in part is there: in this call when it already is, so a
+   * push right after finds the logged-in table. A closed cubit emits nothing.
+   */
+  private emitLoggedIn(state: (part: LoggedInPart) => AppState): Promise<void> {
+    const loaded = this.partLoader.loaded;
+    if (loaded !== undefined) {
+      this.emit(state(loaded));
+      return Promise.resolve();
+    }
+    return this.partLoader().then((part) => {
+      if (!this.isClosed) this.emit(state(part));
+    });
   }
 
   private addEvent(event: AppEvent): void {

@@ -27,7 +27,7 @@ import { Composition } from '../di/composition';
 import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
-import { discoveredRouteTables, loginRoute, routeGenerator } from './routes/route_table';
+import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_table';
 
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
@@ -176,7 +176,7 @@ async function showStartupFailure(): Promise<void> {
 /** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */
 export async function initApp(): Promise<void> {
   // The login page's code loads while the host connects and answers the start-up's calls.
-  void discoveredRouteTables()
+  void entryRouteTables()
     .notActivated[loginRoute]?.preload?.()
     .catch(() => undefined);
   if (__SANDBOX__) void import('./showcase_route').catch(() => undefined);

@@ -20,3 +20,10 @@ beforeAll(async () => {
   const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
   await initializeTovaneLabel().loadDark();
 });
+
+// The logged-in part loads once the login page is idle, and every login waits for it; tests start with it
+// loaded, so a test may log in and push at once.
+beforeAll(async () => {
+  const { loadLoggedInPart } = await import('../main/routes/logged_in_part');
+  await loadLoggedInPart();
+});

@@ -1,6 +1,5 @@
-import { preloadDemoUser } from '../../app_cubit';
 import { ActivateBloc } from '../../modules/activate_login/bloc/activate_bloc';
-import { LoginCubit } from '../../modules/activate_login/cubit/login_cubit';
+import { LoginCubit, type LoginCubitDependencies } from '../../modules/activate_login/cubit/login_cubit';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
@@ -18,8 +17,9 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
       urlLauncherWrapper: new UrlLauncherWrapper(),
     }),
 
-  loginCubit: (): LoginCubit =>
+  loginCubit: (options: Pick<LoginCubitDependencies, 'loadLoggedInApp'> = {}): LoginCubit =>
     new LoginCubit({
+      ...options,
       loginRepository: m.repositoryModule.loginRepository(),
       connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
       customVariablesProvider: {
@@ -31,14 +31,11 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
     }),
 
   /**
-   * Loads the code the login page's taps lead to (the login's providers and models, and the demo user),
-   * so that neither the DigiD login nor demo mode waits for it; the login page calls it once idle.
+   * Loads the code the login page's taps lead to (the login's providers and models), so that the DigiD
+   * login does not wait for it; the login page calls it once idle (and loads the logged-in part, with the
+   * demo user, beside it).
    */
   preloadLogin: async (): Promise<void> => {
-    await Promise.all([
-      m.repositoryModule.loginRepository().preload(),
-      preloadLoginProviders(),
-      preloadDemoUser(),
-    ]);
+    await Promise.all([m.repositoryModule.loginRepository().preload(), preloadLoginProviders()]);
   },
 }));

@@ -23,6 +23,7 @@ import { checkFileRow } from './file_check_rows';
 import { loggedInRows } from './file_handling_routes';
 import { openFileRow } from './file_open_rows';
 import type { RouteContext, RowPage } from './route_row';
+import { loadLoggedInPart } from './logged_in_part';
 import { discoveredRouteTables, getRoute } from './route_table';
 
 const checkKeys = ['/checkTreatmentReport', '/checkDentalFile'];
@@ -75,6 +76,7 @@ beforeAll(async () => {
   await Promise.all([
     import('../../widgets/file_handling/check_file_page'),
     import('../../widgets/file_handling/open_file_page'),
+    loadLoggedInPart(),
   ]);
   photo = await TreatmentReport.forFile(
     await new LocalFile('/tmp/photo.png', new MemoryFileStore()).writeAsBytes(png),

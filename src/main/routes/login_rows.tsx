@@ -1,4 +1,3 @@
-import { preloadDemoUser } from '../../app_cubit';
 import { loginFactories } from '../../di/factories/login_factories';
 import { ActivateLoginPage } from '../../modules/activate_login/activate_login_page';
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
@@ -6,12 +5,12 @@ import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import type { RouteRow } from './route_row';
 import { MainView } from '../../modules/main/main_views';
 import { PreloadWhenIdle } from './preload_when_idle';
-import { discoveredRouteTables } from './route_table';
-import { preloadMainPage } from './shell_routes';
+import { loadLoggedInPart } from './logged_in_part';
 
-/** The main page and its home tab, which every login opens. */
-function preloadFirstMainPage(): Promise<unknown> {
-  return Promise.all([preloadMainPage(), discoveredRouteTables().mainTabs[MainView.dashboard]?.preload?.()]);
+/** The logged-in part, the main page and its home tab, which every login opens. */
+async function preloadFirstMainPage(): Promise<unknown> {
+  const part = await loadLoggedInPart();
+  return Promise.all([part.preloadMainPage(), part.mainTabs[MainView.dashboard]?.preload?.()]);
 }
 
 /** The login page: a new activation bloc and login cubit from the current composition for every push. */
@@ -20,7 +19,7 @@ export const loginRow: RouteRow = {
     const { appCubit, root } = context;
     const factories = loginFactories(context.composition.blocModule);
     const activateBloc = factories.activateBloc();
-    const loginCubit = factories.loginCubit();
+    const loginCubit = factories.loginCubit({ loadLoggedInApp: loadLoggedInPart });
     return {
       page: (
         <>
@@ -29,8 +28,8 @@ export const loginRow: RouteRow = {
             activateBloc={activateBloc}
             loginCubit={loginCubit}
             onDemoMode={async () => {
-              // The demo user's code first: a failed load changes nothing, and the next tap tries again.
-              await preloadDemoUser();
+              // Nothing changes before the logged-in part is there (a failed load changes nothing).
+              await loadLoggedInPart();
               root.replaceComposition({ isDemoMode: true });
               await appCubit.logInDemo();
             }}

@@ -9,6 +9,7 @@ import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { MainBloc } from '../../modules/main/main_bloc';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import { MainView } from '../../modules/main/main_view';
+import { mainViews } from '../../modules/main/main_views';
 import { setHostTransport } from '../../platform/channels/host_transport';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { Navigator, pageRoute, type AppRoute, type RouteSettings } from '../../platform/navigation/navigator';
@@ -17,17 +18,29 @@ import { ThemeProvider } from '../../resources/themes/theme_context';
 import { DemoResource } from '../../utils/demo_mode/demo_resource';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { builtHolders } from './lazy_row';
-import { requireArguments, type MainTabContext, type RouteContext, type RouteRow } from './route_row';
+import {
+  requireArguments,
+  type MainTabContext,
+  type RouteContext,
+  type RouteRow,
+  type RouteRowsModule,
+} from './route_row';
 import {
   buildRouteTables,
   discoveredRouteTables,
+  entryRouteTables,
+  notActivatedRouteKeys,
   onGenerateRoute,
   parseRouteName,
   routeGenerator,
   type RouteTableHolders,
   type RouteTables,
 } from './route_table';
+import * as shellEntryRoutes from './shell_entry_routes';
 import * as shellRoutes from './shell_routes';
+import { loadLoggedInPart } from './logged_in_part';
+
+const allRouteFiles = import.meta.glob<RouteRowsModule>('./*_routes.tsx', { eager: true });
 
 class InvoiceArguments {
   constructor(readonly id: string) {}
@@ -67,6 +80,7 @@ const tabBuilds: MainTabContext[] = [];
 function tables(options: { allowTestSettings?: boolean; withLogin?: boolean } = {}): RouteTables {
   return buildRouteTables(
     {
+      './shell_entry_routes.tsx': shellEntryRoutes,
       './shell_routes.tsx': shellRoutes,
       './feature_routes.tsx': {
         loggedInRows: {
@@ -109,8 +123,8 @@ function harness(): Harness {
   };
 }
 
-function logIn(h: Harness, pages: PermittedPage[] = []): void {
-  h.appCubit.logIn(DemoResource.demoLoggedInUser, pages);
+function logIn(h: Harness, pages: PermittedPage[] = []): Promise<void> {
+  return h.appCubit.logIn(DemoResource.demoLoggedInUser, pages);
 }
 
 function route(h: Harness, name: string, args?: unknown, t: RouteTables = tables()): AppRoute {
@@ -127,7 +141,7 @@ const isMainPage = async (r: AppRoute) =>
 // take seconds, so it is loaded once here rather than inside a test's time limit.
 beforeAll(async () => {
   initializeTovaneLabel();
-  await Promise.all([import('./shell_rows'), import('./main_page_rows')]);
+  await Promise.all([import('./shell_rows'), import('./main_page_rows'), loadLoggedInPart()]);
 }, 60_000);
 beforeEach(() => {
   setHostTransport(new SimulatedHost());
@@ -163,9 +177,9 @@ describe('parseRouteName', () => {
 });
 
 describe('the logged-in table', () => {
-  it('builds the row of the key with the incoming settings and the app state of the push', () => {
+  it('builds the row of the key with the incoming settings and the app state of the push', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.inbox]);
+    await logIn(h, [PermittedPage.inbox]);
     const settings: RouteSettings = { name: '/main/inbox?filter=new', arguments: undefined };
     const r = onGenerateRoute(settings, h, tables()) as AppRoute;
     expect(r.settings).toBe(settings);
@@ -178,9 +192,9 @@ describe('the logged-in table', () => {
     expect(context.root).toBe(h);
   });
 
-  it('asks for the current composition at every push', () => {
+  it('asks for the current composition at every push', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.inbox]);
+    await logIn(h, [PermittedPage.inbox]);
     const first = h.composition;
     route(h, '/inbox');
     const next = Composition.root(true);
@@ -190,15 +204,15 @@ describe('the logged-in table', () => {
     expect(inbox.contexts[1].composition).toBe(next);
   });
 
-  it('opens a full-screen dialog where the row says so', () => {
+  it('opens a full-screen dialog where the row says so', async () => {
     const h = harness();
-    logIn(h);
+    await logIn(h);
     expect(route(h, '/shortcuts').fullscreenDialog).toBe(true);
   });
 
-  it('a key the permissions do not allow opens the forbidden route, without transition', () => {
+  it('a key the permissions do not allow opens the forbidden route, without transition', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.claims]);
+    await logIn(h, [PermittedPage.claims]);
     const r = route(h, '/inbox');
     expect(r.settings.name).toBe('forbidden');
     expect(r.noTransition).toBe(true);
@@ -217,7 +231,7 @@ describe('the logged-in table', () => {
     'an allowed key without a row (%s) opens the main page',
     async (name) => {
       const h = harness();
-      logIn(h);
+      await logIn(h);
       const r = route(h, name);
       expect(await isMainPage(r)).toBe(true);
       expect(r.settings.name).toBe(name);
@@ -226,13 +240,13 @@ describe('the logged-in table', () => {
 
   it('a permitted name whose page is not part of the app opens the main page', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.claims]);
+    await logIn(h, [PermittedPage.claims]);
     expect(await isMainPage(route(h, '/claimsOverview'))).toBe(true);
   });
 
-  it('the main page gives its tab rows the tab arguments and the news-item flag', () => {
+  it('the main page gives its tab rows the tab arguments and the news-item flag', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.inbox]);
+    await logIn(h, [PermittedPage.inbox]);
     const tabArguments = { preset: 'unread' };
     route(h, '/main?showNewsItem=TRUE', new MainRouteArguments({ mainView: MainView.inbox, tabArguments }));
     route(h, '/main?showNewsItem=yes');
@@ -242,9 +256,9 @@ describe('the logged-in table', () => {
     ]);
   });
 
-  it('arguments of a type the row does not take fail the push, which shows nothing', () => {
+  it('arguments of a type the row does not take fail the push, which shows nothing', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.paymentsOverview]);
+    await logIn(h, [PermittedPage.paymentsOverview]);
     const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
     void navigator.pushNamed('/main');
     expect(() => navigator.pushNamed('/invoiceDetails', 'abc')).toThrow(TypeError);
@@ -254,9 +268,9 @@ describe('the logged-in table', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('closes the state holders of a row when its route leaves', () => {
+  it('closes the state holders of a row when its route leaves', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.inbox]);
+    await logIn(h, [PermittedPage.inbox]);
     const navigator = new Navigator({ onGenerateRoute: routeGenerator(h, tables()) });
     void navigator.pushNamed('/main');
     void navigator.pushNamed('/inbox');
@@ -326,7 +340,7 @@ describe('the not-activated table', () => {
     const h = harness();
     expect(route(h, '/maintenance').settings.name).toBe('/maintenance');
     expect(login.contexts).toHaveLength(0);
-    logIn(h);
+    await logIn(h);
     expect(await isMainPage(route(h, '/maintenance'))).toBe(false);
   });
 });
@@ -342,11 +356,63 @@ describe('buildRouteTables', () => {
     ).toThrow(/"\/inbox" is defined in both \.\/a_routes\.tsx and \.\/b_routes\.tsx/);
   });
 
-  it('discovers the route files of the app', () => {
+  it('discovers the route files of the app: the rows before login in the entry files, the rest in the logged-in part', () => {
+    const entry = entryRouteTables();
+    expect(Object.keys(entry.loggedIn)).toEqual([]);
+    expect(Object.keys(entry.mainTabs)).toEqual([]);
+    for (const key of Object.keys(entry.notActivated)) expect(notActivatedRouteKeys).toContain(key);
     const discovered = discoveredRouteTables();
+    expect(discovered.notActivated).toBe(entry.notActivated);
     expect(discovered.loggedIn['/maintenance']).toBe(shellRoutes.loggedInRows['/maintenance']);
-    expect(discovered.notActivated['/maintenance']).toBe(shellRoutes.notActivatedRows['/maintenance']);
+    expect(discovered.notActivated['/maintenance']).toBe(shellEntryRoutes.notActivatedRows['/maintenance']);
+    expect(Object.keys(discovered.mainTabs).sort()).toEqual([...mainViews].sort());
   });
+
+  it.each([...notActivatedRouteKeys].filter((key) => key !== '/testSettings'))(
+    'the rows before login have "%s"',
+    (key) => expect(entryRouteTables().notActivated[key]).toBeDefined(),
+  );
+
+  it.each(Object.entries(allRouteFiles))('%s keeps to the rows of its kind', (file, module) => {
+    if (file.endsWith('_entry_routes.tsx')) {
+      expect(module.loggedInRows).toBeUndefined();
+      expect(module.mainTabs).toBeUndefined();
+      expect(module.notActivatedRows).toBeDefined();
+    } else {
+      expect(module.notActivatedRows).toBeUndefined();
+    }
+  });
+
+  it('the production build has no test settings, the sandbox build has them before login', () => {
+    const entryFiles = Object.fromEntries(
+      Object.entries(allRouteFiles).filter(([file]) => file.endsWith('_entry_routes.tsx')),
+    );
+    expect(
+      buildRouteTables(entryFiles, { allowTestSettings: true }).notActivated['/testSettings'],
+    ).toBeDefined();
+    const production = buildRouteTables(entryFiles, { allowTestSettings: false });
+    expect(production.notActivated['/testSettings']).toBeUndefined();
+    expect(production.allowTestSettings).toBe(false);
+    expect(discoveredRouteTables().loggedIn['/testSettings']).toBeUndefined();
+  });
+
+  it('every row and tab of the app loads a row that builds its page', async () => {
+    const { notActivated, loggedIn, mainTabs } = discoveredRouteTables();
+    const rows = [
+      ...Object.entries(notActivated),
+      ...Object.entries(loggedIn),
+      ...Object.entries(mainTabs).map(([view, tab]) => [`tab ${view}`, tab] as const),
+    ];
+    // A row without a loader of its own (one that chooses its page at push time) has nothing to load ahead.
+    const withLoader = rows.filter(([, row]) => row?.preload !== undefined);
+    expect(withLoader.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['/login', '/contact', '/maintenance', '/inbox', `tab ${MainView.dashboard}`]),
+    );
+    const loaded = await Promise.all(withLoader.map(([, row]) => row?.preload?.()));
+    for (const [index, row] of loaded.entries()) {
+      expect(typeof (row as { build?: unknown } | undefined)?.build, withLoader[index][0]).toBe('function');
+    }
+  }, 180_000);
 });
 
 describe('routes on screen', () => {
@@ -368,7 +434,7 @@ describe('routes on screen', () => {
 
   it('the forbidden route tells the user in a dialog and closes after "OK"', async () => {
     const h = harness();
-    logIn(h);
+    await logIn(h);
     const navigator = show(h, '/inbox');
     const dialog = await screen.findByTestId('forbiddenDialog', {}, lazyLoad);
     expect(dialog).toHaveTextContent('Geen toegang');
@@ -381,7 +447,7 @@ describe('routes on screen', () => {
 
   it('the forbidden route also closes when the dialog is dismissed by a tap outside it', async () => {
     const h = harness();
-    logIn(h);
+    await logIn(h);
     const navigator = show(h, '/inbox');
     await screen.findByTestId('forbiddenDialog', {}, lazyLoad);
     act(() => screen.getByRole('button', { name: 'Sluiten' }).click());
@@ -390,7 +456,7 @@ describe('routes on screen', () => {
 
   it('the main page shows the tabs of the user: home and menu without claims and inbox', async () => {
     const h = harness();
-    logIn(h);
+    await logIn(h);
     show(h, '/main');
     expect(await screen.findByTestId('bottomNavigationHome', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByTestId('bottomNavigationMoreMenu')).toBeInTheDocument();
@@ -400,7 +466,7 @@ describe('routes on screen', () => {
 
   it('the main page opens on the tab of the query, and shows the tab row of a feature', async () => {
     const h = harness();
-    logIn(h, [PermittedPage.claims, PermittedPage.inbox]);
+    await logIn(h, [PermittedPage.claims, PermittedPage.inbox]);
     show(h, '/main?tab=inbox');
     expect(await screen.findByRole('tab', { name: 'Postvak', selected: true }, lazyLoad)).toBeInTheDocument();
     expect(screen.getByText('inbox tab')).toBeVisible();
@@ -414,7 +480,7 @@ describe('routes on screen', () => {
 
   it('the menu\'s own route "/main?tab=moreMenu" opens the menu tab', async () => {
     const h = harness();
-    logIn(h);
+    await logIn(h);
     show(h, '/main?tab=moreMenu');
     expect(await screen.findByRole('tab', { name: 'Menu', selected: true }, lazyLoad)).toBeInTheDocument();
   });

@@ -18,8 +18,9 @@ import type {
   RouteUri,
   RowPage,
 } from './route_row';
-import { forbiddenPage, mainPage, placeholderPage } from './shell_routes';
+import { placeholderPage } from './shell_entry_routes';
 import { debugPrint as printDiagnostic } from '../../utils/debug_print';
+import { loadedLoggedInPart, type LoggedInPart } from './logged_in_part';
 
 /**
  * What the root keeps up to date for the route table, read at every push and never cached: the root
@@ -34,7 +35,7 @@ export interface RouteTableHolders extends RootActions {
   readonly mainViewController: Subject<MainView>;
 }
 
-/** The two tables and the main page's tab pages, merged from every route file. */
+/** The two tables and the main page's tab pages, merged from route files. */
 export interface RouteTables {
   readonly loggedIn: RouteRows;
   readonly notActivated: RouteRows;
@@ -98,13 +99,23 @@ export function buildRouteTables(
   return { loggedIn, notActivated, mainTabs: mainTabs as MainTabRows, allowTestSettings };
 }
 
-const routeFiles = import.meta.glob<RouteRowsModule>('./*_routes.tsx', { eager: true });
-let discovered: RouteTables | undefined;
+// The rows before login load with the first screen; the logged-in rows with the logged-in part.
+const entryFiles = import.meta.glob<RouteRowsModule>('./*_entry_routes.tsx', { eager: true });
+let entryTables: RouteTables | undefined;
 
-/** The tables of every src/main/routes/*_routes.tsx file of the build. */
+/** The not-activated table of every src/main/routes/*_entry_routes.tsx file of the build. */
+export function entryRouteTables(): RouteTables {
+  entryTables ??= buildRouteTables(entryFiles);
+  return entryTables;
+}
+
+/**
+ * The tables of every route file of the build: the entry files' not-activated table and the logged-in
+ * part's rows and tabs. Asking before the logged-in part has loaded is a programming error.
+ */
 export function discoveredRouteTables(): RouteTables {
-  discovered ??= buildRouteTables(routeFiles);
-  return discovered;
+  const part = loadedLoggedInPart();
+  return { ...entryRouteTables(), loggedIn: part.loggedInRows, mainTabs: part.mainTabs };
 }
 
 const uriBase = 'http://route.invalid';
@@ -163,24 +174,30 @@ function rowRoute(row: RouteRows[string], context: RouteContext): AppRoute {
 }
 
 /** The route that tells that the page is not available to the user, and closes itself. */
-function forbiddenRoute(): AppRoute {
-  return getRoute(forbiddenPage(), { name: forbiddenRouteName }, { noTransition: true });
+function forbiddenRoute(part: LoggedInPart): AppRoute {
+  return getRoute(part.forbiddenPage(), { name: forbiddenRouteName }, { noTransition: true });
 }
 
-function loggedInRoute(context: RouteContext, tables: RouteTables): AppRoute {
+/** A logged-in state is only ever reached once the logged-in part is there (see `AppCubit`). */
+function loggedInRoute(context: RouteContext, tables: RouteTables | undefined): AppRoute {
   const { appState, appCubit, uri } = context;
-  if (!appState.isDemoMode && !appCubit.routesForUser().includes(uri.key)) return forbiddenRoute();
-  const row = tables.loggedIn[uri.key];
+  const part = appCubit.loggedInPart();
+  if (!appState.isDemoMode && !appCubit.routesForUser().includes(uri.key)) return forbiddenRoute(part);
+  const { loggedIn, mainTabs } = tables ?? { loggedIn: part.loggedInRows, mainTabs: part.mainTabs };
+  const row = loggedIn[uri.key];
   if (row) return rowRoute(row, context);
-  return getRoute(mainPage(context, tables.mainTabs), context.settings);
+  return getRoute(part.mainPage(context, mainTabs), context.settings);
 }
 
-function loginPageRoute(context: RouteContext, tables: RouteTables): AppRoute {
+/** What the not-activated routes read of the tables. */
+type EntryTables = Pick<RouteTables, 'notActivated' | 'allowTestSettings'>;
+
+function loginPageRoute(context: RouteContext, tables: EntryTables): AppRoute {
   const row = tables.notActivated[loginRoute];
   return row ? rowRoute(row, context) : getRoute(placeholderPage(), context.settings);
 }
 
-function notActivatedRoute(context: RouteContext, tables: RouteTables): AppRoute {
+function notActivatedRoute(context: RouteContext, tables: EntryTables): AppRoute {
   const { key } = context.uri;
   const row = tables.notActivated[key];
   if (row) return rowRoute(row, context);
@@ -206,13 +223,13 @@ function debugPrint(settings: RouteSettings): void {
 
 /**
  * The navigator's route generator: the page route for the settings, built from the composition and the
- * app state of this moment; null for a name without a path segment. A row that refuses its arguments
- * throws, so the push fails.
+ * app state of this moment (by default the entry files' table before login, the logged-in part's after);
+ * null for a name without a path segment. A row that refuses its arguments throws, so the push fails.
  */
 export function onGenerateRoute(
   settings: RouteSettings,
   holders: RouteTableHolders,
-  tables: RouteTables = discoveredRouteTables(),
+  tables?: RouteTables,
 ): AppRoute | null {
   debugPrint(settings);
   const uri = parseRouteName(settings.name ?? '');
@@ -229,7 +246,7 @@ export function onGenerateRoute(
   };
   return appState.status === AppStatus.loggedIn
     ? loggedInRoute(context, tables)
-    : notActivatedRoute(context, tables);
+    : notActivatedRoute(context, tables ?? entryRouteTables());
 }
 
 /** `onGenerateRoute` bound to the root's holders, for `new Navigator({ onGenerateRoute: ... })`. */

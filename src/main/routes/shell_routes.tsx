@@ -1,7 +1,9 @@
 import { lazy } from 'react';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { mainViewFromString, mainViewsForNavigationItems } from '../../modules/main/main_views';
-import { deferredPage, lazyRow, rememberLoaded } from './lazy_row';
+import { mainViewFromString } from '../../modules/main/main_views';
+import { mainViewsForNavigationItems } from '../../modules/main/main_views_for_navigation';
+import { deferredPage, rememberLoaded } from './lazy_row';
+import { maintenanceRow } from './shell_entry_routes';
 import type { MainTabContext, MainTabRows, RouteContext, RouteRows, RowPage } from './route_row';
 
 const EmptyTabPage = lazy(() =>
@@ -11,11 +13,8 @@ const ForbiddenPage = lazy(() =>
   import('../../modules/forbidden/forbidden_page').then((m) => ({ default: m.ForbiddenPage })),
 );
 
-const maintenanceRow = lazyRow(() => import('./shell_rows').then((m) => m.maintenanceRow));
-
 /** "/maintenance" is in both tables: the root pushes it after a logout. */
 export const loggedInRows: RouteRows = { '/maintenance': maintenanceRow };
-export const notActivatedRows: RouteRows = { '/maintenance': maintenanceRow };
 
 const loadMainPage = rememberLoaded(() => import('./main_page_rows').then((m) => m.mainPageRow));
 
@@ -67,9 +66,4 @@ export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
 /** The page of the forbidden route. */
 export function forbiddenPage(): RowPage {
   return { page: <ForbiddenPage /> };
-}
-
-/** What a route of the not-activated table shows while its page is not part of the app. */
-export function placeholderPage(): RowPage {
-  return { page: <div /> };
 }

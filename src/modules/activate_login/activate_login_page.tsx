@@ -72,7 +72,7 @@ export interface ActivateLoginPageProps {
   /** Makes a fresh normal-mode composition the current one, for everything after the login. */
   readonly onRenewComposition: () => void;
   /** Logs the user in app-wide. */
-  readonly onLogIn: (user: LoggedInUser, pagesForRole: readonly PermittedPage[]) => void;
+  readonly onLogIn: (user: LoggedInUser, pagesForRole: readonly PermittedPage[]) => void | Promise<void>;
   readonly appEvents: Observable<AppEvent>;
   /** The arguments of "/main" that open the dashboard with these arguments. */
   readonly mainRouteArguments: (dashboardArguments: DashboardArguments) => unknown;
@@ -137,19 +137,23 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
     if (state instanceof LoginSuccessfulState) {
       ActivationWatchdog.loginSucceeded();
       const { onLogIn, mainRouteArguments } = latest.current;
-      onLogIn(state.loggedInUser, state.pagesForRole);
-      void navigator.pushReplacementNamed(
-        dashboardRouteName,
-        mainRouteArguments(
-          new DashboardArguments({
-            showNewsItem: false,
-            showPreferencesFlow: state.showPreferencesFlow,
-            showPushNotificationPreference: state.showPushNotificationPreference,
-            linksToDiscontinuedLabel: state.linksToDiscontinuedLabel,
-            fromLogin: true,
-            contactInformation: state.contactInformation,
-          }),
-        ),
+      const openMainPage = () =>
+        void navigator.pushReplacementNamed(
+          dashboardRouteName,
+          mainRouteArguments(
+            new DashboardArguments({
+              showNewsItem: false,
+              showPreferencesFlow: state.showPreferencesFlow,
+              showPushNotificationPreference: state.showPushNotificationPreference,
+              linksToDiscontinuedLabel: state.linksToDiscontinuedLabel,
+              fromLogin: true,
+              contactInformation: state.contactInformation,
+            }),
+          ),
+        );
+      // The main page opens once the user is logged in (at once when the logged-in code is there).
+      Promise.resolve(onLogIn(state.loggedInUser, state.pagesForRole)).then(openMainPage, (error: unknown) =>
+        Log.recordError(error),
       );
     }
   };

@@ -2,7 +2,8 @@ import { localizationOrDutch } from '../../l10n/localization';
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { StringEvents } from '../../resources/strings/string_events';
-import { MainView, mainViewFromString, mainViewsForNavigationItems } from './main_views';
+import { MainView, mainViewFromString } from './main_views';
+import { mainViewsForNavigationItems } from './main_views_for_navigation';
 
 export { MainView, mainViews } from './main_views';
 

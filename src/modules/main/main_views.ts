@@ -1,5 +1,3 @@
-import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
-
 /** The tabs of the main page, in the order of its bottom bar. */
 export enum MainView {
   dashboard = 'dashboard',
@@ -16,22 +14,9 @@ export const mainViews: readonly MainView[] = [
   MainView.more,
 ];
 
-const tabForNavigationItem: ReadonlyMap<NavigationItem, MainView> = new Map([
-  [NavigationItem.claimsOverview, MainView.claimsOverview],
-  [NavigationItem.inbox, MainView.inbox],
-  [NavigationItem.dashboard, MainView.dashboard],
-  [NavigationItem.moreMenu, MainView.more],
-]);
-
 /** The tab whose name is exactly the text (letter case counts), "moreMenu" too; the dashboard otherwise. */
 export function mainViewFromString(text: string | null | undefined): MainView {
   // The menu's own route names the more tab "moreMenu", after its navigation item.
   if (text === 'moreMenu') return MainView.more;
   return mainViews.find((view) => view === text) ?? MainView.dashboard;
-}
-
-/** The tabs the navigation items give, in bottom-bar order; other items give none. */
-export function mainViewsForNavigationItems(items: readonly NavigationItem[]): MainView[] {
-  const granted = new Set(items.flatMap((item) => tabForNavigationItem.get(item) ?? []));
-  return mainViews.filter((view) => granted.has(view));
 }

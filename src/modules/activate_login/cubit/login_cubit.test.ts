@@ -74,7 +74,9 @@ let world: World;
 beforeAll(() => sampleBackendServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sampleBackendServer.close());
 
-function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World {
+function build(
+  options: { prefs?: Record<string, PreferenceValue>; loadLoggedInApp?: () => Promise<unknown> } = {},
+): World {
   const host = new SimulatedHost();
   // Like the real host: a deactivation takes the tokens away until the next DigiD login.
   let activated = true;
@@ -129,6 +131,7 @@ function build(options: { prefs?: Record<string, PreferenceValue> } = {}): World
     feedbackUtil: feedback,
     sharedPrefsWrapper: prefs,
     cookieManager: new CookieManagerWrapper(host),
+    loadLoggedInApp: options.loadLoggedInApp,
   });
   const states: LoginState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
@@ -339,6 +342,39 @@ describe('LoginCubit: retry and reinitialize', () => {
     ]);
     world.cubit.reinitialize();
     expect(world.cubit.state).toBeInstanceOf(LoginReadyState);
+  });
+
+  it('succeeds only once the logged-in code is there; a failed load fails the login before the host hears of it, and the retry loads again', async () => {
+    await world.cubit.close();
+    let loaded = false;
+    const finishes: ((ok: boolean) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          finishes.push((ok) => {
+            if (!ok) return reject(new TypeError('offline'));
+            loaded = true;
+            resolve();
+          }),
+        ),
+    );
+    world = build({ loadLoggedInApp: load });
+    const first = logInAs('policyholder');
+    await vi.waitFor(() => expect(finishes).toHaveLength(1));
+    expect(world.states.map(String)).toEqual(['LoginInProgressState']);
+    finishes[0](false);
+    await first;
+    expect(world.states.map(String)).toEqual(['LoginInProgressState', 'LoginFailedState']);
+    expect(hostCalls()).not.toContain('logged_in_user.setLoggedIn');
+
+    const retry = logInAs('policyholder', { isRetry: true });
+    await vi.waitFor(() => expect(finishes).toHaveLength(2));
+    expect(world.states.at(-1)).toBeInstanceOf(LoginRetryInProgressState);
+    finishes[1](true);
+    await retry;
+    expect(loaded).toBe(true);
+    expect(world.states.at(-1)).toBeInstanceOf(LoginSuccessfulState);
+    expect(hostCalls()).toContain('logged_in_user.setLoggedIn');
   });
 
   it('keeps the state types apart: a retry in progress is an attempt in progress', () => {

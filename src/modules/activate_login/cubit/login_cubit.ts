@@ -37,6 +37,11 @@ export interface LoginCubitDependencies {
     'setHasLoggedInBefore' | 'getHasSetPushNotificationsPreference'
   >;
   readonly cookieManager?: Pick<CookieManagerWrapper, 'clearCookies'>;
+  /**
+   * Loads what the logged-in app needs before the login can succeed (its code); a failed load fails the
+   * login like a failed call, and the retry loads again.
+   */
+  readonly loadLoggedInApp?: () => Promise<unknown>;
 }
 
 /**
@@ -94,6 +99,7 @@ export class LoginCubit extends SafeCallCubit<LoginState> {
     // Checked before the host hears of a login, so that an unusable answer leaves no trace there.
     const pagesForRole = response.pagesForRole;
     if (pagesForRole === undefined) throw new TypeError('The login answer has no "PagesForRole"');
+    await this.deps.loadLoggedInApp?.();
 
     const loggedInUser = await loginRepository.getLoggedInUser(response);
     if (loggedInUser === undefined) {
