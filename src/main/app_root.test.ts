@@ -20,7 +20,8 @@ import {
   type RemoteDocumentReference,
 } from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
-import { AppRoot, type AppRootOptions } from './app_root';
+import { FirebaseSettingsWrapper } from '../utils/firebase_settings_wrapper';
+import { AppRoot, type AppRootOptions, type RootMachinery } from './app_root';
 import {
   PushMessagingChannel,
   pushMessagesEventChannelName,
@@ -98,6 +99,7 @@ function start(
     initialPush?: PushMessage;
     hostChannels?: boolean;
     assets?: AppRootOptions['assets'];
+    loadMachinery?: AppRootOptions['loadMachinery'];
   } = {},
 ): Harness {
   const state = { demo: script.demo ?? false, loggedIn: script.loggedIn ?? false };
@@ -153,6 +155,7 @@ function start(
     timerChannel: { resetTimerFromSessionAlert: resetTimer },
     assets: options.assets ?? { loadManifest: async () => ({}), precache: async () => undefined },
     onError: (error) => reports.push(error),
+    loadMachinery: options.loadMachinery,
   });
   roots.push(root);
   root.start();
@@ -181,6 +184,27 @@ async function running(h: Harness): Promise<void> {
 }
 
 const deductibleLink = 'https://mijn.brelko.nl/via/eigenrisico?qrbrief=erfactuur';
+const coPaymentLink = 'https://mijn.brelko.nl/via/eigenbijdrage';
+
+/** The root's deferred code, each load held until the test answers it. */
+function heldMachinery() {
+  const attempts: { resolve: (code: RootMachinery) => void; reject: (error: unknown) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<RootMachinery>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return {
+    load,
+    attempts,
+    /** Lets the latest load succeed. */
+    release: async () => attempts[attempts.length - 1].resolve(await import('./root_machinery')),
+    /** Lets the latest load fail as a chunk out of reach does. */
+    fail: () =>
+      attempts[attempts.length - 1].reject(new TypeError('Failed to fetch dynamically imported module')),
+  };
+}
 
 /** Longer than the first wait before an event channel is listened to again after a host error. */
 const afterFirstRetry = () => new Promise((resolve) => setTimeout(resolve, keepListeningFirstDelayMs + 100));
@@ -401,6 +425,97 @@ describe('AppRoot', () => {
     });
   });
 
+  describe('the code that the first screen does not need', () => {
+    it.each([
+      ['logged out, once the first screen is idle', {}],
+      ['logged in, at once', { loggedIn: true }],
+    ])('loads once after the first app state: %s', async (_, script) => {
+      const phases: string[] = [];
+      const machinery = heldMachinery();
+      machinery.load.mockImplementation(async () => {
+        phases.push(h.root.phase.value);
+        return import('./root_machinery');
+      });
+      const h = start(script, { loadMachinery: machinery.load });
+      await running(h);
+      await vi.waitFor(() => expect(machinery.load).toHaveBeenCalled(), { timeout: 5000 });
+      h.links.next(deductibleLink);
+      h.host.emitEvent('general/events', 'sessionAlert');
+      await flush(10);
+      expect(phases).toEqual(['running']);
+    });
+
+    it('holds the links that come before it and opens them in order once it is there', async () => {
+      const machinery = heldMachinery();
+      const h = start({ loggedIn: true }, { loadMachinery: machinery.load });
+      await running(h);
+      h.links.next(deductibleLink);
+      h.links.next(coPaymentLink);
+      await flush(10);
+      expect(h.stack()).toEqual(['/main']);
+      await machinery.release();
+      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', '/coPayment']));
+      expect(machinery.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a link through a failed load and loads again at the next link, opening both in order', async () => {
+      const machinery = heldMachinery();
+      const h = start({ loggedIn: true }, { loadMachinery: machinery.load });
+      await running(h);
+      h.links.next(deductibleLink);
+      machinery.fail();
+      await flush(10);
+      expect(reports).toContainEqual(expect.any(TypeError));
+      expect(h.stack()).toEqual(['/main']);
+      h.links.next(coPaymentLink);
+      expect(machinery.load).toHaveBeenCalledTimes(2);
+      await machinery.release();
+      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', '/coPayment']));
+    });
+
+    it('keeps a link that came offline and opens it once the connection returns', async () => {
+      const machinery = heldMachinery();
+      const h = start({ loggedIn: true }, { loadMachinery: machinery.load });
+      await running(h);
+      h.links.next(deductibleLink);
+      machinery.fail();
+      await flush(10);
+      window.dispatchEvent(new Event('online'));
+      expect(machinery.load).toHaveBeenCalledTimes(2);
+      await machinery.release();
+      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible']));
+    });
+
+    it('keeps the link that started the app until it is there, for the login', async () => {
+      const machinery = heldMachinery();
+      const h = start({}, { initialLink: coPaymentLink, loadMachinery: machinery.load });
+      await running(h);
+      await vi.waitFor(() => expect(machinery.load).toHaveBeenCalled(), { timeout: 5000 });
+      expect(h.root.appState.deepLink).toBeUndefined();
+      await machinery.release();
+      await vi.waitFor(() => expect(h.root.appState.deepLink).toEqual({ name: '/coPayment' }));
+    });
+
+    it.each<[string, (h: Harness) => void, (string | undefined)[]]>([
+      ['a news message', (h) => h.push.next({ data: { AppPage: 'nieuwsitem' } }), ['/main', 'dialog']],
+      ['a session alert', (h) => h.host.emitEvent('general/events', 'sessionAlert'), ['/main', 'dialog']],
+      [
+        'a shared file',
+        (h) => h.host.emitEvent('general/events', 'fileShared'),
+        ['/main', '/newClaimDomesticOrForeign'],
+      ],
+    ])('holds %s that comes before it and acts on it once it is there', async (_, arrive, stack) => {
+      const machinery = heldMachinery();
+      const h = start({ loggedIn: true }, { loadMachinery: machinery.load });
+      await running(h);
+      arrive(h);
+      await flush(10);
+      expect(h.stack()).toEqual(['/main']);
+      await machinery.release();
+      await vi.waitFor(() => expect(h.stack()).toEqual(stack));
+    });
+  });
+
   describe('app events', () => {
     it.each([
       ['the timer', 'logoutByTimer'],
@@ -531,6 +646,13 @@ describe('AppRoot', () => {
   });
 
   describe('maintenance', () => {
+    // The evaluation's code loads with the first snapshot of a start (its tests: FirebaseSettingsWrapper's).
+    beforeAll(() =>
+      new FirebaseSettingsWrapper(Promise.resolve({ version: '1.0.0' })).fetchShowMaintenanceScreen(
+        maintenanceSnapshot(false),
+      ),
+    );
+
     it('on: logs out and shows the maintenance page over the login page; off: raises exitMaintenance', async () => {
       const h = start({ loggedIn: true });
       await running(h);

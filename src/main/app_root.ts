@@ -1,18 +1,8 @@
-import {
-  concatMap,
-  defer,
-  from,
-  merge,
-  retry,
-  Subject,
-  timer,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { retry, Subject, timer, type Observable, type Subscription } from 'rxjs';
 import { AppCubit } from '../app_cubit';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from '../app_state';
 import { GeneralEventType } from '../data/method_channels/general_channel';
-import { TimerChannel } from '../data/method_channels/timer_channel';
+import type { TimerChannel } from '../data/method_channels/timer_channel';
 import type { Composition } from '../di/composition';
 import { ActivateLoginPageArguments } from '../modules/activate_login/activate_login_page_arguments';
 import type { MainView } from '../modules/main/main_view';
@@ -24,27 +14,25 @@ import type {
 } from '../platform/navigation/navigator';
 import { Navigator } from '../platform/navigation/navigator';
 import { keepListening } from '../platform/channels/keep_listening';
+import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { ValueNotifier } from '../platform/streams/value_notifier';
-import { precachedAssetPaths } from '../resources/assets/asset_manifest';
-import { Analytics } from '../utils/analytics/analytics';
 import { Log } from '../utils/analytics/log';
 import { Localization } from '../l10n/localization';
 import { AppConfig } from '../app_config/app_config';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
 import { HostRemoteDocumentStore } from '../utils/remote_document/host_remote_document_store';
 import type { RemoteDocumentSnapshot } from '../utils/remote_document/remote_document_store';
-import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import type { RouteTableHolders } from './routes/route_table';
-import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import {
   PushMessagingChannel,
   type PushMessage,
   type PushMessageSource,
 } from '../data/method_channels/push_messaging_channel';
-import { isNewsItemPushMessage } from './push_messages/push_notification';
 import { idle } from '../platform/scheduling/idle';
-import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
-import { showDeactivationFailedDialog, showSessionAlertDialog } from './root_dialogs';
+import type { AssetPrecacher } from './asset_precacher';
+
+/** The root's code that the first screen does not need (app links, push messages, dialogs, pre-caching). */
+export type RootMachinery = typeof import('./root_machinery');
 
 /** Builds the composition for a demo flag (normal mode when none is given). */
 export type CompositionFactory = (options?: { readonly isDemoMode?: boolean }) => Composition;
@@ -75,24 +63,13 @@ export interface AppRootOptions {
   readonly assets?: AssetPrecacher | null;
   /** Where failures of the root's own work go (default: the crash reporter). */
   readonly onError?: (error: unknown) => void;
+  /** Loads the root's code that the first screen does not need (default: its own chunk). */
+  readonly loadMachinery?: () => Promise<RootMachinery>;
 }
 
-const claimPagesThatTakeASharedFile = new Set(['/newDomesticClaimPage', '/newForeignClaimPage']);
-const mainPageOpenedByLogin = '/main?tab=dashboard';
 const maxMaintenanceRetryDelayMs = 60_000;
 /** How long the pre-caching leaves the first page to load and paint after the first app state. */
 const firstScreenPauseMs = 1500;
-const assetsPerIdleMoment = 3;
-
-function routeKey(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  try {
-    const segments = new URL(name, 'app://route').pathname.split('/').filter((s) => s !== '');
-    return segments.length === 0 ? undefined : `/${segments[segments.length - 1]}`;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The root of the app: the current composition, the one `AppCubit`, the navigator and the main-view
@@ -114,6 +91,12 @@ export class AppRoot implements RouteTableHolders {
   private started = false;
   private disposed = false;
   private linkChain: Promise<void> = Promise.resolve();
+  private maintenanceChain: Promise<void> = Promise.resolve();
+  /**
+   * Loads once the first screen is idle (at once when a user starts logged in), or with its first use;
+   * links, messages and events that need it wait for it, also through failed loads.
+   */
+  private readonly machinery: AwaitedCode<RootMachinery>;
   private sessionAlert: AppRoute | undefined;
   /** A news item being fetched or shown: a second news message in the meantime opens no second dialog. */
   private newsShowing = false;
@@ -124,6 +107,9 @@ export class AppRoot implements RouteTableHolders {
   constructor(options: AppRootOptions) {
     this.options = options;
     this.report = options.onError ?? ((error) => Log.recordError(error));
+    this.machinery = awaitedCode(options.loadMachinery ?? (() => import('./root_machinery')), {
+      onError: this.report,
+    });
     this.firstState = new Promise<void>((resolve) => {
       this.resolveFirstState = resolve;
     });
@@ -164,6 +150,7 @@ export class AppRoot implements RouteTableHolders {
     this.setupPushNotificationHandling();
     AppNotifiers.localeNotifier.addListener(this.notifierListener);
     AppNotifiers.themeNotifier.addListener(this.notifierListener);
+    void this.preloadMachinery();
     void this.preloadAssets();
     void this.preloadEnglishTexts();
     void this.preloadDarkLook();
@@ -222,18 +209,20 @@ export class AppRoot implements RouteTableHolders {
 
   /** One incoming app link: opens, keeps or hands it outside; a link that opens a page ends demo mode first. */
   async handleLink(link: string): Promise<void> {
-    const settings = RouteSettingsExtensions.fromLink(link);
-    if (settings === undefined) {
+    const action = (await this.machinery()).linkAction(link);
+    if (action.kind !== 'route') {
       // A link that opens no page leaves a demo session as it is.
-      if (shouldOpenUnroutedLinkOutside(link)) await this.appCubit.launchExternalURL(link);
+      if (action.kind === 'outside') await this.appCubit.launchExternalURL(link);
       return;
     }
     if (this.appCubit.state.isDemoMode) await this.logout();
-    if (!this.handleRoute(settings)) this.appCubit.saveDeepLink(settings);
+    if (!this.handleRoute(action.settings)) this.appCubit.saveDeepLink(action.settings);
   }
 
   handlePushNotification(message: PushMessage): void {
-    if (isNewsItemPushMessage(message)) void this.whenRunning(() => this.showNewsMessage());
+    void this.whenRunning(async () => {
+      if ((await this.machinery()).isNewsItemPushMessage(message)) await this.showNewsMessage();
+    });
   }
 
   async showNewsMessage(): Promise<void> {
@@ -312,7 +301,9 @@ export class AppRoot implements RouteTableHolders {
       case AppEvent.fileShared:
         return void this.whenRunning(() => this.openNewClaim());
       case AppEvent.deactivationFailedNonProd:
-        return void this.whenRunning(() => showDeactivationFailedDialog(this.navigator));
+        return void this.whenRunning(async () =>
+          (await this.machinery()).showDeactivationFailedDialog(this.navigator),
+        );
       case AppEvent.sessionAlert:
         return void this.whenRunning(() => this.showSessionAlert());
       default:
@@ -341,34 +332,19 @@ export class AppRoot implements RouteTableHolders {
   }
 
   /** A shared file: the new-claim start page, unless a domestic or foreign claim page takes it. */
-  private openNewClaim(): void {
-    if (this.appCubit.state.status !== AppStatus.loggedIn || this.disposed) return;
-    if (claimPagesThatTakeASharedFile.has(this.navigator.currentRoute?.settings.name ?? '')) return;
-    const bottom = this.navigator.routes[0];
-    this.navigator
-      .pushNamedAndRemoveUntil(
-        '/newClaimDomesticOrForeign',
-        // The main page the login opened, or the one the app started on.
-        (route) =>
-          route.settings.name === mainPageOpenedByLogin ||
-          (route === bottom && routeKey(route.settings.name) === '/main'),
-      )
-      .catch(this.report);
+  private async openNewClaim(): Promise<void> {
+    const { openNewClaim } = await this.machinery();
+    if (!this.disposed) openNewClaim(this.navigator, this.appCubit.state, this.report);
   }
 
-  private showSessionAlert(): void {
-    if (this.sessionAlert?.isActive) return;
-    Analytics.logEvent('Ses_Dialog_Tonen');
-    const timerChannel = this.options.timerChannel ?? new TimerChannel();
-    this.sessionAlert = showSessionAlertDialog(this.navigator, {
-      onLogout: () => {
-        Analytics.logEvent('Ses_Knop_Uitloggen');
-        this.logout().catch(this.report);
-      },
-      onStayLoggedIn: () => {
-        timerChannel.resetTimerFromSessionAlert().catch(this.report);
-        Analytics.logEvent('Ses_Knop_Ingelogdblijven');
-      },
+  private async showSessionAlert(): Promise<void> {
+    const { showSessionAlert } = await this.machinery();
+    if (this.sessionAlert?.isActive || this.disposed) return;
+    this.sessionAlert = showSessionAlert({
+      navigator: this.navigator,
+      timerChannel: this.options.timerChannel,
+      logout: () => this.logout().catch(this.report),
+      report: this.report,
     });
   }
 
@@ -380,7 +356,7 @@ export class AppRoot implements RouteTableHolders {
         .snapshots();
     let failures = 0;
     this.subscriptions.push(
-      defer(() => snapshots)
+      snapshots
         .pipe(
           retry({
             delay: (error: unknown) => {
@@ -389,10 +365,16 @@ export class AppRoot implements RouteTableHolders {
               return timer(Math.min(1000 * 2 ** (failures - 1), maxMaintenanceRetryDelayMs));
             },
           }),
-          // One snapshot at a time, so an "off" never overtakes the "on" before it.
-          concatMap((snapshot) => from(this.whenRunning(() => this.onMaintenanceSnapshot(snapshot)))),
         )
-        .subscribe({ error: this.report }),
+        .subscribe({
+          // One snapshot at a time, so an "off" never overtakes the "on" before it.
+          next: (snapshot) => {
+            this.maintenanceChain = this.maintenanceChain.then(() =>
+              this.whenRunning(() => this.onMaintenanceSnapshot(snapshot)),
+            );
+          },
+          error: this.report,
+        }),
     );
   }
 
@@ -416,6 +398,8 @@ export class AppRoot implements RouteTableHolders {
   }
 
   private enqueueLink(link: () => Promise<string | undefined>): void {
+    // A link that comes while an earlier one waits for the code asks for it again.
+    if (this.phase.value === 'running') void this.machinery();
     this.linkChain = this.linkChain.then(() =>
       this.whenRunning(async () => {
         const text = await link();
@@ -432,15 +416,24 @@ export class AppRoot implements RouteTableHolders {
         if (message !== undefined) this.handlePushNotification(message);
       })
       .catch(this.report);
-    this.subscriptions.push(
-      merge(
-        push.onMessageOpenedApp().pipe(keepListening({ onError: this.report })),
-        push.onMessage().pipe(keepListening({ onError: this.report })),
-      ).subscribe({
-        next: (message) => this.handlePushNotification(message),
-        error: this.report,
-      }),
-    );
+    for (const messages of [push.onMessageOpenedApp(), push.onMessage()]) {
+      this.subscriptions.push(
+        messages.pipe(keepListening({ onError: this.report })).subscribe({
+          next: (message) => this.handlePushNotification(message),
+          error: this.report,
+        }),
+      );
+    }
+  }
+
+  /**
+   * The root's other code loads once the first screen is idle; for a user who starts logged in at once,
+   * so that a link that comes while the device is offline finds it there.
+   */
+  private async preloadMachinery(): Promise<void> {
+    await this.firstState;
+    if (this.appCubit.state.status !== AppStatus.loggedIn) await idle({ timeoutMs: 3000 });
+    if (!this.disposed) void this.machinery();
   }
 
   /** The dark look loads once the first screen is idle, so a switch to dark shows no light frame. */
@@ -464,30 +457,12 @@ export class AppRoot implements RouteTableHolders {
    * device) fills nothing.
    */
   private async preloadAssets(): Promise<void> {
-    const assets = this.options.assets === undefined ? defaultAssetPrecacher : this.options.assets;
+    const assets = this.options.assets;
     if (assets === null) return;
     await this.firstState;
     await new Promise((resolve) => setTimeout(resolve, firstScreenPauseMs));
     if (this.disposed) return;
-    let paths: string[];
-    try {
-      paths = precachedAssetPaths(await assets.loadManifest());
-    } catch (error) {
-      this.report(error);
-      return;
-    }
-    const decoded = paths.flatMap((key) => {
-      try {
-        return [decodeURIComponent(key)];
-      } catch {
-        return [];
-      }
-    });
-    for (let i = 0; i < decoded.length; i += assetsPerIdleMoment) {
-      await idle({ timeoutMs: 5000 });
-      if (this.disposed) return;
-      const batch = decoded.slice(i, i + assetsPerIdleMoment);
-      await Promise.all(batch.map((path) => assets.precache(path).catch(() => undefined)));
-    }
+    const { precacheAssets } = await this.machinery();
+    await precacheAssets(assets, () => this.disposed, this.report);
   }
 }

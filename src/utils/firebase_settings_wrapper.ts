@@ -1,7 +1,6 @@
-import { compare, validateStrict } from 'compare-versions';
 import type { Observable } from 'rxjs';
+import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { Log } from './analytics/log';
-import { errorText } from './analytics/crash_reporter';
 import type { RemoteDocumentSnapshot, RemoteDocumentStore } from './remote_document/remote_document_store';
 
 /** The remote maintenance switch. */
@@ -17,33 +16,29 @@ export interface PackageInfoLike {
   readonly version: string;
 }
 
-class NotEvaluable extends Error {}
+/** The evaluation of the maintenance document (its own chunk, with the version comparison). */
+export type MaintenanceRules = Pick<typeof import('./maintenance_rules'), 'isInMaintenance'>;
 
-function parseVersion(text: string): string {
-  const version = text.trim();
-  if (!validateStrict(version)) throw new NotEvaluable(`Not a version: "${text}"`);
-  return version;
-}
-
-/** Whether one rule (">4.0.0", "<3.2.0", "=4.1.0" or "4.1.0") matches the app version. */
-function ruleMatches(rule: string, appVersion: string): boolean {
-  const sign = rule.charAt(0);
-  if (sign === '>' || sign === '<' || sign === '=') {
-    return compare(appVersion, parseVersion(rule.substring(1)), sign);
-  }
-  return compare(appVersion, parseVersion(rule), '=');
-}
+/** Loaded with the first snapshot to evaluate; a snapshot that comes before waits for it. */
+const sharedRules = awaitedCode<MaintenanceRules>(() => import('./maintenance_rules'), {
+  onError: (error) => Log.recordError(error),
+});
 
 /** Decides from the maintenance document whether this app version is in maintenance. */
 export class FirebaseSettingsWrapper {
   private readonly packageInfo: Promise<PackageInfoLike>;
   private readonly store: RemoteDocumentStore | undefined;
+  private readonly rules: AwaitedCode<MaintenanceRules>;
   private generation = 0;
   private latest: Promise<boolean> = Promise.resolve(false);
 
-  constructor(packageInfo: Promise<PackageInfoLike>, options?: { store?: RemoteDocumentStore }) {
+  constructor(
+    packageInfo: Promise<PackageInfoLike>,
+    options?: { store?: RemoteDocumentStore; rules?: AwaitedCode<MaintenanceRules> },
+  ) {
     this.packageInfo = packageInfo;
     this.store = options?.store;
+    this.rules = options?.rules ?? sharedRules;
   }
 
   /** The live snapshots of the maintenance document (the root watches them). */
@@ -55,11 +50,11 @@ export class FirebaseSettingsWrapper {
   /**
    * True when maintenance is on for this app version. Every failure gives false. When evaluations
    * overlap, each one resolves with the answer of the newest, so an older answer that arrives late
-   * never overrides a newer one.
+   * never overrides a newer one. Snapshots that come before the evaluation's code wait for it.
    */
   async fetchShowMaintenanceScreen(snapshot: RemoteDocumentSnapshot): Promise<boolean> {
     const mine = ++this.generation;
-    const own = this.evaluate(snapshot);
+    const own = this.rules().then((rules) => rules.isInMaintenance(snapshot, this.packageInfo));
     this.latest = own;
     let seen = mine;
     let answer = await own;
@@ -69,34 +64,4 @@ export class FirebaseSettingsWrapper {
     }
     return answer;
   }
-
-  private async evaluate(snapshot: RemoteDocumentSnapshot): Promise<boolean> {
-    let appVersion: string;
-    let fresh: RemoteDocumentSnapshot;
-    try {
-      appVersion = parseVersion((await this.packageInfo).version);
-      fresh = await snapshot.reference.get();
-    } catch (error) {
-      Log.recordError(
-        `Error fetching maintenance setting from Firebase: ${errorText(error)}`,
-        stackOf(error),
-      );
-      return false;
-    }
-    const data = fresh.data;
-    if (!fresh.exists || data === undefined) return false;
-    if (data[MaintenanceDocument.allVersionsField] === true) return true;
-    const rules = data[MaintenanceDocument.versionRulesField];
-    if (!Array.isArray(rules)) return false;
-    try {
-      return rules.map((rule) => String(rule)).some((rule) => ruleMatches(rule, appVersion));
-    } catch (error) {
-      if (error instanceof NotEvaluable) return false;
-      throw error;
-    }
-  }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

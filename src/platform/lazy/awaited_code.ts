@@ -1,0 +1,68 @@
+/**
+ * Code that loads on demand and that its callers wait for rather than do without: what they hold (a link,
+ * a message, a snapshot) stays held until the code is there.
+ */
+export interface AwaitedCode<T> {
+  /**
+   * The code, loading it the first time. Never rejects: a load that fails is reported and tried again at
+   * the next call or when the connection returns, and every caller waits until one load succeeds.
+   */
+  (): Promise<T>;
+  /** The code once it is there (undefined before). */
+  readonly loaded: T | undefined;
+}
+
+export interface AwaitedCodeOptions {
+  /** Where a failed load is reported (default: nowhere). */
+  readonly onError?: (error: unknown) => void;
+  /**
+   * Calls `retry` once the connection returns; gives a function that stops listening (default: the
+   * window's "online" event).
+   */
+  readonly whenConnectionReturns?: (retry: () => void) => () => void;
+}
+
+function onNextOnline(retry: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const listener = () => retry();
+  window.addEventListener('online', listener, { once: true });
+  return () => window.removeEventListener('online', listener);
+}
+
+/** Loads `load` once, on first use, and waits through failed loads (see `AwaitedCode`). */
+export function awaitedCode<T>(load: () => Promise<T>, options: AwaitedCodeOptions = {}): AwaitedCode<T> {
+  let code: { readonly value: T } | undefined;
+  let loading = false;
+  let ready: Promise<T> | undefined;
+  let resolveReady: (value: T) => void = () => undefined;
+  let stopListening: (() => void) | undefined;
+
+  const attempt = () => {
+    if (code !== undefined || loading) return;
+    stopListening?.();
+    stopListening = undefined;
+    loading = true;
+    load().then(
+      (value) => {
+        loading = false;
+        code = { value };
+        resolveReady(value);
+      },
+      (error: unknown) => {
+        loading = false;
+        options.onError?.(error);
+        stopListening = (options.whenConnectionReturns ?? onNextOnline)(attempt);
+      },
+    );
+  };
+
+  const get = (): Promise<T> => {
+    if (code !== undefined) return Promise.resolve(code.value);
+    ready ??= new Promise<T>((resolve) => {
+      resolveReady = resolve;
+    });
+    attempt();
+    return ready;
+  };
+  return Object.defineProperty(get, 'loaded', { get: () => code?.value }) as AwaitedCode<T>;
+}
