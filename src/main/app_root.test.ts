@@ -178,8 +178,8 @@ function start(
 
 /** Waits until the root shows its first screen. */
 async function running(h: Harness): Promise<void> {
-  for (let i = 0; i < 50 && h.root.phase.value !== 'running'; i++) await flush(1);
-  expect(h.root.phase.value).toBe('running');
+  // The start loads the login's code on first use, so the first start of a test run takes a while.
+  await vi.waitFor(() => expect(h.root.phase.value).toBe('running'), { timeout: 5000 });
   await flush();
 }
 
@@ -313,7 +313,7 @@ describe('AppRoot', () => {
   it('shows the start-failure phase when the start-up fails, and a retry starts again', async () => {
     failNext('login', { status: 500 });
     const h = start({ loggedIn: true });
-    for (let i = 0; i < 50 && h.root.phase.value === 'starting'; i++) await flush(1);
+    await vi.waitFor(() => expect(h.root.phase.value).not.toBe('starting'), { timeout: 5000 });
     expect(h.root.phase.value).toBe('failed');
     expect(h.stack()).toEqual([]);
     h.root.retryStart();

@@ -1,3 +1,5 @@
+import { loadOnce } from './load_once';
+
 /**
  * Code that loads on demand and that its callers wait for rather than do without: what they hold (a link,
  * a message, a snapshot) stays held until the code is there.
@@ -31,25 +33,24 @@ function onNextOnline(retry: () => void): () => void {
 
 /** Loads `load` once, on first use, and waits through failed loads (see `AwaitedCode`). */
 export function awaitedCode<T>(load: () => Promise<T>, options: AwaitedCodeOptions = {}): AwaitedCode<T> {
-  let code: { readonly value: T } | undefined;
-  let loading = false;
+  const code = loadOnce(load);
+  let trying = false;
   let ready: Promise<T> | undefined;
   let resolveReady: (value: T) => void = () => undefined;
   let stopListening: (() => void) | undefined;
 
   const attempt = () => {
-    if (code !== undefined || loading) return;
+    if (trying) return;
     stopListening?.();
     stopListening = undefined;
-    loading = true;
-    load().then(
+    trying = true;
+    code().then(
       (value) => {
-        loading = false;
-        code = { value };
+        trying = false;
         resolveReady(value);
       },
       (error: unknown) => {
-        loading = false;
+        trying = false;
         options.onError?.(error);
         stopListening = (options.whenConnectionReturns ?? onNextOnline)(attempt);
       },
@@ -57,12 +58,13 @@ export function awaitedCode<T>(load: () => Promise<T>, options: AwaitedCodeOptio
   };
 
   const get = (): Promise<T> => {
-    if (code !== undefined) return Promise.resolve(code.value);
+    const loaded = code.loaded;
+    if (loaded !== undefined) return Promise.resolve(loaded);
     ready ??= new Promise<T>((resolve) => {
       resolveReady = resolve;
     });
     attempt();
     return ready;
   };
-  return Object.defineProperty(get, 'loaded', { get: () => code?.value }) as AwaitedCode<T>;
+  return Object.defineProperty(get, 'loaded', { get: () => code.loaded }) as AwaitedCode<T>;
 }
