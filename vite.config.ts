@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
+import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
 import {
   inlineFaviconPlugin,
   preloadFirstPagePlugin,
@@ -37,6 +38,7 @@ process.env.TZ ??= 'Europe/Amsterdam';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    cheapLocaleCheckPlugin(),
     contentSecurityPolicyPlugin(mode),
     startFramePlugin(join(import.meta.dirname, 'public/assets/images')),
     inlineFaviconPlugin(join(import.meta.dirname, 'public/favicon.svg')),

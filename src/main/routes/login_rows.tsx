@@ -4,6 +4,7 @@ import { ActivateLoginPageArguments } from '../../modules/activate_login/activat
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
 import type { RouteRow } from './route_row';
 import { MainView } from '../../modules/main/main_views';
+import { preloadDialogs } from '../../widgets/dialogs/dialog_element';
 import { PreloadWhenIdle } from './preload_when_idle';
 import { loadLoggedInPart } from './logged_in_part';
 
@@ -46,6 +47,8 @@ export const loginRow: RouteRow = {
           <PreloadWhenIdle load={preloadFirstMainPage} />
           {/* So does the login's own code, for the DigiD and the demo tap. */}
           <PreloadWhenIdle load={factories.preloadLogin} />
+          {/* Its first taps open dialogs (the demo mode's question). */}
+          <PreloadWhenIdle load={preloadDialogs} />
         </>
       ),
       disposables: [activateBloc, loginCubit],
