@@ -17,6 +17,7 @@ import { keepListening } from '../platform/channels/keep_listening';
 import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { ValueNotifier } from '../platform/streams/value_notifier';
 import { Log } from '../utils/analytics/log';
+import { feedbackKit } from '../utils/analytics/feedback_util';
 import { Localization } from '../l10n/localization';
 import { AppConfig } from '../app_config/app_config';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';
@@ -427,13 +428,15 @@ export class AppRoot implements RouteTableHolders {
   }
 
   /**
-   * The root's other code loads once the first screen is idle; for a user who starts logged in at once,
-   * so that a link that comes while the device is offline finds it there.
+   * The root's other code and the feedback kit's load once the first screen is idle; for a user who starts
+   * logged in at once, so that a link that comes while the device is offline finds the code there.
    */
   private async preloadMachinery(): Promise<void> {
     await this.firstState;
     if (this.appCubit.state.status !== AppStatus.loggedIn) await idle({ timeoutMs: 3000 });
-    if (!this.disposed) void this.machinery();
+    if (this.disposed) return;
+    void this.machinery();
+    void feedbackKit();
   }
 
   /** The dark look loads once the first screen is idle, so a switch to dark shows no light frame. */

@@ -79,3 +79,19 @@ describe('awaitedCode', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('awaitedCode.whenLoaded', () => {
+  it('starts no load, and settles with the first load, before the callers that came later', async () => {
+    const { load, attempts } = scriptedLoad();
+    const code = awaitedCode(load);
+    const order: string[] = [];
+    void code.whenLoaded().then(() => order.push('waited first'));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    void code().then(() => order.push('asked later'));
+    attempts[0].resolve('the code');
+    await settle();
+    expect(order).toEqual(['waited first', 'asked later']);
+    expect(await code.whenLoaded()).toBe('the code');
+  });
+});

@@ -12,6 +12,8 @@ export interface AwaitedCode<T> {
   (): Promise<T>;
   /** The code once it is there (undefined before). */
   readonly loaded: T | undefined;
+  /** Settles once the code is there, without starting a load: for work that need not bring it sooner. */
+  whenLoaded(): Promise<T>;
 }
 
 export interface AwaitedCodeOptions {
@@ -57,14 +59,21 @@ export function awaitedCode<T>(load: () => Promise<T>, options: AwaitedCodeOptio
     );
   };
 
-  const get = (): Promise<T> => {
+  const whenLoaded = (): Promise<T> => {
     const loaded = code.loaded;
     if (loaded !== undefined) return Promise.resolve(loaded);
     ready ??= new Promise<T>((resolve) => {
       resolveReady = resolve;
     });
-    attempt();
     return ready;
   };
-  return Object.defineProperty(get, 'loaded', { get: () => code.loaded }) as AwaitedCode<T>;
+  const get = (): Promise<T> => {
+    const waiting = whenLoaded();
+    if (code.loaded === undefined) attempt();
+    return waiting;
+  };
+  return Object.defineProperties(get, {
+    loaded: { get: () => code.loaded },
+    whenLoaded: { value: whenLoaded },
+  }) as AwaitedCode<T>;
 }

@@ -1,7 +1,6 @@
 import { StringEvents } from '../../resources/strings/string_events';
 import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
-import { FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
-import { MopinionWeb } from './mopinion_web';
+import { feedbackKit, FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
 
 /** Demo mode: passes on only "Licenties" and "DashboardVerlaten" (as "VoorbeeldversieVerlaten"). */
 export class DemoFeedbackUtil extends FeedbackUtil {
@@ -14,7 +13,7 @@ export class DemoFeedbackUtil extends FeedbackUtil {
 
   /** The only data entry is "DemoModus". */
   override async setCustomVariables(_customVariables?: CustomVariables | null): Promise<void> {
-    MopinionWeb.setData({ DemoModus: 'DemoModus' });
+    (await feedbackKit()).setData({ DemoModus: 'DemoModus' });
   }
 
   override sendEvent(name: string, options: { delayInSeconds?: number } = {}): void {

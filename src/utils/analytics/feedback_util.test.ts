@@ -8,7 +8,7 @@ import { DeviceInfoUtil } from '../device_info_util';
 import { ThemeMode } from '../theme_mode_extensions';
 import { DemoFeedbackUtil } from './demo_feedback_util';
 import { debugPrint } from '../debug_print';
-import { FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
+import { feedbackKit, FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
 import { MopinionNativeBridge, MopinionWeb } from './mopinion_web';
 
 vi.mock('../debug_print', () => ({ debugPrint: vi.fn() }));
@@ -18,6 +18,9 @@ const channel = 'MopinionFlutterBridge/native';
 describe('feedback-survey reporting', () => {
   let host: SimulatedHost;
   let options: FeedbackUtilOptions;
+
+  // The kit's code loads once the first screen is idle; here it is there from the start.
+  beforeAll(() => feedbackKit());
 
   beforeEach(() => {
     vi.useFakeTimers();

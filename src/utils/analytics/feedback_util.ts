@@ -6,8 +6,25 @@ import type { AppVersionUtil } from '../app_version_util';
 import type { DeviceInfoUtil } from '../device_info_util';
 import { LocaleExtensions } from '../locale_extensions';
 import { ThemeMode, ThemeModeExtensions } from '../theme_mode_extensions';
-import { MopinionWeb } from './mopinion_web';
+import { awaitedCode } from '../../platform/lazy/awaited_code';
 import { debugPrint } from '../debug_print';
+import { Log } from './log';
+
+type FeedbackKit = (typeof import('./mopinion_web'))['MopinionWeb'];
+
+/**
+ * The feedback-survey kit's code: it loads once the first screen is idle or with the first event or data sent
+ * (`feedbackKit`); the kit's start and whatever is sent before its code is there wait for it, and
+ * reach the kit in the order they were made.
+ */
+const kit = awaitedCode<FeedbackKit>(() => import('./mopinion_web').then((m) => m.MopinionWeb), {
+  onError: (error) => Log.recordError(error),
+});
+
+/** The feedback kit, once its code is there (loading it now if it is not; the root does once idle). */
+export function feedbackKit(): Promise<FeedbackKit> {
+  return kit();
+}
 
 /** The operating-system name of the feedback data and the request headers. */
 const operatingSystem = 'android';
@@ -36,15 +53,19 @@ export class FeedbackUtil {
     this.themeMode = options.themeMode ?? (() => ThemeMode.system);
   }
 
-  /** Starts the kit with the label's deployment key. */
+  /**
+   * Starts the kit with the label's deployment key once its code is there; it does not load it sooner.
+   * What is sent after this reaches the kit after its start.
+   */
   initialize(): Promise<void> {
-    return MopinionWeb.initialize((this.feedbackIds ?? AppConfig.instance.feedbackIds).deploymentKey);
+    const key = (this.feedbackIds ?? AppConfig.instance.feedbackIds).deploymentKey;
+    return kit.whenLoaded().then((k) => k.initialize(key));
   }
 
   /** Sends the profile data of the custom variables (all six empty when absent) and the OS values. */
   async setCustomVariables(customVariables?: CustomVariables | null): Promise<void> {
     const v = customVariables;
-    MopinionWeb.setData({
+    const data = {
       Geslacht: v?.gender ?? '',
       VrijwilligER: v?.voluntaryDeductible ?? '',
       Leeftijd: v?.ageCategory ?? '',
@@ -54,7 +75,8 @@ export class FeedbackUtil {
       Thema: ThemeModeExtensions.toMopinionCustomVariable(this.themeMode()),
       Apptaal: LocaleExtensions.toStringVariable(),
       ...(await this.customVariablesOS),
-    });
+    };
+    (await kit()).setData(data);
   }
 
   /** "VersieApp", "Besturingssysteem" and, when the device gives it, "VersieBesturingssysteem". */
@@ -79,12 +101,12 @@ export class FeedbackUtil {
     setTimeout(() => {
       const sent = isEnglish() ? `${name}Engels` : name;
       debugPrint(`Sending Mopinion event: ${sent}`);
-      void MopinionWeb.sendEvent(sent);
+      void kit().then((k) => k.sendEvent(sent));
     }, delay * 1000);
   }
 
   /** Asks the kit for its feedback form at once: "GeefJeMening", no delay and no language suffix. */
   requestMopinionFeedbackForm(): void {
-    void MopinionWeb.sendEvent('GeefJeMening');
+    void kit().then((k) => k.sendEvent('GeefJeMening'));
   }
 }
