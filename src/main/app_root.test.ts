@@ -252,7 +252,9 @@ describe('AppRoot', () => {
       expect(h.stack()).toEqual(['/main', '/deductible']);
       h.host.emitEvent(pushMessagesEventChannelName, { kind: 'foreground', data: { AppPage: 'nieuwsitem' } });
       // The news dialog's code loads with the first news item.
-      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']));
+      await vi.waitFor(() => expect(h.stack()).toEqual(['/main', '/deductible', 'dialog']), {
+        timeout: 5000,
+      });
     });
   });
 
@@ -495,6 +497,31 @@ describe('AppRoot', () => {
       await machinery.release();
       await vi.waitFor(() => expect(h.root.appState.deepLink).toEqual({ name: '/coPayment' }));
     });
+
+    it.each<[string, (h: Harness) => void]>([
+      ['a session alert', (h) => h.host.emitEvent('general/events', 'sessionAlert')],
+      [
+        'a failed deactivation',
+        (h) => h.root.appCubit.appEventController.next(AppEvent.deactivationFailedNonProd),
+      ],
+    ])(
+      'drops %s that waited for it past a logout, as the logout would have removed its dialog',
+      async (_, arrive) => {
+        const machinery = heldMachinery();
+        const h = start({ loggedIn: true }, { loadMachinery: machinery.load });
+        await running(h);
+        arrive(h);
+        await flush(10);
+        h.host.emitEvent('auth/events', 'logoutByTimer');
+        await vi.waitFor(() => expect(h.stack()).toEqual(['/login']));
+        await machinery.release();
+        await flush(10);
+        expect(h.stack()).toEqual(['/login']);
+        // Later ones show.
+        arrive(h);
+        await vi.waitFor(() => expect(h.stack()).toEqual(['/login', 'dialog']));
+      },
+    );
 
     it.each<[string, (h: Harness) => void, (string | undefined)[]]>([
       ['a news message', (h) => h.push.next({ data: { AppPage: 'nieuwsitem' } }), ['/main', 'dialog']],

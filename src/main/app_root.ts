@@ -103,6 +103,8 @@ export class AppRoot implements RouteTableHolders {
   private newsShowing = false;
   /** A logout and reactivation under way: refused tokens that arrive meanwhile are folded into it. */
   private reactivating = false;
+  /** How often a logout replaced the stack (see `withMachinery`). */
+  private stackResets = 0;
   private readonly notifierListener = () => this.refreshObservers();
 
   constructor(options: AppRootOptions) {
@@ -187,6 +189,7 @@ export class AppRoot implements RouteTableHolders {
     await this.appCubit.deactivate();
     this.replaceComposition({ isDemoMode: false });
     if (this.disposed) return;
+    this.stackResets += 1;
     this.navigator.pushNamedAndRemoveUntil(
       '/login',
       () => false,
@@ -302,8 +305,8 @@ export class AppRoot implements RouteTableHolders {
       case AppEvent.fileShared:
         return void this.whenRunning(() => this.openNewClaim());
       case AppEvent.deactivationFailedNonProd:
-        return void this.whenRunning(async () =>
-          (await this.machinery()).showDeactivationFailedDialog(this.navigator),
+        return void this.whenRunning(() =>
+          this.withMachinery((m) => m.showDeactivationFailedDialog(this.navigator)),
         );
       case AppEvent.sessionAlert:
         return void this.whenRunning(() => this.showSessionAlert());
@@ -333,20 +336,30 @@ export class AppRoot implements RouteTableHolders {
   }
 
   /** A shared file: the new-claim start page, unless a domestic or foreign claim page takes it. */
-  private async openNewClaim(): Promise<void> {
-    const { openNewClaim } = await this.machinery();
-    if (!this.disposed) openNewClaim(this.navigator, this.appCubit.state, this.report);
+  private openNewClaim(): Promise<void> {
+    return this.withMachinery((m) => m.openNewClaim(this.navigator, this.appCubit.state, this.report));
   }
 
-  private async showSessionAlert(): Promise<void> {
-    const { showSessionAlert } = await this.machinery();
-    if (this.sessionAlert?.isActive || this.disposed) return;
-    this.sessionAlert = showSessionAlert({
-      navigator: this.navigator,
-      timerChannel: this.options.timerChannel,
-      logout: () => this.logout().catch(this.report),
-      report: this.report,
+  private showSessionAlert(): Promise<void> {
+    return this.withMachinery((m) => {
+      if (this.sessionAlert?.isActive) return;
+      this.sessionAlert = m.showSessionAlert({
+        navigator: this.navigator,
+        timerChannel: this.options.timerChannel,
+        logout: () => this.logout().catch(this.report),
+        report: this.report,
+      });
     });
+  }
+
+  /**
+   * Runs `work` with the deferred code. Work that waited for the code past a logout's reset of the stack
+   * is dropped: had the code been there, the reset would have removed the dialog or page it showed.
+   */
+  private async withMachinery(work: (machinery: RootMachinery) => void): Promise<void> {
+    const resets = this.stackResets;
+    const machinery = await this.machinery();
+    if (resets === this.stackResets && !this.disposed) work(machinery);
   }
 
   private watchMaintenance(): void {
