@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousViolations } from './support/app';
+import { closePanel, expectNoSeriousViolations, openSection, startApp } from './support/app';
 
 test('the app starts at phone size through the simulated host, on the login page', async ({ page }) => {
   const errors: string[] = [];
@@ -137,4 +137,53 @@ test.describe('the first screen asks for no picture before its greeting shows', 
       expect(before).toEqual([]);
     });
   }
+});
+
+test.describe("the first screen while the rest of the label's artwork is still coming", () => {
+  test.use({ locale: 'en-US' });
+
+  test('the language page, the login page and the maintenance page show; a later page waits for it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/static\/tovane_artwork-[\w-]+\.js$/, async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    const errors = await startApp(page, 'loggedOut');
+
+    const choice = page.getByTestId('languageChoicePage');
+    await expect(choice.getByText('Choose your language')).toBeVisible();
+    await expect(page.getByTestId('languageChoicePageDutchButton')).toBeVisible();
+    await page.getByTestId('languageChoicePageDutchButton').click();
+    await expect(page.getByTestId('activateLoginPageGreeting')).toHaveText('Welkom in de Tilvaro-app');
+    await expect(page.getByRole('img', { name: 'Brelko' })).toBeVisible();
+
+    await openSection(page, 'maintenance');
+    await page.getByTestId('simMaintenanceAllVersions').check();
+    await closePanel(page);
+    await expect(page.getByTestId('maintenancePage')).toBeVisible();
+    await expect(page.getByText('Onderhoud', { exact: true })).toBeVisible();
+    await openSection(page, 'maintenance');
+    await page.getByTestId('simMaintenanceAllVersions').uncheck();
+    await closePanel(page);
+    await expect(page.getByTestId('maintenancePage')).toHaveCount(0);
+
+    // The contact page draws the whole artwork: it shows the loading view until the artwork is there.
+    await page.getByTestId('activationContactButton').click();
+    await expect(page.locator('[data-route-name="/contact"] [data-loading-view]')).toBeVisible();
+    await expect(page.getByTestId('contactPage')).toHaveCount(0);
+    expect(asked).toBe(1);
+    release();
+    const contact = page.getByTestId('contactPage');
+    await expect(contact.getByTestId('contactCallUsTile')).toBeVisible();
+    await expect(contact.getByTestId('contactCallUsTile').locator('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/icons/H2316-Telefoon-uitgaand.svg',
+    );
+    expect(errors).toEqual([]);
+  });
 });

@@ -14,7 +14,8 @@ describe('AppConfig', () => {
     expect(initializeTovaneLabel()).toBe(config);
     expect(() =>
       AppConfig.initialize({
-        assetResource: config.assetResource,
+        firstScreenAssets: config.firstScreenAssets,
+        loadArtwork: () => Promise.reject(new Error('not used')),
         loadDark: () => Promise.reject(new Error('not used')),
         feedbackIds: config.feedbackIds,
         insuranceCardData: config.insuranceCardData,
@@ -28,7 +29,7 @@ describe('AppConfig', () => {
   it('holds the label parts and the two themes built from its styles', async () => {
     const { initializeTovaneLabel } = await import('./tovane/tovane_label');
     const c = initializeTovaneLabel();
-    await c.loadDark();
+    await Promise.all([c.loadDark(), c.loadArtwork()]);
     expect([c.appName, c.brandName]).toEqual(['Tilvaro', 'Brelko']);
     expect([c.usesFormalAddress, c.hasOwnIntermediaries, c.usesCustomerPortal]).toEqual([false, false, true]);
     expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
@@ -36,44 +37,78 @@ describe('AppConfig', () => {
     expect(c.themeStylesDark.isDark).toBe(true);
     expect(c.insuranceCardData.textData).toHaveLength(12);
     expect(c.assetResourceDark).not.toBe(c.assetResource);
+    expect([c.firstScreenAssets.brandLogoPath, c.firstScreenAssetsDark.brandLogoPath]).toEqual([
+      'assets/images/logo.svg',
+      'assets/images/logo-dark.svg',
+    ]);
+    expect([c.assetResource.brandLogoPath, c.assetResourceDark.brandLogoPath]).toEqual([
+      'assets/images/logo.svg',
+      'assets/images/logo-dark.svg',
+    ]);
   });
 
-  it('loads the dark look on demand: once, shared by callers at the same time, again after a failure', async () => {
-    const { AppConfig } = await import('./app_config');
-    const { tovaneDarkParts } = await import('./tovane/tovane_label_dark');
-    const { TovaneAssetResource } = await import('./tovane/tovane_asset_resource');
-    const { TovaneThemeStyles } = await import('./tovane/tovane_theme_styles');
-    const { BrelkoLabelInsuranceCardData } = await import('./insurance_card_data');
-    const loads: string[] = [];
-    let fail = true;
-    AppConfig.initialize({
-      assetResource: new TovaneAssetResource(),
-      loadDark: () => {
-        loads.push(fail ? 'failing' : 'loading');
-        return fail ? Promise.reject(new Error('offline')) : Promise.resolve(tovaneDarkParts());
-      },
-      feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
-      insuranceCardData: new BrelkoLabelInsuranceCardData(),
-      stringResource: new TovaneStringResource(),
-      themeStyles: new TovaneThemeStyles(),
-      urls: new TovaneUrls(),
-    });
-    const c = AppConfig.instance;
-    const heard = vi.fn();
-    c.onDarkLoaded(heard);
-    expect(c.isDarkLoaded).toBe(false);
-    expect(() => c.themeStylesDark).toThrow(/before AppConfig.loadDark/);
+  it.each([
+    ['the dark look', 'dark'],
+    ['the whole artwork', 'artwork'],
+  ] as const)(
+    'loads %s on demand: once, shared by callers at the same time, again after a failure',
+    async (_, part) => {
+      const { AppConfig } = await import('./app_config');
+      const { tovaneDarkParts } = await import('./tovane/tovane_label_dark');
+      const { tovaneArtwork } = await import('./tovane/tovane_artwork');
+      const { TovaneFirstScreenAssets } = await import('./tovane/tovane_first_screen_assets');
+      const { TovaneThemeStyles } = await import('./tovane/tovane_theme_styles');
+      const { BrelkoLabelInsuranceCardData } = await import('./insurance_card_data');
+      const loads: string[] = [];
+      let fail = true;
+      const loader =
+        <T>(make: () => T, own: boolean) =>
+        () => {
+          if (!own) return Promise.resolve(make());
+          loads.push(fail ? 'failing' : 'loading');
+          return fail ? Promise.reject(new Error('offline')) : Promise.resolve(make());
+        };
+      AppConfig.initialize({
+        firstScreenAssets: new TovaneFirstScreenAssets(),
+        loadArtwork: loader(tovaneArtwork, part === 'artwork'),
+        loadDark: loader(tovaneDarkParts, part === 'dark'),
+        feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
+        insuranceCardData: new BrelkoLabelInsuranceCardData(),
+        stringResource: new TovaneStringResource(),
+        themeStyles: new TovaneThemeStyles(),
+        urls: new TovaneUrls(),
+      });
+      const c = AppConfig.instance;
+      const [isLoaded, load, onLoaded, read] =
+        part === 'dark'
+          ? [() => c.isDarkLoaded, () => c.loadDark(), c.onDarkLoaded.bind(c), () => c.themeStylesDark]
+          : [
+              () => c.isArtworkLoaded,
+              () => c.loadArtwork(),
+              c.onArtworkLoaded.bind(c),
+              () => c.assetResource,
+            ];
+      const heard = vi.fn();
+      onLoaded(heard);
+      expect(isLoaded()).toBe(false);
+      expect(read).toThrow(part === 'dark' ? /before AppConfig.loadDark/ : /before AppConfig.loadArtwork/);
 
-    await expect(Promise.all([c.loadDark(), c.loadDark()])).rejects.toThrow('offline');
-    expect([loads, c.isDarkLoaded, heard.mock.calls.length]).toEqual([['failing'], false, 0]);
+      await expect(Promise.all([load(), load()])).rejects.toThrow('offline');
+      expect([loads, isLoaded(), heard.mock.calls.length]).toEqual([['failing'], false, 0]);
 
-    fail = false;
-    await Promise.all([c.loadDark(), c.loadDark()]);
-    await c.loadDark();
-    expect([loads, c.isDarkLoaded, heard.mock.calls.length]).toEqual([['failing', 'loading'], true, 1]);
-    expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
-    expect(c.assetResourceDark.brandLogoPath).toBe('assets/images/logo-dark.svg');
-  });
+      fail = false;
+      await Promise.all([load(), load()]);
+      await load();
+      expect([loads, isLoaded(), heard.mock.calls.length]).toEqual([['failing', 'loading'], true, 1]);
+      if (part === 'dark') {
+        expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
+        expect(c.firstScreenAssetsDark.brandLogoPath).toBe('assets/images/logo-dark.svg');
+      } else {
+        expect(c.assetResource.isComplete && c.assetResourceDark.isComplete).toBe(true);
+        expect(c.assetResourceDark.defaultIconColor).toBe('#CCCFD1');
+      }
+    },
+  );
 });
 
 describe('TovaneUrls', () => {

@@ -1,4 +1,5 @@
 import type { AssetResource } from '../resources/assets/asset_resource';
+import type { FirstScreenAssets } from '../resources/assets/first_screen_assets';
 import type { StringResource } from '../resources/strings/string_resource';
 import type { ThemeData } from '../resources/themes/theme_data';
 import { Themes } from '../resources/themes/themes';
@@ -6,17 +7,27 @@ import type { ThemeStyles } from '../resources/themes/theme_styles';
 import type { FeedbackIds } from './feedback_ids';
 import type { Features } from './features';
 import type { InsuranceCardData } from './insurance_card_data';
+import { LoadOnce } from './load_once';
 import { TovaneFeatures } from './tovane/tovane_features';
 import type { Urls } from './urls';
 
 /** The label's dark look, loaded when the app is to show it. */
 export interface DarkLabelParts {
-  readonly assetResource: AssetResource;
+  readonly firstScreenAssets: FirstScreenAssets;
   readonly themeStyles: ThemeStyles;
 }
 
+/** The label's whole artwork, light and dark, loaded before any page beyond the first screen shows. */
+export interface LabelArtwork {
+  readonly light: AssetResource;
+  readonly dark: AssetResource;
+}
+
 export interface AppConfigParts {
-  readonly assetResource: AssetResource;
+  /** The light artwork of the first screen. */
+  readonly firstScreenAssets: FirstScreenAssets;
+  /** Loads the whole artwork; the first screen carries only its own part. */
+  readonly loadArtwork: () => Promise<LabelArtwork>;
   /** Loads the dark look; the first screen carries only the light one. */
   readonly loadDark: () => Promise<DarkLabelParts>;
   readonly feedbackIds: FeedbackIds;
@@ -27,7 +38,7 @@ export interface AppConfigParts {
 }
 
 interface DarkSet {
-  readonly assetResource: AssetResource;
+  readonly firstScreenAssets: FirstScreenAssets;
   readonly themeStyles: ThemeStyles;
   readonly theme: ThemeData;
 }
@@ -47,7 +58,8 @@ export class AppConfig {
   /** The label's changes go through its customer portal. */
   readonly usesCustomerPortal = true;
   readonly stringResource: StringResource;
-  readonly assetResource: AssetResource;
+  /** The light artwork of the first screen (the whole artwork: `assetResource`, once loaded). */
+  readonly firstScreenAssets: FirstScreenAssets;
   readonly urls: Urls;
   readonly themeStyles: ThemeStyles;
   readonly insuranceCardData: InsuranceCardData;
@@ -55,17 +67,18 @@ export class AppConfig {
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
   readonly theme: ThemeData;
-  private readonly loadDarkParts: () => Promise<DarkLabelParts>;
-  private dark: DarkSet | undefined;
-  private darkLoading: Promise<void> | undefined;
-  private readonly darkListeners = new Set<() => void>();
+  private readonly dark: LoadOnce<DarkSet>;
+  private readonly artwork: LoadOnce<LabelArtwork>;
 
   private constructor(parts: AppConfigParts) {
     this.stringResource = parts.stringResource;
-    this.assetResource = parts.assetResource;
+    this.firstScreenAssets = parts.firstScreenAssets;
     this.urls = parts.urls;
     this.themeStyles = parts.themeStyles;
-    this.loadDarkParts = parts.loadDark;
+    this.dark = new LoadOnce(() =>
+      parts.loadDark().then((dark) => ({ ...dark, theme: Themes.themeForLabel(dark.themeStyles) })),
+    );
+    this.artwork = new LoadOnce(parts.loadArtwork);
     this.insuranceCardData = parts.insuranceCardData;
     this.feedbackIds = parts.feedbackIds;
     AppConfig._instance = this;
@@ -74,7 +87,7 @@ export class AppConfig {
 
   /** Whether the dark look is loaded; until then only the light one can be shown. */
   get isDarkLoaded(): boolean {
-    return this.dark !== undefined;
+    return this.dark.isLoaded;
   }
 
   /**
@@ -82,40 +95,61 @@ export class AppConfig {
    * again at the next call. Those listening through `onDarkLoaded` hear when it is there.
    */
   loadDark(): Promise<void> {
-    if (this.dark) return Promise.resolve();
-    this.darkLoading ??= this.loadDarkParts().then(
-      (parts) => {
-        this.dark = { ...parts, theme: Themes.themeForLabel(parts.themeStyles) };
-        for (const listener of [...this.darkListeners]) listener();
-      },
-      (error: unknown) => {
-        this.darkLoading = undefined;
-        throw error;
-      },
-    );
-    return this.darkLoading;
+    return this.dark.load();
   }
 
   /** Calls the listener once the dark look has loaded; returns the unsubscribe. */
   onDarkLoaded(listener: () => void): () => void {
-    this.darkListeners.add(listener);
-    return () => this.darkListeners.delete(listener);
+    return this.dark.onLoaded(listener);
   }
 
   private get loadedDark(): DarkSet {
-    if (!this.dark) throw new Error('The dark look read before AppConfig.loadDark');
-    return this.dark;
+    const dark = this.dark.value;
+    if (!dark) throw new Error('The dark look read before AppConfig.loadDark');
+    return dark;
   }
 
   /** The dark look's parts; reading them before `loadDark` has finished is a programming error. */
-  get assetResourceDark(): AssetResource {
-    return this.loadedDark.assetResource;
+  get firstScreenAssetsDark(): FirstScreenAssets {
+    return this.loadedDark.firstScreenAssets;
   }
   get themeStylesDark(): ThemeStyles {
     return this.loadedDark.themeStyles;
   }
   get darkTheme(): ThemeData {
     return this.loadedDark.theme;
+  }
+
+  /** Whether the whole artwork is loaded; until then only the first screen's part can be drawn. */
+  get isArtworkLoaded(): boolean {
+    return this.artwork.isLoaded;
+  }
+
+  /**
+   * Loads the whole artwork (light and dark) once; callers at the same time share the load, and one that
+   * failed is tried again at the next call. Those listening through `onArtworkLoaded` hear when it is there.
+   */
+  loadArtwork(): Promise<void> {
+    return this.artwork.load();
+  }
+
+  /** Calls the listener once the whole artwork has loaded; returns the unsubscribe. */
+  onArtworkLoaded(listener: () => void): () => void {
+    return this.artwork.onLoaded(listener);
+  }
+
+  private get loadedArtwork(): LabelArtwork {
+    const artwork = this.artwork.value;
+    if (!artwork) throw new Error('The artwork read before AppConfig.loadArtwork');
+    return artwork;
+  }
+
+  /** The whole artwork; reading it before `loadArtwork` has finished is a programming error. */
+  get assetResource(): AssetResource {
+    return this.loadedArtwork.light;
+  }
+  get assetResourceDark(): AssetResource {
+    return this.loadedArtwork.dark;
   }
 
   /**

@@ -9,14 +9,20 @@ let light: ThemeSet | undefined;
 let dark: ThemeSet | undefined;
 
 /**
- * The light and dark theme of the label configuration, each with its style and artwork; each built once.
+ * The light and dark theme of the label configuration, each with its style and artwork; each built once,
+ * and once more when the whole artwork has loaded (until then they carry the first screen's artwork).
  * The dark one is there once `AppConfig.loadDark` has finished.
  */
 export function loadedAppConfigThemeSets(): { light: ThemeSet; dark: ThemeSet | undefined } {
   const c = AppConfig.instance;
-  light ??= { theme: c.theme, themeStyles: c.themeStyles, assetResource: c.assetResource };
-  if (!dark && c.isDarkLoaded) {
-    dark = { theme: c.darkTheme, themeStyles: c.themeStylesDark, assetResource: c.assetResourceDark };
+  const whole = c.isArtworkLoaded;
+  if (!light || (whole && !light.assetResource.isComplete)) {
+    const assetResource = whole ? c.assetResource : c.firstScreenAssets;
+    light = { theme: c.theme, themeStyles: c.themeStyles, assetResource };
+  }
+  if (c.isDarkLoaded && (!dark || (whole && !dark.assetResource.isComplete))) {
+    const assetResource = whole ? c.assetResourceDark : c.firstScreenAssetsDark;
+    dark = { theme: c.darkTheme, themeStyles: c.themeStylesDark, assetResource };
   }
   return { light, dark };
 }
@@ -53,13 +59,21 @@ function subscribeToDark(onChange: () => void): () => void {
 function darkIsLoaded(): boolean {
   return AppConfig.instance.isDarkLoaded;
 }
+function subscribeToArtwork(onChange: () => void): () => void {
+  return AppConfig.instance.onArtworkLoaded(onChange);
+}
+function artworkIsLoaded(): boolean {
+  return AppConfig.instance.isArtworkLoaded;
+}
 
 /**
  * The theme provider fed from the label configuration. A dark look that is not loaded yet is asked for,
- * and the light one shows until it is there (the start-up and the theme switches load it first).
+ * and the light one shows until it is there (the start-up and the theme switches load it first). The
+ * whole artwork takes the place of the first screen's once it has loaded.
  */
 export function AppConfigThemeProvider({ mode, children }: { mode: ThemeMode; children?: ReactNode }) {
   const darkLoaded = useSyncExternalStore(subscribeToDark, darkIsLoaded, darkIsLoaded);
+  useSyncExternalStore(subscribeToArtwork, artworkIsLoaded, artworkIsLoaded);
   const wantsDark = brightnessForThemeMode(mode, useSystemPrefersDark()) === 'dark';
   useEffect(() => {
     if (wantsDark && !darkLoaded) AppConfig.instance.loadDark().catch(() => undefined);

@@ -291,9 +291,12 @@ describe('AppRoot', () => {
     expect(phases).toEqual(['running']);
   });
 
-  it('loads the dark look only after the first screen, so a later switch to dark shows no light frame', async () => {
+  it.each([
+    ['the dark look, so a later switch to dark shows no light frame', 'loadDark'],
+    ["the label's whole artwork, so the next page needs nothing more of the label", 'loadArtwork'],
+  ] as const)('loads %s only after the first screen', async (_, part) => {
     const phases: string[] = [];
-    const load = vi.spyOn(AppConfig.instance, 'loadDark').mockImplementation(async () => {
+    const load = vi.spyOn(AppConfig.instance, part).mockImplementation(async () => {
       phases.push(h.root.phase.value);
     });
     const h = start({});

@@ -452,11 +452,19 @@ export class AppRoot implements RouteTableHolders {
     void feedbackKit();
   }
 
-  /** The dark look loads once the first screen is idle, so a switch to dark shows no light frame. */
+  /**
+   * The dark look and the label's whole artwork load once the first screen is idle, so a switch to dark
+   * shows no light frame and the next page needs nothing more of the label.
+   */
   private async preloadDarkLook(): Promise<void> {
     await this.firstState;
     await idle({ timeoutMs: 3000 });
-    if (!this.disposed) await AppConfig.instance.loadDark().catch(() => undefined);
+    if (this.disposed) return;
+    const config = AppConfig.instance;
+    await Promise.all([
+      config.loadDark().catch(() => undefined),
+      config.loadArtwork().catch(() => undefined),
+    ]);
   }
 
   /** The English texts load once the first screen is idle, so a switch to English needs no network. */

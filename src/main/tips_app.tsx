@@ -1,6 +1,7 @@
 import { lazy, useEffect, useState } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
+import { pageArtwork } from '../app_config/page_artwork';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
@@ -12,8 +13,11 @@ import type { TipsPageSettings } from './init_app';
 /** The one route of the camera-tips shell; the host's camera screen starts it. */
 export const cameraTipsRoute = '/main/cameraTips';
 
+// The page draws the label's whole artwork: it loads beside the page's code.
 const CameraTipsPage = lazy(() =>
-  import('../modules/camera_tips/camera_tips_page').then((m) => ({ default: m.CameraTipsPage })),
+  Promise.all([import('../modules/camera_tips/camera_tips_page'), pageArtwork.load()]).then(([m]) => ({
+    default: m.CameraTipsPage,
+  })),
 );
 
 /** The navigator of the camera-tips shell: its one named route and nothing else. */

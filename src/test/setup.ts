@@ -27,3 +27,10 @@ beforeAll(async () => {
   const { loadLoggedInPart } = await import('../main/routes/logged_in_part');
   await loadLoggedInPart();
 });
+
+// The label's whole artwork loads before any page beyond the first screen; tests start with it loaded, so
+// a page shows at once.
+beforeAll(async () => {
+  const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
+  await initializeTovaneLabel().loadArtwork();
+});

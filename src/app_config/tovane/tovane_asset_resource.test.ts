@@ -2,15 +2,23 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetResource } from '../../resources/assets/asset_resource';
+import type { FirstScreenAssets } from '../../resources/assets/first_screen_assets';
 import type { SvgPictureProps } from '../../resources/assets/svg_picture';
 import { TovaneAssetResource } from './tovane_asset_resource';
 import { TovaneAssetResourceDark } from './tovane_asset_resource_dark';
+import { TovaneFirstScreenAssets, TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
 
-const HELPERS = new Set(['constructor', 'buildSvgPicture', 'buildLocalizedImagePath', 'localized', 'icon']);
+const HELPERS = new Set([
+  'constructor',
+  'isComplete',
+  'buildSvgPicture',
+  'buildLocalizedImagePath',
+  'localized',
+  'icon',
+]);
 
 /** Every public member of the set, from its own class up to `AssetResource`. */
-function memberNames(set: AssetResource): string[] {
+function memberNames(set: FirstScreenAssets): string[] {
   const names = new Set<string>();
   for (
     let proto = Object.getPrototypeOf(set);
@@ -23,7 +31,7 @@ function memberNames(set: AssetResource): string[] {
 }
 
 /** Reads a member (methods are called without arguments) and gives the asset paths it names. */
-function assetPathsOf(set: AssetResource, name: string): string[] {
+function assetPathsOf(set: FirstScreenAssets, name: string): string[] {
   const value: unknown = Reflect.get(set, name);
   const result: unknown = typeof value === 'function' ? (value as () => unknown).call(set) : value;
   const values = Array.isArray(result) ? result : [result];
@@ -78,12 +86,38 @@ describe('the asset files', () => {
   });
 });
 
+describe("the first screen's part of the artwork", () => {
+  it.each([
+    ['light', light, new TovaneFirstScreenAssets()],
+    ['dark', dark, new TovaneFirstScreenAssetsDark()],
+  ])(
+    'draws in the %s look what the whole artwork draws, with the same files, sizes, tints and labels',
+    (_, whole, part) => {
+      const names = memberNames(part);
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) {
+        const read = (set: FirstScreenAssets): unknown => {
+          const value: unknown = Reflect.get(set, name);
+          return typeof value === 'function' ? (value as () => unknown).call(set) : value;
+        };
+        const [fromPart, fromWhole] = [read(part), read(whole)];
+        if (isValidElement(fromPart))
+          expect([name, (fromWhole as ReactElement).props]).toEqual([name, fromPart.props]);
+        else expect([name, fromWhole]).toEqual([name, fromPart]);
+      }
+      expect([part.isComplete, whole.isComplete]).toEqual([false, true]);
+    },
+  );
+});
+
 describe('TovaneAssetResourceDark', () => {
   it('overrides only the logo, the default tint and the three info icons', () => {
-    expect(Object.getOwnPropertyNames(TovaneAssetResourceDark.prototype).sort()).toEqual([
+    const own = (proto: object) => Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor');
+    expect(
+      [...own(TovaneAssetResourceDark.prototype), ...own(TovaneFirstScreenAssetsDark.prototype)].sort(),
+    ).toEqual([
       'appBarInfoCircleIcon',
       'brandLogoPath',
-      'constructor',
       'defaultIconColor',
       'infoCircleIcon',
       'inlineInfoCircleIcon',

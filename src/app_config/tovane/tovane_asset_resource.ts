@@ -5,28 +5,25 @@ import {
   type HeightOption,
   type Picture,
 } from '../../resources/assets/asset_resource';
+import type { FirstScreenAssets } from '../../resources/assets/first_screen_assets';
 import type { Color } from '../../resources/themes/color';
+import { TovaneFirstScreenAssets } from './tovane_first_screen_assets';
 
 const ICONS = 'assets/icons/';
 const IMAGES = 'assets/images/';
 
 const LABELS = {
-  opensOutsideApp: { nl: 'Opent buiten de app', en: 'Opens outside of the app' },
-  opensSubMenu: { nl: 'Opent submenu', en: 'Opens sub menu' },
   foreignClaim: { nl: 'buitenlandse declaratie', en: 'foreign claim' },
 } as const;
 
 /** The label's artwork for the light look. */
 export class TovaneAssetResource extends AssetResource {
-  get defaultIconColor(): Color {
-    return '#2A292E';
+  constructor(firstScreen: FirstScreenAssets = new TovaneFirstScreenAssets()) {
+    super(firstScreen);
   }
 
-  // Logo and info icons
+  // Info icons
 
-  get brandLogoPath(): string {
-    return `${IMAGES}logo.svg`;
-  }
   infoCircleIcon(options: ColorAndHeightOptions = {}): Picture {
     return this.icon('BRELKO-i.svg', { color: options.color, height: options.height });
   }
@@ -78,19 +75,6 @@ export class TovaneAssetResource extends AssetResource {
   get newClaimIcon(): Picture {
     return this.icon('H2327-Mail-sturen.svg');
   }
-  warningAlertIcon(color?: Color, options: HeightOption & { readonly label?: string } = {}): Picture {
-    return this.icon('H2307-Driehoek-uitroepteken.svg', {
-      color,
-      height: options.height ?? 24,
-      label: options.label,
-    });
-  }
-  infoAlertIcon(color: Color | undefined, label: string): Picture {
-    return this.icon('3038-i-in-cirkel_cirkel_solid_transparant.svg', { color, label, height: 24 });
-  }
-  earthIcon(color?: Color, options: HeightOption = {}): Picture {
-    return this.icon('2003-H-Wereld.svg', { color, height: options.height });
-  }
   get specialismIcon(): Picture {
     return this.icon('H1099-V-ster.svg');
   }
@@ -121,13 +105,6 @@ export class TovaneAssetResource extends AssetResource {
   get addressIcon(): Picture {
     return this.icon('H2001-Kaart-met-locatie.svg');
   }
-  openOutsideAppIcon(options: ColorOption = {}): Picture {
-    return this.icon('3077-H-Pijl-schuin.svg', {
-      color: options.color,
-      height: 12,
-      label: this.localized(LABELS.opensOutsideApp),
-    });
-  }
   get outgoingCallIcon(): Picture {
     return this.icon('H2316-Telefoon-uitgaand.svg');
   }
@@ -157,9 +134,6 @@ export class TovaneAssetResource extends AssetResource {
   }
   submittedEmailIcon(color?: Color): Picture {
     return this.icon('H2045-Mail.svg', { color });
-  }
-  successAlertIcon(color: Color | undefined, label: string): Picture {
-    return this.icon('3024-Check-in-cirkel_groenwit.svg', { color, label, height: 24 });
   }
   emergencyCallIcon(color?: Color): Picture {
     return this.icon('2708-H-Telefoon-SOS.svg', { color });
@@ -251,9 +225,6 @@ export class TovaneAssetResource extends AssetResource {
   get chevronDownIcon(): Picture {
     return this.icon('chevron-down.svg', { height: 14 });
   }
-  arrowLeftIcon(color?: Color): Picture {
-    return this.icon('arrow-left.svg', { color, height: 24 });
-  }
   xMark(options: HeightOption = {}): Picture {
     return this.icon('xmark-light.svg', { height: options.height });
   }
@@ -307,9 +278,6 @@ export class TovaneAssetResource extends AssetResource {
   }
   calendarIconFormField(color?: Color): Picture {
     return this.icon('H2033-Kalender.svg', { color });
-  }
-  get chevronRightIcon(): Picture {
-    return this.icon('chevron-right.svg', { height: 14, label: this.localized(LABELS.opensSubMenu) });
   }
   get requestSubmitIcon(): Picture {
     return this.icon('H2150-Verhalen-app.svg');
@@ -398,12 +366,6 @@ export class TovaneAssetResource extends AssetResource {
   get claimsIconPathActive(): string {
     return `${ICONS}3042-Declaratieoverzicht.svg`;
   }
-  get netherlandsIconPath(): string {
-    return `${ICONS}2178-H-Nederland.svg`;
-  }
-  get errorPath(): string {
-    return `${ICONS}H2307-Driehoek-uitroepteken.svg`;
-  }
   get calendarIconPath(): string {
     return `${ICONS}H2033-Kalender.svg`;
   }
@@ -448,9 +410,6 @@ export class TovaneAssetResource extends AssetResource {
   }
   get dashboardIconPathActive(): string {
     return `${ICONS}H2333-Home-button.svg`;
-  }
-  get maintenancePath(): string {
-    return `${ICONS}H1057-Reconstructiekosten-verzekering.svg`;
   }
   get phoneIconPath(): string {
     return `${ICONS}H2042-Telefoon.svg`;

@@ -1,17 +1,15 @@
 import type { ColorAndHeightOptions, Picture } from '../../resources/assets/asset_resource';
 import type { Color } from '../../resources/themes/color';
 import { TovaneAssetResource } from './tovane_asset_resource';
+import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
 
 /**
- * The label's artwork for the dark look: the light set with a light logo, a lighter default tint, and
- * info icons that always take that tint.
+ * The label's artwork for the dark look: the light set on the dark first-screen part (a light logo, a
+ * lighter default tint), with info icons that always take that tint.
  */
 export class TovaneAssetResourceDark extends TovaneAssetResource {
-  override get brandLogoPath(): string {
-    return 'assets/images/logo-dark.svg';
-  }
-  override get defaultIconColor(): Color {
-    return '#CCCFD1';
+  constructor() {
+    super(new TovaneFirstScreenAssetsDark());
   }
   /** Always in the dark tint: a given colour is ignored. */
   override infoCircleIcon(options: ColorAndHeightOptions = {}): Picture {

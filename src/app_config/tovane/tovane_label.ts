@@ -1,7 +1,7 @@
 import { AppConfig } from '../app_config';
 import { BrelkoLabelInsuranceCardData } from '../insurance_card_data';
-import { TovaneAssetResource } from './tovane_asset_resource';
 import { TovaneFeedbackIds } from './tovane_feedback_ids';
+import { TovaneFirstScreenAssets } from './tovane_first_screen_assets';
 import { TovaneStringResource } from './tovane_string_resource';
 import { TovaneThemeStyles } from './tovane_theme_styles';
 import { TovaneUrls } from './tovane_urls';
@@ -13,7 +13,8 @@ import { TovaneUrls } from './tovane_urls';
 export function initializeTovaneLabel(): AppConfig {
   if (!AppConfig.isInitialized) {
     AppConfig.initialize({
-      assetResource: new TovaneAssetResource(),
+      firstScreenAssets: new TovaneFirstScreenAssets(),
+      loadArtwork: () => import('./tovane_artwork').then((m) => m.tovaneArtwork()),
       loadDark: () => import('./tovane_label_dark').then((m) => m.tovaneDarkParts()),
       feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
       insuranceCardData: new BrelkoLabelInsuranceCardData(),

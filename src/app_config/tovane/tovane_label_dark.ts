@@ -1,8 +1,8 @@
 import type { DarkLabelParts } from '../app_config';
-import { TovaneAssetResourceDark } from './tovane_asset_resource_dark';
+import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
 import { TovaneThemeStylesDark } from './tovane_theme_styles_dark';
 
 /** The label's dark look: loaded when the app is to show it. */
 export function tovaneDarkParts(): DarkLabelParts {
-  return { assetResource: new TovaneAssetResourceDark(), themeStyles: new TovaneThemeStylesDark() };
+  return { firstScreenAssets: new TovaneFirstScreenAssetsDark(), themeStyles: new TovaneThemeStylesDark() };
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { pageArtwork } from '../../app_config/page_artwork';
 import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
 
@@ -138,5 +139,91 @@ describe('lazyRow', () => {
     expect(await loader()).toBe('row');
     expect(await loader()).toBe('row');
     expect([load.mock.calls.length, loader.loaded]).toEqual([2, 'row']);
+  });
+});
+
+describe("a page beyond the first screen and the label's whole artwork", () => {
+  function artworkNotThere() {
+    let settle!: (error?: Error) => void;
+    let loaded = false;
+    const load = vi.spyOn(pageArtwork, 'load').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = (error) => {
+            if (error) return reject(error);
+            loaded = true;
+            resolve();
+          };
+        }),
+    );
+    vi.spyOn(pageArtwork, 'isLoaded').mockImplementation(() => loaded);
+    return { load, arrive: (error?: Error) => settle(error) };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a row', (load: () => Promise<never>) => lazyRow(load)],
+    [
+      'a main-page tab',
+      (load: () => Promise<never>) => lazyTab(load) as unknown as ReturnType<typeof lazyRow>,
+    ],
+  ])(
+    '%s whose code is there waits for the artwork, asked for at push time, and then shows',
+    async (_, rowOf) => {
+      const artwork = artworkNotThere();
+      const row = loadedRow();
+      const page = rowOf(row.load as never);
+      row.finish();
+      await page.preload?.();
+      const built = page.build(context);
+      expect(artwork.load).toHaveBeenCalledTimes(1);
+      render(<Suspense fallback={null}>{built.page}</Suspense>);
+      await Promise.resolve();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(row.build).not.toHaveBeenCalled();
+      artwork.arrive();
+      expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
+      expect(row.build).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a row of the first screen shows without the artwork and never asks for it', async () => {
+    const artwork = artworkNotThere();
+    const row = loadedRow();
+    const page = lazyRow(row.load, { firstScreen: true });
+    expect(page).not.toHaveProperty('firstScreen');
+    row.finish();
+    await page.preload?.();
+    render(<Suspense fallback={null}>{page.build(context).page}</Suspense>);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('x');
+    expect(artwork.load).not.toHaveBeenCalled();
+  });
+
+  it('shows an artwork that cannot load as the error of the page, and asks again at the next push', async () => {
+    const artwork = artworkNotThere();
+    const row = loadedRow();
+    const page = lazyRow(row.load);
+    row.finish();
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends (await import('react')).Component<{ children: React.ReactNode }, { e?: Error }> {
+      state: { e?: Error } = {};
+      static getDerivedStateFromError(e: Error) {
+        return { e };
+      }
+      render() {
+        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
+      }
+    }
+    const first = render(<Boundary>{page.build(context).page}</Boundary>);
+    artwork.arrive(new Error('offline'));
+    expect(await screen.findByTestId('error')).toHaveTextContent('offline');
+    expect(row.build).not.toHaveBeenCalled();
+    first.unmount();
+
+    render(<Suspense fallback={null}>{page.build(context).page}</Suspense>);
+    expect(artwork.load).toHaveBeenCalledTimes(2);
+    artwork.arrive();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
+    spy.mockRestore();
   });
 });

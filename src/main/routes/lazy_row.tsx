@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { pageArtwork } from '../../app_config/page_artwork';
 import { afterNextPaint } from '../../platform/scheduling/idle';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
@@ -76,18 +77,30 @@ function builtNow<C>(row: BuildsPage<C>, context: C): RowPage {
   }
 }
 
+/** Where a page shows: on the first screen, with only the first screen's artwork, or beyond it. */
+export interface PagePlace {
+  /** The page draws only the first screen's artwork, so it does not wait for the rest (default false). */
+  readonly firstScreen?: boolean;
+}
+
 /**
  * The page of a row whose code loads on demand. The chunk is requested at once (at push time); the
  * loaded row builds the page and its state holders once, outside any render, with the push's context.
- * When the chunk is already there (a loader of `rememberLoaded` that has loaded), the page is built at
+ * A page beyond the first screen also waits for the label's whole artwork, loaded beside its chunk.
+ * When both are already there (a loader of `rememberLoaded` that has loaded), the page is built at
  * once and shows in the push's first frame, without a loading step.
  * A row that refuses its arguments fails when its chunk is there: the page throws to the error screen.
  */
-export function deferredPage<C>(load: () => Promise<BuildsPage<C>>, context: C): RowPage {
+export function deferredPage<C>(
+  load: () => Promise<BuildsPage<C>>,
+  context: C,
+  place: PagePlace = {},
+): RowPage {
+  const artwork = place.firstScreen ? undefined : pageArtwork;
   const ready = (load as RowLoader<BuildsPage<C>>).loaded;
-  if (ready !== undefined) return builtNow(ready, context);
+  if (ready !== undefined && (artwork === undefined || artwork.isLoaded())) return builtNow(ready, context);
   const holders = new DeferredHolders();
-  const page = load().then((row) => {
+  const page = Promise.all([load(), artwork?.load()]).then(([row]) => {
     if (holders.isClosed) return { page: null };
     const built = row.build(context);
     holders.add(built.disposables ?? []);
@@ -130,10 +143,15 @@ type Settled = { readonly page: ReactNode } | { readonly error: unknown };
  */
 export function lazyRow(
   load: () => Promise<BuildsPage<RouteContext>>,
-  options: { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
+  options: PagePlace & { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
 ): RouteRow {
+  const { firstScreen, ...rowOptions } = options;
   const loader = rememberLoaded(load);
-  return { ...options, build: (context) => deferredPage(loader, context), preload: loader };
+  return {
+    ...rowOptions,
+    build: (context) => deferredPage(loader, context, { firstScreen }),
+    preload: loader,
+  };
 }
 
 /** A main-page tab whose page and state holders load with the tab's own chunk. */

@@ -3,7 +3,7 @@ import { AppConfig } from '../../app_config/app_config';
 import type { GeneralProvider } from '../../data/providers/general_provider';
 import { type Locale } from '../../l10n/localization';
 import { useNavigator, useWillPop } from '../../platform/navigation/navigator_view';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Log } from '../../utils/analytics/log';
 import { OutlinedButton } from '../../widgets/buttons/app_buttons';
@@ -29,7 +29,7 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
   const navigator = useNavigator();
   const chosen = useRef<Locale | undefined>(undefined);
   const themeStyles = useThemeStyles();
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const landscape = isPhoneInLandscape(useScreenSize());
   const l = useLocalization();
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
-import { useAssetResource } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets } from '../../resources/themes/theme_context';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { FilledButton } from '../../widgets/buttons/app_buttons';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
@@ -16,7 +16,7 @@ export interface ReactivatePageProps {
 /** Shown when the backend no longer accepts the user's token: logs out and leads back to the login page. */
 export function ReactivatePage({ onDeactivate }: ReactivatePageProps) {
   const navigator = useNavigator();
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const isTablet = useIsTablet();
   const started = useRef(false);
   const l = useLocalization();

@@ -4,7 +4,7 @@ import { AppConfig } from '../../app_config/app_config';
 import { AppEvent } from '../../app_state';
 import type { GeneralProvider } from '../../data/providers/general_provider';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigation/navigator_view';
-import { useAssetResource } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets } from '../../resources/themes/theme_context';
 import { Log } from '../../utils/analytics/log';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
@@ -31,7 +31,7 @@ export interface MaintenancePageProps {
 export function MaintenancePage({ generalProvider, appEvents }: MaintenancePageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const l10n = useLocalization();
 
   useEffect(() => {

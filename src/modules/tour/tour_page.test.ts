@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { TovaneAssetResource } from '../../app_config/tovane/tovane_asset_resource';
 import { Localization } from '../../l10n/localization';
 import { TourElements } from './tour_elements';
 import { stepContent, tourSteps } from './tour_page';
 
-const assets = initializeTovaneLabel().assetResource;
+const assets = new TovaneAssetResource();
 const always = ['/main?tab=dashboard', '/main?tab=moreMenu', '/settings'];
 const everything = [
   ...always,

@@ -1,85 +1,81 @@
-import { createElement, type ReactElement } from 'react';
-import { isEnglish, localizationOrDutch } from '../../l10n/localization';
 import type { Color } from '../themes/color';
-import { deviceTextScaleFactor } from './device_text_scale';
-import { SvgPicture } from './svg_picture';
+import {
+  FirstScreenAssets,
+  type ColorAndHeightOptions,
+  type ColorOption,
+  type HeightOption,
+  type Picture,
+} from './first_screen_assets';
 
-/** A picture member's result: a React element drawing one asset. */
-export type Picture = ReactElement;
-
-export interface BuildSvgPictureOptions {
-  /** The tint; the set's `defaultIconColor` when absent. */
-  readonly color?: Color;
-  /** Height in logical pixels before text scaling; 32 when absent. */
-  readonly height?: number;
-  /** Accessibility label; without one the picture is hidden from assistive technology. */
-  readonly label?: string;
-  /** Whether the height follows the device's text scale factor (default true). */
-  readonly scalesWithText?: boolean;
-  /** Draw the file in its own colours instead of one tint (default false). */
-  readonly keepsColors?: boolean;
-}
-
-export interface ColorOption {
-  readonly color?: Color;
-}
-export interface HeightOption {
-  readonly height?: number;
-}
-export type ColorAndHeightOptions = ColorOption & HeightOption;
-
-/** A text in both languages, chosen when it is read. */
-export interface LocalizedText {
-  readonly nl: string;
-  readonly en: string;
-}
-
-const DEFAULT_HEIGHT = 32;
-const ICONS = 'assets/icons/';
-const IMAGES = 'assets/images/';
+export type {
+  BuildSvgPictureOptions,
+  ColorAndHeightOptions,
+  ColorOption,
+  HeightOption,
+  LocalizedText,
+  Picture,
+} from './first_screen_assets';
 
 /**
  * The label's artwork as one theme-wide object: ready pictures (vector icons tinted in one colour and
  * sized for the device's text size) and the paths of asset files for the places that load a file
- * themselves. The light and the dark set of a label each implement it.
+ * themselves. The light and the dark set of a label each implement it, on top of the label's first-screen
+ * part (`FirstScreenAssets`), which it passes on unchanged.
  *
  * Members without arguments are getters; members with arguments are methods whose required arguments
  * come first and whose optional ones are named in a last options object. Every read builds anew, so a
  * change of language or text size shows at the next render.
  */
-export abstract class AssetResource {
-  /** The tint of a picture that is given no colour. */
-  abstract get defaultIconColor(): Color;
+export abstract class AssetResource extends FirstScreenAssets {
+  private readonly firstScreen: FirstScreenAssets;
 
-  /**
-   * The SVG at the path drawn entirely in one colour (the given one, else `defaultIconColor`), the given
-   * height or 32, times the device's text scale factor, wide as the file's aspect ratio says. With a
-   * label it is announced by it; without one it is hidden from assistive technology.
-   */
-  buildSvgPicture(path: string, options: BuildSvgPictureOptions = {}): Picture {
-    const base = options.height ?? DEFAULT_HEIGHT;
-    const height = options.scalesWithText === false ? base : base * deviceTextScaleFactor();
-    return createElement(SvgPicture, {
-      path,
-      height,
-      color: options.keepsColors ? undefined : (options.color ?? this.defaultIconColor),
-      label: options.label,
-    });
+  /** `firstScreen`: the label's first-screen part, which this artwork draws as the first screen does. */
+  constructor(firstScreen: FirstScreenAssets) {
+    super();
+    this.firstScreen = firstScreen;
   }
 
-  /** "assets/images/en/<name>" while English is the current language, else "assets/images/nl/<name>". */
-  buildLocalizedImagePath(name: string): string {
-    return `${IMAGES}${isEnglish(localizationOrDutch()) ? 'en' : 'nl'}/${name}`;
+  override get isComplete(): boolean {
+    return true;
   }
 
-  /** The Dutch or English text by the current language. */
-  protected localized(text: LocalizedText): string {
-    return isEnglish(localizationOrDutch()) ? text.en : text.nl;
-  }
+  // The first screen's part
 
-  /** An icon file under "assets/icons/". */
-  protected icon(file: string, options?: BuildSvgPictureOptions): Picture {
-    return this.buildSvgPicture(ICONS + file, options);
+  get defaultIconColor(): Color {
+    return this.firstScreen.defaultIconColor;
+  }
+  get brandLogoPath(): string {
+    return this.firstScreen.brandLogoPath;
+  }
+  get netherlandsIconPath(): string {
+    return this.firstScreen.netherlandsIconPath;
+  }
+  get errorPath(): string {
+    return this.firstScreen.errorPath;
+  }
+  get maintenancePath(): string {
+    return this.firstScreen.maintenancePath;
+  }
+  earthIcon(color?: Color, options?: HeightOption): Picture {
+    return this.firstScreen.earthIcon(color, options);
+  }
+  arrowLeftIcon(color?: Color): Picture {
+    return this.firstScreen.arrowLeftIcon(color);
+  }
+  openOutsideAppIcon(options?: ColorOption): Picture {
+    return this.firstScreen.openOutsideAppIcon(options);
+  }
+  get chevronRightIcon(): Picture {
+    return this.firstScreen.chevronRightIcon;
+  }
+  warningAlertIcon(color?: Color, options?: HeightOption & { readonly label?: string }): Picture {
+    return this.firstScreen.warningAlertIcon(color, options);
+  }
+  infoAlertIcon(color: Color | undefined, label: string): Picture {
+    return this.firstScreen.infoAlertIcon(color, label);
+  }
+  successAlertIcon(color: Color | undefined, label: string): Picture {
+    return this.firstScreen.successAlertIcon(color, label);
   }
 
   // Tour screenshots, one phone and one tablet image per tour page, in the folder of the current language
@@ -159,10 +155,6 @@ export abstract class AssetResource {
   get physiotherapyOverviewIcon(): Picture {
     return this.buildSvgPicture(this.personWalkingIconPath);
   }
-  /** The Dutch flag, in its own colours (the colour is not applied). */
-  netherlandsIcon(_color?: Color, options: HeightOption = {}): Picture {
-    return this.buildSvgPicture(this.netherlandsIconPath, { keepsColors: true, height: options.height });
-  }
   get notificationsIcon(): Picture {
     return this.buildSvgPicture(this.bellIconPath);
   }
@@ -170,9 +162,8 @@ export abstract class AssetResource {
     return this.buildSvgPicture(this.envelopeIconPath, { color, height: 24 });
   }
 
-  // Logo and info icons
+  // Info icons
 
-  abstract get brandLogoPath(): string;
   abstract infoCircleIcon(options?: ColorAndHeightOptions): Picture;
   abstract appBarInfoCircleIcon(color?: Color): Picture;
   abstract get inlineInfoCircleIcon(): Picture;
@@ -192,9 +183,6 @@ export abstract class AssetResource {
   abstract get paymentsOverviewIcon(): Picture;
   abstract get healthcareCostsIcon(): Picture;
   abstract get newClaimIcon(): Picture;
-  abstract warningAlertIcon(color?: Color, options?: HeightOption & { readonly label?: string }): Picture;
-  abstract infoAlertIcon(color: Color | undefined, label: string): Picture;
-  abstract earthIcon(color?: Color, options?: HeightOption): Picture;
   abstract get specialismIcon(): Picture;
   abstract get doctorIcon(): Picture;
   abstract calendarIcon(options?: ColorOption): Picture;
@@ -205,7 +193,6 @@ export abstract class AssetResource {
   abstract plus(height: number, options?: ColorOption): Picture;
   abstract filterSlidersIcon(color?: Color): Picture;
   abstract get addressIcon(): Picture;
-  abstract openOutsideAppIcon(options?: ColorOption): Picture;
   abstract get outgoingCallIcon(): Picture;
   abstract get incomingCallIcon(): Picture;
   abstract get contactWebsiteIcon(): Picture;
@@ -216,7 +203,6 @@ export abstract class AssetResource {
   abstract submittedPaymentIcon(color?: Color): Picture;
   abstract submittedProcessIcon(color?: Color): Picture;
   abstract submittedEmailIcon(color?: Color): Picture;
-  abstract successAlertIcon(color: Color | undefined, label: string): Picture;
   abstract emergencyCallIcon(color?: Color): Picture;
   abstract saveIcon(options?: ColorOption): Picture;
   abstract shareIconAndroid(options?: ColorOption): Picture;
@@ -246,7 +232,6 @@ export abstract class AssetResource {
   abstract imageIcon(options?: ColorAndHeightOptions): Picture;
   abstract cameraIcon(options?: ColorAndHeightOptions): Picture;
   abstract get chevronDownIcon(): Picture;
-  abstract arrowLeftIcon(color?: Color): Picture;
   abstract xMark(options?: HeightOption): Picture;
   abstract get doubleCheckMarkIcon(): Picture;
   abstract get minus(): Picture;
@@ -265,7 +250,6 @@ export abstract class AssetResource {
   abstract bellIcon(color?: Color): Picture;
   abstract leafIcon(color?: Color): Picture;
   abstract calendarIconFormField(color?: Color): Picture;
-  abstract get chevronRightIcon(): Picture;
   abstract get requestSubmitIcon(): Picture;
   abstract get upLoadDocumentsIcon(): Picture;
   abstract get dentalCareEstimateIcon(): Picture;
@@ -297,8 +281,6 @@ export abstract class AssetResource {
   abstract get paymentOverviewPath(): string;
   abstract get personWalkingIconPath(): string;
   abstract get claimsIconPathActive(): string;
-  abstract get netherlandsIconPath(): string;
-  abstract get errorPath(): string;
   abstract get calendarIconPath(): string;
   abstract get inProgressItemEmptyStatePath(): string;
   abstract get incomingCallIconPath(): string;
@@ -314,7 +296,6 @@ export abstract class AssetResource {
   abstract get inboxIconPathNotActive(): string;
   abstract get inboxIconPathActive(): string;
   abstract get dashboardIconPathActive(): string;
-  abstract get maintenancePath(): string;
   abstract get phoneIconPath(): string;
   abstract get bookIconPath(): string;
   abstract get personFallingIconPath(): string;

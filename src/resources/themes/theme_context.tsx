@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AssetResource } from '../assets/asset_resource';
+import type { FirstScreenAssets } from '../assets/first_screen_assets';
 import type { Brightness } from './color_scheme';
 import { setDocumentBrightness } from './theme_css_variables';
 import type { ThemeData } from './theme_data';
@@ -11,7 +12,8 @@ import type { ThemeStyles } from './theme_styles';
 export interface ThemeSet {
   readonly theme: ThemeData;
   readonly themeStyles: ThemeStyles;
-  readonly assetResource: AssetResource;
+  /** The label's artwork: the whole of it, or (while that loads) the first screen's part. */
+  readonly assetResource: FirstScreenAssets;
 }
 
 export interface CurrentTheme extends ThemeSet {
@@ -81,8 +83,22 @@ export function useThemeStyles(): ThemeStyles {
   return useCurrentTheme().themeStyles;
 }
 
-/** The label artwork of the current brightness. */
+/**
+ * The label's whole artwork of the current brightness. Every page beyond the first screen shows once it
+ * is loaded; reading it before is a programming error (the first screen reads `useFirstScreenAssets`).
+ */
 export function useAssetResource(): AssetResource {
+  const assets = useCurrentTheme().assetResource;
+  if (!isWholeArtwork(assets)) throw new Error('The artwork read before AppConfig.loadArtwork');
+  return assets;
+}
+
+function isWholeArtwork(assets: FirstScreenAssets): assets is AssetResource {
+  return assets.isComplete;
+}
+
+/** The label's artwork of the first screen, for the current brightness: drawn before the rest is there. */
+export function useFirstScreenAssets(): FirstScreenAssets {
   return useCurrentTheme().assetResource;
 }
 

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import { SnackBarUtils } from '../../utils/snack_bar_utils';
 import { TooltipIconButton } from '../buttons/tooltip_icon_button';
 import { CenterWrap } from '../page_layout/center_wrap';
@@ -40,7 +40,7 @@ export interface TabbedAppBarProps {
 /** The back arrow of app bars. */
 export function AppBarBackButton({ onPress }: { readonly onPress: () => void }) {
   const l10n = useLocalization();
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const themeStyles = useThemeStyles();
   return (
     <TooltipIconButton

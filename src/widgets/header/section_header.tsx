@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import styles from './section_header.module.css';
 
 export interface SectionHeaderProps {
@@ -38,7 +38,7 @@ export function SectionHeader({
   leadingIconHeight,
   titleId,
 }: SectionHeaderProps) {
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const themeStyles = useThemeStyles();
   const Title = isHeading ? (`h${headingLevel}` as const) : 'p';
   return (

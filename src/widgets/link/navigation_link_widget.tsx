@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import styles from './link.module.css';
 import { UriSchemeMode } from './uri_scheme_mode';
 import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
@@ -56,7 +56,7 @@ export function NavigationLinkWidget({
   onTap,
   testId,
 }: NavigationLinkWidgetProps) {
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   const themeStyles = useThemeStyles();
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();

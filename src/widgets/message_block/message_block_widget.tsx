@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { Picture } from '../../resources/assets/asset_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
 import type { Color } from '../../resources/themes/color';
-import { useAssetResource, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
+import { useFirstScreenAssets, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
-import type { AssetResource } from '../../resources/assets/asset_resource';
+import type { FirstScreenAssets } from '../../resources/assets/first_screen_assets';
 import { TextButton } from '../buttons/app_buttons';
 import styles from './message_block_widget.module.css';
 import { localizationOrDutch } from '../../l10n/localization';
@@ -39,7 +39,7 @@ const BACKGROUNDS: Record<MessageBlockKind, { light: Color; dark: Color }> = {
   [MessageBlockKind.success]: { light: '#EEF4E3', dark: '#174526' },
 };
 
-function lookOf(kind: MessageBlockKind, s: ThemeStyles, assets: AssetResource, dark: boolean): KindLook {
+function lookOf(kind: MessageBlockKind, s: ThemeStyles, assets: FirstScreenAssets, dark: boolean): KindLook {
   const l10n = localizationOrDutch();
   const background = dark ? BACKGROUNDS[kind].dark : BACKGROUNDS[kind].light;
   switch (kind) {
@@ -104,7 +104,7 @@ export function MessageBlockWidget({
   testId,
 }: MessageBlockWidgetProps) {
   const themeStyles = useThemeStyles();
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   useLocalization(); // the kind's label below follows the language
   const look = lookOf(kind, themeStyles, assets, useBrightness() === 'dark');
   const message =

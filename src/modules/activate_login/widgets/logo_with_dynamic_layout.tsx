@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../app_config/app_config';
 import { DocumentPicture } from '../../../resources/assets/document_picture';
-import { useAssetResource } from '../../../resources/themes/theme_context';
+import { useFirstScreenAssets } from '../../../resources/themes/theme_context';
 import { Responsiveness } from '../../../widgets/responsive/responsiveness';
 import { useScreenSize, type ScreenSize } from '../../../widgets/responsive/screen_size';
 import styles from './start_screen.module.css';
@@ -25,7 +25,7 @@ export function LogoWithDynamicLayout({ children, trailing, fillMainAxis }: Logo
   const size = useScreenSize();
   const landscape = isPhoneInLandscape(size);
   const scale = Responsiveness.isTablet(size) ? 2 : 1;
-  const assets = useAssetResource();
+  const assets = useFirstScreenAssets();
   return (
     <div
       className={[
