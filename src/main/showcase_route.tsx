@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { pageArtwork } from '../app_config/page_artwork';
 
 type ShowcaseModule = Record<string, unknown>;
 
@@ -12,8 +13,9 @@ export function showcasePage(search: string): LazyExoticComponent<ComponentType>
   if (!name || !/^[a-z_]+$/.test(name)) return undefined;
   const load = pages[`../modules/dev_showcase/${name}_showcase_page.tsx`];
   if (!load) return undefined;
+  // The showcases draw the label's whole artwork: it loads beside the page's code.
   return lazy(async () => {
-    const module = await load();
+    const [module] = await Promise.all([load(), pageArtwork.load()]);
     const component = Object.values(module).find((v) => typeof v === 'function') as ComponentType;
     return { default: component };
   });
