@@ -7,7 +7,7 @@ import type { ThemeStyles } from '../resources/themes/theme_styles';
 import type { FeedbackIds } from './feedback_ids';
 import type { Features } from './features';
 import type { InsuranceCardData } from './insurance_card_data';
-import { LoadOnce } from './load_once';
+import { HeardLoad } from './heard_load';
 import { TovaneFeatures } from './tovane/tovane_features';
 import type { Urls } from './urls';
 
@@ -67,18 +67,18 @@ export class AppConfig {
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
   readonly theme: ThemeData;
-  private readonly dark: LoadOnce<DarkSet>;
-  private readonly artwork: LoadOnce<LabelArtwork>;
+  private readonly dark: HeardLoad<DarkSet>;
+  private readonly artwork: HeardLoad<LabelArtwork>;
 
   private constructor(parts: AppConfigParts) {
     this.stringResource = parts.stringResource;
     this.firstScreenAssets = parts.firstScreenAssets;
     this.urls = parts.urls;
     this.themeStyles = parts.themeStyles;
-    this.dark = new LoadOnce(() =>
+    this.dark = new HeardLoad(() =>
       parts.loadDark().then((dark) => ({ ...dark, theme: Themes.themeForLabel(dark.themeStyles) })),
     );
-    this.artwork = new LoadOnce(parts.loadArtwork);
+    this.artwork = new HeardLoad(parts.loadArtwork);
     this.insuranceCardData = parts.insuranceCardData;
     this.feedbackIds = parts.feedbackIds;
     AppConfig._instance = this;
