@@ -18,7 +18,6 @@ describe('AppConfig', () => {
         loadArtwork: () => Promise.reject(new Error('not used')),
         loadDark: () => Promise.reject(new Error('not used')),
         feedbackIds: config.feedbackIds,
-        insuranceCardData: config.insuranceCardData,
         stringResource: config.stringResource,
         themeStyles: config.themeStyles,
         urls: config.urls,
@@ -35,7 +34,8 @@ describe('AppConfig', () => {
     expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
     expect(c.darkTheme.scaffoldBackgroundColor).toBe('#1D282F');
     expect(c.themeStylesDark.isDark).toBe(true);
-    expect(c.insuranceCardData.textData).toHaveLength(12);
+    const { labelInsuranceCardData } = await import('./label_insurance_card_data');
+    expect(labelInsuranceCardData.textData).toHaveLength(12);
     expect(c.assetResourceDark).not.toBe(c.assetResource);
     expect([c.firstScreenAssets.brandLogoPath, c.firstScreenAssetsDark.brandLogoPath]).toEqual([
       'assets/images/logo.svg',
@@ -58,7 +58,6 @@ describe('AppConfig', () => {
       const { tovaneArtwork } = await import('./tovane/tovane_artwork');
       const { TovaneFirstScreenAssets } = await import('./tovane/tovane_first_screen_assets');
       const { TovaneThemeStyles } = await import('./tovane/tovane_theme_styles');
-      const { BrelkoLabelInsuranceCardData } = await import('./insurance_card_data');
       const loads: string[] = [];
       let fail = true;
       const loader =
@@ -73,7 +72,6 @@ describe('AppConfig', () => {
         loadArtwork: loader(tovaneArtwork, part === 'artwork'),
         loadDark: loader(tovaneDarkParts, part === 'dark'),
         feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
-        insuranceCardData: new BrelkoLabelInsuranceCardData(),
         stringResource: new TovaneStringResource(),
         themeStyles: new TovaneThemeStyles(),
         urls: new TovaneUrls(),

@@ -6,7 +6,6 @@ import { Themes } from '../resources/themes/themes';
 import type { ThemeStyles } from '../resources/themes/theme_styles';
 import type { FeedbackIds } from './feedback_ids';
 import type { Features } from './features';
-import type { InsuranceCardData } from './insurance_card_data';
 import { HeardLoad } from './heard_load';
 import { TovaneFeatures } from './tovane/tovane_features';
 import type { Urls } from './urls';
@@ -31,7 +30,6 @@ export interface AppConfigParts {
   /** Loads the dark look; the first screen carries only the light one. */
   readonly loadDark: () => Promise<DarkLabelParts>;
   readonly feedbackIds: FeedbackIds;
-  readonly insuranceCardData: InsuranceCardData;
   readonly stringResource: StringResource;
   readonly themeStyles: ThemeStyles;
   readonly urls: Urls;
@@ -62,7 +60,6 @@ export class AppConfig {
   readonly firstScreenAssets: FirstScreenAssets;
   readonly urls: Urls;
   readonly themeStyles: ThemeStyles;
-  readonly insuranceCardData: InsuranceCardData;
   /** The label's features (the ordered contact options). */
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
@@ -79,7 +76,6 @@ export class AppConfig {
       parts.loadDark().then((dark) => ({ ...dark, theme: Themes.themeForLabel(dark.themeStyles) })),
     );
     this.artwork = new HeardLoad(parts.loadArtwork);
-    this.insuranceCardData = parts.insuranceCardData;
     this.feedbackIds = parts.feedbackIds;
     AppConfig._instance = this;
     this.theme = Themes.themeForLabel(parts.themeStyles);

@@ -134,14 +134,6 @@ export abstract class AppLocalizations {
   abstract readonly uploadError132: string;
   abstract readonly uploadError133: string;
 
-  // ── File errors ──
-  abstract readonly fileErrorNotFound: string;
-  abstract readonly fileErrorTypeNotSupported: string;
-  abstract readonly fileErrorAlreadyUploaded: string;
-  abstract readonly fileErrorTooLarge: string;
-  abstract readonly fileErrorCamera: string;
-  abstract readonly fileErrorOther: string;
-
   // ── Formatting ──
   abstract readonly premiumFrequencyYear: string;
   abstract readonly premiumFrequencyHalfYear: string;
@@ -167,34 +159,13 @@ export abstract class AppLocalizations {
   abstract readonly verifyingFile: string;
 
   // ── File picker ──
-  abstract readonly filePickerTakePhoto: string;
-  abstract readonly filePickerUploadPhoto: string;
-  abstract readonly filePickerUploadDocument: string;
   abstract readonly filePickerFileDeleted: string;
   abstract readonly filePickerMaximumReached: string;
   abstract readonly filePickerAttachAnother: string;
-  abstract readonly filePickerViewAndEditFile: string;
-  abstract readonly filePickerViewTreatmentReport: string;
   abstract readonly treatmentReportTitle: string;
-  abstract readonly treatmentReportDeleteButton: string;
-  abstract readonly treatmentReportDeleteQuestion: string;
 
   // ── File check page ──
-  abstract readonly checkFileTitleDocument: string;
-  abstract readonly checkFileTitlePhoto: string;
-  abstract readonly checkFileErrorTitle: string;
-  abstract readonly checkFileErrorText: string;
-  abstract readonly checkFileQuestion: string;
-  abstract readonly checkFileNoRetry: string;
-  abstract readonly checkFileYesAttach: string;
-  abstract readonly checkFileYesContinue: string;
   abstract readonly previewOfAttachedFile: string;
-
-  // ── Open file page ──
-  abstract readonly openFileDelete: string;
-  abstract readonly openFileDeleteQuestion: string;
-  abstract readonly openFileKeep: string;
-  abstract readonly openFileRemove: string;
 
   // ── Filters ──
   abstract readonly filtersTitle: string;
@@ -293,7 +264,6 @@ export abstract class AppLocalizations {
   abstract readonly calendarInstalment: string;
 
   // ── File previews and buttons ──
-  abstract readonly filePreviewViewPreview: string;
   abstract readonly viewClaimsButton: string;
   abstract readonly shareTooltip: string;
 

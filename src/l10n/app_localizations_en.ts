@@ -156,15 +156,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly uploadError133 =
     'The current image is too stretched. The long side may be up to 5 times longer than the short side. Please choose another file.';
 
-  // ── File errors ──
-  readonly fileErrorNotFound = 'The file cannot be opened. Please choose another file.';
-  readonly fileErrorTypeNotSupported =
-    'We cannot process this type of file. Please choose another file. Permitted file types are: pdf, bmp, gif, jpeg, jpg, png, tif, tiff';
-  readonly fileErrorAlreadyUploaded = 'This file has already been attached. Please choose another file.';
-  readonly fileErrorTooLarge = 'The file is too large. Please choose a file of no more than 10 MB.';
-  readonly fileErrorCamera = 'The camera cannot be opened. Select another option to attach a file.';
-  readonly fileErrorOther = 'The file cannot be attached. Please try again.';
-
   // ── Formatting ──
   readonly premiumFrequencyYear = 'annually';
   readonly premiumFrequencyHalfYear = 'bi-annually';
@@ -188,34 +179,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly verifyingFile = 'Verifying file';
 
   // ── File picker ──
-  readonly filePickerTakePhoto = 'Take a photo';
-  readonly filePickerUploadPhoto = 'Upload a photo';
-  readonly filePickerUploadDocument = 'Upload a document';
   readonly filePickerFileDeleted = 'File deleted';
   readonly filePickerMaximumReached = 'You have attached 20 files. This is the maximum number at a time.';
   readonly filePickerAttachAnother = 'Attach another file';
-  readonly filePickerViewAndEditFile = 'View and edit file';
-  readonly filePickerViewTreatmentReport = 'View treatment report';
   readonly treatmentReportTitle = 'Treatment report';
-  readonly treatmentReportDeleteButton = 'Remove treatment report';
-  readonly treatmentReportDeleteQuestion = 'Are you sure you want to remove the treatment plan?';
 
   // ── File check page ──
-  readonly checkFileTitleDocument = 'Verify document';
-  readonly checkFileTitlePhoto = 'Verify photo';
-  readonly checkFileErrorTitle = 'The information cannot be displayed';
-  readonly checkFileErrorText = 'Something went wrong. We are unable to display the information right now.';
-  readonly checkFileQuestion = 'Is this the correct document?';
-  readonly checkFileNoRetry = 'No, try again';
-  readonly checkFileYesAttach = 'Yes, attach';
-  readonly checkFileYesContinue = 'Yes, continue';
   readonly previewOfAttachedFile = 'Preview of attached file';
-
-  // ── Open file page ──
-  readonly openFileDelete = 'Delete';
-  readonly openFileDeleteQuestion = 'Are you sure you want to remove this?';
-  readonly openFileKeep = 'No, keep it';
-  readonly openFileRemove = 'Yes, remove it';
 
   // ── Filters ──
   readonly filtersTitle = 'Filters';
@@ -343,7 +313,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly calendarInstalment = 'Instalment ';
 
   // ── File previews and buttons ──
-  readonly filePreviewViewPreview = 'View a preview of the file';
   readonly viewClaimsButton = 'View claims';
   readonly shareTooltip = 'Share';
 

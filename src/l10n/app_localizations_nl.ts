@@ -156,16 +156,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly uploadError133 =
     'De huidige afbeelding is te uitgerekt. De lange zijde mag maximaal 5 keer langer zijn dan de korte zijde. Kies een ander bestand.';
 
-  // ── File errors ──
-  readonly fileErrorNotFound = 'Het bestand kan niet geopend worden. Probeer het opnieuw.';
-  readonly fileErrorTypeNotSupported =
-    'Dit type bestand kunnen we niet verwerken. Kies een ander bestand. Toegestaan zijn: pdf, bmp, gif, jpeg, jpg, png, tif, tiff';
-  readonly fileErrorAlreadyUploaded = 'Dit bestand is al toegevoegd. Kies een ander bestand.';
-  readonly fileErrorTooLarge = 'Het bestand is te groot. Kies een bestand van maximaal 10 MB.';
-  readonly fileErrorCamera =
-    'De camera kan niet geopend worden. Maak een andere keuze om een bestand toe te voegen.';
-  readonly fileErrorOther = 'Het bestand kan niet toegevoegd worden. Probeer het opnieuw.';
-
   // ── Formatting ──
   readonly premiumFrequencyYear = 'jaarlijks';
   readonly premiumFrequencyHalfYear = 'halfjaarlijks';
@@ -189,34 +179,13 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly verifyingFile = 'Bestand wordt gecontroleerd.';
 
   // ── File picker ──
-  readonly filePickerTakePhoto = 'Nieuwe foto maken';
-  readonly filePickerUploadPhoto = 'Bestaande foto kiezen';
-  readonly filePickerUploadDocument = 'Document in map kiezen';
   readonly filePickerFileDeleted = 'Bestand verwijderd';
   readonly filePickerMaximumReached = 'Je hebt 20 bestanden toegevoegd. Dit is het maximum aantal per keer.';
   readonly filePickerAttachAnother = 'Voeg nog een bestand toe';
-  readonly filePickerViewAndEditFile = 'Bekijk en bewerk bestand';
-  readonly filePickerViewTreatmentReport = 'Bekijk behandelverslag';
   readonly treatmentReportTitle = 'Behandelverslag';
-  readonly treatmentReportDeleteButton = 'Verwijder behandelverslag';
-  readonly treatmentReportDeleteQuestion = 'Weet je zeker dat je het behandelverslag wilt verwijderen?';
 
   // ── File check page ──
-  readonly checkFileTitleDocument = 'Controleer document';
-  readonly checkFileTitlePhoto = 'Controleer foto';
-  readonly checkFileErrorTitle = 'De gegevens kunnen niet getoond worden';
-  readonly checkFileErrorText = 'Er ging iets mis. We kunnen de gegevens op dit moment niet tonen.';
-  readonly checkFileQuestion = 'Is dit het juiste document?';
-  readonly checkFileNoRetry = 'Nee, opnieuw';
-  readonly checkFileYesAttach = 'Ja, toevoegen';
-  readonly checkFileYesContinue = 'Ja, verder';
   readonly previewOfAttachedFile = 'Voorbeeld van toegevoegde bestand';
-
-  // ── Open file page ──
-  readonly openFileDelete = 'Verwijder';
-  readonly openFileDeleteQuestion = 'Weet je zeker dat je dit wilt verwijderen?';
-  readonly openFileKeep = 'Nee, behouden';
-  readonly openFileRemove = 'Ja, verwijderen';
 
   // ── Filters ──
   readonly filtersTitle = 'Filters';
@@ -344,7 +313,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly calendarInstalment = 'Termijn ';
 
   // ── File previews and buttons ──
-  readonly filePreviewViewPreview = 'Bekijk voorbeeld van het bestand';
   readonly viewClaimsButton = 'Bekijk declaraties';
   readonly shareTooltip = 'Delen';
 

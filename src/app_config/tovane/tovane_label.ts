@@ -1,5 +1,4 @@
 import { AppConfig } from '../app_config';
-import { BrelkoLabelInsuranceCardData } from '../insurance_card_data';
 import { TovaneFeedbackIds } from './tovane_feedback_ids';
 import { TovaneFirstScreenAssets } from './tovane_first_screen_assets';
 import { TovaneStringResource } from './tovane_string_resource';
@@ -17,7 +16,6 @@ export function initializeTovaneLabel(): AppConfig {
       loadArtwork: () => import('./tovane_artwork').then((m) => m.tovaneArtwork()),
       loadDark: () => import('./tovane_label_dark').then((m) => m.tovaneDarkParts()),
       feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
-      insuranceCardData: new BrelkoLabelInsuranceCardData(),
       stringResource: new TovaneStringResource(),
       themeStyles: new TovaneThemeStyles(),
       urls: new TovaneUrls(),

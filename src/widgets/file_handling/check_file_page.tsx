@@ -1,4 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import { FileOrigin } from '../../data/model/new_claim/file_origin';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
@@ -59,6 +60,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const l10n = useLocalization();
+  const fileTexts = fileHandlingTexts.use();
   const state = useBlocState(cubit);
   const { file, validateOnUpload, onRetry } = args;
 
@@ -92,8 +94,8 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
     if (state instanceof CheckFileErrorState) {
       return errorWidgetFactory.build(
         () => void retryUpload(),
-        l10n.checkFileErrorText,
-        l10n.checkFileErrorTitle,
+        fileTexts.checkFileErrorText,
+        fileTexts.checkFileErrorTitle,
       );
     }
     if (state instanceof CheckFileReadyState) {
@@ -113,7 +115,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
     >
       <div className={styles.page} data-testid={KeyResource.checkFilePage}>
         <MultilineAppBar
-          title={file.isPdf ? l10n.checkFileTitleDocument : l10n.checkFileTitlePhoto}
+          title={file.isPdf ? fileTexts.checkFileTitleDocument : fileTexts.checkFileTitlePhoto}
           leading={
             <TooltipIconButton
               icon={assets.arrowLeftIcon(themeStyles.iconColorAppBar)}
@@ -129,10 +131,10 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
         </main>
         {state instanceof CheckFileReadyState && (
           <BottomButtonBar
-            above={<p className={styles.question}>{l10n.checkFileQuestion}</p>}
+            above={<p className={styles.question}>{fileTexts.checkFileQuestion}</p>}
             buttons={[
               {
-                label: l10n.checkFileNoRetry,
+                label: fileTexts.checkFileNoRetry,
                 isPrimary: false,
                 leadingIcon: retryIcon(args.origin, assets, iconColor),
                 testId: 'checkFileRetryButton',
@@ -143,7 +145,10 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
                 },
               },
               {
-                label: args.nextRoute === undefined ? l10n.checkFileYesAttach : l10n.checkFileYesContinue,
+                label:
+                  args.nextRoute === undefined
+                    ? fileTexts.checkFileYesAttach
+                    : fileTexts.checkFileYesContinue,
                 isPrimary: true,
                 trailingIcon: assets.arrowRightIcon(themeStyles.primaryColorScheme.onSecondary),
                 testId: KeyResource.checkFileNextButton,

@@ -1,4 +1,4 @@
-import { localizationOrDutch } from '../../l10n/localization';
+import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import { Analytics } from '../../utils/analytics/analytics';
 import {
   CameraResultErrorType,
@@ -32,24 +32,24 @@ export const FileErrorHelper = {
    * unknown refusal.
    */
   getErrorMessage(errorType: ErrorType, analyticsPrefix: string): string {
-    const l10n = localizationOrDutch();
+    const fileTexts = fileHandlingTexts.current();
     const log = (value: string) =>
       Analytics.logEvent(`${analyticsPrefix}_Foutmelding_BestandToevoegen`, { parameters: { Error: value } });
     if (errorType instanceof FileNotFoundErrorType) {
       log('fileNotFound');
-      return l10n.fileErrorNotFound;
+      return fileTexts.fileErrorNotFound;
     }
     if (errorType instanceof FileTypeNotSupportedErrorType) {
       log('fileTypeNotAllowed');
-      return l10n.fileErrorTypeNotSupported;
+      return fileTexts.fileErrorTypeNotSupported;
     }
     if (errorType instanceof FileAlreadyUploadedErrorType) {
       log('fileAlreadyAdded');
-      return l10n.fileErrorAlreadyUploaded;
+      return fileTexts.fileErrorAlreadyUploaded;
     }
     if (errorType instanceof FileTooLargeErrorType) {
       log('fileTooLarge');
-      return l10n.fileErrorTooLarge;
+      return fileTexts.fileErrorTooLarge;
     }
     if (errorType instanceof FileCanNotBeProcessedErrorType) {
       const refusal = uploadedFileError(errorType.text);
@@ -58,8 +58,8 @@ export const FileErrorHelper = {
     }
     if (errorType instanceof CameraResultErrorType) {
       log('CrashFotoNemenAfvangen');
-      return l10n.fileErrorCamera;
+      return fileTexts.fileErrorCamera;
     }
-    return l10n.fileErrorOther;
+    return fileTexts.fileErrorOther;
   },
 };

@@ -1,4 +1,5 @@
 import { err, type Result } from 'neverthrow';
+import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
@@ -85,14 +86,15 @@ const onDentalCareEstimateFileTap = (file: PickedFile, navigator: Navigator) =>
 
 const onTreatmentReportPreviewTap = (file: PickedFile, navigator: Navigator) => {
   const l10n = localizationOrDutch();
+  const fileTexts = fileHandlingTexts.current();
   return navigator.pushNamed<PickedFileRouteResult>(
     '/openTreatmentReport',
     new OpenFileArguments({
       file,
       title: l10n.treatmentReportTitle,
       deleteAllowed: true,
-      deleteButtonText: l10n.treatmentReportDeleteButton,
-      deleteQuestion: l10n.treatmentReportDeleteQuestion,
+      deleteButtonText: fileTexts.treatmentReportDeleteButton,
+      deleteQuestion: fileTexts.treatmentReportDeleteQuestion,
     }),
   );
 };
@@ -295,7 +297,7 @@ function sourceActions(
   inSheet: boolean,
   navigator: Navigator,
 ): ReactNode[] {
-  const l10n = localizationOrDutch();
+  const fileTexts = fileHandlingTexts.current();
   const run = (event: string, pick: () => Promise<void>) => () => {
     props.onBeforeAction?.();
     if (inSheet) navigator.pop();
@@ -306,7 +308,7 @@ function sourceActions(
     <ActionTile
       key="camera"
       leading={assets.cameraIcon({ height: 24 })}
-      title={l10n.filePickerTakePhoto}
+      title={fileTexts.filePickerTakePhoto}
       onTap={run('_Knop_ToevoegenNieuweFoto', () => props.cubit.pickFromCamera(props.showCameraTips))}
       testId="cameraPickerButton"
     />
@@ -328,14 +330,14 @@ function sourceActions(
     <ActionTile
       key="gallery"
       leading={assets.imageIcon({ height: 24 })}
-      title={l10n.filePickerUploadPhoto}
+      title={fileTexts.filePickerUploadPhoto}
       onTap={run('_Knop_ToevoegenBestaandeFoto', () => props.cubit.pickFromGallery())}
       testId={KeyResource.galleryPickerButton}
     />,
     <ActionTile
       key="documents"
       leading={assets.documentIcon({ height: 24 })}
-      title={l10n.filePickerUploadDocument}
+      title={fileTexts.filePickerUploadDocument}
       onTap={run('_Knop_ToevoegenDocument', () => props.cubit.pickFromDocuments())}
       testId="documentPickerButton"
     />,
@@ -349,7 +351,7 @@ FilePickerWidget.invoicePicker = (args: PickerArguments & { readonly appEvents?:
     createPickedFile={createInvoice}
     onPreviewTap={onInvoicePreviewTap}
     isEditable
-    previewLabel={(l10n) => l10n.filePickerViewAndEditFile}
+    previewLabel={() => fileHandlingTexts.current().filePickerViewAndEditFile}
     showCameraTips
     analyticsPrefix="De"
   />
@@ -365,7 +367,7 @@ FilePickerWidget.treatmentReportPicker = (
     createPickedFile={createTreatmentReport}
     onPreviewTap={onTreatmentReportPreviewTap}
     isEditable={false}
-    previewLabel={(l10n) => l10n.filePickerViewTreatmentReport}
+    previewLabel={() => fileHandlingTexts.current().filePickerViewTreatmentReport}
     showCameraTips={false}
     analyticsPrefix="De"
   />
@@ -378,7 +380,7 @@ FilePickerWidget.dentalCareEstimatePicker = (args: PickerArguments) => (
     createPickedFile={createDentalCareEstimateFile}
     onPreviewTap={onDentalCareEstimateFileTap}
     isEditable
-    previewLabel={(l10n) => l10n.filePickerViewAndEditFile}
+    previewLabel={() => fileHandlingTexts.current().filePickerViewAndEditFile}
     showCameraTips={false}
     analyticsPrefix="Ta"
   />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { FilePreviewCard } from './file_preview_card';
 import { OpenFileArguments } from './open_file_arguments';
 import styles from './file_previews.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 
 export const MAGNIFYING_GLASS_ICON = 'assets/icons/2209-H-Vergrootglas.svg';
 export const PENCIL_ICON = 'assets/icons/2295-H-Potlood.svg';
@@ -21,14 +21,14 @@ export interface FileSummaryWidgetProps {
 /** A card that sums up one attached file: its title, a preview that opens the file, and details. */
 export function FileSummaryWidget({ file, title, route, details = [] }: FileSummaryWidgetProps) {
   const navigator = useNavigator();
-  const l10n = useLocalization();
+  const fileTexts = fileHandlingTexts.use();
   return (
     <div className={styles.summary}>
       <p className={styles.summaryTitle}>{title}</p>
       <FilePreviewCard
         file={file}
         iconPath={MAGNIFYING_GLASS_ICON}
-        label={l10n.filePreviewViewPreview}
+        label={fileTexts.filePreviewViewPreview}
         onTap={() =>
           void navigator.pushNamed(route, new OpenFileArguments({ file, title, deleteAllowed: false }))
         }

@@ -1,4 +1,5 @@
 import { ConfirmDialog } from '../dialogs/confirm_dialog';
+import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import { ok, type Result } from 'neverthrow';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -48,7 +49,8 @@ export function OpenFilePage({ arguments: args, errorWidgetFactory }: OpenFilePa
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const l10n = useLocalization();
-  const deleteLabel = args.deleteButtonText ?? l10n.openFileDelete;
+  const fileTexts = fileHandlingTexts.use();
+  const deleteLabel = args.deleteButtonText ?? fileTexts.openFileDelete;
 
   const onDelete = async () => {
     // A tap beside the question does not close it.
@@ -56,9 +58,9 @@ export function OpenFilePage({ arguments: args, errorWidgetFactory }: OpenFilePa
       navigator,
       {
         title: deleteLabel,
-        content: args.deleteQuestion ?? l10n.openFileDeleteQuestion,
-        cancelLabel: l10n.openFileKeep,
-        confirmLabel: l10n.openFileRemove,
+        content: args.deleteQuestion ?? fileTexts.openFileDeleteQuestion,
+        cancelLabel: fileTexts.openFileKeep,
+        confirmLabel: fileTexts.openFileRemove,
         textClassName: styles.dialogText,
       },
       { barrierDismissible: false },

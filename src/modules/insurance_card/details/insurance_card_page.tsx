@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator } from 'react-aria-components';
 import { AppConfig } from '../../../app_config/app_config';
 import { InsuranceCardSide, type InsuranceCardData } from '../../../app_config/insurance_card_data';
+import { labelInsuranceCardData } from '../../../app_config/label_insurance_card_data';
 import { insuranceCardTexts } from '../../../l10n/insurance_card_texts';
 import { BlocListener } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
@@ -61,7 +62,7 @@ export function InsuranceCardPage({
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const texts = insuranceCardTexts.use();
-  const [tableData] = useState(() => insuranceCardData ?? AppConfig.instance.insuranceCardData);
+  const [tableData] = useState(() => insuranceCardData ?? labelInsuranceCardData);
   const [pageController] = useState(() => new CardPageController());
   const [showTooltip, setShowTooltip] = useState(false);
   const [capture, setCapture] = useState<{ readonly action: PictureAction; readonly id: number } | null>(
