@@ -242,27 +242,6 @@ export abstract class AppLocalizations {
   abstract permissionDeniedStorage(appName: string): string;
   abstract permissionDeniedOther(appName: string): string;
 
-  // ── Payment sums, progress bars and status calendar ──
-  abstract readonly paymentSumBasicInsurance: string;
-  abstract readonly paymentSumNotYetKnown: string;
-  abstract readonly paymentSumReimbursement: string;
-  abstract paymentSumReimbursementOf(coverName: string): string;
-  abstract readonly paymentSumSupplementaryInsurance: string;
-  abstract readonly paymentSumNotReimbursed: string;
-  /** Before the personal-contribution word; the amount is formatted. */
-  abstract paymentSumOfWhich(amount: string): string;
-  abstract readonly coPaymentDifficultWord: string;
-  abstract readonly coPaymentDifficultWordTitle: string;
-  abstract readonly coPaymentDifficultWordText: string;
-  abstract readonly paymentSumTreatmentTotal: string;
-  abstract readonly paymentSumTotal: string;
-  abstract readonly progressBarUsed: string;
-  abstract readonly progressBarRemaining: string;
-  abstract readonly progressBarDataNotAvailable: string;
-  abstract readonly progressBarTotalColon: string;
-  /** Followed by the tile label, a space and the status. */
-  abstract readonly calendarInstalment: string;
-
   // ── File previews and buttons ──
   abstract readonly viewClaimsButton: string;
   abstract readonly shareTooltip: string;

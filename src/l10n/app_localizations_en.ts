@@ -288,30 +288,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `The ${appName}-app cannot access this functionality. Open the device settings to modify app permissions.`;
   }
 
-  // ── Payment sums, progress bars and status calendar ──
-  readonly paymentSumBasicInsurance = 'Basic healthcare insurance';
-  readonly paymentSumNotYetKnown = 'To be determined';
-  readonly paymentSumReimbursement = 'Reimbursement';
-  paymentSumReimbursementOf(coverName: string): string {
-    return `Reimbursement ${coverName}`;
-  }
-  readonly paymentSumSupplementaryInsurance = 'supplementary insurance';
-  readonly paymentSumNotReimbursed = 'Not reimbursed';
-  paymentSumOfWhich(amount: string): string {
-    return `Of which ${amount}`;
-  }
-  readonly coPaymentDifficultWord = 'is the personal contribution';
-  readonly coPaymentDifficultWordTitle = 'Personal contribution';
-  readonly coPaymentDifficultWordText =
-    'The government has decreed the healthcare costs for which you need to pay a personal contribution (Dutch: eigen bijdrage). This means that you must pay some of the costs yourself. The personal contribution is not the same as the annual insurance excess (Dutch: eigen risico).';
-  readonly paymentSumTreatmentTotal = 'Treatment total';
-  readonly paymentSumTotal = 'Total';
-  readonly progressBarUsed = 'used';
-  readonly progressBarRemaining = 'remaining';
-  readonly progressBarDataNotAvailable = 'Data not available.';
-  readonly progressBarTotalColon = 'Total:';
-  readonly calendarInstalment = 'Instalment ';
-
   // ── File previews and buttons ──
   readonly viewClaimsButton = 'View claims';
   readonly shareTooltip = 'Share';

@@ -288,30 +288,6 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `De ${appName}-app heeft geen toegang tot deze functie. Geef toegang via de instellingen van je apparaat.`;
   }
 
-  // ── Payment sums, progress bars and status calendar ──
-  readonly paymentSumBasicInsurance = 'Basisverzekering';
-  readonly paymentSumNotYetKnown = 'Nog niet bekend';
-  readonly paymentSumReimbursement = 'Vergoeding';
-  paymentSumReimbursementOf(coverName: string): string {
-    return `Vergoeding ${coverName}`;
-  }
-  readonly paymentSumSupplementaryInsurance = 'aanvullende verzekering';
-  readonly paymentSumNotReimbursed = 'Niet vergoed';
-  paymentSumOfWhich(amount: string): string {
-    return `Waarvan ${amount} `;
-  }
-  readonly coPaymentDifficultWord = 'eigen bijdrage';
-  readonly coPaymentDifficultWordTitle = 'Eigen bijdrage';
-  readonly coPaymentDifficultWordText =
-    'De overheid heeft wettelijk vastgelegd voor welke zorgkosten een eigen bijdrage verschuldigd is. Dit houdt in dat je bij bepaalde vergoedingen altijd een deel zelf moet betalen. De eigen bijdrage is niet hetzelfde als het eigen risico.';
-  readonly paymentSumTreatmentTotal = 'Totaal behandeling';
-  readonly paymentSumTotal = 'Totaal';
-  readonly progressBarUsed = 'verbruikt';
-  readonly progressBarRemaining = 'resterend';
-  readonly progressBarDataNotAvailable = 'Gegevens niet beschikbaar.';
-  readonly progressBarTotalColon = 'Totaal:';
-  readonly calendarInstalment = 'Termijn ';
-
   // ── File previews and buttons ──
   readonly viewClaimsButton = 'Bekijk declaraties';
   readonly shareTooltip = 'Delen';

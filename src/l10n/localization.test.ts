@@ -80,12 +80,6 @@ describe('text tables', () => {
       'Version 5.2.0 | Build 512',
     ],
     [
-      'of which (Dutch keeps a trailing space)',
-      (l) => l.paymentSumOfWhich('€ 5,00'),
-      'Waarvan € 5,00 ',
-      'Of which € 5,00',
-    ],
-    [
       'difficult-word hint is Dutch in both',
       (l) => l.difficultWordHint('Eigen risico'),
       'Uitleg Eigen risico',

@@ -1,4 +1,5 @@
 import type { PaymentSum } from '../../data/model/claims_overview/payment_sum';
+import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
 import { ClaimStatus } from '../../data/model/claims_overview/claim_status';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -9,7 +10,6 @@ import { DifficultWordWidget } from '../difficult_word/difficult_word_widget';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './payment_sum.module.css';
 import { SumElements, SummationLineWidget } from './sum_elements';
-import { useLocalization } from '../../l10n/use_localization';
 
 /** What a payment sum shows the cost breakdown of. */
 export enum PaymentSumType {
@@ -44,7 +44,7 @@ export function PaymentSumWidget({
   supplementaryInsuranceName,
   testId,
 }: PaymentSumWidgetProps) {
-  const l10n = useLocalization();
+  const paymentTexts = paymentWidgetTexts.use();
   const assets = useAssetResource();
   const {
     claimStatus,
@@ -61,7 +61,7 @@ export function PaymentSumWidget({
   return (
     <CenterWrap testId={testId}>
       <div className={[styles.card, background].join(' ')}>
-        {SumElements.sumTitle(l10n.paymentSumBasicInsurance)}
+        {SumElements.sumTitle(paymentTexts.paymentSumBasicInsurance)}
         {deductible !== undefined &&
           !deductiblePending &&
           SumElements.sumSubLine(false, SUB_LINE_COLOR, '', {
@@ -75,7 +75,7 @@ export function PaymentSumWidget({
             amountIcon: (
               <span
                 role="img"
-                aria-label={l10n.paymentSumNotYetKnown}
+                aria-label={paymentTexts.paymentSumNotYetKnown}
                 data-testid={KeyResource.claimDetailsDeductibleProcessingIcon}
                 style={{ display: 'inline-flex' }}
               >
@@ -88,8 +88,8 @@ export function PaymentSumWidget({
             true,
             SUB_LINE_COLOR,
             basicInsuranceName
-              ? l10n.paymentSumReimbursementOf(basicInsuranceName)
-              : l10n.paymentSumReimbursement,
+              ? paymentTexts.paymentSumReimbursementOf(basicInsuranceName)
+              : paymentTexts.paymentSumReimbursement,
             { amount: basicReimbursement },
           )}
         {supplementaryReimbursement !== undefined && supplementaryReimbursement !== 0 && (
@@ -98,8 +98,8 @@ export function PaymentSumWidget({
             {SumElements.sumLine(
               supplementaryReimbursement,
               false,
-              l10n.paymentSumReimbursementOf(
-                supplementaryInsuranceName || l10n.paymentSumSupplementaryInsurance,
+              paymentTexts.paymentSumReimbursementOf(
+                supplementaryInsuranceName || paymentTexts.paymentSumSupplementaryInsurance,
               ),
             )}
           </>
@@ -107,7 +107,7 @@ export function PaymentSumWidget({
         {notReimbursed !== undefined && (
           <>
             <div className={styles.gap16} />
-            {SumElements.sumLine(notReimbursed, false, l10n.paymentSumNotReimbursed)}
+            {SumElements.sumLine(notReimbursed, false, paymentTexts.paymentSumNotReimbursed)}
           </>
         )}
         {personalContribution !== undefined && personalContribution !== 0 && (
@@ -118,13 +118,13 @@ export function PaymentSumWidget({
               <div className={styles.subLineText}>
                 <span className={styles.subLineLabel}>
                   {withTrailingSpace(
-                    l10n.paymentSumOfWhich(DoubleExtensions.formattedAsEuros(personalContribution)),
+                    paymentTexts.paymentSumOfWhich(DoubleExtensions.formattedAsEuros(personalContribution)),
                   )}
                   <DifficultWordWidget
-                    word={l10n.coPaymentDifficultWord}
+                    word={paymentTexts.coPaymentDifficultWord}
                     onTap={() => Analytics.logEvent('DoV_MW_EigenBijdrage')}
-                    sheetTitle={l10n.coPaymentDifficultWordTitle}
-                    explanation={l10n.coPaymentDifficultWordText}
+                    sheetTitle={paymentTexts.coPaymentDifficultWordTitle}
+                    explanation={paymentTexts.coPaymentDifficultWordText}
                   />
                 </span>
               </div>
@@ -138,8 +138,8 @@ export function PaymentSumWidget({
               total,
               true,
               paymentSumType === PaymentSumType.treatmentSum
-                ? l10n.paymentSumTreatmentTotal
-                : l10n.paymentSumTotal,
+                ? paymentTexts.paymentSumTreatmentTotal
+                : paymentTexts.paymentSumTotal,
             )}
           </>
         )}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { DoubleExtensions } from '../../utils/double_extensions';
 import { SectionHeader } from '../header/section_header';
 import { MessageBlockWidget } from '../message_block/message_block_widget';
 import styles from './progress_bar.module.css';
 import { ProgressBarWidget, type ProgressBarAmountLike } from './progress_bar_widget';
-import { useLocalization } from '../../l10n/use_localization';
 
 export interface ProgressBarInfoWidgetProps {
   readonly year: number;
@@ -30,13 +30,13 @@ export function ProgressBarInfoWidget({
   extraColumn,
   showBar,
 }: ProgressBarInfoWidgetProps) {
-  const l10n = useLocalization();
+  const paymentTexts = paymentWidgetTexts.use();
   return (
     <div className={styles.info}>
       <SectionHeader isHeading leadingIcon={iconPath} title={`${title} ${year}`} infoIButton={infoIButton} />
       <div className={styles.infoBody}>
         {amount.usedLargerThanTotal ? (
-          MessageBlockWidget.infoWithOutline(l10n.progressBarDataNotAvailable, {
+          MessageBlockWidget.infoWithOutline(paymentTexts.progressBarDataNotAvailable, {
             testId: KeyResource.progressBarNotAvailableMessage,
           })
         ) : (
@@ -44,7 +44,7 @@ export function ProgressBarInfoWidget({
             {extraColumn}
             {amount.isCurrency && (
               <p className={styles.total}>
-                {`${l10n.paymentSumTotal}: ${DoubleExtensions.formattedAsEuros(amount.totalAmount)}`}
+                {`${paymentTexts.paymentSumTotal}: ${DoubleExtensions.formattedAsEuros(amount.totalAmount)}`}
               </p>
             )}
             {showBar && (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
 import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DovraCard } from '../cards/dovra_card';
@@ -36,11 +37,12 @@ export function ProgressBarInsuredCard({
   testId,
 }: ProgressBarInsuredCardProps) {
   const l10n = useLocalization();
+  const paymentTexts = paymentWidgetTexts.use();
   const assets = useAssetResource();
   const person = { isPolicyHolder, isChild };
   let body: ReactNode = null;
   if (amount !== undefined && amount.usedLargerThanTotal) {
-    body = <p className={styles.cardText}>{l10n.progressBarDataNotAvailable}</p>;
+    body = <p className={styles.cardText}>{paymentTexts.progressBarDataNotAvailable}</p>;
   } else if (message !== undefined) {
     body = <p className={styles.cardText}>{message}</p>;
   } else if (amount !== undefined) {
@@ -48,7 +50,7 @@ export function ProgressBarInsuredCard({
       <>
         {showTotal && (
           <p className={styles.cardTotal}>
-            <span>{l10n.progressBarTotalColon}</span>
+            <span>{paymentTexts.progressBarTotalColon}</span>
             <span>{formatProgressFigure(amount.totalAmount, amount.isCurrency)}</span>
           </p>
         )}

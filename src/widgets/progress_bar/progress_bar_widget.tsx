@@ -1,7 +1,7 @@
 import type { ProgressBarAmount } from '../../data/model/costs/progress_bar_amount';
+import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
 import { DoubleExtensions } from '../../utils/double_extensions';
 import styles from './progress_bar.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 
 /** The members of a budget that the progress bars read (`CoPaymentAmount` has them too). */
 export type ProgressBarAmountLike = Pick<
@@ -22,7 +22,7 @@ export interface ProgressBarWidgetProps {
 
 /** A bar filled to the used part of a budget, with the used and the remaining figure under it. */
 export function ProgressBarWidget({ amount, testId }: ProgressBarWidgetProps) {
-  const l10n = useLocalization();
+  const paymentTexts = paymentWidgetTexts.use();
   const ratio = Math.min(1, Math.max(0, amount.usedTotalRatio));
   const used = formatProgressFigure(amount.used, amount.isCurrency);
   const remaining = formatProgressFigure(amount.unused, amount.isCurrency);
@@ -36,19 +36,21 @@ export function ProgressBarWidget({ amount, testId }: ProgressBarWidgetProps) {
           <>
             <span className={`${styles.side} ${styles.used}`}>
               <span className={styles.amount}>{used}</span>
-              <span>{l10n.progressBarUsed}</span>
+              <span>{paymentTexts.progressBarUsed}</span>
             </span>
             <span className={`${styles.side} ${styles.remaining}`}>
               <span className={styles.amount}>{remaining}</span>
-              <span>{l10n.progressBarRemaining}</span>
+              <span>{paymentTexts.progressBarRemaining}</span>
             </span>
           </>
         ) : (
           <>
-            <span className={`${styles.side} ${styles.used}`}>{`${used} ${l10n.progressBarUsed}`}</span>
+            <span
+              className={`${styles.side} ${styles.used}`}
+            >{`${used} ${paymentTexts.progressBarUsed}`}</span>
             <span
               className={`${styles.side} ${styles.remaining}`}
-            >{`${remaining} ${l10n.progressBarRemaining}`}</span>
+            >{`${remaining} ${paymentTexts.progressBarRemaining}`}</span>
           </>
         )}
       </div>

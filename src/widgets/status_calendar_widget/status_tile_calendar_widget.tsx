@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -7,7 +8,6 @@ import { useScreenSize } from '../responsive/screen_size';
 import { CalendarTileStatus, type CalendarTileData } from './calendar_tile_data';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from './sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 import styles from './status_tile_calendar_widget.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 
 /** The columns of a calendar of `tileCount` tiles: 5 on a tablet or for 5 or more than 8 tiles, else 3 or 4. */
 export function statusTileCalendarColumns(tileCount: number, isTablet: boolean): number {
@@ -41,7 +41,7 @@ export interface StatusTileCalendarWidgetProps {
 
 /** A grid of instalment tiles, each showing its label and status; the selected tile has a thick border. */
 export function StatusTileCalendarWidget({ tiles, onTap, selectedIndex }: StatusTileCalendarWidgetProps) {
-  const l10n = useLocalization();
+  const paymentTexts = paymentWidgetTexts.use();
   const assets = useAssetResource();
   const tablet = Responsiveness.isTablet(useScreenSize());
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(
@@ -62,7 +62,7 @@ export function StatusTileCalendarWidget({ tiles, onTap, selectedIndex }: Status
                 .filter(Boolean)
                 .join(' ')}
               aria-pressed={selected}
-              aria-label={`${l10n.calendarInstalment}${tile.semanticsLabel ?? tile.label} ${tile.statusText}`}
+              aria-label={`${paymentTexts.calendarInstalment}${tile.semanticsLabel ?? tile.label} ${tile.statusText}`}
               onClick={() => onTap(index)}
               data-testid={KeyResource.statusTileCalendarTile(index)}
             >
