@@ -1,4 +1,5 @@
-// The production bundle carries only the native bridge and the real backend: no simulated host, no sample backend.
+// The production bundle carries only the native bridge and the real backend: no simulated host, no sample
+// backend, no test settings.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,6 +7,7 @@ const DIST = process.argv[2] ?? 'dist';
 const FORBIDDEN = [
   ['the simulated host', /hostPanelToggle|SimulatedHost|installSimulatedHost/],
   ['the sample backend', /mockServiceWorker|setupWorker|withFailureSwitch|sampleBackend/],
+  ['the test settings', /testSettingsEnvironment/],
 ];
 
 function files(dir) {
@@ -35,4 +37,6 @@ if (problems.length > 0) {
   console.error('Production bundle check failed:\n  ' + problems.join('\n  '));
   process.exit(1);
 }
-console.log(`Production bundle check passed: ${all.length} files, no simulated host, no sample backend.`);
+console.log(
+  `Production bundle check passed: ${all.length} files, no simulated host, no sample backend, no test settings.`,
+);

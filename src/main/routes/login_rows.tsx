@@ -6,10 +6,15 @@ import type { RouteRow } from './route_row';
 import { MainView } from '../../modules/main/main_views';
 import { preloadDialogs } from '../../widgets/dialogs/dialog_element';
 import { PreloadWhenIdle } from './preload_when_idle';
+import { preloadContactRowsLoader } from './contact_entry_routes';
 import { loadLoggedInPart } from './logged_in_part';
 
-/** The logged-in part, the main page and its home tab, which every login opens. */
+/**
+ * The logged-in part, the main page and its home tab, which every login opens; and the step to the contact
+ * pages, which the login page opens.
+ */
 async function preloadFirstMainPage(): Promise<unknown> {
+  void preloadContactRowsLoader().catch(() => undefined);
   const part = await loadLoggedInPart();
   return Promise.all([part.preloadMainPage(), part.mainTabs[MainView.dashboard]?.preload?.()]);
 }

@@ -1,0 +1,5 @@
+/**
+ * The contact rows' code. The login page's rows reach it through this small module, so the long list of
+ * chunks the contact pages need is not part of the first screen's code.
+ */
+export const loadContactRows = () => import('./contact_rows');
