@@ -1,3 +1,4 @@
+import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { afterNextPaint } from '../../platform/scheduling/idle';
@@ -43,26 +44,11 @@ export interface BuildsPage<C> {
 }
 
 /** A loader that keeps what it loaded: a page whose code is already there is built at once. */
-export interface RowLoader<T> {
-  (): Promise<T>;
-  /** What the loader loaded, once it has. */
-  readonly loaded?: T;
-}
+export type RowLoader<T> = LoadOnce<T>;
 
 /** `load`, asked once (again only after a failure), with what it loaded kept on the loader. */
-export function rememberLoaded<T>(load: () => Promise<T>): RowLoader<T> {
-  if ('loaded' in load) return load as RowLoader<T>;
-  let pending: Promise<T> | undefined;
-  const loader: { (): Promise<T>; loaded?: T } = () =>
-    (pending ??= load().then(
-      (value) => (loader.loaded = value),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  loader.loaded = undefined;
-  return loader;
+export function rememberLoaded<T>(load: (() => Promise<T>) | RowLoader<T>): RowLoader<T> {
+  return 'loaded' in load ? load : loadOnce(load);
 }
 
 /** Builds the page of a loaded row now; a refusal shows as the page's error when it renders. */
