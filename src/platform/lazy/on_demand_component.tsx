@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from './load_once';
 
 /** A component whose code loads on first use, and `preload` to load it ahead of that. */
 export interface OnDemandComponent<P extends object> {
@@ -16,22 +17,11 @@ export function onDemandComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): OnDemandComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(load);
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
 
   function Component(props: P) {
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => preload.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
