@@ -168,14 +168,7 @@ export abstract class AppLocalizations {
   abstract readonly previewOfAttachedFile: string;
 
   // ── Filters ──
-  abstract readonly filtersTitle: string;
-  abstract filtersShowResults(count: number): string;
-  abstract readonly filtersClear: string;
   abstract filtersActive(count: number): string;
-  abstract readonly filtersSelectAll: string;
-  abstract readonly filtersDeselectAll: string;
-  abstract readonly filtersShowMore: string;
-  abstract readonly filtersShowLess: string;
 
   // ── Stepper and stepped pages ──
   abstract stepperStepOf(step: number, count: number): string;
@@ -212,9 +205,6 @@ export abstract class AppLocalizations {
   abstract appVersion(version: string, buildNumber: string): string;
 
   // ── PDF and image viewers ──
-  abstract readonly pdfViewerShareHint: string;
-  abstract readonly pdfViewerErrorTitle: string;
-  abstract readonly pdfViewerErrorText: string;
   abstract pdfViewerPageOf(page: number, count: number): string;
   abstract readonly pdfFileLabel: string;
   abstract readonly pdfLinkInvoice: string;
@@ -222,10 +212,6 @@ export abstract class AppLocalizations {
 
   // ── Cards, menus, text and links ──
   abstract readonly cardDoubleTapToOpen: string;
-  abstract difficultWordHint(word: string): string;
-  abstract readonly deductibleDifficultWord: string;
-  abstract readonly deductibleDifficultWordTitle: string;
-  abstract readonly deductibleDifficultWordText: string;
   abstract readonly deductibleDifficultWordLink: string;
   abstract readonly opensOutsideApp: string;
   abstract readonly opensSubMenu: string;
@@ -253,16 +239,12 @@ export abstract class AppLocalizations {
   // ── Date picker and filter chips ──
   abstract readonly datePickerTitle: string;
   abstract readonly datePickerEnterDate: string;
-  /** The delete button of an active-filter chip. */
-  abstract filterChipRemove(title: string): string;
 
   // ── App bars ──
   /** The back button of app bars. */
   abstract readonly backButtonTooltip: string;
 
   // ── File viewers ──
-  /** A PDF page that could not be drawn. */
-  abstract readonly pdfViewerPageFailed: string;
   /** An image file that could not be shown. */
   abstract readonly imageViewerFailed: string;
 

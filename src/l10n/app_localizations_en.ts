@@ -188,18 +188,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly previewOfAttachedFile = 'Preview of attached file';
 
   // ── Filters ──
-  readonly filtersTitle = 'Filters';
-  filtersShowResults(count: number): string {
-    return count === 1 ? 'Show 1 result' : `Show ${count} results`;
-  }
-  readonly filtersClear = 'Clear filters';
   filtersActive(count: number): string {
     return `Active filters (${count})`;
   }
-  readonly filtersSelectAll = 'Select all';
-  readonly filtersDeselectAll = 'Clear all';
-  readonly filtersShowMore = 'Show more';
-  readonly filtersShowLess = 'Show less';
 
   // ── Stepper and stepped pages ──
   stepperStepOf(step: number, count: number): string {
@@ -240,10 +231,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── PDF and image viewers ──
-  readonly pdfViewerShareHint =
-    'To have the pdf read to you, download it via the share button and open it in a pdf reader.';
-  readonly pdfViewerErrorTitle = 'Document cannot be displayed';
-  readonly pdfViewerErrorText = 'Something went wrong. We are unable to display the document right now.';
   pdfViewerPageOf(page: number, count: number): string {
     return `Page ${page} of ${count}`;
   }
@@ -253,13 +240,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // ── Cards, menus, text and links ──
   readonly cardDoubleTapToOpen = 'Double tap to open';
-  difficultWordHint(word: string): string {
-    return `Uitleg ${word}`;
-  }
-  readonly deductibleDifficultWord = 'Insurance excess';
-  readonly deductibleDifficultWordTitle = 'Insurance excess';
-  readonly deductibleDifficultWordText =
-    'The annual insurance excess (Dutch: eigen risico) is the initial amount that you must pay yourself for healthcare products and services covered by the basic insurance. For more information, view your';
   readonly deductibleDifficultWordLink = 'Insurance excess';
   readonly opensOutsideApp = 'Opens outside of the app';
   readonly opensSubMenu = 'Opens sub menu';
@@ -300,15 +280,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── Date picker and filter chips ──
   readonly datePickerTitle = 'Select date';
   readonly datePickerEnterDate = 'Enter date';
-  filterChipRemove(title: string): string {
-    return `Remove filter ${title}`;
-  }
 
   // ── App bars ──
   readonly backButtonTooltip = 'Back';
 
   // ── File viewers ──
-  readonly pdfViewerPageFailed = 'This page cannot be displayed.';
   readonly imageViewerFailed = 'The file cannot be displayed.';
 
   // ── Login, language choice and reactivation ──

@@ -188,18 +188,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly previewOfAttachedFile = 'Voorbeeld van toegevoegde bestand';
 
   // ── Filters ──
-  readonly filtersTitle = 'Filters';
-  filtersShowResults(count: number): string {
-    return count === 1 ? 'Bekijk 1 resultaat' : `Bekijk ${count} resultaten`;
-  }
-  readonly filtersClear = 'Filters wissen';
   filtersActive(count: number): string {
     return `Actieve filters (${count})`;
   }
-  readonly filtersSelectAll = 'Alles selecteren';
-  readonly filtersDeselectAll = 'Alles deselecteren';
-  readonly filtersShowMore = 'Toon meer';
-  readonly filtersShowLess = 'Toon minder';
 
   // ── Stepper and stepped pages ──
   stepperStepOf(step: number, count: number): string {
@@ -240,10 +231,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   // ── PDF and image viewers ──
-  readonly pdfViewerShareHint =
-    'Om de pdf voor te laten lezen kun je deze downloaden via de delenknop en openen in een pdf-lezer.';
-  readonly pdfViewerErrorTitle = 'Het document kan niet getoond worden';
-  readonly pdfViewerErrorText = 'Er ging iets mis. We kunnen het document op dit moment niet tonen.';
   pdfViewerPageOf(page: number, count: number): string {
     return `Pagina ${page} van ${count}`;
   }
@@ -253,13 +240,6 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   // ── Cards, menus, text and links ──
   readonly cardDoubleTapToOpen = 'Dubbeltik om te openen';
-  difficultWordHint(word: string): string {
-    return `Uitleg ${word}`;
-  }
-  readonly deductibleDifficultWord = 'Eigen risico';
-  readonly deductibleDifficultWordTitle = 'Eigen risico';
-  readonly deductibleDifficultWordText =
-    'Het eigen risico is het bedrag aan zorgkosten dat je eerst zelf moet betalen bij zorg vergoed uit de basisverzekering. Voor meer informatie ga je naar de';
   readonly deductibleDifficultWordLink = 'Eigen risico stand';
   readonly opensOutsideApp = 'Opent buiten de app';
   readonly opensSubMenu = 'Opent submenu';
@@ -300,15 +280,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   // ── Date picker and filter chips ──
   readonly datePickerTitle = 'Datum selecteren';
   readonly datePickerEnterDate = 'Datum invoeren';
-  filterChipRemove(title: string): string {
-    return `Filter ${title} verwijderen`;
-  }
 
   // ── App bars ──
   readonly backButtonTooltip = 'Terug';
 
   // ── File viewers ──
-  readonly pdfViewerPageFailed = 'Deze pagina kan niet getoond worden.';
   readonly imageViewerFailed = 'Het bestand kan niet getoond worden.';
 
   // ── Login, language choice and reactivation ──

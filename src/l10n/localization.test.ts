@@ -68,8 +68,6 @@ describe('text tables', () => {
       'De Tilvaro-app heeft toegang nodig tot de camera om een foto te kunnen maken.',
       'The Tilvaro-app needs permission to access the camera to take a photo.',
     ],
-    ['one result', (l) => l.filtersShowResults(1), 'Bekijk 1 resultaat', 'Show 1 result'],
-    ['zero results', (l) => l.filtersShowResults(0), 'Bekijk 0 resultaten', 'Show 0 results'],
     ['active filters', (l) => l.filtersActive(7), 'Actieve filters (7)', 'Active filters (7)'],
     ['stepper line', (l) => l.stepperStepOf(2, 3), 'Stap 2 van 3', 'Step 2 of 3'],
     ['pdf page indicator', (l) => l.pdfViewerPageOf(2, 5), 'Pagina 2 van 5', 'Page 2 of 5'],
@@ -78,12 +76,6 @@ describe('text tables', () => {
       (l) => l.appVersion('5.2.0', '512'),
       'Versie 5.2.0 | Build 512',
       'Version 5.2.0 | Build 512',
-    ],
-    [
-      'difficult-word hint is Dutch in both',
-      (l) => l.difficultWordHint('Eigen risico'),
-      'Uitleg Eigen risico',
-      'Uitleg Eigen risico',
     ],
     ['summation joiner', (l) => l.summationLastSeparator, ' en ', ' and '],
     [

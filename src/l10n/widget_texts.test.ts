@@ -1,6 +1,9 @@
+import { difficultWordTexts } from './difficult_word_texts';
 import { fileHandlingTexts } from './file_handling_texts';
+import { filterTexts } from './filter_texts';
 import { Localization } from './localization';
 import { paymentWidgetTexts } from './payment_widget_texts';
+import { pdfViewerTexts } from './pdf_viewer_texts';
 import type { FeatureTexts } from './use_localization';
 
 function inBoth<T>(texts: FeatureTexts<T>): { nl: T; en: T } {
@@ -16,6 +19,9 @@ describe('the text tables of the shared widgets', () => {
   it.each([
     ['file widgets and pages', inBoth(fileHandlingTexts)],
     ['payment sums, progress bars and status calendar', inBoth(paymentWidgetTexts)],
+    ['filter pages, blocks and chips', inBoth(filterTexts)],
+    ['PDF and image viewer', inBoth(pdfViewerTexts)],
+    ['difficult-word explanations', inBoth(difficultWordTexts)],
   ])('%s: the same members in Dutch and English, each with a text', (_, { nl, en }) => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(nl).sort());
     for (const [key, value] of Object.entries(nl as object)) {
@@ -47,6 +53,19 @@ describe('the text tables of the shared widgets', () => {
       () => fileHandlingTexts.current().fileErrorTypeNotSupported.slice(0, 40),
       'Dit type bestand kunnen we niet verwerke',
       'We cannot process this type of file. Ple',
+    ],
+    ['one result', () => filterTexts.current().filtersShowResults(1), 'Bekijk 1 resultaat', 'Show 1 result'],
+    [
+      'zero results',
+      () => filterTexts.current().filtersShowResults(0),
+      'Bekijk 0 resultaten',
+      'Show 0 results',
+    ],
+    [
+      'difficult-word hint is Dutch in both',
+      () => difficultWordTexts.current().difficultWordHint('Eigen risico'),
+      'Uitleg Eigen risico',
+      'Uitleg Eigen risico',
     ],
   ])('%s', (_name, text, dutch, english) => {
     Localization.setAppLocalization('nl');

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { difficultWordTexts } from '../../l10n/difficult_word_texts';
 import { fadeProps, OverlayPortal, rectInLayer, useOverlayLayer } from '../../platform/overlay/overlay_host';
 import { useFadeTransition } from '../../platform/overlay/fade_transition';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -7,7 +8,6 @@ import { showCustomModalBottomSheet } from '../bottomsheet/show_custom_modal_bot
 import { TextWithLinkWidget } from '../link/text_with_link_widget';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './difficult_word_widget.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 
 /** How long the scrim and the highlighted word take to fade in and out. */
 export const DIFFICULT_WORD_FADE_MS = 200;
@@ -70,7 +70,7 @@ export function DifficultWordWidget({
   routeName,
   testId,
 }: DifficultWordWidgetProps) {
-  const l10n = useLocalization();
+  const own = difficultWordTexts.use();
   const navigator = useNavigator();
   const layer = useOverlayLayer();
   const [open, setOpen] = useState(false);
@@ -143,7 +143,7 @@ export function DifficultWordWidget({
         {word}
       </button>
       <span id={hintId} hidden>
-        {l10n.difficultWordHint(word)}
+        {own.difficultWordHint(word)}
       </span>
       {fade.present && (
         <OverlayPortal>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { filterTexts } from '../../l10n/filter_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
@@ -14,7 +15,6 @@ import {
 import { FilterBlock } from './filter_block';
 import styles from './filters.module.css';
 import { SelectAllAppearance, type SelectAllArguments } from './select_all_arguments';
-import { useLocalization } from '../../l10n/use_localization';
 
 export interface ExpandableFilterBlockProps {
   readonly title: string;
@@ -80,7 +80,7 @@ function ExpandableFilterBlockView({
   testId,
   bloc,
 }: ExpandableFilterBlockProps & { readonly bloc: ExpandableFilterBlockBloc }) {
-  const l10n = useLocalization();
+  const own = filterTexts.use();
   const assets = useAssetResource();
   const { visibleChips, expandedState } = useBlocState(bloc);
 
@@ -95,14 +95,14 @@ function ExpandableFilterBlockView({
       >
         <span className={styles.buttonContent}>
           {assets.doubleCheckMarkIcon}
-          {l10n.filtersSelectAll}
+          {own.filtersSelectAll}
         </span>
       </TextButton>
     ) : (
       <TextButton shrinkWrap onPress={selectAllArgs.onDeselectAll}>
         <span className={styles.buttonContent}>
           {assets.xMark({ height: 24 })}
-          {l10n.filtersDeselectAll}
+          {own.filtersDeselectAll}
         </span>
       </TextButton>
     );
@@ -133,7 +133,7 @@ function ExpandableFilterBlockView({
           <TextButton shrinkWrap onPress={toggle} testId={KeyResource.claimFilterShowMoreLess(title)}>
             <span className={styles.buttonContent}>
               {expandedState === ExpandedState.collapsed ? assets.plus(16) : assets.minus}
-              {expandedState === ExpandedState.collapsed ? l10n.filtersShowMore : l10n.filtersShowLess}
+              {expandedState === ExpandedState.collapsed ? own.filtersShowMore : own.filtersShowLess}
             </span>
           </TextButton>
         )}

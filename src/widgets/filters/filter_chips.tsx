@@ -1,6 +1,6 @@
 import { useAssetResource } from '../../resources/themes/theme_context';
+import { filterTexts } from '../../l10n/filter_texts';
 import styles from './filters.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 
 export interface FilterChipProps {
   readonly label: string;
@@ -76,7 +76,7 @@ export interface FilterChipWidgetProps<V> {
 
 /** An active filter value above a filtered list, with a button that removes it. */
 export function FilterChipWidget<V>({ onRemoved, value, title, testId }: FilterChipWidgetProps<V>) {
-  const l10n = useLocalization();
+  const own = filterTexts.use();
   const assets = useAssetResource();
   const text = title ?? String(value);
   return (
@@ -85,7 +85,7 @@ export function FilterChipWidget<V>({ onRemoved, value, title, testId }: FilterC
       <button
         type="button"
         className={styles.deleteButton}
-        aria-label={l10n.filterChipRemove(text)}
+        aria-label={own.filterChipRemove(text)}
         onClick={() => onRemoved(value)}
       >
         <span style={{ display: 'inline-flex' }}>

@@ -1,4 +1,5 @@
 import type { Key, ReactElement } from 'react';
+import { filterTexts } from '../../l10n/filter_texts';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
@@ -21,12 +22,12 @@ export interface GoToFiltersButtonProps {
 /** The "Filters" floating button that opens the page's filter page. */
 export function GoToFiltersButton({ onPressed, isShown, testId }: GoToFiltersButtonProps) {
   const assets = useAssetResource();
-  const l10n = useLocalization();
+  const own = filterTexts.use();
   if (!isShown) return null;
   return (
     <button type="button" className={styles.fab} onClick={onPressed} data-testid={testId}>
       {assets.filterSlidersIcon('var(--theme-floating-action-button-foreground)')}
-      {l10n.filtersTitle}
+      {own.filtersTitle}
     </button>
   );
 }
@@ -53,6 +54,7 @@ export function ActiveFilterSection<T>({
   testId,
 }: ActiveFilterSectionProps<T>) {
   const l10n = useLocalization();
+  const own = filterTexts.use();
   if (filters === undefined || filters.filterCount < 1) return null;
   const chips = buildFilterChips(filters);
   return (
@@ -64,7 +66,7 @@ export function ActiveFilterSection<T>({
           selectedCount={0}
           actionButton={
             <TextButton shrinkWrap onPress={onClearFilters} testId="activeFiltersClearButton">
-              {l10n.filtersClear}
+              {own.filtersClear}
             </TextButton>
           }
           rebuild

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { filterTexts } from '../../l10n/filter_texts';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -51,6 +52,7 @@ export function FiltersPageScaffold({
   isReady,
 }: FiltersPageScaffoldProps) {
   const l10n = useLocalization();
+  const own = filterTexts.use();
   const assets = useAssetResource();
   const navigator = useNavigator();
   const close = () => {
@@ -61,7 +63,7 @@ export function FiltersPageScaffold({
   return (
     <div className={styles.page} data-testid={KeyResource.filtersPage}>
       <MultilineAppBar
-        title={l10n.filtersTitle}
+        title={own.filtersTitle}
         testId={KeyResource.filtersPageAppBar}
         leading={
           <TooltipIconButton
@@ -77,13 +79,13 @@ export function FiltersPageScaffold({
         <BottomButtonBar
           buttons={[
             {
-              label: l10n.filtersShowResults(resultCount),
+              label: own.filtersShowResults(resultCount),
               onPress: onShowResults,
               isPrimary: true,
               testId: KeyResource.filtersPageBottomButton,
             },
             {
-              label: l10n.filtersClear,
+              label: own.filtersClear,
               onPress: onClear,
               isPrimary: false,
               leadingIcon: assets.eraseIcon('var(--ts-outline-button-foreground-color)'),

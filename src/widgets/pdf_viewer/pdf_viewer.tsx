@@ -1,3 +1,4 @@
+import { pdfViewerTexts } from '../../l10n/pdf_viewer_texts';
 import {
   useCallback,
   useEffect,
@@ -49,12 +50,13 @@ export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, en
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const l10n = useLocalization();
+  const own = pdfViewerTexts.use();
   if (controller === null || controller.isDisposed) return <LoadingWidget />;
   return (
     <PdfViewerBody
       key={attempt}
       controller={controller}
-      label={hasShareButton ? l10n.pdfViewerShareHint : l10n.previewOfAttachedFile}
+      label={hasShareButton ? own.pdfViewerShareHint : l10n.previewOfAttachedFile}
       errorWidgetFactory={errorWidgetFactory}
       onRetry={retry}
     />
@@ -73,9 +75,9 @@ function PdfViewerBody({
   readonly onRetry: () => void;
 }) {
   const state = useValueNotifier(controller.loadingState);
-  const l10n = useLocalization();
+  const own = pdfViewerTexts.use();
   if (state === PdfLoadingState.failed) {
-    return <>{errorWidgetFactory.build(onRetry, l10n.pdfViewerErrorText, l10n.pdfViewerErrorTitle)}</>;
+    return <>{errorWidgetFactory.build(onRetry, own.pdfViewerErrorText, own.pdfViewerErrorTitle)}</>;
   }
   if (state === PdfLoadingState.loading) return <LoadingWidget />;
   return (
@@ -141,6 +143,7 @@ function PdfPagedView({
   readonly label: string;
 }) {
   const l10n = useLocalization();
+  const own = pdfViewerTexts.use();
   const count = controller.pagesCount;
   const current = useValueNotifier(controller.currentPage);
   const scroller = useRef<HTMLDivElement>(null);
@@ -323,7 +326,7 @@ function PdfPagedView({
               ) : 'url' in image ? (
                 <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
               ) : (
-                <p className={styles.pageFailed}>{l10n.pdfViewerPageFailed}</p>
+                <p className={styles.pageFailed}>{own.pdfViewerPageFailed}</p>
               )}
             </div>
           );
