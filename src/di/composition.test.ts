@@ -28,6 +28,7 @@ import { ChannelModule } from './modules/channel_module';
 import { DemoUtilModule } from './modules/demo_util_module';
 import { pageProviders } from './modules/page_providers';
 import { pageRepositories } from './modules/page_repositories';
+import { serviceModuleOf } from './modules/service_module';
 import type { RepositoryModule } from './modules/repository_module';
 import { UtilModule } from './modules/util_module';
 
@@ -48,19 +49,19 @@ describe('Composition demo switch', () => {
   const twins: [string, (c: Composition) => object, unknown, unknown][] = [
     [
       'the connectivity wrapper of the app service',
-      (c) => c.serviceModule.appService.connectivityWrapper,
+      (c) => serviceModuleOf(c.providerModule).appService.connectivityWrapper,
       ConnectivityWrapper,
       DemoConnectivityWrapper,
     ],
     [
       'the connectivity wrapper of the anonymous app service',
-      (c) => c.serviceModule.unauthenticatedAppService.connectivityWrapper,
+      (c) => serviceModuleOf(c.providerModule).unauthenticatedAppService.connectivityWrapper,
       ConnectivityWrapper,
       DemoConnectivityWrapper,
     ],
     [
       'the connectivity wrapper of the web service',
-      (c) => c.serviceModule.webService.connectivityWrapper,
+      (c) => serviceModuleOf(c.providerModule).webService.connectivityWrapper,
       ConnectivityWrapper,
       DemoConnectivityWrapper,
     ],
@@ -109,7 +110,7 @@ describe('Composition demo switch', () => {
 describe('Composition lifetimes', () => {
   it('keeps the services, the analytics instance and the AppCubit per composition and makes the rest anew', () => {
     const c = Composition.root(false);
-    const s = c.serviceModule;
+    const s = serviceModuleOf(c.providerModule);
     expect(s.appService).toBe(s.appService);
     expect(s.authClient).toBe(s.authClient);
     expect(s.unauthenticatedAppService).toBe(s.unauthenticatedAppService);
@@ -127,8 +128,8 @@ describe('Composition lifetimes', () => {
     expect(c.feedbackUtil()).not.toBe(c.feedbackUtil());
 
     const next = Composition.root(false);
-    expect(next.serviceModule.httpClient).not.toBe(s.httpClient);
-    expect(next.serviceModule.appService).not.toBe(s.appService);
+    expect(serviceModuleOf(next.providerModule).httpClient).not.toBe(s.httpClient);
+    expect(serviceModuleOf(next.providerModule).appService).not.toBe(s.appService);
     expect(next.appCubit).not.toBe(c.appCubit);
     void Promise.all([c.appCubit.close(), next.appCubit.close()]);
   });

@@ -3,7 +3,8 @@
  *
  * Shape. `Composition.root` builds the modules in src/di/modules/ (channels, utilities, services,
  * providers, repositories, state holders) and wraps them here. Lifetimes show in the syntax: a getter
- * gives an object kept as long as its module (`appCubit`, `serviceModule.appService`), a method makes a
+ * gives an object kept as long as its module (`appCubit`, `serviceModuleOf(providerModule).appService`),
+ * a method makes a
  * new object at each call (`feedbackUtil()`, `repositoryModule.loginRepository()`).
  *
  * Demo mode. Nothing in a feature branches on it. The demo variants are the module subclasses
@@ -38,7 +39,6 @@ import { DemoProviderModule } from './modules/demo_provider_module';
 import { DemoUtilModule } from './modules/demo_util_module';
 import { ProviderModule } from './modules/provider_module';
 import { RepositoryModule } from './modules/repository_module';
-import { ServiceModule } from './modules/service_module';
 import { UtilModule } from './modules/util_module';
 
 /** The URL launcher holds no state: one for the app. */
@@ -60,17 +60,15 @@ export class Composition {
     const channelModule = new ChannelModule();
     const environmentUrls = Composition.environmentUrls();
     const utilModule = isDemoMode ? new DemoUtilModule(channelModule) : new UtilModule(channelModule);
-    const serviceModule = new ServiceModule(channelModule, utilModule, environmentUrls);
     const providerModule = isDemoMode
-      ? new DemoProviderModule(serviceModule, channelModule, utilModule)
-      : new ProviderModule(serviceModule, channelModule);
+      ? new DemoProviderModule(channelModule, utilModule, environmentUrls)
+      : new ProviderModule(channelModule, utilModule, environmentUrls);
     const repositoryModule = new RepositoryModule(providerModule, channelModule, utilModule);
     const blocModule = new BlocModule(
       repositoryModule,
       providerModule,
       utilModule,
       channelModule,
-      serviceModule,
       isDemoMode,
     );
     return new Composition(blocModule, utilModule, providerModule, channelModule, environmentUrls);
@@ -88,10 +86,6 @@ export class Composition {
 
   get isDemoMode(): boolean {
     return this.blocModule.isDemoMode;
-  }
-
-  get serviceModule(): ServiceModule {
-    return this.blocModule.serviceModule;
   }
 
   get repositoryModule(): RepositoryModule {

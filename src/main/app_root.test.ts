@@ -21,6 +21,7 @@ import {
 } from '../utils/remote_document/remote_document_store';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { FirebaseSettingsWrapper } from '../utils/firebase_settings_wrapper';
+import { serviceModuleOf } from '../di/modules/service_module';
 import { AppRoot, type AppRootOptions, type RootMachinery } from './app_root';
 import {
   PushMessagingChannel,
@@ -620,7 +621,9 @@ describe('AppRoot', () => {
       await running(h);
       failNext('login', { status: 401 }, 4);
       const requests = [1, 2].map(() =>
-        h.root.composition.serviceModule.appService.get('login').catch((error: unknown) => error),
+        serviceModuleOf(h.root.composition.providerModule)
+          .appService.get('login')
+          .catch((error: unknown) => error),
       );
       await Promise.all(requests);
       await flush(10);

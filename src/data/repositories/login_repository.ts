@@ -9,6 +9,11 @@ import type { LoginProvider } from '../providers/login_provider';
 /** The user's model, built from the login answer; its code loads with the first login. */
 const loggedInUserCode = loadOnce(() => import('../model/login/logged_in_user'));
 
+/** Loads the user's model ahead of the first login. */
+export async function preloadLoggedInUserModel(): Promise<void> {
+  await loggedInUserCode();
+}
+
 /**
  * The login answer, the logged-in user built from it, and the login-time update. The provider and the
  * models load with the first call that needs them (`preload` fetches them ahead); a failed load fails that

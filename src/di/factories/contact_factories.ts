@@ -17,7 +17,7 @@ export const contactFactories = moduleFragment((m: BlocModule) => ({
       permittedPages,
       connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
       urlLauncherWrapper: new UrlLauncherWrapper(),
-      environmentUrls: m.serviceModule.environmentUrls,
+      environmentUrls: m.providerModule.environmentUrls,
     }),
 
   contactIntermediaryCubit: (): ContactIntermediaryCubit => new ContactIntermediaryCubit(),

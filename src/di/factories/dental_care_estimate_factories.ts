@@ -10,6 +10,7 @@ import {
 } from '../../modules/dental_care_estimate/cubit/dental_cubits';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from '../modules/service_module';
 import type { BlocModule } from '../modules/bloc_module';
 
 /** The state holders of the dental estimate, a new one at each call. */
@@ -28,7 +29,7 @@ export const dentalCareEstimateFactories = moduleFragment((m: BlocModule) => ({
       new SubmitDentalCareEstimateRepository(
         DemoSwitch.provider(
           m.providerModule,
-          () => new SubmitDentalCareEstimateProvider(m.providerModule.serviceModule.appService),
+          () => new SubmitDentalCareEstimateProvider(serviceModuleOf(m.providerModule).appService),
           () => new DemoSubmitDentalCareEstimateProvider(),
         ),
       ),

@@ -1,5 +1,6 @@
 import { ok } from 'neverthrow';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { serviceModuleOf } from '../modules/service_module';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import { UploadFileResponse } from '../../data/model/new_claim/upload_file_response';
 import { DemoSettingProvider } from '../../data/providers/demo_mode/demo_setting_provider';
@@ -78,7 +79,7 @@ describe('file handling factories', () => {
     expect(picker).not.toBe(first);
     // Demo mode has no token: the demo twin asks without one, so a refused token cannot end the demo.
     const serviceOf = (p: SettingProvider) => (p as unknown as { appService: unknown }).appService;
-    expect(serviceOf(first)).toBe(composition.serviceModule.unauthenticatedAppService);
+    expect(serviceOf(first)).toBe(serviceModuleOf(composition.providerModule).unauthenticatedAppService);
   });
 });
 

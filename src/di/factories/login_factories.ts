@@ -1,3 +1,4 @@
+import { preloadLoggedInUserModel } from '../../data/repositories/login_repository';
 import { ActivateBloc } from '../../modules/activate_login/bloc/activate_bloc';
 import { LoginCubit, type LoginCubitDependencies } from '../../modules/activate_login/cubit/login_cubit';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
@@ -31,11 +32,14 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
     }),
 
   /**
-   * Loads the code the login page's taps lead to (the login's providers and models), so that the DigiD
-   * login does not wait for it; the login page calls it once idle (and loads the logged-in part, with the
-   * demo user, beside it).
+   * Loads the code the login page's taps lead to (the login's providers and models, with the HTTP
+   * services), so that the DigiD login does not wait for it; the login page calls it once idle (and loads
+   * the logged-in part, with the demo user, beside it).
    */
-  preloadLogin: async (): Promise<void> => {
-    await Promise.all([m.repositoryModule.loginRepository().preload(), preloadLoginProviders()]);
-  },
+  preloadLogin: (): Promise<void> => preloadLoginCode(),
 }));
+
+/** The login's code: its providers and models, with the HTTP services (see `preloadLogin`). */
+export async function preloadLoginCode(): Promise<void> {
+  await Promise.all([preloadLoginProviders(), preloadLoggedInUserModel()]);
+}

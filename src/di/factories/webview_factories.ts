@@ -13,7 +13,7 @@ export const webviewFactories = moduleFragment((m: BlocModule) => ({
       connectivityWrapper: DemoSwitch.connectivityWrapper(m.utilModule),
       authRepository: m.repositoryModule.authRepository(),
       fileRepository: fileHandlingRepositories(m.repositoryModule).fileRepository(),
-      environmentUrls: m.serviceModule.environmentUrls,
+      environmentUrls: m.providerModule.environmentUrls,
       permissionProvider: pageProviders(m.providerModule).permissionProvider(),
       deviceInfoUtil: m.utilModule.deviceInfoUtil(),
       urlLauncherWrapper: new UrlLauncherWrapper(),

@@ -6,7 +6,6 @@ import { packageInfoFromBuild } from '../../utils/package_info';
 import type { ChannelModule } from './channel_module';
 import type { ProviderModule } from './provider_module';
 import type { RepositoryModule } from './repository_module';
-import type { ServiceModule } from './service_module';
 import type { UtilModule } from './util_module';
 
 /**
@@ -22,7 +21,6 @@ export class BlocModule {
     readonly providerModule: ProviderModule,
     readonly utilModule: UtilModule,
     readonly channelModule: ChannelModule,
-    readonly serviceModule: ServiceModule,
     readonly isDemoMode: boolean,
   ) {}
 

@@ -12,6 +12,7 @@ import { DeductibleProvider } from '../../data/providers/deductible_provider';
 import { DeductibleRepository } from '../../data/repositories/deductible_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The repositories of the costs overviews, on the live providers or their demo twins; new at each call. */
@@ -20,7 +21,7 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
     new DeductibleRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new DeductibleProvider(m.providerModule.serviceModule.appService),
+        () => new DeductibleProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoDeductibleProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
@@ -29,7 +30,7 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
     new CoPaymentRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new CoPaymentProvider(m.providerModule.serviceModule.appService),
+        () => new CoPaymentProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoCoPaymentProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
@@ -38,7 +39,7 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
     new HealthcareCostsRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new HealthcareCostsProvider(m.providerModule.serviceModule.appService),
+        () => new HealthcareCostsProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoHealthcareCostsProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
@@ -47,7 +48,7 @@ export const costsRepositories = moduleFragment((m: RepositoryModule) => ({
     new PhysiotherapyRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new PhysiotherapyProvider(m.providerModule.serviceModule.appService),
+        () => new PhysiotherapyProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoPhysiotherapyProvider(m.utilModule.dateTimeRepository()),
       ),
     ),

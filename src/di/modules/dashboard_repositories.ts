@@ -3,6 +3,7 @@ import { DemoDashboardProvider } from '../../data/providers/demo_mode/demo_dashb
 import { DashboardRepository } from '../../data/repositories/dashboard_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import { pageRepositories } from './page_repositories';
 import type { RepositoryModule } from './repository_module';
 
@@ -12,7 +13,7 @@ export const dashboardRepositories = moduleFragment((m: RepositoryModule) => ({
     new DashboardRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new DashboardProvider(m.providerModule.serviceModule.appService),
+        () => new DashboardProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoDashboardProvider(m.utilModule.dateTimeRepository()),
       ),
       pageRepositories(m).externalLinkProvider(),

@@ -14,6 +14,7 @@ import { FilePickerWrapper } from '../../utils/file/file_picker_wrapper';
 import { ImagePicker } from '../../utils/file/image_picker';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { ProviderModule } from './provider_module';
 import type { RepositoryModule } from './repository_module';
 
@@ -22,7 +23,7 @@ const liveSettingProviders = moduleFragment((p: ProviderModule) => {
   let slot: SettingProvider | undefined;
   return {
     get settingProvider(): SettingProvider {
-      slot ??= new SettingProvider(p.serviceModule.appService);
+      slot ??= new SettingProvider(serviceModuleOf(p).appService);
       return slot;
     },
   };
@@ -52,7 +53,7 @@ export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => 
       DemoSwitch.provider(
         m.providerModule,
         () => liveSettingProviders(m.providerModule).settingProvider,
-        () => new DemoSettingProvider(m.providerModule.serviceModule.unauthenticatedAppService),
+        () => new DemoSettingProvider(serviceModuleOf(m.providerModule).unauthenticatedAppService),
       ),
     ),
 
@@ -60,7 +61,7 @@ export const fileHandlingRepositories = moduleFragment((m: RepositoryModule) => 
     new SubmitClaimRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new SubmitClaimProvider(m.providerModule.serviceModule.appService),
+        () => new SubmitClaimProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoSubmitClaimProvider(),
       ),
     ),

@@ -3,6 +3,7 @@ import { InboxProvider } from '../../data/providers/inbox_provider';
 import { InboxRepository, type InboxSource } from '../../data/repositories/inbox_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The inbox's repository, on the live provider or its demo twin; a new one at each call. */
@@ -11,7 +12,7 @@ export const inboxRepositories = moduleFragment((m: RepositoryModule) => ({
     new InboxRepository(
       DemoSwitch.provider<InboxSource>(
         m.providerModule,
-        () => new InboxProvider(m.providerModule.serviceModule.appService),
+        () => new InboxProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoInboxProvider(m.utilModule.dateTimeRepository()),
       ),
     ),

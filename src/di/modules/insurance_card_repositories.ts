@@ -6,6 +6,7 @@ import {
 } from '../../data/repositories/insurance_card_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The insurance card repository, on the live provider or its demo twin; a new one at each call. */
@@ -14,7 +15,7 @@ export const insuranceCardRepositories = moduleFragment((m: RepositoryModule) =>
     new InsuranceCardRepository(
       DemoSwitch.provider<InsuranceCardSource>(
         m.providerModule,
-        () => new InsuranceCardProvider(m.providerModule.serviceModule.appService),
+        () => new InsuranceCardProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoInsuranceCardProvider(m.utilModule.dateTimeRepository()),
       ),
     ),

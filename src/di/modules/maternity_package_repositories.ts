@@ -8,6 +8,7 @@ import {
 } from '../../data/repositories/maternity_package_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The maternity package and address lookup repositories; a new one at each call. */
@@ -16,12 +17,12 @@ export const maternityPackageRepositories = moduleFragment((m: RepositoryModule)
     new MaternityPackageRepository(
       DemoSwitch.provider<MaternityPackageSource>(
         m.providerModule,
-        () => new MaternityPackageProvider(m.providerModule.serviceModule.appService),
+        () => new MaternityPackageProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoMaternityPackageProvider(),
       ),
     ),
 
   /** The address lookup has no demo twin (the demo does not open the address page). */
   addressRepository: (): AddressRepository =>
-    new AddressRepository(new AddressProvider(m.providerModule.serviceModule.appService)),
+    new AddressRepository(new AddressProvider(serviceModuleOf(m.providerModule).appService)),
 }));

@@ -5,6 +5,7 @@ import { MutationsOverviewRepository } from '../../data/repositories/mutations_o
 import { MyDetailsRepository, type MyDetailsSource } from '../../data/repositories/my_details_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The personal details (with its demo twin) and the policy changes (none); a new one at each call. */
@@ -13,10 +14,12 @@ export const myDetailsRepositories = moduleFragment((m: RepositoryModule) => ({
     new MyDetailsRepository(
       DemoSwitch.provider<MyDetailsSource>(
         m.providerModule,
-        () => new MyDetailsProvider(m.providerModule.serviceModule.appService),
+        () => new MyDetailsProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoMyDetailsProvider(),
       ),
     ),
   mutationsOverviewRepository: (): MutationsOverviewRepository =>
-    new MutationsOverviewRepository(new MutationsOverviewProvider(m.providerModule.serviceModule.appService)),
+    new MutationsOverviewRepository(
+      new MutationsOverviewProvider(serviceModuleOf(m.providerModule).appService),
+    ),
 }));

@@ -6,6 +6,7 @@ import {
 } from '../../data/repositories/my_insurance_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The policy overview repository on the live provider or its demo twin; a new one at each call. */
@@ -14,7 +15,7 @@ export const myInsuranceRepositories = moduleFragment((m: RepositoryModule) => (
     new MyInsuranceRepository(
       DemoSwitch.provider<MyInsuranceSource>(
         m.providerModule,
-        () => new MyInsuranceProvider(m.providerModule.serviceModule.appService),
+        () => new MyInsuranceProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoMyInsuranceProvider(m.utilModule.dateTimeRepository()),
       ),
     ),

@@ -6,6 +6,7 @@ import { IbanRepository } from '../../data/repositories/iban_repository';
 import type { CountriesProviderLike } from '../../modules/new_claim/shared/cubit/new_claim_cubit';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The providers and repositories of claim submission; each call makes a new one. */
@@ -14,7 +15,7 @@ export const newClaimRepositories = moduleFragment((m: RepositoryModule) => ({
     new IbanRepository(
       DemoSwitch.provider(
         m.providerModule,
-        () => new IbanProvider(m.providerModule.serviceModule.appService),
+        () => new IbanProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoIbanProvider(),
       ),
     ),
@@ -22,7 +23,7 @@ export const newClaimRepositories = moduleFragment((m: RepositoryModule) => ({
   countriesProvider: (): CountriesProviderLike =>
     DemoSwitch.provider<CountriesProviderLike>(
       m.providerModule,
-      () => new CountriesProvider(m.providerModule.serviceModule.appService),
+      () => new CountriesProvider(serviceModuleOf(m.providerModule).appService),
       () => new DemoCountriesProvider(),
     ),
 }));

@@ -1,6 +1,7 @@
 import { PermissionProvider } from '../../data/providers/permission_provider';
 import { WebResourceProvider } from '../../data/providers/web_resource_provider';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { ProviderModule } from './provider_module';
 
 /**
@@ -12,7 +13,7 @@ export const pageProviders = moduleFragment((m: ProviderModule) => ({
 
   /** Made after the module's web service, which the URL repository uses through it. */
   webResourceProvider: (): WebResourceProvider => {
-    void m.serviceModule.webService;
+    void serviceModuleOf(m).webService;
     return new WebResourceProvider();
   },
 }));

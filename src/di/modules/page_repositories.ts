@@ -7,6 +7,7 @@ import { KeywordRepository } from '../../data/repositories/keyword_repository';
 import { UrlRepository } from '../../data/repositories/url_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /**
@@ -16,7 +17,7 @@ import type { RepositoryModule } from './repository_module';
 export const pageRepositories = moduleFragment((m: RepositoryModule) => ({
   /** The outside-link provider of the contact, more-menu and dashboard repositories: live or the demo twin. */
   externalLinkProvider: (): ExternalLinkProvider => {
-    const service = m.providerModule.serviceModule.appService;
+    const service = serviceModuleOf(m.providerModule).appService;
     return DemoSwitch.provider(
       m.providerModule,
       () => new ExternalLinkProvider(service),
@@ -26,7 +27,7 @@ export const pageRepositories = moduleFragment((m: RepositoryModule) => ({
 
   /** The editors' texts on the content service, through the live provider or its demo twin. */
   keywordRepository: (): KeywordRepository => {
-    const service = m.providerModule.serviceModule.unauthenticatedAppService;
+    const service = serviceModuleOf(m.providerModule).unauthenticatedAppService;
     return new KeywordRepository(
       DemoSwitch.provider(
         m.providerModule,

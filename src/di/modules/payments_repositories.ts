@@ -26,6 +26,7 @@ import {
 } from '../../data/repositories/payments_overview_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
+import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
 /** The repositories of the payments screens; each call makes a new one. */
@@ -35,20 +36,20 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
     new PaymentsOverviewRepository(
       DemoSwitch.provider<PaymentsOverviewSource>(
         m.providerModule,
-        () => new PaymentsOverviewProvider(m.providerModule.serviceModule.appService),
+        () => new PaymentsOverviewProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoPaymentsOverviewProvider(m.utilModule.dateTimeRepository(), labelDemoSettings),
       ),
     ),
 
   /** iDEAL has no demo twin; each repository gets its own status throttle. */
   idealRepository: (): IdealRepository =>
-    new IdealRepository(new IdealProvider(m.providerModule.serviceModule.appService)),
+    new IdealRepository(new IdealProvider(serviceModuleOf(m.providerModule).appService)),
 
   paymentSpecificationRepository: (): PaymentSpecificationRepository =>
     new PaymentSpecificationRepository(
       DemoSwitch.provider<PaymentSpecificationSource>(
         m.providerModule,
-        () => new PaymentSpecificationProvider(m.providerModule.serviceModule.appService),
+        () => new PaymentSpecificationProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoPaymentSpecificationProvider(m.utilModule.dateTimeRepository()),
       ),
     ),
@@ -57,7 +58,7 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
     new PaymentPlanRepository(
       DemoSwitch.provider<PaymentPlanSource>(
         m.providerModule,
-        () => new PaymentPlanProvider(m.providerModule.serviceModule.appService),
+        () => new PaymentPlanProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoPaymentPlanProvider(),
       ),
     ),
@@ -66,7 +67,7 @@ export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
     new PaymentPlanOverviewRepository(
       DemoSwitch.provider<PaymentPlanOverviewSource>(
         m.providerModule,
-        () => new PaymentPlanOverviewProvider(m.providerModule.serviceModule.appService),
+        () => new PaymentPlanOverviewProvider(serviceModuleOf(m.providerModule).appService),
         () => new DemoPaymentPlanOverviewProvider(m.utilModule.dateTimeRepository()),
       ),
     ),

@@ -3,8 +3,9 @@ import type { CustomVariablesProvider } from '../../data/providers/custom_variab
 import { GeneralProvider } from '../../data/providers/general_provider';
 import type { LoginProvider } from '../../data/providers/login_provider';
 import { loadOnce } from '../../platform/lazy/load_once';
+import type { EnvironmentUrls } from '../../app_config/environment_urls';
 import type { ChannelModule } from './channel_module';
-import type { ServiceModule } from './service_module';
+import type { UtilModule } from './util_module';
 
 /**
  * The login's two providers with the models they parse: their code loads with the first login call, both
@@ -14,10 +15,13 @@ const loginProvidersCode = loadOnce(() =>
   Promise.all([
     import('../../data/providers/login_provider'),
     import('../../data/providers/custom_variables_provider'),
+    import('./service_module'),
   ]),
 );
 /** Asked only when a logged-in user logs out. */
-const authenticationProviderCode = loadOnce(() => import('../../data/providers/authentication_provider'));
+const authenticationProviderCode = loadOnce(() =>
+  Promise.all([import('../../data/providers/authentication_provider'), import('./service_module')]),
+);
 
 /**
  * The providers that have no demo twin, each new at every call. Providers with a twin are made by the
@@ -27,13 +31,15 @@ const authenticationProviderCode = loadOnce(() => import('../../data/providers/a
  */
 export class ProviderModule {
   constructor(
-    readonly serviceModule: ServiceModule,
     readonly channelModule: ChannelModule,
+    readonly utilModule: UtilModule,
+    /** The same value the composition holds; the service module (`serviceModuleOf`) is made with it. */
+    readonly environmentUrls: Promise<EnvironmentUrls>,
   ) {}
 
   async authenticationProvider(): Promise<AuthenticationProvider> {
-    const { AuthenticationProvider } = await authenticationProviderCode();
-    return new AuthenticationProvider(this.serviceModule.unauthenticatedAppService);
+    const [{ AuthenticationProvider }, { serviceModuleOf }] = await authenticationProviderCode();
+    return new AuthenticationProvider(serviceModuleOf(this).unauthenticatedAppService);
   }
 
   generalProvider(): GeneralProvider {
@@ -41,13 +47,13 @@ export class ProviderModule {
   }
 
   async customVariablesProvider(): Promise<CustomVariablesProvider> {
-    const [, { CustomVariablesProvider }] = await loginProvidersCode();
-    return new CustomVariablesProvider(this.serviceModule.appService);
+    const [, { CustomVariablesProvider }, { serviceModuleOf }] = await loginProvidersCode();
+    return new CustomVariablesProvider(serviceModuleOf(this).appService);
   }
 
   async loginProvider(): Promise<LoginProvider> {
-    const [{ LoginProvider }] = await loginProvidersCode();
-    return new LoginProvider(this.serviceModule.appService);
+    const [{ LoginProvider }, , { serviceModuleOf }] = await loginProvidersCode();
+    return new LoginProvider(serviceModuleOf(this).appService);
   }
 }
 

@@ -6,7 +6,9 @@ import { FetchHttpClient } from '../../data/services/fetch_http_client';
 import type { HttpClient } from '../../data/services/http_client';
 import { WebService } from '../../data/services/web_service';
 import { DemoSwitch } from '../demo_switch';
+import { moduleFragment } from '../module_fragment';
 import type { ChannelModule } from './channel_module';
+import type { ProviderModule } from './provider_module';
 import type { UtilModule } from './util_module';
 
 export const requestTimeoutMs = 30_000;
@@ -76,3 +78,11 @@ export class ServiceModule {
     return this.webServiceSlot;
   }
 }
+
+/**
+ * The service module of a composition, made with its first use: the backend calls come after the first
+ * screen (the login's and the news' code load it with theirs), so the HTTP code loads with them.
+ */
+export const serviceModuleOf = moduleFragment(
+  (p: ProviderModule) => new ServiceModule(p.channelModule, p.utilModule, p.environmentUrls),
+);
