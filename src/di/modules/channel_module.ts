@@ -2,7 +2,6 @@ import { AuthChannel } from '../../data/method_channels/auth_channel/auth_channe
 import { GeneralChannel } from '../../data/method_channels/general_channel';
 import { LocaleChannel } from '../../data/method_channels/locale_channel';
 import { LoggedInUserChannel } from '../../data/method_channels/logged_in_user_channel';
-import { TimerChannel } from '../../data/method_channels/timer_channel';
 import { UpdateCheckChannel } from '../../data/method_channels/update_check_channel';
 
 /**
@@ -21,9 +20,6 @@ export class ChannelModule {
   }
   generalChannel(): GeneralChannel {
     return new GeneralChannel();
-  }
-  timerChannel(): TimerChannel {
-    return new TimerChannel();
   }
   updateCheckChannel(): UpdateCheckChannel {
     return new UpdateCheckChannel();

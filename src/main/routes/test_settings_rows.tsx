@@ -10,7 +10,7 @@ export const testSettingsRow: BuildsPage<RouteContext> = {
     const channels = composition.channelModule;
     const cubit = new TestSettingsCubit({
       environmentChannel: pageChannels(channels).environmentChannel(),
-      timerChannel: channels.timerChannel(),
+      timerChannel: pageChannels(channels).timerChannel(),
       themeModeChannel: pageChannels(channels).themeModeChannel(),
       localeChannel: channels.localeChannel(),
       sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),

@@ -11,7 +11,7 @@ const composition = Composition.root(false);
 const channels = composition.channelModule;
 const cubit = new TestSettingsCubit({
   environmentChannel: pageChannels(channels).environmentChannel(),
-  timerChannel: channels.timerChannel(),
+  timerChannel: pageChannels(channels).timerChannel(),
   themeModeChannel: pageChannels(channels).themeModeChannel(),
   localeChannel: channels.localeChannel(),
   sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
