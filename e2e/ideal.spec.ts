@@ -47,8 +47,10 @@ test.describe('paying by iDEAL', () => {
     const success = page.getByTestId('finishIdealSuccessMessage');
     await expect(success).toContainText('Betaald');
     await expect(success).toContainText('Hierna zie je de vooruitbetaling terug op het betaaloverzicht.');
-    await expect(page.getByTestId('idealInvoiceDetailsNameLine')).toHaveCount(0);
-    await expect(page.getByTestId('idealInvoiceDetailsPaymentReferenceLine')).toHaveCount(0);
+    // The result page itself shows no invoice lines (the page below it may).
+    const result = page.getByTestId('finishIdealPage');
+    await expect(result.getByTestId('idealInvoiceDetailsNameLine')).toHaveCount(0);
+    await expect(result.getByTestId('idealInvoiceDetailsPaymentReferenceLine')).toHaveCount(0);
     await expectNoSeriousViolations(page);
     await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
@@ -68,7 +70,9 @@ test.describe('paying by iDEAL', () => {
       await startYearPremiumPayment(page);
       await payAtBank(page, outcome);
       await expect(page.getByTestId('finishIdealFailureMessage')).toContainText(title);
-      await expect(page.getByTestId('idealInvoiceDetailsNameLine')).toBeVisible();
+      await expect(
+        page.getByTestId('finishIdealPage').getByTestId('idealInvoiceDetailsNameLine'),
+      ).toBeVisible();
       await expect(page.getByTestId('finishIdealGoToPaymentsOverviewButton')).toHaveCount(0);
       await page.getByTestId('finishIdealTryAgainButton').click();
       await payAtBank(page, 1);
