@@ -6,10 +6,13 @@
 // painted, the JavaScript (gzip) and requests before that paint, images before it, long tasks; for the app
 // the demo tap to the painted main page and the slowest tap's Event Timing duration; and the ratios to the
 // control. Run `npm run build` and `npm run build:sandbox` first; BENCH_RUNS sets the runs (at least 7).
+// To compare a change with another build in the same run, point BENCH_BASELINE at that build's production
+// output (and BENCH_BASELINE_SANDBOX at its sandbox output); BENCH_VARIANTS (comma-separated names:
+// control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -21,6 +24,8 @@ const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const controlDir = join(root, 'scripts', 'bench_control');
+const sandboxOwnScripts =
+  /(install_simulated_host|host_panel|sample_backend|browser|failure_switch|mockServiceWorker)/;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -242,8 +247,13 @@ function report(variants, results) {
 }
 
 async function main() {
-  for (const dir of ['dist', 'dist-sandbox']) {
-    if (!existsSync(join(root, dir, 'index.html'))) {
+  for (const dir of [
+    join(root, 'dist'),
+    join(root, 'dist-sandbox'),
+    process.env.BENCH_BASELINE,
+    process.env.BENCH_BASELINE_SANDBOX,
+  ].filter(Boolean)) {
+    if (!existsSync(join(dir, 'index.html'))) {
       console.error(`No ${dir}/index.html: run "npm run build" and "npm run build:sandbox" first.`);
       process.exit(1);
     }
@@ -266,7 +276,7 @@ async function main() {
       stdio: 'inherit',
     },
   );
-  const variants = [
+  const all = [
     {
       name: 'control',
       label: 'Control: a bare React page with a static login screen',
@@ -285,9 +295,30 @@ async function main() {
         'Sandbox build (simulated host, sample backend; their own scripts not counted in the JavaScript)',
       server: await serve(join(root, 'dist-sandbox')),
       demo: true,
-      excluded: /(install_simulated_host|host_panel|sample_backend|browser|failure_switch|mockServiceWorker)/,
+      excluded: sandboxOwnScripts,
     },
   ];
+  const baseline = process.env.BENCH_BASELINE && resolve(process.env.BENCH_BASELINE);
+  if (baseline)
+    all.push({
+      name: 'baseline',
+      label: `Baseline production build (${baseline}), scripted native host`,
+      server: await serve(baseline),
+      scriptedHost: true,
+      demo: true,
+    });
+  const baselineSandbox = process.env.BENCH_BASELINE_SANDBOX && resolve(process.env.BENCH_BASELINE_SANDBOX);
+  if (baselineSandbox)
+    all.push({
+      name: 'baseline-sandbox',
+      label: `Baseline sandbox build (${baselineSandbox})`,
+      server: await serve(baselineSandbox),
+      demo: true,
+      excluded: sandboxOwnScripts,
+    });
+  const picked = process.env.BENCH_VARIANTS?.split(',').map((name) => name.trim());
+  const variants = all.filter((v) => v.name === 'control' || !picked || picked.includes(v.name));
+  for (const variant of all) if (!variants.includes(variant)) variant.server.close();
   const browser = await chromium.launch({
     executablePath,
     args: [
