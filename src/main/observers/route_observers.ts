@@ -1,5 +1,6 @@
 import type { Composition } from '../../di/composition';
 import type { AppRoute, NavigatorObserver } from '../../platform/navigation/navigator';
+import { awaitedCode, type AwaitedCode } from '../../platform/lazy/awaited_code';
 import { idle } from '../../platform/scheduling/idle';
 import { Log } from '../../utils/analytics/log';
 
@@ -14,7 +15,7 @@ interface HeldNotification {
 }
 
 let observerSet: ObserverSet | undefined;
-let loading: Promise<void> | undefined;
+let code: AwaitedCode<ObserverSet> | undefined;
 /** What the navigator reported before the observers' code was there, in order. */
 let held: HeldNotification[] = [];
 
@@ -28,32 +29,19 @@ function notify(observers: readonly NavigatorObserver[], n: HeldNotification): v
   for (const observer of observers) observer[n.method]?.(n.route, n.other);
 }
 
-function load(
-  importSet: () => Promise<ObserverSet>,
-  whenToLoad: () => Promise<void>,
-  onError: (error: unknown) => void,
-): Promise<void> {
-  loading ??= whenToLoad()
-    .then(importSet)
-    .then((set) => {
-      observerSet = set;
-      const pending = held;
-      held = [];
-      for (const n of pending) {
-        let list = listsWhileHanding.get(n.composition);
-        if (list === undefined) {
-          list = set.routeObserversOf(n.composition);
-          listsWhileHanding.set(n.composition, list);
-        }
-        notify(list, n);
-      }
-    })
-    .catch((error: unknown) => {
-      // Tried again at the next notification; what was held stays held.
-      loading = undefined;
-      onError(error);
-    });
-  return loading;
+function handOver(set: ObserverSet): void {
+  if (observerSet !== undefined) return;
+  observerSet = set;
+  const pending = held;
+  held = [];
+  for (const n of pending) {
+    let list = listsWhileHanding.get(n.composition);
+    if (list === undefined) {
+      list = set.routeObserversOf(n.composition);
+      listsWhileHanding.set(n.composition, list);
+    }
+    notify(list, n);
+  }
 }
 
 export interface DeferredObserverOptions {
@@ -96,11 +84,16 @@ class DeferredObservers implements NavigatorObserver {
     const n = { composition: this.composition, method, route, other };
     if (observerSet === undefined) {
       held.push(n);
-      void load(
-        this.options.importSet ?? (() => import('./route_observer_set')),
-        this.options.whenToLoad ?? (() => idle({ timeoutMs: 3000 })),
-        this.options.onError ?? ((error) => Log.recordError(error)),
+      // A failed load is tried again at the next notification; what was held stays held.
+      const { importSet, whenToLoad, onError } = this.options;
+      code ??= awaitedCode(
+        () =>
+          (whenToLoad ?? (() => idle({ timeoutMs: 3000 })))().then(
+            importSet ?? (() => import('./route_observer_set')),
+          ),
+        { onError: onError ?? ((error) => Log.recordError(error)) },
       );
+      void code().then(handOver);
       return;
     }
     this.list ??= listsWhileHanding.get(this.composition) ?? observerSet.routeObserversOf(this.composition);

@@ -1,3 +1,4 @@
+import { loadOnce, type LoadOnce } from '../lazy/load_once';
 import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
 
 /**
@@ -5,16 +6,10 @@ import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
  * waits for the store that `load` gives (loaded once; a failed load is tried again at the next operation).
  */
 export class DeferredFileStore implements FileStore {
-  private loading: Promise<FileStore> | undefined;
+  private readonly store: LoadOnce<FileStore>;
 
-  constructor(private readonly load: () => Promise<FileStore>) {}
-
-  private store(): Promise<FileStore> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
+  constructor(load: () => Promise<FileStore>) {
+    this.store = loadOnce(load);
   }
 
   async readFile(path: string): Promise<Uint8Array> {
