@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { CareType, CareTypeExtension } from '../../../data/model/care_type/care_type';
 import { ClaimStatus } from '../../../data/model/claims_overview/claim_status';
 import {
@@ -12,6 +11,7 @@ import { PaymentSpecificationArguments } from '../../../data/model/payments/paym
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { KeyResource } from '../../../resources/strings/key_resource';
 import { useAssetResource } from '../../../resources/themes/theme_context';
@@ -51,13 +51,10 @@ export function ClaimDetailsPage({ bloc, errorWidgetFactory }: ClaimDetailsPageP
   const texts = claimsOverviewTexts.use();
   const navigator = useNavigator();
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current || bloc.isClosed) return;
-    started.current = true;
-    bloc.add(new InitClaimDetailsEvent());
-  }, [bloc]);
+  useStartOnce(() => {
+    if (!bloc.isClosed) bloc.add(new InitClaimDetailsEvent());
+  });
 
   let body;
   if (state instanceof ClaimDetailsReadyState) {

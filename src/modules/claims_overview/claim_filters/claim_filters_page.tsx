@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { CareTypeExtension, type CareType } from '../../../data/model/care_type/care_type';
 import {
   ClaimFiltersData,
@@ -12,6 +12,7 @@ import {
 import type { ClaimsOverviewInsured } from '../../../data/model/claims_overview/claims_overview_insured';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { AnalyticsResource } from '../../../resources/strings/analytics_resource';
 import { KeyResource } from '../../../resources/strings/key_resource';
@@ -74,14 +75,11 @@ function QuarterlyDialog() {
 export function ClaimFiltersPage({ bloc, expandableFilterBlockBlocFactory }: ClaimFiltersPageProps) {
   const navigator = useNavigator();
   const state = useBlocState(bloc);
-  const started = useRef(false);
   const switchId = useId();
 
-  useEffect(() => {
-    if (started.current || bloc.isClosed) return;
-    started.current = true;
-    bloc.add(new InitClaimFiltersEvent());
-  }, [bloc]);
+  useStartOnce(() => {
+    if (!bloc.isClosed) bloc.add(new InitClaimFiltersEvent());
+  });
 
   const ready = state instanceof ClaimFiltersReadyState ? state : undefined;
   const count =
