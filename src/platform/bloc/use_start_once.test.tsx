@@ -53,4 +53,34 @@ describe.each([
     render(<Page cubit={cubit} label="two" log={log} />);
     expect(cubit.init).toHaveBeenCalledTimes(2);
   });
+
+  it('starts once per holder when the page is handed another one', () => {
+    function Holder({ cubit }: { cubit: LoadCubit }) {
+      useStart(() => cubit.init(), cubit);
+      return null;
+    }
+    const first = new LoadCubit();
+    const second = new LoadCubit();
+    const view = render(
+      <StrictMode>
+        <Holder cubit={first} />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Holder cubit={first} />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Holder cubit={second} />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Holder cubit={second} />
+      </StrictMode>,
+    );
+    expect([first.init.mock.calls.length, second.init.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -1,6 +1,7 @@
 import { err, type Result } from 'neverthrow';
 import { fileHandlingTexts } from '../../l10n/file_handling_texts';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import type { Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import { CheckInvoiceArguments } from '../../data/model/new_claim/check_invoice_arguments';
@@ -157,15 +158,12 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
 
   // Start: the factory first, then a shared file that is still to be taken (only a picker that hears
   // the app events takes shared files).
-  const started = useRef<FilePickerCubit | null>(null);
-  useEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
+  useStartOnce(() => {
     const takesSharedFiles = latest.current.appEvents !== undefined;
-    void cubit
+    return cubit
       .setCreatePickedFile(latest.current.createPickedFile)
       .then(() => (takesSharedFiles ? cubit.checkPendingSharedFile() : undefined));
-  }, [cubit]);
+  }, cubit);
 
   useEffect(() => {
     if (!appEvents) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppEvent } from '../../../app_state';
 import { newClaimTexts } from '../../../l10n/new_claim_texts';
@@ -16,6 +16,7 @@ import {
 import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/vertical_stepper_cubit';
 import { BackButtonLeading } from './back_button_leading';
 import type { NewClaimCubit } from './cubit/new_claim_cubit';
+import { useStartOnceBeforePaint } from '../../../platform/bloc/use_start_once';
 import {
   NewClaimErrorState,
   NewClaimNoInternetState,
@@ -53,13 +54,7 @@ export function NewClaimPageBase(props: NewClaimPageBaseProps) {
   const { cubit, appEvents, stepperCubit, invoicePickerCubit } = props;
   const texts = newClaimTexts.use();
   const state = useBlocState(cubit);
-  const started = useRef<NewClaimCubit | null>(null);
-
-  useLayoutEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    void cubit.init();
-  }, [cubit]);
+  useStartOnceBeforePaint(() => cubit.init(), cubit);
 
   useEffect(() => {
     const subscription = appEvents.subscribe((event) => {
