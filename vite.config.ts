@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { firstScreenChunkPlugin } from './scripts/first_screen_chunk.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
 import {
@@ -46,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     preloadFontsPlugin(['roboto-latin-400-normal', 'roboto-slab-latin-500-normal']),
     // The login page's code comes with the app's.
     preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'),
+    // ... and what the login page imports beside the start-up is in the start-up's chunk.
+    firstScreenChunkPlugin('/index.html', '/src/main/routes/login_rows.tsx'),
     ...(mode === 'production'
       ? [
           dropSampleBackendWorker(),
