@@ -1,5 +1,3 @@
-import { delay, HttpResponse } from 'msw';
-
 /** How the next answer of a path fails. */
 export type SampleFailure =
   { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout';
@@ -41,24 +39,4 @@ export function takeFailure(path: string): SampleFailure | undefined {
   if (list.length === 0) pending.delete(key(path));
   listeners.forEach((l) => l());
   return failure;
-}
-
-/** The response for a queued failure of `path`, or undefined to answer normally. */
-export async function failureResponse(path: string): Promise<Response | undefined> {
-  const failure = takeFailure(path);
-  if (failure === undefined) return undefined;
-  if (failure === 'network') return HttpResponse.error();
-  if (failure === 'timeout') {
-    await delay('infinite');
-    return HttpResponse.error();
-  }
-  return new HttpResponse(failure.body ?? '', { status: failure.status, headers: failure.headers });
-}
-
-/** Wraps a resolver so that a queued failure of `path` answers first. */
-export function withFailureSwitch<A extends unknown[]>(
-  path: string,
-  resolver: (...args: A) => Response | Promise<Response>,
-): (...args: A) => Promise<Response> {
-  return async (...args: A) => (await failureResponse(path)) ?? resolver(...args);
 }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { defaultExampleDashboard, updateExampleDashboard } from '../../sample_backend/handlers/dashboard';
+import { defaultExampleDashboard, updateExampleDashboard } from '../../sample_backend/dashboard_examples';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { SocketException } from '../errors/socket_exception';
 import { DeductibleForInsuredResponse } from '../model/costs/deductible_for_insured_response';

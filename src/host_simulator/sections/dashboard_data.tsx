@@ -5,8 +5,8 @@ import {
   updateExampleDashboard,
   type ExampleDashboard,
   type ExampleOutstandingInvoices,
-} from '../../sample_backend/handlers/dashboard';
-import { exampleKeywords } from '../../sample_backend/handlers/keyword';
+} from '../../sample_backend/dashboard_examples';
+import { exampleKeywords } from '../../sample_backend/keyword_examples';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
 import { exampleLogoutUrl } from '../example_users';
-import { withFailureSwitch } from '../failure_switch';
+import { withFailureSwitch } from '../failure_response';
 
 /** GET "Authentication/LogoutUrl": the address as a JSON string. */
 export const handlers: HttpHandler[] = [

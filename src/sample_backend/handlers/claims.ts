@@ -7,7 +7,7 @@ import {
   claimsAnswer,
   claimsInProgressAnswer,
 } from '../claims_examples';
-import { failureResponse, withFailureSwitch } from '../failure_switch';
+import { failureResponse, withFailureSwitch } from '../failure_response';
 
 const year = () => new Date().getFullYear();
 

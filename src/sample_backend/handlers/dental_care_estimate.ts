@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The estimates received since the page loaded. */
 export const receivedEstimates: unknown[] = [];

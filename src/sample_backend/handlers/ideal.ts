@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 import { createSampleTransaction, findSampleTransaction, sampleBankHost } from '../ideal_bank';
 
 type Body = Record<string, unknown>;

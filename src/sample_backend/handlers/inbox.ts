@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { buildTextPdf, type PdfLine } from '../../utils/demo_mode/demo_pdf';
 import { api } from '../api_url';
-import { failureResponse, withFailureSwitch } from '../failure_switch';
+import { failureResponse, withFailureSwitch } from '../failure_response';
 
 interface ExampleLetter {
   readonly imprintCode: string;

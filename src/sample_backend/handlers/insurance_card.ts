@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
 import { selectedExampleUser } from '../example_users';
-import { withFailureSwitch } from '../failure_switch';
+import { withFailureSwitch } from '../failure_response';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { withFailureSwitch } from '../failure_switch';
+import { withFailureSwitch } from '../failure_response';
 
 /** Street and city per postal code of the sample backend; other valid codes know no address. */
 const streets: Readonly<Record<string, { street: string; city: string }>> = {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { withFailureSwitch } from '../failure_switch';
+import { withFailureSwitch } from '../failure_response';
 
 /** The current addresses of the two outside links, each a JSON string. */
 export const exampleSearchTreatmentProviderLink = 'https://www.kaduvin.nl/zorgzoeker?bron=tilvaro';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { buildTextPdf } from '../../utils/demo_mode/demo_pdf';
 import { api } from '../api_url';
 import { selectedExampleUser } from '../example_users';
-import { failureResponse, withFailureSwitch } from '../failure_switch';
+import { failureResponse, withFailureSwitch } from '../failure_response';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { demoCountryNames } from '../../data/providers/demo_mode/demo_countries';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The policy's account of the example users. */
 export const examplePolicyIban = 'NL02ABNA0123456789';

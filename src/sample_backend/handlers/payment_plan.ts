@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 import { selectedPaymentsScenario } from '../payments_examples';
 
 function monthsFromNow(months: number, day = 15): string {

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { buildTextPdf } from '../../utils/demo_mode/demo_pdf';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The claim numbers and link ids the sample backend knows. */
 export const exampleSpecifications = {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse, withFailureSwitch } from '../failure_switch';
+import { failureResponse, withFailureSwitch } from '../failure_response';
 import {
   exampleInvoiceGuids,
   invoiceDetailsAnswer,

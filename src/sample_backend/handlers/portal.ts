@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { buildTextPdf } from '../../utils/demo_mode/demo_pdf';
-import { withFailureSwitch } from '../failure_switch';
+import { withFailureSwitch } from '../failure_response';
 import { portalRedirectMeta, portalSessionHeader, portalSessionMeta } from '../portal_contract';
 
 /**

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The bodies the sample backend received on "UpdatePreferences", newest last (tests read them). */
 export const receivedPreferenceUpdates: unknown[] = [];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The backend's named switches, by name; tests and the panel may change them. */
 export const exampleSettings: Record<string, string | null> = {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
-import { failureResponse } from '../failure_switch';
+import { failureResponse } from '../failure_response';
 
 /** The subtypes the upload takes, with their MIME types. */
 const mimeTypes: Readonly<Record<string, string>> = {

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const src = join(process.cwd(), 'src');
+
+/** The static imports of a source file: relative files resolved, packages by name; type-only ones left out. */
+function staticImports(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const specifiers = [
+    ...text.matchAll(/^(?:import|export)\s+(?!type\s)[^'";]*?from\s+'([^']+)'|^import\s+'([^']+)'/gm),
+  ].map((match) => match[1] ?? match[2]);
+  const globbed = [
+    ...text.matchAll(/import\.meta\.glob[^(]*\(\s*\[?\s*'([^']+)'[^)]*eager:\s*true/gs),
+  ].flatMap(([, pattern]) => {
+    const folder = join(dirname(file), dirname(pattern));
+    return readdirSync(folder)
+      .filter((name) => name.endsWith('.tsx') && !name.endsWith('.test.tsx'))
+      .map((name) => join(folder, name));
+  });
+  return [
+    ...specifiers.map((specifier) => {
+      if (!specifier.startsWith('.')) return specifier.split('/')[0];
+      const base = join(dirname(file), specifier.replace(/\?.*$/, ''));
+      const found = ['', '.ts', '.tsx', '/index.ts']
+        .map((end) => base + end)
+        .find((path) => existsSync(path));
+      return found ?? base;
+    }),
+    ...globbed,
+  ];
+}
+
+/** Every file and package the module `entry` brings with it when it loads. */
+function loadedWith(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    if (!file.startsWith(src) || !/\.tsx?$/.test(file)) return;
+    staticImports(file).forEach(visit);
+  };
+  visit(join(src, entry));
+  return seen;
+}
+
+describe("the simulated host's start code", () => {
+  const loaded = loadedWith('host_simulator/install_simulated_host.ts');
+  const names = [...loaded].map((file) => (file.startsWith(src) ? relative(src, file) : file));
+
+  it('reaches every section, so the walk follows the real imports', () => {
+    expect(names).toEqual(
+      expect.arrayContaining(['host_simulator/sections/auth.tsx', 'sample_backend/example_users.ts']),
+    );
+  });
+
+  it.each([
+    ["the sample backend's request handling", /^msw$/],
+    [
+      "the sample backend's handlers",
+      /^sample_backend\/(all_handlers|browser|failure_response)\.ts$|handlers\//,
+    ],
+  ])('carries nothing of %s', (_what, pattern) => {
+    expect(names.filter((name) => pattern.test(name))).toEqual([]);
+  });
+});
