@@ -20,35 +20,13 @@ describe('text tables', () => {
       'Er ging iets mis. Probeer het later nog eens.',
       'Something went wrong. Please try again later.',
     ],
-    ['session alert title', (l) => l.sessionAlertTitle, 'Zullen we je uitloggen?', 'Session timeout'],
     ['demo ribbon', (l) => l.demoRibbon, 'Voorbeeld', 'Preview'],
-    ['maintenance title', (l) => l.maintenanceTitle, 'Onderhoud', 'Maintenance'],
     ['claims tab', (l) => l.tabClaimsOverview, 'Declaraties', 'Claims'],
-    ['menu item with diacritic', (l) => l.navItemEndInsurance, 'Verzekering beëindigen', 'Cancel insurance'],
-    ['demo log-out item', (l) => l.navItemLogOutDemo, 'Voorbeeld afsluiten', 'Exit preview'],
-    [
-      'split-policy subtitle',
-      (l) => l.navItemSplitPolicySubtitleOther('Brelko'),
-      'Sluit een eigen verzekering af bij Brelko',
-      'Get your own insurance with Brelko',
-    ],
-    [
-      'split-policy subtitle for a policyholder',
-      (l) => l.navItemSplitPolicySubtitlePolicyholder('Brelko'),
-      'Verplaats een verzekerde naar een eigen Brelko-polis',
-      'Move insured person to their own Brelko policy',
-    ],
     [
       'no-internet message',
       (l) => l.noInternetMessage,
       'Er is geen internetverbinding. Controleer je mobiele data of wifi en probeer het opnieuw.',
       'No internet connection found. Make sure mobile data or Wi-Fi is switched on and try again.',
-    ],
-    [
-      'upload error with an apostrophe',
-      (l) => l.uploadError121,
-      "Dit PDF-bestand heeft te veel pagina's. Kies een bestand met maximaal 100 pagina's.",
-      'This PDF file has too many pages. Please choose a file with a maximum of 100 pages.',
     ],
     [
       'too young to log in',
@@ -62,33 +40,12 @@ describe('text tables', () => {
       'Het is niet mogelijk om in te loggen op de Tilvaro-app. Je burgerservicenummer (BSN) is niet bekend bij ons. Download de app ‘Tilvaro van Brelko’ als je verzekerd bent bij Brelko',
       'It is not possible to log in to the Tilvaro-app. Your citizen service number (BSN) is not known to us. Download the app ‘Tilvaro van Brelko’ if you are insured with Brelko',
     ],
-    [
-      'camera rationale',
-      (l) => l.permissionRationaleCamera('Tilvaro'),
-      'De Tilvaro-app heeft toegang nodig tot de camera om een foto te kunnen maken.',
-      'The Tilvaro-app needs permission to access the camera to take a photo.',
-    ],
-    ['active filters', (l) => l.filtersActive(7), 'Actieve filters (7)', 'Active filters (7)'],
-    ['stepper line', (l) => l.stepperStepOf(2, 3), 'Stap 2 van 3', 'Step 2 of 3'],
     ['pdf page indicator', (l) => l.pdfViewerPageOf(2, 5), 'Pagina 2 van 5', 'Page 2 of 5'],
     [
       'app version',
       (l) => l.appVersion('5.2.0', '512'),
       'Versie 5.2.0 | Build 512',
       'Version 5.2.0 | Build 512',
-    ],
-    ['summation joiner', (l) => l.summationLastSeparator, ' en ', ' and '],
-    [
-      'year premium',
-      (l) => l.prepayYearPremiumDefault(2025).slice(0, 40),
-      'Je kunt met iDEAL je premie voor 2025 vo',
-      'You can pay the premium for 2025 in adva',
-    ],
-    [
-      'demo news item',
-      (l) => l.demoNewsItemContent('Tilvaro').slice(0, 45),
-      'Je bekijkt een voorbeeld van de Tilvaro-app. ',
-      'This is a preview version of the app that use',
     ],
   ])('%s', (_name, text, dutch, english) => {
     expect(text(nl)).toBe(dutch);
@@ -97,7 +54,7 @@ describe('text tables', () => {
 
   it('has a non-empty text for every member in both languages', () => {
     const members = Object.keys(nl).filter((k) => k !== 'localeName');
-    expect(members.length).toBeGreaterThan(100);
+    expect(members).toEqual(expect.arrayContaining(['ok', 'loginWithDigiD', 'noInternetMessage']));
     for (const k of members) {
       const key = k as keyof AppLocalizations;
       expect(typeof en[key], k).toBe('string');

@@ -23,7 +23,7 @@ function FakePage() {
   const l10n = useLocalization();
   return (
     <>
-      <p data-testid="page">{l10n.sessionAlertLogOutButton}</p>
+      <p data-testid="page">{l10n.tryAgain}</p>
       <label>
         Naam
         <input data-testid="pageInput" />
@@ -74,7 +74,7 @@ describe('App', () => {
     act(() => {
       phase.value = 'running';
     });
-    expect(await screen.findByTestId('page')).toHaveTextContent('Uitloggen');
+    expect(await screen.findByTestId('page')).toHaveTextContent('Probeer opnieuw');
     expect(screen.queryByTestId('demoRibbon')).not.toBeInTheDocument();
   });
 
@@ -86,7 +86,7 @@ describe('App', () => {
       AppNotifiers.localeNotifier.value = { languageCode: 'en' };
     });
     expect(screen.getByTestId('demoRibbon')).toHaveTextContent('Preview');
-    expect(await screen.findByTestId('page')).toHaveTextContent('Log out');
+    expect(await screen.findByTestId('page')).toHaveTextContent('Try again');
     expect(document.documentElement.lang).toBe('en');
   });
 
@@ -98,7 +98,7 @@ describe('App', () => {
     act(() => {
       AppNotifiers.localeNotifier.value = { languageCode: 'en' };
     });
-    expect(screen.getByTestId('page')).toHaveTextContent('Log out');
+    expect(screen.getByTestId('page')).toHaveTextContent('Try again');
     expect(screen.getByTestId('pageInput')).toBe(input);
     expect(input).toHaveValue('half ingevuld');
     expect(root.navigator.routes.map((r) => r.settings.name)).toEqual(['/main']);

@@ -4,6 +4,7 @@ import { TextButton } from '../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../widgets/dialogs/show_app_dialog';
 import { useLocalization } from '../l10n/use_localization';
+import { rootDialogTexts } from '../l10n/root_dialog_texts';
 
 export interface SessionAlertActions {
   /** "Uitloggen": the logout's reset of the stack removes the dialog. */
@@ -15,15 +16,15 @@ export interface SessionAlertActions {
 function SessionAlertDialog({ onLogout, onStayLoggedIn }: SessionAlertActions) {
   const navigator = useNavigator();
   const route = useRoute();
-  const l10n = useLocalization();
+  const texts = rootDialogTexts.use();
   return (
     <CenterWrappedDialog
       testId="sessionAlertDialog"
-      title={l10n.sessionAlertTitle}
-      content={<p>{l10n.sessionAlertText}</p>}
+      title={texts.sessionAlertTitle}
+      content={<p>{texts.sessionAlertText}</p>}
       actions={[
         <TextButton key="logout" testId="sessionAlertLogOutButton" onPress={onLogout}>
-          {l10n.sessionAlertLogOutButton}
+          {texts.sessionAlertLogOutButton}
         </TextButton>,
         <TextButton
           key="stay"
@@ -33,7 +34,7 @@ function SessionAlertDialog({ onLogout, onStayLoggedIn }: SessionAlertActions) {
             navigator.removeRoute(route);
           }}
         >
-          {l10n.sessionAlertStayLoggedInButton}
+          {texts.sessionAlertStayLoggedInButton}
         </TextButton>,
       ]}
     />
@@ -57,11 +58,12 @@ export function showSessionAlertDialog(navigator: Navigator, actions: SessionAle
 function DeactivationFailedDialog() {
   const navigator = useNavigator();
   const l10n = useLocalization();
+  const texts = rootDialogTexts.use();
   return (
     <CenterWrappedDialog
       testId="deactivationFailedDialog"
-      title={l10n.deactivationFailedTitle}
-      content={<p>{l10n.deactivationFailedText}</p>}
+      title={texts.deactivationFailedTitle}
+      content={<p>{texts.deactivationFailedText}</p>}
       actions={[
         <TextButton key="ok" testId="deactivationFailedOkButton" onPress={() => navigator.pop()}>
           {l10n.ok}

@@ -5,11 +5,11 @@ import { UtilModule } from '../di/modules/util_module';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { ErrorInfoBloc } from '../widgets/error_info/error_info_bloc';
 import { ErrorInfoWidget } from '../widgets/error_info/error_info_widget';
-import { useLocalization } from '../l10n/use_localization';
+import { startFailureTexts } from '../l10n/start_failure_texts';
 
 /** The start-up failed before the app could show anything: the error screen, whose retry starts afresh. */
 export function StartupFailureScreen() {
-  const l10n = useLocalization();
+  const startFailure = startFailureTexts.use();
   return (
     <AppConfigThemeProvider mode={ThemeMode.system}>
       <main
@@ -20,8 +20,8 @@ export function StartupFailureScreen() {
           createBloc={() =>
             new ErrorInfoBloc(new UtilModule(new ChannelModule()).appVersionUtil(), new DateTimeRepository())
           }
-          title={l10n.appStartFailedTitle}
-          message={l10n.appStartFailedText}
+          title={startFailure.appStartFailedTitle}
+          message={startFailure.appStartFailedText}
           onRetry={() => window.location.reload()}
           showContactLink={false}
         />

@@ -12,7 +12,7 @@ import { useScreenSize } from '../../widgets/responsive/screen_size';
 import styles from './language_choice_page.module.css';
 import { BackgroundStartScreen } from './widgets/background_start_screen';
 import { isPhoneInLandscape, LogoWithDynamicLayout } from './widgets/logo_with_dynamic_layout';
-import { useLocalization } from '../../l10n/use_localization';
+import { activationTexts } from '../../l10n/activation_texts';
 
 export interface LanguageChoicePageProps {
   readonly generalProvider: Pick<GeneralProvider, 'moveToBackground'>;
@@ -31,7 +31,7 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
   const themeStyles = useThemeStyles();
   const assets = useFirstScreenAssets();
   const landscape = isPhoneInLandscape(useScreenSize());
-  const l = useLocalization();
+  const texts = activationTexts.use();
 
   useWillPop(() => {
     if (chosen.current !== undefined) return true;
@@ -57,14 +57,14 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
           trailing={
             <div className={styles.info}>
               {MessageBlockWidget.infoParagraphsWithOutline([
-                l.languageChoiceInfoDutchData,
-                l.languageChoiceInfoSettings,
+                texts.languageChoiceInfoDutchData,
+                texts.languageChoiceInfoSettings,
               ])}
             </div>
           }
         >
-          <h1 className={styles.title}>{l.languageChoiceWelcome(AppConfig.instance.appName)}</h1>
-          <p className={styles.subtitle}>{l.languageChoiceTitle}</p>
+          <h1 className={styles.title}>{texts.languageChoiceWelcome(AppConfig.instance.appName)}</h1>
+          <p className={styles.subtitle}>{texts.languageChoiceTitle}</p>
           <div className={styles.choices}>
             <OutlinedButton
               className={choiceClass}
@@ -72,7 +72,7 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
               onPress={() => choose(dutch, 'Tk_Knop_Nederlands')}
             >
               {assets.netherlandsIcon(color, { height: iconHeight })}
-              <span lang="nl">{l.languageChoiceDutch}</span>
+              <span lang="nl">{texts.languageChoiceDutch}</span>
             </OutlinedButton>
             <OutlinedButton
               className={choiceClass}
@@ -80,7 +80,7 @@ export function LanguageChoicePage({ generalProvider }: LanguageChoicePageProps)
               onPress={() => choose(english, 'Tk_Knop_English')}
             >
               {assets.earthIcon(color, { height: iconHeight })}
-              <span>{l.languageChoiceEnglish}</span>
+              <span>{texts.languageChoiceEnglish}</span>
             </OutlinedButton>
           </div>
         </LogoWithDynamicLayout>

@@ -6,7 +6,7 @@ import { FilledButton } from '../../widgets/buttons/app_buttons';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
 import { useIsTablet } from '../../widgets/responsive/responsiveness';
 import styles from './reactivate_page.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { activationTexts } from '../../l10n/activation_texts';
 
 export interface ReactivatePageProps {
   /** Logs out: cached documents, the host's activation, demo mode and cookies. */
@@ -19,7 +19,7 @@ export function ReactivatePage({ onDeactivate }: ReactivatePageProps) {
   const assets = useFirstScreenAssets();
   const isTablet = useIsTablet();
   const started = useRef(false);
-  const l = useLocalization();
+  const texts = activationTexts.use();
 
   useEffect(() => {
     if (started.current) return;
@@ -30,15 +30,19 @@ export function ReactivatePage({ onDeactivate }: ReactivatePageProps) {
 
   return (
     <div className={styles.page} data-testid="reactivatePage">
-      <MultilineAppBar title={l.reactivateTitle} />
+      <MultilineAppBar title={texts.reactivateTitle} />
       <div className={styles.body}>
         <div className={styles.column} style={{ width: isTablet ? 600 : 300 }}>
-          <IconWithInfoWidget icon={assets.errorPath} title={l.reactivateTitle} text={l.reactivateText} />
+          <IconWithInfoWidget
+            icon={assets.errorPath}
+            title={texts.reactivateTitle}
+            text={texts.reactivateText}
+          />
           <FilledButton
             testId="reactivateToLoginButton"
             onPress={() => void navigator.pushNamedAndRemoveUntil('/login', () => false)}
           >
-            {l.reactivateToLoginButton}
+            {texts.reactivateToLoginButton}
           </FilledButton>
         </div>
       </div>

@@ -40,7 +40,8 @@ import { MessageBlockWidget } from '../../widgets/message_block/message_block_wi
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
 import { PdfLinkWidget } from '../../widgets/pdf_link/pdf_link_widget';
 import styles from './files_showcase_page.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pdfLinkTexts } from '../../l10n/pdf_link_texts';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** What the showcase builds once: the services of the file pages, on the simulated host and the sample backend. */
 interface ShowcaseServices {
@@ -218,7 +219,8 @@ function PickerSection({
 }
 
 function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
-  const l10n = useLocalization();
+  const pickerTexts = filePickerTexts.use();
+  const pdfLinks = pdfLinkTexts.use();
   const navigator = useNavigator();
   const [reports, setReports] = useState<readonly PickedFile[]>(() => services.treatmentReports.files);
   const [dental, setDental] = useState<readonly PickedFile[]>(() => services.dentalFiles.files);
@@ -230,13 +232,13 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
     <main className={styles.page} data-testid="filesShowcase">
       <h1 className={styles.title}>Bestanden</h1>
       <PickerSection
-        title={l10n.treatmentReportTitle}
+        title={pickerTexts.treatmentReportTitle}
         testId="treatmentReports"
         error={reportErrors.error}
         fileCount={reports.length}
       >
         {FilePickerWidget.treatmentReportPicker({
-          addFileLabel: l10n.filePickerAttachAnother,
+          addFileLabel: pickerTexts.filePickerAttachAnother,
           cubit: services.treatmentReports,
           onFilesChanged: (files) => {
             setReports(files);
@@ -247,12 +249,16 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
         {firstPdf && (
           <p className={styles.link}>
             <PdfLinkWidget
-              text={l10n.pdfLinkInvoice}
+              text={pdfLinks.pdfLinkInvoice}
               testId="showcasePdfLink"
               onTap={() =>
                 void navigator.pushNamed(
                   '/openInvoice',
-                  new OpenFileArguments({ file: firstPdf, title: l10n.pdfLinkInvoice, deleteAllowed: false }),
+                  new OpenFileArguments({
+                    file: firstPdf,
+                    title: pdfLinks.pdfLinkInvoice,
+                    deleteAllowed: false,
+                  }),
                 )
               }
             />
@@ -266,7 +272,7 @@ function ShowcaseHome({ services }: { readonly services: ShowcaseServices }) {
         fileCount={dental.length}
       >
         {FilePickerWidget.dentalCareEstimatePicker({
-          addFileLabel: l10n.filePickerAttachAnother,
+          addFileLabel: pickerTexts.filePickerAttachAnother,
           cubit: services.dentalFiles,
           onFilesChanged: (files) => {
             setDental(files);

@@ -59,6 +59,7 @@ import {
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
 import styles from './forms_showcase_page.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 type Part = 'form' | 'stepper' | 'filters' | 'amounts';
 const parts: readonly [Part, string][] = [
@@ -317,7 +318,7 @@ function StepperPart() {
   const [error, setError] = useState<string | undefined>();
   const [sent, setSent] = useState(false);
   const [page, setPage] = useState(0);
-  const l10n = useLocalization();
+  const forms = formTexts.use();
 
   const next = (valid: boolean, message: string) => {
     if (!valid) {
@@ -389,7 +390,7 @@ function StepperPart() {
           first={<StepperPreviousButton onPress={back} testId="stepperPreviousButton2" />}
           second={
             <StepperSubmitButton
-              label={l10n.stepperSubmit}
+              label={forms.stepperSubmit}
               onPress={() => setSent(true)}
               testId="stepperSubmitButton"
             />

@@ -12,6 +12,14 @@ import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import styles from './theme_showcase_page.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { navigationTexts } from '../../l10n/navigation_texts';
+import { rootDialogTexts } from '../../l10n/root_dialog_texts';
+import { formTexts } from '../../l10n/form_texts';
+import { keywordDefaultTexts } from '../../l10n/keyword_default_texts';
+import { dialogTexts } from '../../l10n/dialog_texts';
+import { maintenanceTexts } from '../../l10n/maintenance_texts';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /**
  * A developer page that shows the label's text styles, colours, buttons, message blocks and tinted icons
@@ -48,6 +56,14 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
   const assets = useAssetResource();
   const brightness = useBrightness();
   const l = useLocalization();
+  const pickerTexts = filePickerTexts.use();
+  const widgetTexts = pageWidgetTexts.use();
+  const maintenance = maintenanceTexts.use();
+  const dialogs = dialogTexts.use();
+  const defaults = keywordDefaultTexts.use();
+  const forms = formTexts.use();
+  const navigation = navigationTexts.use();
+  const rootDialogs = rootDialogTexts.use();
   const appName = AppConfig.instance.appName;
 
   const modes: [ThemeMode, string][] = [
@@ -83,27 +99,27 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
 
       <Section id="showcase-text" title="Tekststijlen">
         <p className={`${styles.sample} ${styles.titleLarge}`} data-testid="showcaseTitleLarge">
-          {l.maintenanceTitle}
+          {maintenance.maintenanceTitle}
         </p>
         <p className={`${styles.sample} ${styles.titleMedium}`} data-testid="showcaseTitleMedium">
-          {l.sessionAlertTitle}
+          {rootDialogs.sessionAlertTitle}
         </p>
-        <p className={`${styles.sample} ${styles.titleSmall}`}>{l.navItemMyInsurance}</p>
+        <p className={`${styles.sample} ${styles.titleSmall}`}>{navigation.navItemMyInsurance}</p>
         <p className={`${styles.sample} ${styles.bodyLarge}`} data-testid="showcaseBodyLarge">
-          {l.maintenanceText}
+          {maintenance.maintenanceText}
         </p>
-        <p className={`${styles.sample} ${styles.bodyMedium}`}>{l.linkNotAllowedText}</p>
+        <p className={`${styles.sample} ${styles.bodyMedium}`}>{dialogs.linkNotAllowedText}</p>
         <p className={`${styles.sample} ${styles.bodySmall}`}>{l.appVersion('5.2.0', '512')}</p>
         <p className={`${styles.sample} ${styles.subTitle}`} data-testid="showcaseSubTitle">
-          {l.stepperStepOf(2, 3)}
+          {forms.stepperStepOf(2, 3)}
         </p>
-        <p className={`${styles.sample} ${styles.muted}`}>{l.formFieldNotRequired}</p>
+        <p className={`${styles.sample} ${styles.muted}`}>{forms.formFieldNotRequired}</p>
         <p className={`${styles.sample} ${styles.validation}`} data-testid="showcaseValidation">
-          {l.formFieldMakeAChoice}
+          {forms.formFieldMakeAChoice}
         </p>
         <p className={styles.sample}>
           <a className={styles.link} href="#showcase-text">
-            {l.deductibleDifficultWordLink}
+            {widgetTexts.deductibleDifficultWordLink}
           </a>
         </p>
       </Section>
@@ -130,7 +146,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
           titleColor={themeStyles.infoAlertTitleColor}
           textColor={themeStyles.infoAlertTextColor}
           title={l.messageBlockInformation}
-          text={l.onlineClaimWhatNowDefault}
+          text={defaults.onlineClaimWhatNowDefault}
         />
         <MessageBlock
           themeStyles={themeStyles}
@@ -139,7 +155,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
           titleColor={themeStyles.warningAlertTitleColor}
           textColor={themeStyles.warningAlertTextColor}
           title={l.messageBlockWarning}
-          text={l.filePickerMaximumReached}
+          text={pickerTexts.filePickerMaximumReached}
         />
         <MessageBlock
           themeStyles={themeStyles}
@@ -157,7 +173,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
           titleColor={themeStyles.successAlertTitleColor}
           textColor={themeStyles.successAlertTextColor}
           title={l.messageBlockSuccess}
-          text={l.filePickerFileDeleted}
+          text={pickerTexts.filePickerFileDeleted}
         />
       </Section>
 

@@ -10,7 +10,7 @@ import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
 import { FillHeightSingleChildScrollView } from '../../widgets/page_layout/fill_height_single_child_scroll_view';
 import styles from './maintenance_page.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { maintenanceTexts } from '../../l10n/maintenance_texts';
 
 /** Test keys of the maintenance page. */
 export const MaintenancePageKeys = {
@@ -32,7 +32,7 @@ export function MaintenancePage({ generalProvider, appEvents }: MaintenancePageP
   const navigator = useNavigator();
   const route = useRoute();
   const assets = useFirstScreenAssets();
-  const l10n = useLocalization();
+  const maintenance = maintenanceTexts.use();
 
   useEffect(() => {
     const subscription = appEvents.subscribe((event) => {
@@ -58,8 +58,8 @@ export function MaintenancePage({ generalProvider, appEvents }: MaintenancePageP
           <div className={styles.content}>
             <IconWithInfoWidget
               icon={assets.maintenancePath}
-              title={l10n.maintenanceTitle}
-              text={l10n.maintenanceText}
+              title={maintenance.maintenanceTitle}
+              text={maintenance.maintenanceText}
               titleKey={MaintenancePageKeys.title}
             />
           </div>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { dialogRoute, type Navigator } from '../../platform/navigation/navigator';
 import type { Color } from '../../resources/themes/color';
 import { ModalRouteFrame } from '../dialogs/modal_route_frame';
 import styles from './bottom_sheet.module.css';
+import { dialogTexts } from '../../l10n/dialog_texts';
 
 export interface ShowCustomModalBottomSheetOptions {
   /** The barrier's colour; the navigator's default when absent. */
@@ -23,7 +23,7 @@ export function showCustomModalBottomSheet<R = unknown>(
   navigator: Navigator,
   options: ShowCustomModalBottomSheetOptions = {},
 ): Promise<R | undefined> {
-  const closeLabel = localizationOrDutch().bottomSheetBarrierLabel;
+  const closeLabel = dialogTexts.current().bottomSheetBarrierLabel;
   return navigator.push(
     dialogRoute<R>({
       noTransition: true,

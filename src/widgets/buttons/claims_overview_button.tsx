@@ -1,7 +1,7 @@
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { Analytics } from '../../utils/analytics/analytics';
 import { OutlinedButton } from './app_buttons';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** The arguments "/claimsOverview" is opened with: the processed tab, with its preset filters. */
 export interface ClaimsOverviewButtonRouteArguments {
@@ -25,7 +25,7 @@ export function ClaimsOverviewButton({
   buildArguments,
   testId,
 }: ClaimsOverviewButtonProps) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const navigator = useNavigator();
   const onPress = () => {
     Analytics.logEvent(analyticsEventName);
@@ -36,7 +36,7 @@ export function ClaimsOverviewButton({
   };
   return (
     <OutlinedButton onPress={onPress} testId={testId}>
-      {l10n.viewClaimsButton}
+      {widgetTexts.viewClaimsButton}
     </OutlinedButton>
   );
 }

@@ -2,7 +2,7 @@ import { Fragment, useId, type ReactNode } from 'react';
 import { SectionHeader } from '../header/section_header';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './cards.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 export interface DovraCardProps {
   readonly title?: string;
@@ -41,7 +41,7 @@ export function DovraCard({
   testId,
   contentHidden = false,
 }: DovraCardProps) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const hintId = useId();
   const hasBottom = bottomWidgets !== undefined && bottomWidgets.length > 0;
   const raised = onTap !== undefined || hasBottom;
@@ -76,7 +76,7 @@ export function DovraCard({
             >
               {inner}
               <span id={hintId} hidden>
-                {l10n.cardDoubleTapToOpen}
+                {widgetTexts.cardDoubleTapToOpen}
               </span>
             </button>
           ) : (

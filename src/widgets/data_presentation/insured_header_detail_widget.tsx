@@ -5,12 +5,14 @@ import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { DetailsProtectedValueWidget } from './details_protected_value_widget';
 import { DetailsTile } from './details_tile';
 import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** One insured person: the name as a heading, the date of birth and the insurance number. */
 export function InsuredHeaderDetailWidget({ insured }: { readonly insured: InsuredInfo }) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const iconPath = InsuredIconUtil.getInsuredIconPath(assets, insured);
   const iconLabel = InsuredIconUtil.getInsuredIconLabel(insured, l10n);
   return (
@@ -21,12 +23,12 @@ export function InsuredHeaderDetailWidget({ insured }: { readonly insured: Insur
       details={[
         <DetailsProtectedValueWidget
           key="birth"
-          label={l10n.dateOfBirthLabel}
+          label={widgetTexts.dateOfBirthLabel}
           value={DateTimeExtensions.defaultDateFormatted(insured.birthDate)}
         />,
         <DetailsProtectedValueWidget
           key="number"
-          label={l10n.insuranceNumberLabel}
+          label={widgetTexts.insuranceNumberLabel}
           value={insured.insuredNumber}
         />,
       ]}

@@ -1,12 +1,12 @@
 import styles from './data_presentation.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** Stands in place of data that the user may not see: "Afgeschermde informatie" / "Hidden". */
 export function ProtectedInformationWidget() {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   return (
     <span className={styles.protected}>
-      <span className={styles.protectedText}>{l10n.protectedInformation}</span>
+      <span className={styles.protectedText}>{widgetTexts.protectedInformation}</span>
     </span>
   );
 }

@@ -5,6 +5,7 @@ import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog } from './center_wrapped_dialog';
 import { showAppDialog } from './show_app_dialog';
 import { useLocalization } from '../../l10n/use_localization';
+import { dialogTexts } from '../../l10n/dialog_texts';
 
 export interface LinkNotAllowedDialogProps {
   readonly testId?: string;
@@ -14,11 +15,12 @@ export interface LinkNotAllowedDialogProps {
 export function LinkNotAllowedDialog({ testId }: LinkNotAllowedDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
+  const dialogs = dialogTexts.use();
   return (
     <CenterWrappedDialog
       testId={testId}
-      title={l10n.noAccess}
-      content={<p>{l10n.linkNotAllowedText}</p>}
+      title={dialogs.noAccess}
+      content={<p>{dialogs.linkNotAllowedText}</p>}
       actions={[
         <TextButton
           key="ok"

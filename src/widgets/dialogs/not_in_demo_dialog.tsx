@@ -4,6 +4,7 @@ import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog } from './center_wrapped_dialog';
 import { showAppDialog } from './show_app_dialog';
 import { useLocalization } from '../../l10n/use_localization';
+import { dialogTexts } from '../../l10n/dialog_texts';
 
 export interface NotInDemoDialogProps {
   readonly testId?: string;
@@ -13,11 +14,12 @@ export interface NotInDemoDialogProps {
 export function NotInDemoDialog({ testId }: NotInDemoDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
+  const dialogs = dialogTexts.use();
   return (
     <CenterWrappedDialog
       testId={testId}
-      title={l10n.notInDemoTitle}
-      content={<p>{l10n.notInDemoText}</p>}
+      title={dialogs.notInDemoTitle}
+      content={<p>{dialogs.notInDemoText}</p>}
       actions={[
         <TextButton key="ok" onPress={() => navigator.pop(false)}>
           {l10n.ok}

@@ -6,8 +6,8 @@ import { Analytics } from '../../utils/analytics/analytics';
 import { Permission } from '../../utils/permission/permission';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useLocalization } from '../../l10n/use_localization';
+import { permissionTexts } from '../../l10n/permission_texts';
 
 export interface PermanentlyDeniedDialogProps {
   readonly permission: Permission;
@@ -39,15 +39,15 @@ export function permanentlyDeniedEvents(permission: Permission): DeniedEvents | 
 
 /** That the app has no access, and where to give it, in the current language. */
 export function permanentlyDeniedText(permission: Permission): string {
-  const l10n = localizationOrDutch();
+  const texts = permissionTexts.current();
   const appName = AppConfig.instance.appName;
   switch (permission) {
     case Permission.camera:
-      return l10n.permissionDeniedCamera(appName);
+      return texts.permissionDeniedCamera(appName);
     case Permission.storage:
-      return l10n.permissionDeniedStorage(appName);
+      return texts.permissionDeniedStorage(appName);
     default:
-      return l10n.permissionDeniedOther(appName);
+      return texts.permissionDeniedOther(appName);
   }
 }
 
@@ -58,6 +58,7 @@ export function permanentlyDeniedText(permission: Permission): string {
 export function PermanentlyDeniedDialog({ permission, openAppSettings }: PermanentlyDeniedDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
+  const texts = permissionTexts.use();
   const events = permanentlyDeniedEvents(permission);
 
   useEffect(() => {
@@ -68,7 +69,7 @@ export function PermanentlyDeniedDialog({ permission, openAppSettings }: Permane
   return (
     <CenterWrappedDialog
       testId={KeyResource.NoPermissionsDialog}
-      title={l10n.permissionRequiredTitle}
+      title={texts.permissionRequiredTitle}
       content={<p>{permanentlyDeniedText(permission)}</p>}
       actions={[
         <TextButton

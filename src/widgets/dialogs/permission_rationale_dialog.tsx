@@ -4,8 +4,8 @@ import { KeyResource } from '../../resources/strings/key_resource';
 import { Permission } from '../../utils/permission/permission';
 import { TextButton } from '../buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from './center_wrapped_dialog';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useLocalization } from '../../l10n/use_localization';
+import { permissionTexts } from '../../l10n/permission_texts';
 
 export interface PermissionRationaleDialogProps {
   readonly permission: Permission;
@@ -15,15 +15,15 @@ export interface PermissionRationaleDialogProps {
 
 /** Why the app needs a permission the person just denied, in the current language. */
 export function permissionRationaleText(permission: Permission): string {
-  const l10n = localizationOrDutch();
+  const texts = permissionTexts.current();
   const appName = AppConfig.instance.appName;
   switch (permission) {
     case Permission.camera:
-      return l10n.permissionRationaleCamera(appName);
+      return texts.permissionRationaleCamera(appName);
     case Permission.storage:
-      return l10n.permissionRationaleStorage(appName);
+      return texts.permissionRationaleStorage(appName);
     default:
-      return l10n.permissionRationaleOther(appName);
+      return texts.permissionRationaleOther(appName);
   }
 }
 
@@ -34,10 +34,11 @@ export function permissionRationaleText(permission: Permission): string {
 export function PermissionRationaleDialog({ permission, retry }: PermissionRationaleDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
+  const texts = permissionTexts.use();
   return (
     <CenterWrappedDialog
       testId={KeyResource.PermissionRationaleDialog}
-      title={l10n.permissionRequiredTitle}
+      title={texts.permissionRequiredTitle}
       content={<p>{permissionRationaleText(permission)}</p>}
       actions={[
         <TextButton key="cancel" className={rightAlignedActionClass} onPress={() => navigator.pop()}>

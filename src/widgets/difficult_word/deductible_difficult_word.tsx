@@ -1,11 +1,11 @@
 import { Analytics } from '../../utils/analytics/analytics';
 import { difficultWordTexts } from '../../l10n/difficult_word_texts';
 import { DifficultWordWidget } from './difficult_word_widget';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** "Eigen risico" / "Insurance excess", explained with a link to the deductible page. */
 export function DeductibleDifficultWord({ testId }: { readonly testId?: string }) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const own = difficultWordTexts.use();
   return (
     <DifficultWordWidget
@@ -13,7 +13,7 @@ export function DeductibleDifficultWord({ testId }: { readonly testId?: string }
       onTap={() => Analytics.logEvent('DoV_MW_EigenRisico')}
       sheetTitle={own.deductibleDifficultWordTitle}
       explanation={own.deductibleDifficultWordText}
-      linkText={l10n.deductibleDifficultWordLink}
+      linkText={widgetTexts.deductibleDifficultWordLink}
       routeName="/deductible"
       testId={testId}
     />

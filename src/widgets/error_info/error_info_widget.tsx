@@ -17,6 +17,7 @@ import {
 } from './error_info_bloc';
 import styles from './error_info_widget.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { errorInfoTexts } from '../../l10n/error_info_texts';
 
 export const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
 
@@ -46,15 +47,16 @@ function ErrorInfoView({
 }: ViewProps) {
   const state = useBlocState(bloc);
   const l10n = useLocalization();
+  const texts = errorInfoTexts.use();
   if (!(state instanceof ErrorInfoReadyState)) return <LoadingWidget />;
   const extras = [
     ...(showContactLink
       ? [
           <div key="contact" className={styles.contact}>
             <TextWithLinkWidget
-              textBeforeLink={l10n.errorScreenContactBefore}
-              linkText={l10n.errorScreenContactLink}
-              textAfterLink={l10n.errorScreenContactAfter}
+              textBeforeLink={texts.errorScreenContactBefore}
+              linkText={texts.errorScreenContactLink}
+              textAfterLink={texts.errorScreenContactAfter}
               routeName="/contact"
               routeArguments={
                 contactArguments
@@ -100,7 +102,7 @@ function ErrorInfoView({
                 bloc.add(new OpenStoreAppPageEvent());
               }}
             >
-              {l10n.errorScreenUpdate}
+              {texts.errorScreenUpdate}
             </TextButton>
           </div>
         )}

@@ -28,6 +28,7 @@ import {
 import { FileViewBody } from './open_file_page';
 import styles from './file_pages.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 export interface CheckFilePageProps {
   readonly arguments: CheckFileArguments;
@@ -60,6 +61,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const l10n = useLocalization();
+  const pickerTexts = filePickerTexts.use();
   const fileTexts = fileHandlingTexts.use();
   const state = useBlocState(cubit);
   const { file, validateOnUpload, onRetry } = args;
@@ -89,7 +91,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
 
   const body = (): ReactNode => {
     if (state instanceof CheckFileNoInternetState) {
-      return buildNoInternetBanner(state.isRetrying, retryUpload, { loadingText: l10n.verifyingFile });
+      return buildNoInternetBanner(state.isRetrying, retryUpload, { loadingText: pickerTexts.verifyingFile });
     }
     if (state instanceof CheckFileErrorState) {
       return errorWidgetFactory.build(
@@ -102,7 +104,7 @@ export function CheckFilePage({ arguments: args, cubit, errorWidgetFactory }: Ch
       return <FileViewBody file={state.file} errorWidgetFactory={errorWidgetFactory} />;
     }
     if (state instanceof CheckFileUploadedState) return null;
-    return <LoadingWidget loadingText={l10n.verifyingFile} />;
+    return <LoadingWidget loadingText={pickerTexts.verifyingFile} />;
   };
 
   const iconColor = themeStyles.outlineButtonForegroundColor;

@@ -10,7 +10,6 @@ import type { FileOrigin } from '../../data/model/new_claim/file_origin';
 import { Invoice } from '../../data/model/new_claim/invoice';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
-import { localizationOrDutch } from '../../l10n/localization';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useBlocState } from '../../platform/bloc/bloc_react';
@@ -43,6 +42,7 @@ import { MAGNIFYING_GLASS_ICON, PENCIL_ICON } from './file_summary_widget';
 import { OpenFileArguments } from './open_file_arguments';
 import styles from './file_picker_widget.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** What a check, edit or view page ends with: nothing (left), a value (with or without a file), or an error. */
 export type PickedFileRouteResult = Result<PickedFile | undefined, unknown> | undefined;
@@ -86,13 +86,13 @@ const onDentalCareEstimateFileTap = (file: PickedFile, navigator: Navigator) =>
   navigator.pushNamed<PickedFileRouteResult>('/editDentalFileQuestions', file);
 
 const onTreatmentReportPreviewTap = (file: PickedFile, navigator: Navigator) => {
-  const l10n = localizationOrDutch();
+  const pickerTexts = filePickerTexts.current();
   const fileTexts = fileHandlingTexts.current();
   return navigator.pushNamed<PickedFileRouteResult>(
     '/openTreatmentReport',
     new OpenFileArguments({
       file,
-      title: l10n.treatmentReportTitle,
+      title: pickerTexts.treatmentReportTitle,
       deleteAllowed: true,
       deleteButtonText: fileTexts.treatmentReportDeleteButton,
       deleteQuestion: fileTexts.treatmentReportDeleteQuestion,
@@ -148,6 +148,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   const navigator = useNavigator();
   const assets = useAssetResource();
   const l10n = useLocalization();
+  const pickerTexts = filePickerTexts.use();
   const previewLabel =
     typeof props.previewLabel === 'function' ? props.previewLabel(l10n) : props.previewLabel;
   const latest = useRef(props);
@@ -176,17 +177,17 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   usePermissionEventHandler(cubit.permissionEvents, usePermissionDialogs());
 
   const processResult = async (result: Result<PickedFile | undefined, unknown>) => {
-    const texts = localizationOrDutch();
+    const pickerTexts = filePickerTexts.current();
     if (result.isErr()) {
       if (result.error instanceof FileLimitReachedError)
-        SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
+        SnackBarUtils.showSnackBar(pickerTexts.filePickerMaximumReached);
       else latest.current.onError(err(result.error));
       return;
     }
     const outcome = await cubit.addFile(result.value);
     if (outcome === AddFileOutcome.alreadyAdded) latest.current.onError(err(new FileAlreadyUploadedError()));
     else if (outcome === AddFileOutcome.limitReached)
-      SnackBarUtils.showSnackBar(texts.filePickerMaximumReached);
+      SnackBarUtils.showSnackBar(pickerTexts.filePickerMaximumReached);
   };
 
   // Each pick starts its own check flow, which waits for its check page before it handles the page's result.
@@ -212,7 +213,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next: FilePickerState) => {
       if (next instanceof FilePickerSnackbarState) {
-        SnackBarUtils.showSnackBar(localizationOrDutch().filePickerFileDeleted);
+        SnackBarUtils.showSnackBar(filePickerTexts.current().filePickerFileDeleted);
       }
       latest.current.onFilesChanged(filesOf(next));
       if (next instanceof FilePickedState) void onPicked.current(next);
@@ -275,7 +276,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
       </ul>
       {files.length >= MAX_PICKED_FILES && (
         <div className={styles.limit}>
-          {MessageBlockWidget.infoWithOutline(l10n.filePickerMaximumReached, {
+          {MessageBlockWidget.infoWithOutline(pickerTexts.filePickerMaximumReached, {
             testId: 'filePickerMaximumReached',
           })}
         </div>

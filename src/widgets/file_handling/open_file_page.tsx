@@ -14,6 +14,7 @@ import { PhotoViewContained } from '../photo_view/photo_view_contained';
 import type { OpenFileArguments } from './open_file_arguments';
 import styles from './file_pages.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** What the open-file page ends with: nothing (closed) or a value without a file (delete it). */
 export type OpenFileResult = Result<PickedFile | undefined, unknown>;
@@ -32,7 +33,7 @@ export function FileViewBody({
   readonly errorWidgetFactory: ErrorScreenFactory;
 }) {
   const themeStyles = useThemeStyles();
-  const label = useLocalization().previewOfAttachedFile;
+  const label = filePickerTexts.use().previewOfAttachedFile;
   return file.isPdf ? (
     <PdfViewer file={file.file} errorWidgetFactory={errorWidgetFactory} hasShareButton={false} />
   ) : (

@@ -8,7 +8,7 @@ import { FilterChipWidget } from './filter_chips';
 import type { Filters } from './filters';
 import type { ExpandableFilterBlockBlocFactory } from './filters_page_mixin';
 import styles from './filters.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** The places of the active-filter section. */
 export const ACTIVE_FILTER_PLACES = 4;
@@ -53,7 +53,7 @@ export function ActiveFilterSection<T>({
   onClearFilters,
   testId,
 }: ActiveFilterSectionProps<T>) {
-  const l10n = useLocalization();
+  const pickerTexts = filePickerTexts.use();
   const own = filterTexts.use();
   if (filters === undefined || filters.filterCount < 1) return null;
   const chips = buildFilterChips(filters);
@@ -61,7 +61,7 @@ export function ActiveFilterSection<T>({
     <CenterWrap testId={testId}>
       <div className={styles.activeSection}>
         <ExpandableFilterBlock
-          title={l10n.filtersActive(chips.length)}
+          title={pickerTexts.filtersActive(chips.length)}
           chips={chips}
           selectedCount={0}
           actionButton={

@@ -8,7 +8,7 @@ import { DovraFormFieldHeader } from './dovra_form_field_header';
 import styles from './form_field.module.css';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { ValidationError } from '../error_message/validation_error';
-import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 /** The first date a picker offers when the form gives none: the start of 1970, local time. */
 export const DEFAULT_FIRST_DATE = new Date(1970, 0, 1);
@@ -62,15 +62,15 @@ export function DateFormField({
   testId,
   header,
 }: DateFormFieldProps) {
-  const l10n = useLocalization();
+  const forms = formTexts.use();
   const navigator = useNavigator();
   const assets = useAssetResource();
   const id = useId();
   const text = useControllerText(controller) ?? '';
   const hasErrorText = errorText !== undefined && errorText !== '';
   const errorLook = showErrorBorder || hasErrorText;
-  const name = `${label} ${date ? DateTimeExtensions.defaultDateFormatted(date) : l10n.dateFieldEmpty}`;
-  const hint = errorLook ? (hasErrorText ? errorText : undefined) : l10n.dateFieldOpenPicker;
+  const name = `${label} ${date ? DateTimeExtensions.defaultDateFormatted(date) : forms.dateFieldEmpty}`;
+  const hint = errorLook ? (hasErrorText ? errorText : undefined) : forms.dateFieldOpenPicker;
 
   const open = async () => {
     if (!enabled) return;

@@ -19,6 +19,7 @@ import { TextButton } from '../buttons/app_buttons';
 import { ModalRouteFrame } from '../dialogs/modal_route_frame';
 import styles from './date_picker_dialog.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 export function toCalendarDate(date: Date): CalendarDate {
   return new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
@@ -45,6 +46,7 @@ export interface DatePickerDialogProps {
  */
 export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerDialogProps) {
   const l10n = useLocalization();
+  const forms = formTexts.use();
   const navigator = useNavigator();
   const titleId = useId();
   const min = toCalendarDate(firstDate);
@@ -60,7 +62,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
       <ModalRouteFrame ariaLabelledBy={titleId} testId="datePickerDialog" className={styles.box}>
         <div className={styles.top}>
           <h2 id={titleId} className={styles.title}>
-            {l10n.datePickerTitle}
+            {forms.datePickerTitle}
           </h2>
           <DateField
             className={styles.entry}
@@ -75,13 +77,13 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
             granularity="day"
             shouldForceLeadingZeros
           >
-            <Label className={styles.entryLabel}>{l10n.datePickerEnterDate}</Label>
+            <Label className={styles.entryLabel}>{forms.datePickerEnterDate}</Label>
             <DateInput className={styles.dateInput} data-testid="datePickerInput">
               {(segment) => <DateSegment segment={segment} className={styles.segment} />}
             </DateInput>
             {outOfRange && (
               <p className={styles.invalidMessage} role="alert" data-testid="datePickerInvalidDate">
-                {l10n.dateFieldInvalidDate}
+                {forms.dateFieldInvalidDate}
               </p>
             )}
           </DateField>

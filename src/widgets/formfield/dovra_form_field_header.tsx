@@ -6,6 +6,7 @@ import { CenterWrappedDialog } from '../dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../dialogs/show_app_dialog';
 import styles from './form_field.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 export interface DovraFormFieldHeaderProps {
   readonly title: string;
@@ -36,6 +37,7 @@ export function DovraFormFieldHeader({
   testId,
 }: DovraFormFieldHeaderProps) {
   const l10n = useLocalization();
+  const forms = formTexts.use();
   const assets = useAssetResource();
   const navigator = useNavigator();
   const parts = (
@@ -44,10 +46,10 @@ export function DovraFormFieldHeader({
       {isMandatory === true && (
         <span className={styles.requiredMark}>
           <span aria-hidden="true">*</span>
-          <span className={styles.srOnly}>{l10n.formFieldRequired}</span>
+          <span className={styles.srOnly}>{forms.formFieldRequired}</span>
         </span>
       )}
-      {isMandatory === false && <span className={styles.notRequired}>{l10n.formFieldNotRequired}</span>}
+      {isMandatory === false && <span className={styles.notRequired}>{forms.formFieldNotRequired}</span>}
     </>
   );
   if (infoIText === undefined || infoIText === null) {

@@ -1,6 +1,6 @@
 import styles from './form_field.module.css';
 import { ValidationError } from '../error_message/validation_error';
-import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 export interface ErrorTextWidgetProps {
   readonly testId?: string;
@@ -10,10 +10,10 @@ export interface ErrorTextWidgetProps {
 
 /** The validation line under a question, 8 from either side. */
 export function ErrorTextWidget({ testId, message }: ErrorTextWidgetProps) {
-  const l10n = useLocalization();
+  const forms = formTexts.use();
   return (
     <div className={styles.errorText}>
-      <ValidationError message={message ?? l10n.formFieldMakeAChoice} testId={testId} />
+      <ValidationError message={message ?? forms.formFieldMakeAChoice} testId={testId} />
     </div>
   );
 }

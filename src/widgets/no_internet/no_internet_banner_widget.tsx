@@ -5,6 +5,7 @@ import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './no_internet_banner_widget.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** Delay after a build before the banner's message is announced. */
 export const NO_INTERNET_ANNOUNCEMENT_DELAY_MS = 800;
@@ -21,6 +22,7 @@ export interface NoInternetBannerWidgetProps {
  */
 export function NoInternetBannerWidget({ onRetry, testId }: NoInternetBannerWidgetProps) {
   const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const message = l10n.noInternetMessage;
   const unmounted = useUnmountSignal();
   useEffect(() => {
@@ -32,7 +34,7 @@ export function NoInternetBannerWidget({ onRetry, testId }: NoInternetBannerWidg
         <p className={styles.message}>{message}</p>
         <div className={styles.actions}>
           <TextButton onPress={() => void onRetry()} testId="noInternetBannerRetryButton">
-            {l10n.noInternetRetryButton}
+            {widgetTexts.noInternetRetryButton}
           </TextButton>
         </div>
       </div>

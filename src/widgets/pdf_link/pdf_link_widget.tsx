@@ -1,6 +1,6 @@
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import styles from './pdf_link_widget.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pdfLinkTexts } from '../../l10n/pdf_link_texts';
 
 export interface PdfLinkWidgetProps {
   readonly text: string;
@@ -10,13 +10,13 @@ export interface PdfLinkWidgetProps {
 
 /** An inline link to a document: the underlined link text followed by the PDF icon, one link for screen readers. */
 export function PdfLinkWidget({ text, onTap, testId }: PdfLinkWidgetProps) {
-  const l10n = useLocalization();
+  const pdfLinks = pdfLinkTexts.use();
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   return (
     <button type="button" role="link" className={styles.link} onClick={onTap} data-testid={testId}>
       <span className={styles.text}>{text}</span>
-      <span className={styles.icon} role="img" aria-label={l10n.pdfFileLabel}>
+      <span className={styles.icon} role="img" aria-label={pdfLinks.pdfFileLabel}>
         {assets.pdfIcon(themeStyles.pdfIconColor)}
       </span>
     </button>

@@ -21,6 +21,7 @@ import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_
 import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
 import styles from './pdf_viewer.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** The background every page is drawn on. */
 export const PDF_PAGE_BACKGROUND = '#ffffff';
@@ -49,14 +50,14 @@ export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, en
   }, [file, engine, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const l10n = useLocalization();
+  const pickerTexts = filePickerTexts.use();
   const own = pdfViewerTexts.use();
   if (controller === null || controller.isDisposed) return <LoadingWidget />;
   return (
     <PdfViewerBody
       key={attempt}
       controller={controller}
-      label={hasShareButton ? own.pdfViewerShareHint : l10n.previewOfAttachedFile}
+      label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
       errorWidgetFactory={errorWidgetFactory}
       onRetry={retry}
     />

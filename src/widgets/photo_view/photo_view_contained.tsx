@@ -4,7 +4,7 @@ import type { LocalFile } from '../../platform/files/local_file';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import { LoadingWidget } from '../loading/loading_widget';
 import styles from './photo_view_contained.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 export const PHOTO_VIEW_BACKGROUND_DARK = '#1D282F';
 export const PHOTO_VIEW_BACKGROUND_LIGHT = '#FAFAFA';
@@ -25,7 +25,7 @@ type Source = { readonly url: string } | { readonly failed: true } | null;
  * and the arrows once focused); it cannot be zoomed out beyond fitting.
  */
 export function PhotoViewContained({ file, themeStyles, semanticsLabel }: PhotoViewContainedProps) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const [source, setSource] = useState<Source>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -85,7 +85,7 @@ export function PhotoViewContained({ file, themeStyles, semanticsLabel }: PhotoV
       )}
       {failed && (
         <p className={styles.failed} style={{ color: themeStyles.isDark ? '#FFFFFF' : '#2A292E' }}>
-          {l10n.imageViewerFailed}
+          {widgetTexts.imageViewerFailed}
         </p>
       )}
       {!loaded && !failed && (

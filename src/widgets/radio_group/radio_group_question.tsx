@@ -1,6 +1,5 @@
 import { useId, type ReactNode, type RefObject } from 'react';
 import { Radio, RadioGroup } from 'react-aria-components';
-import { useLocalization } from '../../l10n/use_localization';
 import { valueEquals } from '../../platform/equality/equatable';
 import type { Answer } from '../../utils/answer';
 import { ErrorTextWidget } from '../formfield/error_text_widget';
@@ -9,6 +8,7 @@ import { SectionHeader } from '../header/section_header';
 import { Responsiveness } from '../responsive/responsiveness';
 import { useScreenSize } from '../responsive/screen_size';
 import styles from './radio_group_question.module.css';
+import { formTexts } from '../../l10n/form_texts';
 
 /** One option of a `RadioGroupQuestion`. */
 export class RadioGroupQuestionOption<T> {
@@ -90,14 +90,14 @@ export function RadioGroupQuestion<T>({
 }: RadioGroupQuestionProps<T>) {
   const id = useId();
   const screen = useScreenSize();
-  const l10n = useLocalization();
+  const forms = formTexts.use();
   // A group is always named: by its question, else by the given label, the sub-question or "Maak een keuze".
   const groupName =
     question !== undefined
       ? { 'aria-labelledby': `${id}-title` }
       : semanticsLabel === undefined && subQuestion !== undefined
         ? { 'aria-labelledby': `${id}-subQuestion` }
-        : { 'aria-label': semanticsLabel ?? l10n.formFieldMakeAChoice };
+        : { 'aria-label': semanticsLabel ?? forms.formFieldMakeAChoice };
   const errorLook = answer !== undefined && answer.isValid === false;
   const selectedIndex =
     answer === undefined ? -1 : options.findIndex((o) => valueEquals(o.value, answer.value));

@@ -9,6 +9,7 @@ import { Responsiveness } from '../responsive/responsiveness';
 import { useScreenSize } from '../responsive/screen_size';
 import styles from './stepped_page_view.module.css';
 import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 /** How long paging by button takes. */
 export const PAGE_CHANGE_MS = 300;
@@ -24,6 +25,7 @@ export interface SteppedPageViewProps {
 /** Full pages that the user swipes or pages through with "Vorige" and "Volgende", ending with "Aan de slag". */
 export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageViewProps) {
   const l10n = useLocalization();
+  const forms = formTexts.use();
   const themeStyles = useThemeStyles();
   const screen = useScreenSize();
   const tablet = Responsiveness.isTablet(screen);
@@ -91,7 +93,7 @@ export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageV
       testId={KeyResource.steppedPageNextButton}
       onPress={isLast ? onFinish : () => goTo(index + 1)}
     >
-      {isLast ? l10n.steppedPageGetStarted : l10n.next}
+      {isLast ? forms.steppedPageGetStarted : l10n.next}
     </TextButton>
   );
 

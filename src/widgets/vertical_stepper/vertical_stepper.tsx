@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { localizationOrDutch } from '../../l10n/localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -9,7 +8,7 @@ import { useScreenSize } from '../responsive/screen_size';
 import { verticalStepState, VerticalStepState } from './vertical_step_state';
 import type { VerticalStepperCubit } from './vertical_stepper_cubit';
 import styles from './vertical_stepper.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { formTexts } from '../../l10n/form_texts';
 
 /** How long a step body takes to open or fold, and when the focus moves to a new step. */
 export const STEP_ANIMATION_MS = 400;
@@ -48,7 +47,7 @@ export interface VerticalStepperProps {
  * owns the current index and the steps; the stepper draws, scrolls, moves the focus and reports taps.
  */
 export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: VerticalStepperProps) {
-  const l10n = useLocalization();
+  const forms = formTexts.use();
   const assets = useAssetResource();
   const { isValid } = useBlocState(cubit);
   const wide = useScreenSize().width > 600;
@@ -129,7 +128,7 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
                 data-testid={`verticalStepperHeader${index}`}
               >
                 <div className={styles.indicatorColumn}>
-                  <StepIndicator look={look} number={index + 1} assets={assets} l10n={l10n} />
+                  <StepIndicator look={look} number={index + 1} assets={assets} texts={forms} />
                   {showLine && <div className={styles.headerLine} />}
                 </div>
                 <div className={styles.titleColumn}>
@@ -137,7 +136,7 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
                     {step.title}
                   </span>
                   {isCurrent && (
-                    <span className={styles.stepOf}>{l10n.stepperStepOf(index + 1, steps.length)}</span>
+                    <span className={styles.stepOf}>{forms.stepperStepOf(index + 1, steps.length)}</span>
                   )}
                 </div>
               </div>
@@ -153,7 +152,7 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
                       >
                         {!isLast && (
                           <p className={styles.requiredNote} aria-hidden="true">
-                            {l10n.stepperRequiredFieldsNote}
+                            {forms.stepperRequiredFieldsNote}
                           </p>
                         )}
                         {step.content}
@@ -177,12 +176,12 @@ function StepIndicator({
   look,
   number,
   assets,
-  l10n,
+  texts,
 }: {
   readonly look: VerticalStepState;
   readonly number: number;
   readonly assets: ReturnType<typeof useAssetResource>;
-  readonly l10n: ReturnType<typeof localizationOrDutch>;
+  readonly texts: ReturnType<typeof formTexts.current>;
 }) {
   const foreground = 'var(--ts-stepper-indicator-child-color)';
   return (
@@ -190,13 +189,13 @@ function StepIndicator({
       {look === VerticalStepState.complete && (
         <span className={styles.indicatorIcon} data-testid="CompletedStepIcon">
           {assets.successIcon(foreground, { height: 18 })}
-          <span className={styles.srOnly}>{l10n.stepperCompleted}</span>
+          <span className={styles.srOnly}>{texts.stepperCompleted}</span>
         </span>
       )}
       {look === VerticalStepState.error && (
         <span className={styles.indicatorIcon} data-testid={KeyResource.InvalidStepErrorIcon}>
           {assets.errorIcon(foreground)}
-          <span className={styles.srOnly}>{l10n.stepperInvalid}</span>
+          <span className={styles.srOnly}>{texts.stepperInvalid}</span>
         </span>
       )}
       <span>{number}</span>

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../app_config/app_config';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { localizationOrDutch } from '../../../l10n/localization';
+import { navigationTexts } from '../../../l10n/navigation_texts';
 import type { AssetResource, Picture } from '../../../resources/assets/asset_resource';
 import { PermittedPage } from '../permitted_page/permitted_page';
 
@@ -46,8 +46,10 @@ export enum NavigationItem {
   requestSubmit = 'requestSubmit',
 }
 
+type NavigationTexts = ReturnType<typeof navigationTexts.current>;
+
 interface NavigationItemRow {
-  readonly title: (l: AppLocalizations) => string;
+  readonly title: (l: NavigationTexts) => string;
   readonly icon?: (assets: AssetResource) => Picture;
   /** The page that grants the entry; none for the entries of every logged-in user. */
   readonly permittedPage?: PermittedPage;
@@ -155,7 +157,8 @@ const rows: Readonly<Record<NavigationItem, NavigationItemRow>> = {
     accessibleFromDemo: true,
   },
   [N.contact]: {
-    title: (l) => l.navItemContact,
+    // The login page shows the contact entry too: its title is a shell text.
+    title: () => localizationOrDutch().navItemContact,
     icon: (a) => a.serviceContactIcon,
     permittedPage: P.contact,
     route: '/contact',
@@ -335,7 +338,7 @@ let brandName: string | undefined;
 export const NavigationItemExtension = {
   /** The title in the current language; only logOut reads the demo flag. */
   title(item: NavigationItem, isDemoMode: boolean): string {
-    const l = localizationOrDutch();
+    const l = navigationTexts.current();
     if (item === N.logOut && isDemoMode) return l.navItemLogOutDemo;
     return rows[item].title(l);
   },
@@ -346,7 +349,7 @@ export const NavigationItemExtension = {
   subtitle(item: NavigationItem, isOrWasOrWillBePolicyHolder: boolean): string | undefined {
     if (item !== N.splitPolicy) return undefined;
     brandName ??= AppConfig.instance.brandName;
-    const l = localizationOrDutch();
+    const l = navigationTexts.current();
     return isOrWasOrWillBePolicyHolder
       ? l.navItemSplitPolicySubtitlePolicyholder(brandName)
       : l.navItemSplitPolicySubtitleOther(brandName);

@@ -3,6 +3,7 @@ import { isEnglish, localizationOrDutch } from '../../../l10n/localization';
 import { KeyContentPair } from '../../model/keyword/key_content_pair';
 import { KeywordResponse } from '../../model/keyword/keyword_response';
 import { KeywordProvider } from '../keyword_provider';
+import { keywordDefaultTexts } from '../../../l10n/keyword_default_texts';
 
 /**
  * Demo mode: for any keyword, the news item that explains the preview, in the current language. Every
@@ -11,17 +12,18 @@ import { KeywordProvider } from '../keyword_provider';
 export class DemoKeywordProvider extends KeywordProvider {
   override async getKeyword(_keyword: string): Promise<KeywordResponse> {
     const l = localizationOrDutch();
+    const defaults = keywordDefaultTexts.current();
     const suffix = isEnglish(l) ? '_ENG' : '';
     return new KeywordResponse([
       new KeyContentPair({
         key: 'app_nieuwsitem',
         subkeys: [
-          new KeyContentPair({ key: `Titel${suffix}`, content: l.demoNewsItemTitle }),
+          new KeyContentPair({ key: `Titel${suffix}`, content: defaults.demoNewsItemTitle }),
           new KeyContentPair({
             key: `Inhoud${suffix}`,
-            content: l.demoNewsItemContent(AppConfig.instance.appName),
+            content: defaults.demoNewsItemContent(AppConfig.instance.appName),
           }),
-          new KeyContentPair({ key: `Startscherm${suffix}`, content: l.demoNewsItemStartScreen }),
+          new KeyContentPair({ key: `Startscherm${suffix}`, content: defaults.demoNewsItemStartScreen }),
         ],
       }),
     ]);

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { NavigationItem, NavigationItemExtension } from '../../../data/model/navigation_item/navigation_item';
 import type { Shortcut } from '../../../data/model/shortcuts/shortcut';
-import { localizationOrDutch } from '../../../l10n/localization';
 import { useLocalization } from '../../../l10n/use_localization';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
@@ -11,6 +10,7 @@ import { AnalyticsResource } from '../../../resources/strings/analytics_resource
 import { Analytics } from '../../../utils/analytics/analytics';
 import { TextScaleUtils } from '../../../utils/text_scale_utils';
 import styles from '../dashboard.module.css';
+import { pageWidgetTexts } from '../../../l10n/page_widget_texts';
 
 export interface ShortcutsWidgetProps {
   readonly shortcuts: readonly Shortcut[];
@@ -77,7 +77,7 @@ function ShortcutCard({ shortcut, onTap }: { readonly shortcut: Shortcut; readon
       </span>
       <span className={styles.shortcutTitle}>{shortcut.title}</span>
       <span id={hintId} hidden>
-        {localizationOrDutch().cardDoubleTapToOpen}
+        {pageWidgetTexts.current().cardDoubleTapToOpen}
       </span>
     </button>
   );

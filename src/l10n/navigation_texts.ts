@@ -1,0 +1,98 @@
+import { featureTexts } from './use_localization';
+
+/** The titles and subtitles of the menu's navigation items. */
+const nl = {
+  navItemBrochuresDocuments: 'Brochures & Documenten',
+  navItemClaimsOverview: 'Declaraties',
+  navItemDeductible: 'Eigen risico',
+  navItemFeedback: 'Geef je mening over de app',
+  navItemInbox: 'Postvak',
+  navItemInsuranceCard: 'Zorgpas',
+  navItemRequestInsuranceCard: 'Zorgpas aanvragen',
+  navItemMyDetails: 'Mijn gegevens',
+  navItemMyInsurance: 'Mijn verzekering',
+  navItemNewClaim: 'Declaratie indienen',
+  navItemPaymentsOverview: 'Betaaloverzicht',
+  navItemReimbursementOverview: 'Vergoedingen',
+  navItemReportChanges: 'Wijziging doorgeven',
+  navItemSearchTreatmentProvider: 'Kaduvin',
+  navItemSettings: 'Instellingen',
+  navItemLogOut: 'Uitloggen',
+  navItemLogOutDemo: 'Voorbeeld afsluiten',
+  navItemDashboard: 'Home',
+  navItemMoreMenu: 'Menu',
+  navItemChangeInsurance: 'Verzekering of eigen risico wijzigen',
+  navItemAddInsured: 'Verzekerde of baby toevoegen',
+  navItemSplitPolicy: 'Polis splitsen',
+  navItemEndInsurance: 'Verzekering beëindigen',
+  navItemChangeContactInformation: 'Contactgegevens wijzigen',
+  navItemChangePaymentInformation: 'Betaalgegevens wijzigen',
+  navItemChangeGber: 'Gespreid betalen eigen risico',
+  navItemMaternityPackage: 'Kraampakket aanvragen',
+  navItemRequestPaymentPlan: 'Betalingsregeling',
+  navItemCoPayment: 'Eigen bijdrage geneesmiddelen',
+  navItemProofOfInsuranceAbroad: 'Verzekeringsbewijs buitenland',
+  navItemRequestHealthInsuranceStatement: 'Engelstalige verzekeringsverklaring',
+  navItemHealthcareCosts: 'Zorgkosten',
+  navItemPhysiotherapyOverview: 'Fysiotherapie verbruik',
+  navItemReportInjury: 'Vragenformulier ongeval',
+  navItemWaitingListMediation: 'Wachtlijstadvies',
+  navItemDentalCareEstimate: 'Tandartsbegroting insturen',
+  navItemUploadDocuments: 'Documenten uploaden',
+  navItemRequestSubmit: 'Aanvragen & Insturen',
+  navItemSplitPolicySubtitlePolicyholder(brandName: string): string {
+    return `Verplaats een verzekerde naar een eigen ${brandName}-polis`;
+  },
+  navItemSplitPolicySubtitleOther(brandName: string): string {
+    return `Sluit een eigen verzekering af bij ${brandName}`;
+  },
+};
+
+const en: typeof nl = {
+  navItemBrochuresDocuments: 'Brochures & Documents',
+  navItemClaimsOverview: 'Claims',
+  navItemDeductible: 'Insurance excess',
+  navItemFeedback: 'Feedback about the app',
+  navItemInbox: 'Inbox',
+  navItemInsuranceCard: 'Insurance card',
+  navItemRequestInsuranceCard: 'Request insurance card',
+  navItemMyDetails: 'My details',
+  navItemMyInsurance: 'My insurance',
+  navItemNewClaim: 'Submit claim',
+  navItemPaymentsOverview: 'Invoices',
+  navItemReimbursementOverview: 'Reimbursements',
+  navItemReportChanges: 'Submit changes',
+  navItemSearchTreatmentProvider: 'Find care',
+  navItemSettings: 'Settings',
+  navItemLogOut: 'Log out',
+  navItemLogOutDemo: 'Exit preview',
+  navItemDashboard: 'Home',
+  navItemMoreMenu: 'Menu',
+  navItemChangeInsurance: 'Change insurance or insurance excess',
+  navItemAddInsured: 'Add insured person or baby',
+  navItemSplitPolicy: 'Split policy',
+  navItemEndInsurance: 'Cancel insurance',
+  navItemChangeContactInformation: 'Change contact details',
+  navItemChangePaymentInformation: 'Change payment details',
+  navItemChangeGber: 'Periodic instalments of the insurance excess',
+  navItemMaternityPackage: 'Request maternity package',
+  navItemRequestPaymentPlan: 'Payment plan',
+  navItemCoPayment: 'Personal contribution medicines',
+  navItemProofOfInsuranceAbroad: 'Proof of insurance abroad',
+  navItemRequestHealthInsuranceStatement: 'Health Insurance Statement',
+  navItemHealthcareCosts: 'Healthcare costs',
+  navItemPhysiotherapyOverview: 'Physiotherapy use',
+  navItemReportInjury: 'Accident form',
+  navItemWaitingListMediation: 'Waiting list mediation',
+  navItemDentalCareEstimate: 'Submit dental cost estimate',
+  navItemUploadDocuments: 'Upload documents',
+  navItemRequestSubmit: 'Request & Submit',
+  navItemSplitPolicySubtitlePolicyholder(brandName: string): string {
+    return `Move insured person to their own ${brandName} policy`;
+  },
+  navItemSplitPolicySubtitleOther(brandName: string): string {
+    return `Get your own insurance with ${brandName}`;
+  },
+};
+
+export const navigationTexts = featureTexts({ nl, en });
