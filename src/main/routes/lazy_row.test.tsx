@@ -58,6 +58,32 @@ describe('lazyRow', () => {
     expect(row.build).not.toHaveBeenCalled();
   });
 
+  it('a tab whose code is not there asks for it when it is put in place, not when it is built', async () => {
+    const row = loadedRow();
+    const tab = lazyTab(row.load as never);
+    const built = tab.build(context as never);
+    await Promise.resolve();
+    expect(row.load).not.toHaveBeenCalled();
+    render(<Suspense fallback={null}>{built.page}</Suspense>);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(row.load).toHaveBeenCalledTimes(1);
+    row.finish();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
+    expect(row.build).toHaveBeenCalledTimes(1);
+    await closeAll(built);
+    expect(row.holder.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab that left before it was put in place asks for nothing and builds nothing', async () => {
+    const row = loadedRow();
+    const built = lazyTab(row.load as never).build(context as never);
+    await closeAll(built);
+    row.finish();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(row.load).not.toHaveBeenCalled();
+    expect(row.build).not.toHaveBeenCalled();
+  });
+
   it('builds no state holder when the route left before the chunk came', async () => {
     const row = loadedRow();
     const built = deferredPage(row.load, context);

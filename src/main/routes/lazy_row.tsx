@@ -1,7 +1,6 @@
 import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
-import { afterNextPaint } from '../../platform/scheduling/idle';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
@@ -69,9 +68,19 @@ export interface PagePlace {
   readonly firstScreen?: boolean;
 }
 
+/** How a deferred page asks for its code. */
+interface DeferredLoad extends PagePlace {
+  /**
+   * The code is asked for when the page first renders, not when it is built: a page that is built with
+   * its route but put in place later (a main-page tab that is not shown first) asks once it is needed.
+   */
+  readonly whenRendered?: boolean;
+}
+
 /**
- * The page of a row whose code loads on demand. The chunk is requested at once (at push time); the
- * loaded row builds the page and its state holders once, outside any render, with the push's context.
+ * The page of a row whose code loads on demand. The chunk is requested at once (at push time), or when
+ * the page first renders (`whenRendered`); the loaded row builds the page and its state holders once,
+ * outside any render, with the push's context.
  * A page beyond the first screen also waits for the label's whole artwork, loaded beside its chunk.
  * When both are already there (a loader of `rememberLoaded` that has loaded), the page is built at
  * once and shows in the push's first frame, without a loading step.
@@ -80,28 +89,34 @@ export interface PagePlace {
 export function deferredPage<C>(
   load: () => Promise<BuildsPage<C>>,
   context: C,
-  place: PagePlace = {},
+  place: DeferredLoad = {},
 ): RowPage {
   const artwork = place.firstScreen ? undefined : pageArtwork;
   const ready = (load as RowLoader<BuildsPage<C>>).loaded;
   if (ready !== undefined && (artwork === undefined || artwork.isLoaded())) return builtNow(ready, context);
   const holders = new DeferredHolders();
-  const page = Promise.all([load(), artwork?.load()]).then(([row]) => {
-    if (holders.isClosed) return { page: null };
-    const built = row.build(context);
-    holders.add(built.disposables ?? []);
-    return built;
-  });
-  holders.built = page.then(
-    (built) => built.disposables ?? [],
-    () => [],
-  );
-  // The rejection shows when the page renders; it is not an unhandled one before that.
+  let page: Promise<RowPage> | undefined;
   let settled: Settled | undefined;
-  page.then(
-    (built) => (settled = { page: built.page }),
-    (error: unknown) => (settled = { error }),
-  );
+  const start = (): Promise<RowPage> => {
+    if (page) return page;
+    page = Promise.all([load(), artwork?.load()]).then(([row]) => {
+      if (holders.isClosed) return { page: null };
+      const built = row.build(context);
+      holders.add(built.disposables ?? []);
+      return built;
+    });
+    holders.built = page.then(
+      (built) => built.disposables ?? [],
+      () => [],
+    );
+    // The rejection shows when the page renders; it is not an unhandled one before that.
+    page.then(
+      (built) => (settled = { page: built.page }),
+      (error: unknown) => (settled = { error }),
+    );
+    return page;
+  };
+  if (!place.whenRendered) void start();
   // The page shows the loading view itself rather than suspending: a page that suspended is shown late by
   // the renderer's throttling of revealed content, this one in the frame after its code came.
   function DeferredPage(): ReactNode {
@@ -110,7 +125,7 @@ export function deferredPage<C>(
       if (shown) return;
       let live = true;
       const show = () => void (live && setShown(settled));
-      page.then(show, show);
+      start().then(show, show);
       return () => void (live = false);
     }, [shown]);
     if (!shown) return <LoadingWidget />;
@@ -140,14 +155,16 @@ export function lazyRow(
   };
 }
 
-/** A main-page tab whose page and state holders load with the tab's own chunk. */
+/**
+ * A main-page tab whose page and state holders load with the tab's own chunk. A tab whose code is not
+ * there yet asks for it when the main page puts it in place: at once for the tab shown first, once the
+ * main page is idle (or when the user opens it) for the others, so that their requests and their
+ * building wait behind the main page's first frames.
+ */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
   const loader = rememberLoaded(load);
-  // A tab whose code is not there yet asks for it once the main page has painted: the tabs that are not
-  // shown first are built later anyway, and the request's work would hold up the main page's first frame.
-  const afterPaint = () => afterNextPaint().then(loader);
   return {
-    build: (context) => deferredPage(loader.loaded === undefined ? afterPaint : loader, context),
+    build: (context) => deferredPage(loader, context, { whenRendered: loader.loaded === undefined }),
     preload: loader,
   };
 }
