@@ -193,6 +193,11 @@ test.describe('the claims overview through the sample backend', () => {
 
   test('offline shows the banner, and its retry loads the list', async ({ page }) => {
     await startApp(page, 'loggedIn');
+    // The device goes offline once the app has started: the main page has put its tabs in place (it does
+    // once it is idle), so the claims tab's own code is there and only its calls meet the offline device.
+    const claimsTab = page.locator('[data-main-view="claimsOverview"]');
+    await expect(claimsTab.locator('> *')).not.toHaveCount(0);
+    await expect(claimsTab.getByRole('progressbar')).toHaveCount(0);
     await page.context().setOffline(true);
     await openSection(page, 'deviceServices');
     await page.getByTestId('simOffline').check();

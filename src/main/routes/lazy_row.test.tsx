@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
@@ -82,6 +83,48 @@ describe('lazyRow', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(row.load).not.toHaveBeenCalled();
     expect(row.build).not.toHaveBeenCalled();
+  });
+
+  it('a tab not shown whose code did not come shows no failure, asks again once shown, and fails then only on a second failure', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const row = loadedRow();
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockImplementation(row.load);
+    class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
+      state: { e?: Error } = {};
+      static getDerivedStateFromError(e: Error) {
+        return { e };
+      }
+      render() {
+        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
+      }
+    }
+    const tab = lazyTab(load as never);
+    const inTab = (shown: boolean, page: ReactNode) => (
+      <Boundary>
+        <TabVisibilityContext value={shown}>{page}</TabVisibilityContext>
+      </Boundary>
+    );
+    const first = tab.build(context as never).page;
+    const view = render(inTab(false, first));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    view.rerender(inTab(true, first));
+    expect(await screen.findByTestId('error')).toHaveTextContent('still offline');
+    expect(load).toHaveBeenCalledTimes(2);
+    view.unmount();
+
+    const second = tab.build(context as never).page;
+    const again = render(inTab(false, second));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    again.rerender(inTab(true, second));
+    row.finish();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
+    spy.mockRestore();
   });
 
   it('builds no state holder when the route left before the chunk came', async () => {

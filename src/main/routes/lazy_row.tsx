@@ -1,7 +1,8 @@
 import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
+import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
 interface Closable {
@@ -116,21 +117,43 @@ export function deferredPage<C>(
     );
     return page;
   };
+  /** Asks again after a failure (a loader of `rememberLoaded` asks its chunk again after a failure). */
+  const again = (): Promise<RowPage> => {
+    if (settled !== undefined && 'error' in settled) {
+      page = undefined;
+      settled = undefined;
+    }
+    return start();
+  };
   if (!place.whenRendered) void start();
   // The page shows the loading view itself rather than suspending: a page that suspended is shown late by
   // the renderer's throttling of revealed content, this one in the frame after its code came.
   function DeferredPage(): ReactNode {
-    const [shown, setShown] = useState(settled);
+    const visible = useIsTabShown();
+    const visibleNow = useRef(visible);
+    visibleNow.current = visible;
+    const [state, setState] = useState<{ readonly outcome?: Settled; readonly unseen?: boolean }>(() => ({
+      outcome: settled,
+    }));
+    const { outcome } = state;
+    // A page put in place before it is shown (a main-page tab) whose code did not come shows no failure
+    // while it is not shown: it asks again once it is.
+    const askWhenShown = outcome !== undefined && 'error' in outcome && state.unseen === true;
     useEffect(() => {
-      if (shown) return;
+      if (outcome !== undefined && !askWhenShown) return;
+      if (askWhenShown && !visible) return;
       let live = true;
-      const show = () => void (live && setShown(settled));
-      start().then(show, show);
+      const show = () => {
+        if (!live) return;
+        const failed = settled !== undefined && 'error' in settled;
+        setState({ outcome: settled, unseen: failed && place.whenRendered === true && !visibleNow.current });
+      };
+      (askWhenShown ? again() : start()).then(show, show);
       return () => void (live = false);
-    }, [shown]);
-    if (!shown) return <LoadingWidget />;
-    if ('error' in shown) throw shown.error;
-    return shown.page;
+    }, [outcome, askWhenShown, visible]);
+    if (outcome === undefined || askWhenShown) return <LoadingWidget />;
+    if ('error' in outcome) throw outcome.error;
+    return outcome.page;
   }
   return { page: <DeferredPage />, disposables: [holders] };
 }
@@ -159,7 +182,8 @@ export function lazyRow(
  * A main-page tab whose page and state holders load with the tab's own chunk. A tab whose code is not
  * there yet asks for it when the main page puts it in place: at once for the tab shown first, once the
  * main page is idle (or when the user opens it) for the others, so that their requests and their
- * building wait behind the main page's first frames.
+ * building wait behind the main page's first frames. A tab not shown whose code did not come asks again
+ * when it is shown; only a failure while it is shown shows as its error.
  */
 export function lazyTab(load: () => Promise<BuildsPage<MainTabContext>>): MainTabRow {
   const loader = rememberLoaded(load);
