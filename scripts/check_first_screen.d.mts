@@ -1,6 +1,7 @@
 export const BUDGET_KIB: number;
 export const CEILING_KIB: number;
 export const FIRST_SCREEN_MODULES: readonly string[];
+export const FIRST_SCREEN_MODULES_OF_THEIR_OWN: readonly string[];
 export interface ManifestEntry {
   readonly file: string;
   readonly imports?: readonly string[];

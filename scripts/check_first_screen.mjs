@@ -1,6 +1,6 @@
 // The first screen's JavaScript budget: the gzip size of every script the production build loads before the
-// login page shows (the entry and what it imports statically, and the login row's chunk with its static
-// imports) stays within the budget. Run after `npm run build`; prints the figure, the budget and, over the
+// login page shows (the entry and what it imports statically, which holds the login row, or the login row's
+// chunk with its static imports where it has one) stays within the budget. Run after `npm run build`; prints the figure, the budget and, over the
 // budget, the biggest scripts.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,14 +14,24 @@ export const BUDGET_KIB = 120;
  */
 export const CEILING_KIB = 123;
 
-/** The modules the first screen starts from: the page's entry and the login row, requested at start-up. */
-export const FIRST_SCREEN_MODULES = ['index.html', 'src/main/routes/login_rows.tsx'];
+/** The module the first screen starts from: the page's entry. */
+export const FIRST_SCREEN_MODULES = ['index.html'];
+/**
+ * First-screen modules that the entry imports, so that they are part of its chunks, unless the build gives
+ * them a chunk of their own: then that chunk and its imports count too.
+ */
+export const FIRST_SCREEN_MODULES_OF_THEIR_OWN = ['src/main/routes/login_rows.tsx'];
+
+/** The start modules of a build's manifest. */
+function startModules(manifest) {
+  return [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_MODULES_OF_THEIR_OWN.filter((m) => m in manifest)];
+}
 
 /**
  * The manifest entries of the given modules and of everything they import statically, in load order.
  * A start module that the build does not have is an error: the budget would silently measure less.
  */
-export function firstScreenChunks(manifest, modules = FIRST_SCREEN_MODULES) {
+export function firstScreenChunks(manifest, modules = startModules(manifest)) {
   const seen = new Set();
   const order = [];
   const visit = (key) => {
@@ -40,10 +50,11 @@ export function firstScreenChunks(manifest, modules = FIRST_SCREEN_MODULES) {
 }
 
 /** The JavaScript files of the first screen with their gzip sizes (bytes), biggest first. */
-export function firstScreenScripts(dist, modules = FIRST_SCREEN_MODULES) {
+export function firstScreenScripts(dist, modules) {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`No ${manifestPath}: build with "build.manifest" on`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  modules ??= startModules(manifest);
   const files = [...new Set(firstScreenChunks(manifest, modules).map((entry) => entry.file))];
   return files
     .filter((file) => file.endsWith('.js'))

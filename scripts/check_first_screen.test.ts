@@ -33,6 +33,15 @@ describe('the first screen', () => {
     ]);
   });
 
+  it("counts the login row with the entry's chunks where it has no chunk of its own", () => {
+    const { ['src/main/routes/login_rows.tsx']: _login, ...inEntry } = manifest;
+    expect(firstScreenChunks(inEntry).map((entry) => entry.file)).toEqual([
+      'static/react.js',
+      'static/shared.js',
+      'static/main.js',
+    ]);
+  });
+
   it.each([
     ['a start module', ['index.html', 'src/main/routes/gone_rows.tsx']],
     ['an imported chunk', ['src/broken.tsx']],

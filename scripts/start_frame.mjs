@@ -105,7 +105,7 @@ export function preloadFontsPlugin(names) {
 /**
  * Has the browser fetch the code of the first page (the chunk of the module whose path ends with
  * `moduleSuffix`, with the chunks and styles it imports) with the page, beside the app's own code, rather than
- * after the app's code has run and asked for it.
+ * after the app's code has run and asked for it. A page that is part of the app's own script adds nothing.
  */
 export function preloadFirstPagePlugin(moduleSuffix) {
   let base = '/';
@@ -121,7 +121,10 @@ export function preloadFirstPagePlugin(moduleSuffix) {
         const bundle = context.bundle ?? {};
         if (!html.includes('id="start-frame"')) return html;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleSuffix));
+        // The page's own chunk, or the chunk it is part of (the app's own script, when the entry imports it).
+        const page =
+          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleSuffix)) ??
+          chunks.find((chunk) => chunk.moduleIds?.some((id) => id.endsWith(moduleSuffix)));
         if (!page) throw new Error(`No chunk of ${moduleSuffix} in the build`);
         // What the page's own script already loads (it and its static imports) needs no second mention.
         const loadedAnyway = new Set();

@@ -169,6 +169,25 @@ describe("the first page's code", () => {
     expect(transform('<body></body>', { bundle })).toBe('<body></body>');
   });
 
+  it("adds nothing for a page that is part of the app's own script", () => {
+    const inEntry = {
+      'static/main.js': {
+        type: 'chunk',
+        fileName: 'static/main.js',
+        isEntry: true,
+        imports: ['static/app.js'],
+      },
+      'static/app.js': {
+        type: 'chunk',
+        fileName: 'static/app.js',
+        imports: [],
+        moduleIds: ['/repo/src/main/init_app.ts', '/repo/src/main/routes/login_rows.tsx'],
+      },
+    };
+    const transform = handlerOf(preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'));
+    expect(transform(page, { bundle: inEntry })).toEqual([]);
+  });
+
   it('fails the build when the page has no chunk', () => {
     expect(() => handlerOf(preloadFirstPagePlugin('/src/gone.tsx'))(page, { bundle })).toThrow(
       '/src/gone.tsx',

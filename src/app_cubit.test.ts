@@ -217,6 +217,40 @@ describe('AppCubit.init', () => {
     expect(requests).toEqual([]);
   });
 
+  it.each([
+    ['nobody logged in', { loggedIn: false }, true],
+    ['a user logged in', { loggedIn: true }, false],
+    ['demo mode', { demo: true }, false],
+  ])(
+    "with %s, the login page's DigiD check is asked beside the last start calls: %s",
+    async (_, script, asked) => {
+      const cubit = startWith(script);
+      host.setMethodHandler('url_launcher', 'canLaunch', () => true);
+      await cubit.init();
+      const calls = host.sentCalls().map((c) => `${c.channel}.${c.method}`);
+      const check = calls.indexOf('url_launcher.canLaunch');
+      expect(check >= 0).toBe(asked);
+      if (asked) {
+        expect(sent('url_launcher', 'canLaunch')).toEqual([{ url: 'digid:' }]);
+        // After the calls whose answers it does not need, before the state that opens the login page.
+        expect(check).toBeGreaterThan(calls.indexOf('general/methods.init'));
+        expect(check).toBeGreaterThan(calls.indexOf('auth.setDemoMode'));
+      }
+      // The page that the first state opens takes it; nobody after that.
+      const first = cubit.takeDigiDAppCheck();
+      await expect(first ?? Promise.resolve('not asked')).resolves.toBe(asked ? true : 'not asked');
+      expect(cubit.takeDigiDAppCheck()).toBeUndefined();
+    },
+  );
+
+  it('starts without a user also when the DigiD check fails; the page gets the failure', async () => {
+    const cubit = startWith({ loggedIn: false });
+    host.setMethodHandler('url_launcher', 'canLaunch', () => Promise.reject(new Error('no answer')));
+    await cubit.init();
+    expect(cubit.state.status).toBe(AppStatus.notActivated);
+    await expect(cubit.takeDigiDAppCheck()).rejects.toBeInstanceOf(PlatformException);
+  });
+
   it('never says logged in when the login answer gives no user', async () => {
     const cubit = startWith({ loggedIn: true }, 'brokenAnswer');
     await cubit.init();

@@ -59,7 +59,9 @@ export interface AppCubitDependencies {
    */
   notActivatedEvents?: Observable<unknown>;
   pushMessaging: PushTopicSubscriber;
-  urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'>;
+  /** With `canLaunchDigiDApp`, a start without a user asks it for the login page it opens. */
+  urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'> &
+    Partial<Pick<UrlLauncherWrapper, 'canLaunchDigiDApp'>>;
   cookieManager: Pick<CookieManagerWrapper, 'clearCookies'>;
   /**
    * Deletes the user's files: the documents and the temporary directory (default:
@@ -92,6 +94,8 @@ export class AppCubit extends Cubit<AppState> {
   private readonly localeNotifier: ValueNotifier<Locale>;
   private readonly subscriptions: Subscription[];
   private readonly partLoader: RowLoader<LoggedInPart>;
+  /** The start's answer to "is a DigiD app installed?" for the login page it opens, until that page takes it. */
+  private digiDAppCheck: Promise<boolean> | undefined;
 
   constructor(deps: AppCubitDependencies) {
     super(AppState.initial());
@@ -143,10 +147,13 @@ export class AppCubit extends Cubit<AppState> {
     const partLoaded = isDemoMode || isLoggedIn ? this.partLoader() : undefined;
     // Awaited below where a user is logged in; a failure before that is not an unhandled one.
     partLoaded?.catch(() => undefined);
-    const [, generalEvent] = await Promise.all([
-      authRepository.setDemoMode(isDemoMode),
-      this.deps.generalProvider.init(),
-    ]);
+    const settled = Promise.all([authRepository.setDemoMode(isDemoMode), this.deps.generalProvider.init()]);
+    // Nobody logged in: the first page is the login page, whose question is asked beside these calls.
+    const digiDAppCheck =
+      isDemoMode || isLoggedIn ? undefined : this.deps.urlLauncherWrapper.canLaunchDigiDApp?.();
+    // The page records a failed check; one that no page takes is not an unhandled one.
+    digiDAppCheck?.catch(() => undefined);
+    const [, generalEvent] = await settled;
     await lookLoaded;
     this.themeNotifier.value = themeMode;
     await this.setLocale(locale);
@@ -173,9 +180,20 @@ export class AppCubit extends Cubit<AppState> {
         );
       }
     } else {
+      this.digiDAppCheck = digiDAppCheck;
       this.emit(AppState.notActivated({ deepLink: this.state.deepLink, generalEvent }));
     }
     await this.subscribeToPushNotificationTopic();
+  }
+
+  /**
+   * The answer the start asked ahead to "is a DigiD app installed?" for the login page that its state
+   * opens: given to the first caller (that page), then nothing; nothing when the start did not ask.
+   */
+  takeDigiDAppCheck(): Promise<boolean> | undefined {
+    const check = this.digiDAppCheck;
+    this.digiDAppCheck = undefined;
+    return check;
   }
 
   /**

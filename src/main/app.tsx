@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { AppConfigThemeProvider } from '../app_config/app_config_theme_provider';
 import { AppConfig } from '../app_config/app_config';
@@ -75,7 +75,8 @@ export function App({ root }: { root: AppRoot }) {
   const themeMode = useValueNotifier(AppNotifiers.themeNotifier);
   applyLocalization(locale);
   useTextScaleLimit();
-  useEffect(() => {
+  // Before the frame paints: the app's first render may be its first page.
+  useLayoutEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
   useEffect(() => {

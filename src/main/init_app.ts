@@ -28,6 +28,9 @@ import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
 import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_table';
+// The login page is the first screen: its code comes and runs with the app's own script, so the page is
+// built in the push of the first app state, without waiting for a chunk of its own.
+import './routes/login_rows';
 
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
@@ -154,9 +157,11 @@ async function init(): Promise<AppRoot | undefined> {
   navigatorKey.current = root.navigator;
   installAppBackHandling(root.navigator, () => root.composition.generalProvider().moveToBackground());
   root.start();
-  renderRoot(createElement(App, { root }));
-  // index.html's start frame lies over the app until its first page shows.
+  // index.html's start frame lies over the app until its first page shows, so the app renders first with
+  // its first state (or the start's failure): the black start screen under the frame would cost a render
+  // and a frame on the way to the first page.
   whenStarted(root, (phase) => {
+    renderRoot(createElement(App, { root }));
     if (phase === 'failed') dismissStartFrame();
     else dismissStartFrameOnFirstPage(rootElement());
   });
@@ -175,7 +180,7 @@ async function showStartupFailure(): Promise<void> {
 
 /** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */
 export async function initApp(): Promise<void> {
-  // The login page's code loads while the host connects and answers the start-up's calls.
+  // The login row's loader keeps the login page's code (part of this script) before the first app state.
   void entryRouteTables()
     .notActivated[loginRoute]?.preload?.()
     .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { DEVICE_FONT_SIZE_ATTRIBUTE } from '../resources/assets/device_text_scale';
 import { useIsTablet } from '../widgets/responsive/responsiveness';
 
@@ -9,7 +9,8 @@ const defaultRootFontSizePx = 16;
 /** Limits the user's text size (the root font size that every rem is measured in) to twice the default on phones. */
 export function useTextScaleLimit(): void {
   const isTablet = useIsTablet();
-  useEffect(() => {
+  // Before the first frame paints: the app's first render may be its first page.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.style.removeProperty('font-size');
     const size = Number.parseFloat(getComputedStyle(root).fontSize);

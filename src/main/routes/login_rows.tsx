@@ -26,11 +26,15 @@ export const loginRow: RouteRow = {
     const factories = loginFactories(context.composition.blocModule);
     const activateBloc = factories.activateBloc();
     const loginCubit = factories.loginCubit({ loadLoggedInApp: loadLoggedInPart });
+    const args = ActivateLoginPageArguments.of(context.settings.arguments);
+    // The page's flags are asked with the push (the start's login page: asked ahead by the start), so
+    // their answers are there when the page is built or soon after.
+    activateBloc.start(args?.isByLogoutTimer ?? false, appCubit.takeDigiDAppCheck());
     return {
       page: (
         <>
           <ActivateLoginPage
-            arguments={ActivateLoginPageArguments.of(context.settings.arguments)}
+            arguments={args}
             activateBloc={activateBloc}
             loginCubit={loginCubit}
             onDemoMode={async () => {

@@ -87,7 +87,8 @@ export function buildRouteTables(
   const notActivated: Record<string, RouteRows[string]> = {};
   const mainTabs: Record<string, unknown> = {};
   const owners = { loggedIn: new Map<string, string>(), notActivated: new Map(), mainTabs: new Map() };
-  for (const [file, module] of Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) {
+  // In code-unit order: a locale-aware comparison would set up the collation tables at start-up.
+  for (const [file, module] of Object.entries(modules).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     mergeRows(loggedIn, owners.loggedIn, module.loggedInRows, file, 'The logged-in route');
     mergeRows(notActivated, owners.notActivated, module.notActivatedRows, file, 'The not-activated route');
     mergeRows(mainTabs, owners.mainTabs, module.mainTabs, file, 'The main tab');

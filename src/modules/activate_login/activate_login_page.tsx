@@ -29,7 +29,6 @@ import { ActivationWatchdog } from './activation_watchdog';
 import {
   ActivateAuthenticateEvent,
   ActivatedFromStartUpEvent,
-  ActivateInitEvent,
   ActivateReturnWithNoAuthResultEvent,
 } from './bloc/activate_event';
 import type { ActivateBloc } from './bloc/activate_bloc';
@@ -59,6 +58,9 @@ import { BackgroundStartScreen } from './widgets/background_start_screen';
 import { DigiDButton } from './widgets/digid_button';
 import { isPhoneInLandscape, LogoWithDynamicLayout } from './widgets/logo_with_dynamic_layout';
 import { useLocalization } from '../../l10n/use_localization';
+
+/** The activation blocs whose page has opened: a page built anew for the same bloc opens nothing again. */
+const openedPages = new WeakSet<ActivateBloc>();
 
 /** Where a login or the preview lands. */
 export const dashboardRouteName = '/main?tab=dashboard';
@@ -101,16 +103,9 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
   const navigator = useNavigator();
   const latest = useRef(props);
   latest.current = props;
-  const opened = useRef(false);
   const askingLanguage = useRef(false);
-
-  useEffect(() => {
-    // Once per page: not again when the tree is built anew (a language change) after the bloc started.
-    if (opened.current || !(activateBloc.state instanceof ActivateBusyState)) return;
-    opened.current = true;
-    activateBloc.add(new ActivateInitEvent(props.arguments?.isByLogoutTimer ?? false));
-    SnackBarUtils.removeSnackBar();
-  }, [activateBloc, props.arguments]);
+  // The route starts the bloc with the page's push, so it may have its first state before this render.
+  const stateAtFirstRender = useRef(activateBloc.state);
 
   useEffect(() => {
     const subscription = appEvents.subscribe((event) => {
@@ -129,6 +124,20 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
     if (state instanceof ActivateSuccessState)
       void ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
   };
+  const latestOnActivateState = useRef(onActivateState);
+  latestOnActivateState.current = onActivateState;
+
+  useEffect(() => {
+    // Once per page: not again when the tree is built anew (a language change).
+    if (openedPages.has(activateBloc)) return;
+    openedPages.add(activateBloc);
+    activateBloc.start(props.arguments?.isByLogoutTimer ?? false);
+    SnackBarUtils.removeSnackBar();
+    // The listener below hears the states after the first render; one the bloc reached before it is
+    // acted on here.
+    const first = stateAtFirstRender.current;
+    if (!(first instanceof ActivateBusyState)) latestOnActivateState.current(first);
+  }, [activateBloc, props.arguments]);
 
   const onLoginState = (state: LoginState) => {
     if (state instanceof LoginInProgressState) {

@@ -181,6 +181,41 @@ describe('ActivateBloc: opening the login page', () => {
     expect(world.feedbackEvents).toEqual([]);
   });
 
+  it('opens once however often it is started (the route and then the page start it)', async () => {
+    const asked = vi.fn(async () => true);
+    world.canLaunch = asked;
+    world.bloc.start(false);
+    world.bloc.start(false);
+    await settle();
+    world.bloc.start(true);
+    await settle();
+    expect(world.states).toEqual([new ActivateReadyState(flags())]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(world.feedbackEvents).toEqual(['Inlogscherm']);
+  });
+
+  it.each<[string, () => Promise<boolean>, boolean, number]>([
+    ['a DigiD app', async () => true, true, 0],
+    ['no DigiD app', async () => false, false, 0],
+    [
+      'a host that could not tell',
+      () => Promise.reject(new PlatformException('error', 'no answer')),
+      false,
+      1,
+    ],
+  ])(
+    'with the DigiD check asked ahead (%s), the host is not asked again',
+    async (_, answer, app, reports) => {
+      const asked = vi.fn(async () => true);
+      world.canLaunch = asked;
+      world.bloc.start(false, answer());
+      await settle();
+      expect(world.states).toEqual([new ActivateReadyState(flags({ canLaunchDigiDApp: app }))]);
+      expect(asked).not.toHaveBeenCalled();
+      expect(recorded).toHaveLength(reports);
+    },
+  );
+
   it('offers only the website login when the host cannot say whether a DigiD app is installed', async () => {
     world.canLaunch = () => Promise.reject(new PlatformException('error', 'no answer'));
     world.bloc.add(new ActivateInitEvent(false));

@@ -82,11 +82,24 @@ export interface ActivateBlocDependencies {
  */
 export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
   private readonly deps: ActivateBlocDependencies;
+  private started = false;
 
   constructor(deps: ActivateBlocDependencies) {
     super(new ActivateBusyState());
     this.deps = deps;
     this.on(ActivateEvent, (event, emit) => this.handle(event, emit), asyncUnorderedEventsTransformer());
+  }
+
+  /**
+   * Opens the login page's work once (the flags and the stored language, then the ready state); later
+   * calls do nothing. The route starts it with the page's push, so the host's answers come while the page
+   * is built; the page starts it too, for a bloc that nothing started. `digiDAppCheck` is the answer to
+   * "is a DigiD app installed?" when it was asked ahead (by the start, for its login page).
+   */
+  start(isByLogoutTimer: boolean, digiDAppCheck?: Promise<boolean>): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    this.add(new ActivateInitEvent(isByLogoutTimer, digiDAppCheck));
   }
 
   /** Shows the app in the language, stores it, then tells the host; a host error reaches the caller. */
@@ -129,7 +142,7 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
   private async onInit(event: ActivateInitEvent, emit: Emitter<ActivateState>): Promise<void> {
     // The flags and the stored language are asked side by side.
     const [flags, languageStored] = await Promise.all([
-      this.readFlags(),
+      this.readFlags(event.digiDAppCheck),
       event.isByLogoutTimer ? true : this.deps.sharedPrefsWrapper.containsKey(),
     ]);
     if (event.isByLogoutTimer) {
@@ -173,10 +186,15 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
     if (arrival instanceof ActivateReadyState) emit(new ActivateDeactivatedByTimerState(arrival.laterFlags));
   }
 
-  /** Whether a DigiD app is installed (no when the host cannot tell), and the logged-in-before flag. */
-  private async readFlags(): Promise<{ canLaunchDigiDApp: boolean; hasLoggedInBefore: boolean }> {
+  /**
+   * Whether a DigiD app is installed (no when the host cannot tell; `asked` when that was asked ahead), and
+   * the logged-in-before flag.
+   */
+  private async readFlags(
+    asked?: Promise<boolean>,
+  ): Promise<{ canLaunchDigiDApp: boolean; hasLoggedInBefore: boolean }> {
     const [canLaunchDigiDApp, hasLoggedInBefore] = await Promise.all([
-      this.deps.urlLauncherWrapper.canLaunchDigiDApp().catch((error: unknown) => {
+      (asked ?? this.deps.urlLauncherWrapper.canLaunchDigiDApp()).catch((error: unknown) => {
         Log.recordError(error);
         return false;
       }),

@@ -7,9 +7,12 @@ export abstract class ActivateEvent extends Equatable {
   }
 }
 
-/** The login page opened. */
+/** The login page opened; with the answer to "is a DigiD app installed?" when it was asked ahead. */
 export class ActivateInitEvent extends ActivateEvent {
-  constructor(readonly isByLogoutTimer: boolean) {
+  constructor(
+    readonly isByLogoutTimer: boolean,
+    readonly digiDAppCheck?: Promise<boolean>,
+  ) {
     super();
   }
 
