@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AssetResource } from '../assets/asset_resource';
 import type { FirstScreenAssets } from '../assets/first_screen_assets';
 import type { Brightness } from './color_scheme';
@@ -61,7 +68,9 @@ export function ThemeProvider({ mode, light, dark, applyToDocument = true, child
     () => ({ ...(brightness === 'dark' ? dark : light), brightness, themeMode: mode }),
     [brightness, dark, light, mode],
   );
-  useEffect(() => {
+  // Before the frame paints: the first page may come in the provider's first render, and its styles read
+  // the brightness's custom properties.
+  useLayoutEffect(() => {
     if (applyToDocument) setDocumentBrightness(brightness);
   }, [applyToDocument, brightness]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
