@@ -4,8 +4,9 @@
 // scripts/bench_control), and opens them in turn in Chromium at 390x844 with the CPU slowed four times and
 // a cold cache. Per variant it prints the median of the runs: first contentful paint, login greeting
 // painted, the JavaScript (gzip) and requests before that paint, images before it, long tasks; for the app
-// the demo tap to the painted main page and the slowest tap's Event Timing duration; and the ratios to the
-// control. Run `npm run build` and `npm run build:sandbox` first; BENCH_RUNS sets the runs (at least 7).
+// the demo tap to the painted main page (Element Timing of the selected tab's label, as the greeting's; and
+// the first task after that frame) and the slowest tap's Event Timing duration; and the ratios to the
+// control. The taps go to the browser's input directly, not through Playwright's tap. Run `npm run build` and `npm run build:sandbox` first; BENCH_RUNS sets the runs (at least 7).
 // To compare a change with another build in the same run, point BENCH_BASELINE at that build's production
 // output (and BENCH_BASELINE_SANDBOX at its sandbox output); BENCH_VARIANTS (comma-separated names:
 // control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
@@ -22,6 +23,7 @@ import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } fro
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
+const firstTapAfterMs = 400;
 const viewport = { width: 390, height: 844 };
 const controlDir = join(root, 'scripts', 'bench_control');
 const sandboxOwnScripts =
@@ -92,8 +94,14 @@ function pageProbe() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'greeting') marks.greetingRender ??= entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'main') marks.mainRender ??= entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
+  // The element that holds an element's first text of its own (Element Timing times an element's own text).
+  const textHolder = (element) =>
+    [element, ...element.querySelectorAll('*')].find((e) =>
+      [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== ''),
+    );
   const check = () => {
     const greeting = document.querySelector('[data-testid="activateLoginPageGreeting"]');
     if (marks.loginSeen === undefined && greeting) {
@@ -101,11 +109,11 @@ function pageProbe() {
       marks.loginSeen = performance.now();
       afterPaint('loginPainted');
     }
-    if (
-      marks.tapped !== undefined &&
-      marks.mainSeen === undefined &&
-      document.querySelector('[role="tab"][aria-selected="true"]')
-    ) {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    if (marks.tapped !== undefined && marks.mainSeen === undefined && tab) {
+      // The frame that first paints the main page: Element Timing of the selected tab's label; the task
+      // after that frame (which waits behind whatever else is due by then) is kept as a second figure.
+      textHolder(tab)?.setAttribute('elementtiming', 'main');
       marks.mainSeen = performance.now();
       afterPaint('mainPainted');
     }
@@ -127,6 +135,30 @@ function gzipSizeOf(dir, path) {
   if (!gzipCache.has(file))
     gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
   return gzipCache.get(file);
+}
+
+/**
+ * Taps the element of the test id as a finger would, once it is in place and still (the same box in two
+ * looks 50 ms apart, so a dialog has finished growing). The tap goes to the browser's input directly:
+ * Playwright's own tap runs its locator and hit-target checks on the page's main thread around the
+ * tap, work the app's taps would be charged with.
+ */
+async function tapOnce(page, cdp, testId) {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      const seen = box && box.width > 0 ? [box.x, box.y, box.width, box.height].join() : undefined;
+      const still = seen !== undefined && seen === window.__benchLastBox;
+      window.__benchLastBox = seen;
+      return still ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    },
+    testId,
+    { polling: 50, timeout: 60_000 },
+  );
+  const { x, y } = await handle.jsonValue();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function measureRun(browser, variant) {
@@ -192,13 +224,17 @@ async function measureRun(browser, variant) {
 
   if (variant.demo) {
     await page.evaluate(() => (window.__bench.tapsFrom = performance.now()));
-    await page.getByRole('button', { name: 'Voorbeeldversie' }).tap();
-    await page.getByTestId('previewDialogContinueButton').tap();
+    // The first tap comes about 0.4 s after the greeting, as it did when Playwright's tap spent that long
+    // on its own checks at this slowdown (and as a person needs at least as long to read and tap).
+    await page.waitForTimeout(firstTapAfterMs - 50);
+    await tapOnce(page, cdp, 'activationPreviewButton');
+    await tapOnce(page, cdp, 'previewDialogContinueButton');
     await page.waitForFunction(() => window.__bench?.mainPainted !== undefined, null, { timeout: 60_000 });
     // Event Timing reports a tap once its frame is painted.
     await page.waitForTimeout(300);
     const marks = await page.evaluate(() => window.__bench);
-    result.tapToMain = marks.mainPainted - marks.tapped;
+    result.tapToMain = (marks.mainRender ?? marks.mainPainted) - marks.tapped;
+    result.tapToMainTask = marks.mainPainted - marks.tapped;
     result.worstTap = marks.worstTap;
   }
   await context.close();
@@ -221,6 +257,7 @@ const figures = [
   ['longTasks', 'long tasks before it', (v) => `${Math.round(v)}`],
   ['longTaskMs', 'long-task time before it', (v) => `${Math.round(v)} ms`],
   ['tapToMain', 'demo tap → main page painted', (v) => `${Math.round(v)} ms`],
+  ['tapToMainTask', '  … and the task after it', (v) => `${Math.round(v)} ms`],
   ['worstTap', 'slowest tap (Event Timing)', (v) => `${Math.round(v)} ms`],
 ];
 
