@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { firstScreenChunkPlugin } from './scripts/first_screen_chunk.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
@@ -49,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'),
     // ... and what the login page imports beside the start-up is in the start-up's chunk.
     firstScreenChunkPlugin('/index.html', '/src/main/routes/login_rows.tsx'),
+    // The start-up's scripts are compiled as they stream in, not function by function on the main thread.
+    compileHintsPlugin('main'),
     ...(mode === 'production'
       ? [
           dropSampleBackendWorker(),
