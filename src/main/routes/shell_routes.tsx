@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { mainViewFromString } from '../../modules/main/main_views';
+import { MainView, mainViewFromString } from '../../modules/main/main_views';
 import { mainViewsForNavigationItems } from '../../modules/main/main_views_for_navigation';
 import { deferredPage, rememberLoaded } from './lazy_row';
 import { maintenanceRow } from './shell_entry_routes';
@@ -44,6 +44,13 @@ export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
     tabArguments: args?.tabArguments,
     showNewsItem: truthValue(context.uri.query.get('showNewsItem')),
   };
+  // The tab shown first is asked for now, beside the main page's own code; the others once put in place.
+  const shownFirst = views.includes(firstView)
+    ? firstView
+    : views.includes(MainView.dashboard)
+      ? MainView.dashboard
+      : views[0];
+  if (shownFirst !== undefined) void tabs[shownFirst]?.preload?.().catch(() => undefined);
   const built: RowPage[] = [];
   try {
     for (const view of views) built.push(tabs[view]?.build(tabContext) ?? { page: <EmptyTabPage /> });

@@ -1,0 +1,48 @@
+import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
+import { MainRouteArguments } from '../../modules/main/main_route_arguments';
+import { MainView } from '../../modules/main/main_views';
+import type { MainTabRow, MainTabRows, RouteContext } from './route_row';
+import { mainPage } from './shell_routes';
+
+function tabRows() {
+  const rows = Object.fromEntries(
+    [MainView.dashboard, MainView.claimsOverview, MainView.inbox, MainView.more].map((view) => [
+      view,
+      { build: vi.fn(() => ({ page: null })), preload: vi.fn(() => Promise.resolve()) },
+    ]),
+  ) as unknown as Record<MainView, MainTabRow & { preload: ReturnType<typeof vi.fn> }>;
+  return rows;
+}
+
+function contextFor(items: readonly NavigationItem[], view?: MainView): RouteContext {
+  return {
+    settings: { name: '/main', arguments: view ? new MainRouteArguments({ mainView: view }) : undefined },
+    uri: { query: new URLSearchParams() },
+    appCubit: { navigationItemsForUser: () => [...items] },
+  } as unknown as RouteContext;
+}
+
+describe('the main page asks for the code of the tab it shows first at push time, not for the others', () => {
+  const all = [
+    NavigationItem.dashboard,
+    NavigationItem.claimsOverview,
+    NavigationItem.inbox,
+    NavigationItem.moreMenu,
+  ];
+  it.each([
+    ['the home tab by default', all, undefined, MainView.dashboard],
+    ['the tab of the arguments', all, MainView.inbox, MainView.inbox],
+    [
+      'the home tab for a tab the user may not see',
+      [NavigationItem.dashboard],
+      MainView.inbox,
+      MainView.dashboard,
+    ],
+    ['the first tab without a home tab', [NavigationItem.moreMenu], undefined, MainView.more],
+  ])('%s', (_, items, view, asked) => {
+    const rows = tabRows();
+    mainPage(contextFor(items, view), rows as unknown as MainTabRows);
+    for (const [tab, row] of Object.entries(rows))
+      expect(row.preload).toHaveBeenCalledTimes(tab === asked ? 1 : 0);
+  });
+});
