@@ -74,6 +74,17 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
+    // The sandbox's host and backend gate come with their static imports; the preload links Vite would add
+    // for those (a dozen DOM insertions in the app's start) only duplicate the browser's own requests.
+    modulePreload:
+      mode === 'production'
+        ? undefined
+        : {
+            resolveDependencies: (file, deps) =>
+              /(install_simulated_host|backend_gate)-/.test(file)
+                ? deps.filter((dep) => dep.endsWith('.css'))
+                : deps,
+          },
     rollupOptions: {
       // The app, and the camera-tips shell that the host's camera screen starts.
       input: { main: 'index.html', tips: 'tips.html' },
