@@ -172,6 +172,8 @@ test.describe("the first screen while the rest of the label's artwork is still c
     await closePanel(page);
     await expect(page.getByTestId('maintenancePage')).toHaveCount(0);
 
+    // The maintenance page's logout put a fresh login page in place: the one it replaced may still be leaving.
+    await expect(page.getByTestId('activationContactButton')).toHaveCount(1);
     // The contact page draws the whole artwork: it shows the loading view until the artwork is there.
     await page.getByTestId('activationContactButton').click();
     await expect(page.locator('[data-route-name="/contact"] [data-loading-view]')).toBeVisible();
