@@ -74,12 +74,14 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
-    // The sandbox's host and backend gate come with their static imports; the preload links Vite would add
-    // for those (a dozen DOM insertions in the app's start) only duplicate the browser's own requests.
+    // The hosts' web views preload modules themselves, so no polyfill for older engines (there the link is a
+    // hint). The sandbox's host and backend gate come with their static imports; the preload links Vite would
+    // add for those (a dozen DOM insertions in the app's start) only duplicate the browser's own requests.
     modulePreload:
       mode === 'production'
-        ? undefined
+        ? { polyfill: false }
         : {
+            polyfill: false,
             resolveDependencies: (file, deps) =>
               /(install_simulated_host|backend_gate)-/.test(file)
                 ? deps.filter((dep) => dep.endsWith('.css'))

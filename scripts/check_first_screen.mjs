@@ -12,7 +12,7 @@ export const BUDGET_KIB = 120;
  * What the check refuses while the start-up's remaining work lands: a feature that makes the first screen
  * heavier fails at once. It comes down with every split, to the budget.
  */
-export const CEILING_KIB = 123;
+export const CEILING_KIB = 121;
 
 /** The module the first screen starts from: the page's entry. */
 export const FIRST_SCREEN_MODULES = ['index.html'];

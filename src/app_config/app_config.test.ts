@@ -90,6 +90,10 @@ describe('AppConfig', () => {
       onLoaded(heard);
       expect(isLoaded()).toBe(false);
       expect(read).toThrow(part === 'dark' ? /before AppConfig.loadDark/ : /before AppConfig.loadArtwork/);
+      // The light controls' theme comes with the whole artwork, the dark one with the dark look.
+      expect(part === 'dark' ? () => c.darkTheme : () => c.theme).toThrow(
+        part === 'dark' ? /before AppConfig.loadDark/ : /before AppConfig.loadArtwork/,
+      );
 
       await expect(Promise.all([load(), load()])).rejects.toThrow('offline');
       expect([loads, isLoaded(), heard.mock.calls.length]).toEqual([['failing'], false, 0]);
@@ -104,6 +108,7 @@ describe('AppConfig', () => {
       } else {
         expect(c.assetResource.isComplete && c.assetResourceDark.isComplete).toBe(true);
         expect(c.assetResourceDark.defaultIconColor).toBe('#CCCFD1');
+        expect(c.theme.scaffoldBackgroundColor).toBe('#FAFAFA');
       }
     },
   );

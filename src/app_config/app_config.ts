@@ -2,7 +2,6 @@ import type { AssetResource } from '../resources/assets/asset_resource';
 import type { FirstScreenAssets } from '../resources/assets/first_screen_assets';
 import type { StringResource } from '../resources/strings/string_resource';
 import type { ThemeData } from '../resources/themes/theme_data';
-import { Themes } from '../resources/themes/themes';
 import type { ThemeStyles } from '../resources/themes/theme_styles';
 import type { FeedbackIds } from './feedback_ids';
 import type { Features } from './features';
@@ -14,12 +13,16 @@ import type { Urls } from './urls';
 export interface DarkLabelParts {
   readonly firstScreenAssets: FirstScreenAssets;
   readonly themeStyles: ThemeStyles;
+  /** The controls' theme built from the dark style. */
+  readonly theme: ThemeData;
 }
 
 /** The label's whole artwork, light and dark, loaded before any page beyond the first screen shows. */
 export interface LabelArtwork {
   readonly light: AssetResource;
   readonly dark: AssetResource;
+  /** The controls' theme built from the light style: only pages beyond the first screen read it. */
+  readonly theme: ThemeData;
 }
 
 export interface AppConfigParts {
@@ -33,12 +36,6 @@ export interface AppConfigParts {
   readonly stringResource: StringResource;
   readonly themeStyles: ThemeStyles;
   readonly urls: Urls;
-}
-
-interface DarkSet {
-  readonly firstScreenAssets: FirstScreenAssets;
-  readonly themeStyles: ThemeStyles;
-  readonly theme: ThemeData;
 }
 
 /** The label configuration: compiled in, set once before any screen, read-only afterwards. */
@@ -63,8 +60,7 @@ export class AppConfig {
   /** The label's features (the ordered contact options). */
   readonly features: Features = TovaneFeatures;
   readonly feedbackIds: FeedbackIds;
-  readonly theme: ThemeData;
-  private readonly dark: HeardLoad<DarkSet>;
+  private readonly dark: HeardLoad<DarkLabelParts>;
   private readonly artwork: HeardLoad<LabelArtwork>;
 
   private constructor(parts: AppConfigParts) {
@@ -72,13 +68,10 @@ export class AppConfig {
     this.firstScreenAssets = parts.firstScreenAssets;
     this.urls = parts.urls;
     this.themeStyles = parts.themeStyles;
-    this.dark = new HeardLoad(() =>
-      parts.loadDark().then((dark) => ({ ...dark, theme: Themes.themeForLabel(dark.themeStyles) })),
-    );
+    this.dark = new HeardLoad(parts.loadDark);
     this.artwork = new HeardLoad(parts.loadArtwork);
     this.feedbackIds = parts.feedbackIds;
     AppConfig._instance = this;
-    this.theme = Themes.themeForLabel(parts.themeStyles);
   }
 
   /** Whether the dark look is loaded; until then only the light one can be shown. */
@@ -99,7 +92,7 @@ export class AppConfig {
     return this.dark.onLoaded(listener);
   }
 
-  private get loadedDark(): DarkSet {
+  private get loadedDark(): DarkLabelParts {
     const dark = this.dark.value;
     if (!dark) throw new Error('The dark look read before AppConfig.loadDark');
     return dark;
@@ -146,6 +139,10 @@ export class AppConfig {
   }
   get assetResourceDark(): AssetResource {
     return this.loadedArtwork.dark;
+  }
+  /** The controls' theme of the light look; it comes with the whole artwork (the first screen reads none). */
+  get theme(): ThemeData {
+    return this.loadedArtwork.theme;
   }
 
   /**

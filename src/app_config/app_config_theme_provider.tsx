@@ -11,14 +11,21 @@ let dark: ThemeSet | undefined;
 /**
  * The light and dark theme of the label configuration, each with its style and artwork; each built once,
  * and once more when the whole artwork has loaded (until then they carry the first screen's artwork).
- * The dark one is there once `AppConfig.loadDark` has finished.
+ * The dark one is there once `AppConfig.loadDark` has finished. The light set's controls' theme comes
+ * with the whole artwork: it is read only when asked for, by the pages beyond the first screen.
  */
 export function loadedAppConfigThemeSets(): { light: ThemeSet; dark: ThemeSet | undefined } {
   const c = AppConfig.instance;
   const whole = c.isArtworkLoaded;
   if (!light || (whole && !light.assetResource.isComplete)) {
     const assetResource = whole ? c.assetResource : c.firstScreenAssets;
-    light = { theme: c.theme, themeStyles: c.themeStyles, assetResource };
+    light = {
+      get theme() {
+        return c.theme;
+      },
+      themeStyles: c.themeStyles,
+      assetResource,
+    };
   }
   if (c.isDarkLoaded && (!dark || (whole && !dark.assetResource.isComplete))) {
     const assetResource = whole ? c.assetResourceDark : c.firstScreenAssetsDark;
@@ -35,8 +42,8 @@ export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
 }
 
 /**
- * Writes the label's two sets of theme custom properties into the document: at once when the dark look is
- * loaded, else once it is.
+ * Writes the label's two sets of theme custom properties into the document: at once when the dark look and
+ * the whole artwork (with the light controls' theme) are loaded, else once they are.
  */
 export function applyAppConfigThemeCssVariables(doc: Document = document): void {
   const write = () => {
@@ -49,8 +56,9 @@ export function applyAppConfigThemeCssVariables(doc: Document = document): void 
       doc,
     );
   };
-  if (AppConfig.instance.isDarkLoaded) write();
-  else AppConfig.instance.loadDark().then(write, () => undefined);
+  const c = AppConfig.instance;
+  if (c.isDarkLoaded && c.isArtworkLoaded) write();
+  else Promise.all([c.loadDark(), c.loadArtwork()]).then(write, () => undefined);
 }
 
 function subscribeToDark(onChange: () => void): () => void {

@@ -1,5 +1,4 @@
 import { AppConfig } from '../app_config/app_config';
-import { StringEvents } from '../resources/strings/string_events';
 import { DemoFeedbackUtil } from '../utils/analytics/demo_feedback_util';
 import { FeedbackUtil } from '../utils/analytics/feedback_util';
 import { ConnectivityWrapper } from '../utils/connectivity_wrapper';
@@ -34,9 +33,7 @@ export const DemoSwitch = {
       feedbackIds: AppConfig.instance.feedbackIds,
       themeMode: () => AppNotifiers.themeNotifier.value,
     };
-    return DemoSwitch.isLiveUtilModule(utils)
-      ? new FeedbackUtil(options)
-      : new DemoFeedbackUtil({ ...options, stringEvents: StringEvents.instance });
+    return DemoSwitch.isLiveUtilModule(utils) ? new FeedbackUtil(options) : new DemoFeedbackUtil(options);
   },
 
   /** The live provider, or its demo twin when the provider module is the demo one. */

@@ -15,19 +15,11 @@ export abstract class AppLocalizations {
   abstract readonly settings: string;
   abstract readonly next: string;
   abstract readonly previous: string;
-  /** The transient-failure text of snack bars and unknown upload errors. */
-  abstract readonly genericErrorTryLater: string;
   abstract readonly noInternetMessage: string;
 
   // ── Root view and app events ──
   abstract readonly demoRibbon: string;
   abstract readonly newsItemFallbackContent: string;
-
-  // ── Main page tabs ──
-  abstract readonly tabDashboard: string;
-  abstract readonly tabClaimsOverview: string;
-  abstract readonly tabInbox: string;
-  abstract readonly tabMore: string;
 
   // ── Navigation items ──
   abstract readonly navItemContact: string;
@@ -53,27 +45,11 @@ export abstract class AppLocalizations {
   abstract authTextUserHasSecretIdentity(appName: string): string;
   abstract authTextUserTooYoung(appName: string): string;
 
-  // ── Insured persons ──
-  abstract readonly insuredPolicyholder: string;
-  abstract readonly insuredChild: string;
-  abstract readonly insuredCoInsured: string;
-
-  // ── Formatting ──
-  abstract readonly themeModeSystem: string;
-  abstract readonly themeModeLight: string;
-  abstract readonly themeModeDark: string;
-
   // ── Message blocks ──
   abstract readonly messageBlockInformation: string;
   abstract readonly messageBlockWarning: string;
   abstract readonly messageBlockError: string;
   abstract readonly messageBlockSuccess: string;
-
-  // ── Error screen ──
-  abstract appVersion(version: string, buildNumber: string): string;
-
-  // ── PDF and image viewers ──
-  abstract pdfViewerPageOf(page: number, count: number): string;
 
   // ── Cards, menus, text and links ──
   abstract readonly opensOutsideApp: string;

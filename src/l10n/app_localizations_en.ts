@@ -12,19 +12,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settings = 'Settings';
   readonly next = 'Next';
   readonly previous = 'Previous';
-  readonly genericErrorTryLater = 'Something went wrong. Please try again later.';
   readonly noInternetMessage =
     'No internet connection found. Make sure mobile data or Wi-Fi is switched on and try again.';
 
   // ── Root view and app events ──
   readonly demoRibbon = 'Preview';
   readonly newsItemFallbackContent = 'Something went wrong and we cannot show the message.';
-
-  // ── Main page tabs ──
-  readonly tabDashboard = 'Home';
-  readonly tabClaimsOverview = 'Claims';
-  readonly tabInbox = 'Inbox';
-  readonly tabMore = 'Menu';
 
   // ── Navigation items ──
   readonly navItemContact = 'Contact';
@@ -60,31 +53,11 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `It is not possible to log in to the ${appName}-app. Only insured persons aged 16 years or older can access the app.`;
   }
 
-  // ── Insured persons ──
-  readonly insuredPolicyholder = 'insurance policyholder';
-  readonly insuredChild = 'child';
-  readonly insuredCoInsured = 'co-insured person';
-
-  // ── Formatting ──
-  readonly themeModeSystem = 'System default';
-  readonly themeModeLight = 'Light';
-  readonly themeModeDark = 'Dark';
-
   // ── Message blocks ──
   readonly messageBlockInformation = 'Information message';
   readonly messageBlockWarning = 'Warning message';
   readonly messageBlockError = 'Error message';
   readonly messageBlockSuccess = 'Success message';
-
-  // ── Error screen ──
-  appVersion(version: string, buildNumber: string): string {
-    return `Version ${version} | Build ${buildNumber}`;
-  }
-
-  // ── PDF and image viewers ──
-  pdfViewerPageOf(page: number, count: number): string {
-    return `Page ${page} of ${count}`;
-  }
 
   // ── Cards, menus, text and links ──
   readonly opensOutsideApp = 'Opens outside of the app';

@@ -12,19 +12,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly settings = 'Instellingen';
   readonly next = 'Volgende';
   readonly previous = 'Vorige';
-  readonly genericErrorTryLater = 'Er ging iets mis. Probeer het later nog eens.';
   readonly noInternetMessage =
     'Er is geen internetverbinding. Controleer je mobiele data of wifi en probeer het opnieuw.';
 
   // ── Root view and app events ──
   readonly demoRibbon = 'Voorbeeld';
   readonly newsItemFallbackContent = 'Er ging iets mis en we kunnen het bericht niet tonen.';
-
-  // ── Main page tabs ──
-  readonly tabDashboard = 'Home';
-  readonly tabClaimsOverview = 'Declaraties';
-  readonly tabInbox = 'Postvak';
-  readonly tabMore = 'Menu';
 
   // ── Navigation items ──
   readonly navItemContact = 'Contact';
@@ -60,31 +53,11 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Het is niet mogelijk om in te loggen op de ${appName}-app. Alleen verzekerden van 16 jaar of ouder hebben toegang tot de app.`;
   }
 
-  // ── Insured persons ──
-  readonly insuredPolicyholder = 'verzekeringnemer';
-  readonly insuredChild = 'kind';
-  readonly insuredCoInsured = 'medeverzekerde';
-
-  // ── Formatting ──
-  readonly themeModeSystem = 'Systeemstandaard';
-  readonly themeModeLight = 'Licht';
-  readonly themeModeDark = 'Donker';
-
   // ── Message blocks ──
   readonly messageBlockInformation = 'Informatiemelding';
   readonly messageBlockWarning = 'Waarschuwingsmelding';
   readonly messageBlockError = 'Foutmelding';
   readonly messageBlockSuccess = 'Succesmelding';
-
-  // ── Error screen ──
-  appVersion(version: string, buildNumber: string): string {
-    return `Versie ${version} | Build ${buildNumber}`;
-  }
-
-  // ── PDF and image viewers ──
-  pdfViewerPageOf(page: number, count: number): string {
-    return `Pagina ${page} van ${count}`;
-  }
 
   // ── Cards, menus, text and links ──
   readonly opensOutsideApp = 'Opent buiten de app';

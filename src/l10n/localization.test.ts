@@ -14,14 +14,7 @@ const en = new AppLocalizationsEn();
 
 describe('text tables', () => {
   it.each<[string, (l: AppLocalizations) => string, string, string]>([
-    [
-      'snack bar failure',
-      (l) => l.genericErrorTryLater,
-      'Er ging iets mis. Probeer het later nog eens.',
-      'Something went wrong. Please try again later.',
-    ],
     ['demo ribbon', (l) => l.demoRibbon, 'Voorbeeld', 'Preview'],
-    ['claims tab', (l) => l.tabClaimsOverview, 'Declaraties', 'Claims'],
     [
       'no-internet message',
       (l) => l.noInternetMessage,
@@ -39,13 +32,6 @@ describe('text tables', () => {
       (l) => l.authTextUnknownUser('Tilvaro', 'Brelko'),
       'Het is niet mogelijk om in te loggen op de Tilvaro-app. Je burgerservicenummer (BSN) is niet bekend bij ons. Download de app ‘Tilvaro van Brelko’ als je verzekerd bent bij Brelko',
       'It is not possible to log in to the Tilvaro-app. Your citizen service number (BSN) is not known to us. Download the app ‘Tilvaro van Brelko’ if you are insured with Brelko',
-    ],
-    ['pdf page indicator', (l) => l.pdfViewerPageOf(2, 5), 'Pagina 2 van 5', 'Page 2 of 5'],
-    [
-      'app version',
-      (l) => l.appVersion('5.2.0', '512'),
-      'Versie 5.2.0 | Build 512',
-      'Version 5.2.0 | Build 512',
     ],
   ])('%s', (_name, text, dutch, english) => {
     expect(text(nl)).toBe(dutch);
@@ -80,7 +66,7 @@ describe('Localization', () => {
   it('reads Dutch while unset, and the read stores nothing', async () => {
     const m = await fresh();
     expect(m.localizationOrDutch().localeName).toBe('nl');
-    expect(m.localizationOrDutch().tabInbox).toBe('Postvak');
+    expect(m.localizationOrDutch().cancel).toBe('Annuleren');
     expect(m.Localization.current).toBeUndefined();
     expect(m.isEnglish()).toBe(false);
   });
@@ -108,7 +94,7 @@ describe('Localization', () => {
     const first = m.Localization.current;
     m.Localization.setAppLocalization({ languageCode: 'en' });
     expect(m.Localization.current).not.toBe(first);
-    expect(m.localizationOrDutch().tabClaimsOverview).toBe('Claims');
+    expect(m.localizationOrDutch().cancel).toBe('Cancel');
   });
 
   it('has Dutch at once and English only once loaded; until then the current set stays', async () => {
@@ -123,7 +109,7 @@ describe('Localization', () => {
     await m.Localization.load('en');
     expect(m.Localization.isLoaded('de')).toBe(true);
     expect(m.Localization.setAppLocalization('en-GB')).toBe(true);
-    expect(m.localizationOrDutch().tabInbox).toBe('Inbox');
+    expect(m.localizationOrDutch().cancel).toBe('Cancel');
   });
 
   it('tries a failed load of the English texts again at the next request', async () => {

@@ -1,6 +1,9 @@
 import { featureTexts } from './use_localization';
 
-/** The texts of the shared widgets of the pages after the login: the insured header, buttons, cards, links, the image viewer and the no-internet banner. */
+/**
+ * The texts of the shared widgets of the pages after the login: the insured header, buttons, cards, links,
+ * the image viewer, the no-internet banner, the failure snack bar, the version line and the page counter.
+ */
 const nl = {
   dateOfBirthLabel: 'Geboortedatum: ',
   insuranceNumberLabel: 'Verzekerdennummer: ',
@@ -13,6 +16,14 @@ const nl = {
   /** An image file that could not be shown. */
   imageViewerFailed: 'Het bestand kan niet getoond worden.',
   noInternetRetryButton: 'Probeer opnieuw',
+  /** The transient-failure text of snack bars and unknown upload errors. */
+  genericErrorTryLater: 'Er ging iets mis. Probeer het later nog eens.',
+  appVersion(version: string, buildNumber: string): string {
+    return `Versie ${version} | Build ${buildNumber}`;
+  },
+  pdfViewerPageOf(page: number, count: number): string {
+    return `Pagina ${page} van ${count}`;
+  },
 };
 
 const en: typeof nl = {
@@ -26,6 +37,13 @@ const en: typeof nl = {
   foreignClaim: 'foreign claim',
   imageViewerFailed: 'The file cannot be displayed.',
   noInternetRetryButton: 'Try again',
+  genericErrorTryLater: 'Something went wrong. Please try again later.',
+  appVersion(version: string, buildNumber: string): string {
+    return `Version ${version} | Build ${buildNumber}`;
+  },
+  pdfViewerPageOf(page: number, count: number): string {
+    return `Page ${page} of ${count}`;
+  },
 };
 
 export const pageWidgetTexts = featureTexts({ nl, en });

@@ -14,7 +14,10 @@ import { Localization } from './localization';
 import { activationTexts } from './activation_texts';
 import { errorInfoTexts } from './error_info_texts';
 import { formTexts } from './form_texts';
+import { insuredTexts } from './insured_texts';
+import { mainTabTexts } from './main_tab_texts';
 import { navigationTexts } from './navigation_texts';
+import { themeModeTexts } from './theme_mode_texts';
 import { permissionTexts } from './permission_texts';
 import { rootDialogTexts } from './root_dialog_texts';
 import { paymentWidgetTexts } from './payment_widget_texts';
@@ -52,6 +55,9 @@ describe('the text tables of the shared widgets', () => {
     ['failed start', inBoth(startFailureTexts)],
     ['shared widgets of the pages', inBoth(pageWidgetTexts)],
     ['file picker, file pages and filter count', inBoth(filePickerTexts)],
+    ['theme mode names', inBoth(themeModeTexts)],
+    ['insured roles', inBoth(insuredTexts)],
+    ["main page's tabs", inBoth(mainTabTexts)],
   ])('%s: the same members in Dutch and English, each with a text', (_, { nl, en }) => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(nl).sort());
     for (const [key, value] of Object.entries(nl as object)) {
@@ -160,6 +166,25 @@ describe('the text tables of the shared widgets', () => {
       'Je bekijkt een voorbeeld van de Tilvaro-app. ',
       'This is a preview version of the app that use',
     ],
+    [
+      'snack bar failure',
+      () => pageWidgetTexts.current().genericErrorTryLater,
+      'Er ging iets mis. Probeer het later nog eens.',
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'pdf page indicator',
+      () => pageWidgetTexts.current().pdfViewerPageOf(2, 5),
+      'Pagina 2 van 5',
+      'Page 2 of 5',
+    ],
+    [
+      'app version',
+      () => pageWidgetTexts.current().appVersion('5.2.0', '512'),
+      'Versie 5.2.0 | Build 512',
+      'Version 5.2.0 | Build 512',
+    ],
+    ['claims tab', () => mainTabTexts.current().tabClaimsOverview, 'Declaraties', 'Claims'],
   ])('%s', (_name, text, dutch, english) => {
     Localization.setAppLocalization('nl');
     expect(text()).toBe(dutch);

@@ -11,13 +11,14 @@ import { TovaneUrls } from './tovane_urls';
  */
 export function initializeTovaneLabel(): AppConfig {
   if (!AppConfig.isInitialized) {
+    const themeStyles = new TovaneThemeStyles();
     AppConfig.initialize({
       firstScreenAssets: new TovaneFirstScreenAssets(),
-      loadArtwork: () => import('./tovane_artwork').then((m) => m.tovaneArtwork()),
+      loadArtwork: () => import('./tovane_artwork').then((m) => m.tovaneArtwork(themeStyles)),
       loadDark: () => import('./tovane_label_dark').then((m) => m.tovaneDarkParts()),
       feedbackIds: TovaneFeedbackIds.fromBuildSettings(),
       stringResource: new TovaneStringResource(),
-      themeStyles: new TovaneThemeStyles(),
+      themeStyles,
       urls: new TovaneUrls(),
     });
   }

@@ -1,8 +1,14 @@
+import { Themes } from '../../resources/themes/themes';
 import type { DarkLabelParts } from '../app_config';
 import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
 import { TovaneThemeStylesDark } from './tovane_theme_styles_dark';
 
 /** The label's dark look: loaded when the app is to show it. */
 export function tovaneDarkParts(): DarkLabelParts {
-  return { firstScreenAssets: new TovaneFirstScreenAssetsDark(), themeStyles: new TovaneThemeStylesDark() };
+  const themeStyles = new TovaneThemeStylesDark();
+  return {
+    firstScreenAssets: new TovaneFirstScreenAssetsDark(),
+    themeStyles,
+    theme: Themes.themeForLabel(themeStyles),
+  };
 }

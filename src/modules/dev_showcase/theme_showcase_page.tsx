@@ -20,6 +20,7 @@ import { dialogTexts } from '../../l10n/dialog_texts';
 import { maintenanceTexts } from '../../l10n/maintenance_texts';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 import { filePickerTexts } from '../../l10n/file_picker_texts';
+import { themeModeTexts } from '../../l10n/theme_mode_texts';
 
 /**
  * A developer page that shows the label's text styles, colours, buttons, message blocks and tinted icons
@@ -56,6 +57,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
   const assets = useAssetResource();
   const brightness = useBrightness();
   const l = useLocalization();
+  const modeTexts = themeModeTexts.use();
   const pickerTexts = filePickerTexts.use();
   const widgetTexts = pageWidgetTexts.use();
   const maintenance = maintenanceTexts.use();
@@ -67,9 +69,9 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
   const appName = AppConfig.instance.appName;
 
   const modes: [ThemeMode, string][] = [
-    [ThemeMode.light, l.themeModeLight],
-    [ThemeMode.dark, l.themeModeDark],
-    [ThemeMode.system, l.themeModeSystem],
+    [ThemeMode.light, modeTexts.themeModeLight],
+    [ThemeMode.dark, modeTexts.themeModeDark],
+    [ThemeMode.system, modeTexts.themeModeSystem],
   ];
 
   return (
@@ -109,7 +111,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
           {maintenance.maintenanceText}
         </p>
         <p className={`${styles.sample} ${styles.bodyMedium}`}>{dialogs.linkNotAllowedText}</p>
-        <p className={`${styles.sample} ${styles.bodySmall}`}>{l.appVersion('5.2.0', '512')}</p>
+        <p className={`${styles.sample} ${styles.bodySmall}`}>{widgetTexts.appVersion('5.2.0', '512')}</p>
         <p className={`${styles.sample} ${styles.subTitle}`} data-testid="showcaseSubTitle">
           {forms.stepperStepOf(2, 3)}
         </p>
@@ -164,7 +166,7 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
           titleColor={themeStyles.errorAlertTitleColor}
           textColor={themeStyles.errorAlertTextColor}
           title={l.messageBlockError}
-          text={l.genericErrorTryLater}
+          text={widgetTexts.genericErrorTryLater}
         />
         <MessageBlock
           themeStyles={themeStyles}

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
 import type { InsuranceCard } from '../../data/model/insurance_card/insurance_card';
 import { insuranceCardTexts } from '../../l10n/insurance_card_texts';
-import { localizationOrDutch } from '../../l10n/localization';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useOnPopped } from '../../platform/navigation/use_on_popped';
@@ -126,7 +125,7 @@ function CardTile({
     <DovraCard
       title={front?.fullName ?? ''}
       titleIcon={InsuredIconUtil.getInsuredIconPath(assets, person)}
-      titleIconLabel={InsuredIconUtil.getInsuredIconLabel(person, localizationOrDutch())}
+      titleIconLabel={InsuredIconUtil.getInsuredIconLabel(person)}
       onTap={onTap}
       testId={`insuranceCardTile_${index}`}
     >

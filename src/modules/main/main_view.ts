@@ -1,9 +1,9 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { StringEvents } from '../../resources/strings/string_events';
 import { MainView, mainViewFromString } from './main_views';
 import { mainViewsForNavigationItems } from './main_views_for_navigation';
+import { mainTabTexts } from '../../l10n/main_tab_texts';
 
 export { MainView, mainViews } from './main_views';
 
@@ -58,16 +58,16 @@ function factsOf(view: MainView): MainViewFacts | undefined {
 export const MainViewExtension = {
   /** The tab's label in the current language. */
   label(view: MainView): string {
-    const l = localizationOrDutch();
+    const tabTexts = mainTabTexts.current();
     switch (view) {
       case MainView.dashboard:
-        return l.tabDashboard;
+        return tabTexts.tabDashboard;
       case MainView.claimsOverview:
-        return l.tabClaimsOverview;
+        return tabTexts.tabClaimsOverview;
       case MainView.inbox:
-        return l.tabInbox;
+        return tabTexts.tabInbox;
       case MainView.more:
-        return l.tabMore;
+        return tabTexts.tabMore;
     }
     return unknownWord;
   },

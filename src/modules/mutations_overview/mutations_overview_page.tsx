@@ -5,7 +5,6 @@ import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import type { Mutation } from '../../data/model/mutation';
 import type { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { mutationsOverviewTexts } from '../../l10n/mutations_overview_texts';
-import { useLocalization } from '../../l10n/use_localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
@@ -132,7 +131,6 @@ function ReadyBody({
   readonly now: Date;
 }) {
   const t = mutationsOverviewTexts.use();
-  const l10n = useLocalization();
   const assets = useAssetResource();
   const all = state.allMutations;
   const isPolicyholder = user.isOrWasOrWillBePolicyHolder;
@@ -149,7 +147,7 @@ function ReadyBody({
         isHeading
         title={`${person.name ?? missing}\n${date(person.birthDate)}`}
         leadingIcon={InsuredIconUtil.getInsuredIconPath(assets, person)}
-        leadingIconLabel={InsuredIconUtil.getInsuredIconLabel(person, l10n)}
+        leadingIconLabel={InsuredIconUtil.getInsuredIconLabel(person)}
       />
     </div>
   );

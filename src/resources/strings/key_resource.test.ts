@@ -1,5 +1,6 @@
 import { AnalyticsResource } from './analytics_resource';
 import { KeyResource } from './key_resource';
+import { firstScreenEvents } from './first_screen_events';
 import { StringEvents } from './string_events';
 
 describe('KeyResource builders', () => {
@@ -109,5 +110,15 @@ describe('StringEvents', () => {
     expect(StringEvents.instance.dashboardBenaderen).toBe('DashboardBenaderen');
     expect(StringEvents.instance.iDEALbetalingSuccesvol).toBe('iDEALbetalingSuccesvol');
     expect(StringEvents.instance.voorbeeldversieVerlaten).toBe('VoorbeeldversieVerlaten');
+  });
+
+  it.each([
+    ['ingelogd', 'Ingelogd'],
+    ['inlogscherm', 'Inlogscherm'],
+    ['licenties', 'Licenties'],
+    ['dashboardVerlaten', 'DashboardVerlaten'],
+    ['voorbeeldversieVerlaten', 'VoorbeeldversieVerlaten'],
+  ] as const)('sends the first screen\'s %s under the same name as every page: "%s"', (key, name) => {
+    expect([firstScreenEvents[key], StringEvents.instance[key]]).toEqual([name, name]);
   });
 });

@@ -1,3 +1,5 @@
+import { firstScreenEvents } from './first_screen_events';
+
 /** The names of the feedback-survey events; one shared instance. */
 export class StringEvents {
   private static _instance: StringEvents | undefined;
@@ -15,7 +17,7 @@ export class StringEvents {
   readonly betalingsregelingSuccesvolIngediend = 'BetalingsregelingSuccesvolIngediend';
   readonly contactBenaderen = 'ContactBenaderen';
   readonly dashboardBenaderen = 'DashboardBenaderen';
-  readonly dashboardVerlaten = 'DashboardVerlaten';
+  readonly dashboardVerlaten = firstScreenEvents.dashboardVerlaten;
   readonly declaratieIndienenStarten = 'DeclaratieIndienenStarten';
   readonly declaratieIngediendBinnenland = 'DeclaratieIngediendBinnenland';
   readonly declaratieIngediendBuitenland = 'DeclaratieIngediendBuitenland';
@@ -34,12 +36,12 @@ export class StringEvents {
   readonly fysiotherapieVerbruikBenaderen = 'FysiotherapieVerbruikBenaderen';
   readonly fysiotherapieVerbruikVerlaten = 'FysiotherapieVerbruikVerlaten';
   readonly geefJeMening = 'GeefJeMening';
-  readonly ingelogd = 'Ingelogd';
-  readonly inlogscherm = 'Inlogscherm';
+  readonly ingelogd = firstScreenEvents.ingelogd;
+  readonly inlogscherm = firstScreenEvents.inlogscherm;
   readonly klikOpenstaandeBetalingenCard = 'KlikOpenstaandeBetalingenCard';
   readonly kraampakketBenaderen = 'KraampakketBenaderen';
   readonly kraampakketVerlaten = 'KraampakketVerlaten';
-  readonly licenties = 'Licenties';
+  readonly licenties = firstScreenEvents.licenties;
   readonly meerMenuBenaderen = 'MeerMenuBenaderen';
   readonly meerMenuVerlaten = 'MeerMenuVerlaten';
   readonly mijnBetalingsregelingenBenaderen = 'MijnBetalingsregelingenBenaderen';
@@ -52,7 +54,7 @@ export class StringEvents {
   readonly postvakVerlaten = 'PostvakVerlaten';
   readonly rondleidingVerlaten = 'RondleidingVerlaten';
   readonly tandartsbegrotingVerlaten = 'TandartsbegrotingVerlaten';
-  readonly voorbeeldversieVerlaten = 'VoorbeeldversieVerlaten';
+  readonly voorbeeldversieVerlaten = firstScreenEvents.voorbeeldversieVerlaten;
   readonly voorkeurenVerlaten = 'VoorkeurenVerlaten';
   readonly wijzigingenOverzichtBenaderen = 'WijzigingenOverzichtBenaderen';
   readonly wijzigingenOverzichtVerlaten = 'WijzigingenOverzichtVerlaten';

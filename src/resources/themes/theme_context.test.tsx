@@ -7,6 +7,8 @@ import {
   ThemeProvider,
   useAssetResource,
   useBrightness,
+  useFirstScreenAssets,
+  useThemeData,
   useThemeStyles,
   type ThemeSet,
 } from './theme_context';
@@ -89,6 +91,41 @@ describe('ThemeProvider', () => {
     act(() => setSystemDark(true));
     expect(screen.getByTestId('probe')).toHaveTextContent('dark #1D282F');
     expect(document.documentElement.dataset.theme).toBe('dark');
+  });
+
+  it("hands out a set whose controls' theme is not there yet, and refuses only a read of that theme", () => {
+    fakeSystemScheme(false);
+    const firstScreen: ThemeSet = {
+      get theme(): ThemeSet['theme'] {
+        throw new Error('The artwork read before AppConfig.loadArtwork');
+      },
+      themeStyles: lightStyles,
+      assetResource: light.assetResource,
+    };
+    function FirstScreenProbe() {
+      return (
+        <p data-testid="probe">
+          {useThemeStyles().defaultBackgroundColor} {useFirstScreenAssets().defaultIconColor}
+        </p>
+      );
+    }
+    function ThemeReader() {
+      return <p>{useThemeData().scaffoldBackgroundColor}</p>;
+    }
+    render(
+      <ThemeProvider mode={ThemeMode.light} light={firstScreen} dark={dark}>
+        <FirstScreenProbe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('#FAFAFA #2A292E');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <ThemeProvider mode={ThemeMode.light} light={firstScreen} dark={dark}>
+          <ThemeReader />
+        </ThemeProvider>,
+      ),
+    ).toThrow(/before AppConfig.loadArtwork/);
   });
 
   it('refuses a hook outside a provider', () => {

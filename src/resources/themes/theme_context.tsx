@@ -64,10 +64,19 @@ export interface ThemeProviderProps {
 export function ThemeProvider({ mode, light, dark, applyToDocument = true, children }: ThemeProviderProps) {
   const prefersDark = useSystemPrefersDark();
   const brightness = brightnessForThemeMode(mode, prefersDark);
-  const value = useMemo<CurrentTheme>(
-    () => ({ ...(brightness === 'dark' ? dark : light), brightness, themeMode: mode }),
-    [brightness, dark, light, mode],
-  );
+  const value = useMemo<CurrentTheme>(() => {
+    const set = brightness === 'dark' ? dark : light;
+    // The controls' theme is read when asked for: the first screen's set may not carry it yet.
+    return {
+      get theme() {
+        return set.theme;
+      },
+      themeStyles: set.themeStyles,
+      assetResource: set.assetResource,
+      brightness,
+      themeMode: mode,
+    };
+  }, [brightness, dark, light, mode]);
   // Before the frame paints: the first page may come in the provider's first render, and its styles read
   // the brightness's custom properties.
   useLayoutEffect(() => {

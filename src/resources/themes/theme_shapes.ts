@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { Colors, withOpacity, type Color } from './color';
+import { boxDecoration } from './box_decoration';
+import { Colors, withOpacity } from './color';
 import type { ThemeStyles } from './theme_styles';
 import { ToolkitDefaults } from './toolkit_defaults';
 
 /** Shared decorations, as inline styles. */
 export const ThemeShapes = {
   /** A box filled with the colour and the style's (square) corners: message blocks and sum boxes. */
-  boxDecoration(styles: ThemeStyles, color: Color): CSSProperties {
-    return { backgroundColor: color, borderRadius: `${styles.borderRadius}px` };
-  },
+  boxDecoration,
 
   /** The canvas-coloured bar with a soft shadow all round: bottom navigation and button bars. */
   bottomBarShadow(styles: ThemeStyles): CSSProperties {

@@ -1,14 +1,18 @@
-import { StringEvents } from '../../resources/strings/string_events';
+import { firstScreenEvents } from '../../resources/strings/first_screen_events';
+import type { StringEvents } from '../../resources/strings/string_events';
 import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
 import { feedbackKit, FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
 
+/** The event names the demo mode's feedback looks at. */
+type DemoEvents = Pick<StringEvents, 'licenties' | 'dashboardVerlaten' | 'voorbeeldversieVerlaten'>;
+
 /** Demo mode: passes on only "Licenties" and "DashboardVerlaten" (as "VoorbeeldversieVerlaten"). */
 export class DemoFeedbackUtil extends FeedbackUtil {
-  private readonly stringEvents: StringEvents;
+  private readonly stringEvents: DemoEvents;
 
-  constructor(options: FeedbackUtilOptions & { stringEvents?: StringEvents }) {
+  constructor(options: FeedbackUtilOptions & { stringEvents?: DemoEvents }) {
     super(options);
-    this.stringEvents = options.stringEvents ?? StringEvents.instance;
+    this.stringEvents = options.stringEvents ?? firstScreenEvents;
   }
 
   /** The only data entry is "DemoModus". */

@@ -2,6 +2,7 @@ import { localizationOrDutch } from '../../l10n/localization';
 import { Analytics } from '../analytics/analytics';
 import type { Event } from '../event';
 import { NoInternetErrorType, type ErrorType } from './error_type';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** Shows a snack bar with the given text in the page's context. */
 export type ShowSnackBar = (text: string) => void;
@@ -15,11 +16,12 @@ export const SnackbarErrorEventHandler = {
     const error = event?.getContentIfNotHandled();
     if (error === undefined) return;
     const texts = localizationOrDutch();
+    const widgetTexts = pageWidgetTexts.current();
     if (error instanceof NoInternetErrorType) {
       showSnackBar(texts.noInternetMessage);
       return;
     }
     Analytics.logEvent('De_SnackbarOeps_Tonen');
-    showSnackBar(texts.genericErrorTryLater);
+    showSnackBar(widgetTexts.genericErrorTryLater);
   },
 };

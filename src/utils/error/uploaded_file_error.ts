@@ -1,6 +1,6 @@
-import { localizationOrDutch } from '../../l10n/localization';
 import { LocaleExtensions } from '../locale_extensions';
 import { isUploadRefusalCode, type UploadRefusalCode } from './upload_refusal_codes';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 interface CodeTexts {
   readonly nl: string;
@@ -79,7 +79,7 @@ export class UploadedFileError {
   get message(): string {
     const texts = this.texts;
     return texts === undefined
-      ? localizationOrDutch().genericErrorTryLater
+      ? pageWidgetTexts.current().genericErrorTryLater
       : LocaleExtensions.choose(texts.nl, texts.en);
   }
 

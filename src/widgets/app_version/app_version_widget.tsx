@@ -1,4 +1,4 @@
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 export interface AppVersionWidgetProps {
   readonly version: string;
@@ -7,7 +7,7 @@ export interface AppVersionWidgetProps {
 
 /** "Versie 5.2.0 | Build 512", centred; nothing when the version or the build number is empty. */
 export function AppVersionWidget({ version, buildNumber }: AppVersionWidgetProps) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   if (version === '' || buildNumber === '') return null;
   return (
     <p
@@ -19,7 +19,7 @@ export function AppVersionWidget({ version, buildNumber }: AppVersionWidgetProps
       }}
       data-testid="appVersionText"
     >
-      {l10n.appVersion(version, buildNumber)}
+      {widgetTexts.appVersion(version, buildNumber)}
     </p>
   );
 }

@@ -4,17 +4,15 @@ import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_c
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { DetailsProtectedValueWidget } from './details_protected_value_widget';
 import { DetailsTile } from './details_tile';
-import { useLocalization } from '../../l10n/use_localization';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** One insured person: the name as a heading, the date of birth and the insurance number. */
 export function InsuredHeaderDetailWidget({ insured }: { readonly insured: InsuredInfo }) {
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
-  const l10n = useLocalization();
   const widgetTexts = pageWidgetTexts.use();
   const iconPath = InsuredIconUtil.getInsuredIconPath(assets, insured);
-  const iconLabel = InsuredIconUtil.getInsuredIconLabel(insured, l10n);
+  const iconLabel = InsuredIconUtil.getInsuredIconLabel(insured);
   return (
     <DetailsTile
       icon={assets.buildSvgPicture(iconPath, { color: themeStyles.sectionHeaderColor, label: iconLabel })}

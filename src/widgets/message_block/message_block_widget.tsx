@@ -3,7 +3,7 @@ import type { Picture } from '../../resources/assets/asset_resource';
 import { KeyResource } from '../../resources/strings/key_resource';
 import type { Color } from '../../resources/themes/color';
 import { useFirstScreenAssets, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
-import { ThemeShapes } from '../../resources/themes/theme_shapes';
+import { boxDecoration } from '../../resources/themes/box_decoration';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
 import type { FirstScreenAssets } from '../../resources/assets/first_screen_assets';
 import { TextButton } from '../buttons/app_buttons';
@@ -118,7 +118,7 @@ export function MessageBlockWidget({
   return (
     <div
       className={[styles.block, textButton ? styles.withButton : ''].filter(Boolean).join(' ')}
-      style={ThemeShapes.boxDecoration(themeStyles, look.background)}
+      style={boxDecoration(themeStyles, look.background)}
       data-testid={testId}
       data-kind={kind}
     >

@@ -20,8 +20,8 @@ import { openPdfFile, type PdfEngine, type PdfPageSize } from './pdf_engine';
 import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_page_layout';
 import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
 import styles from './pdf_viewer.module.css';
-import { useLocalization } from '../../l10n/use_localization';
 import { filePickerTexts } from '../../l10n/file_picker_texts';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** The background every page is drawn on. */
 export const PDF_PAGE_BACKGROUND = '#ffffff';
@@ -143,7 +143,7 @@ function PdfPagedView({
   readonly controller: PdfDocumentController;
   readonly label: string;
 }) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const own = pdfViewerTexts.use();
   const count = controller.pagesCount;
   const current = useValueNotifier(controller.currentPage);
@@ -325,7 +325,11 @@ function PdfPagedView({
                   <LoadingWidget />
                 ) : null
               ) : 'url' in image ? (
-                <img className={styles.image} src={image.url} alt={l10n.pdfViewerPageOf(pageNumber, count)} />
+                <img
+                  className={styles.image}
+                  src={image.url}
+                  alt={widgetTexts.pdfViewerPageOf(pageNumber, count)}
+                />
               ) : (
                 <p className={styles.pageFailed}>{own.pdfViewerPageFailed}</p>
               )}

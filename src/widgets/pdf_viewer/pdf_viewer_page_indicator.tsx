@@ -1,5 +1,5 @@
 import styles from './pdf_viewer.module.css';
-import { useLocalization } from '../../l10n/use_localization';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 export interface PdfViewerPageIndicatorProps {
   /** Counted from 1. */
@@ -9,10 +9,10 @@ export interface PdfViewerPageIndicatorProps {
 
 /** "Pagina 2 van 5" / "Page 2 of 5" in white on a rounded box of the theme's PDF viewer colour. */
 export function PdfViewerPageIndicator({ currentPage, pagesCount }: PdfViewerPageIndicatorProps) {
-  const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   return (
     <span className={styles.pageIndicator} data-testid="PdfViewerPageIndicator">
-      {l10n.pdfViewerPageOf(currentPage, pagesCount)}
+      {widgetTexts.pdfViewerPageOf(currentPage, pagesCount)}
     </span>
   );
 }

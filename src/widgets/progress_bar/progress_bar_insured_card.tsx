@@ -5,7 +5,6 @@ import { useAssetResource } from '../../resources/themes/theme_context';
 import { DovraCard } from '../cards/dovra_card';
 import styles from './progress_bar.module.css';
 import { formatProgressFigure, ProgressBarWidget, type ProgressBarAmountLike } from './progress_bar_widget';
-import { useLocalization } from '../../l10n/use_localization';
 
 export interface ProgressBarInsuredCardProps {
   readonly onTap: () => void;
@@ -36,7 +35,6 @@ export function ProgressBarInsuredCard({
   barKey,
   testId,
 }: ProgressBarInsuredCardProps) {
-  const l10n = useLocalization();
   const paymentTexts = paymentWidgetTexts.use();
   const assets = useAssetResource();
   const person = { isPolicyHolder, isChild };
@@ -62,7 +60,7 @@ export function ProgressBarInsuredCard({
     <DovraCard
       title={name}
       titleIcon={InsuredIconUtil.getInsuredIconPath(assets, person)}
-      titleIconLabel={InsuredIconUtil.getInsuredIconLabel(person, l10n)}
+      titleIconLabel={InsuredIconUtil.getInsuredIconLabel(person)}
       onTap={onTap}
       testId={testId}
     >

@@ -10,6 +10,7 @@ import { useScreenSize } from '../responsive/screen_size';
 import styles from './stepped_page_view.module.css';
 import { useLocalization } from '../../l10n/use_localization';
 import { formTexts } from '../../l10n/form_texts';
+import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** How long paging by button takes. */
 export const PAGE_CHANGE_MS = 300;
@@ -25,6 +26,7 @@ export interface SteppedPageViewProps {
 /** Full pages that the user swipes or pages through with "Vorige" and "Volgende", ending with "Aan de slag". */
 export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageViewProps) {
   const l10n = useLocalization();
+  const widgetTexts = pageWidgetTexts.use();
   const forms = formTexts.use();
   const themeStyles = useThemeStyles();
   const screen = useScreenSize();
@@ -105,7 +107,7 @@ export function SteppedPageView({ pages, onFinish, onPageChanged }: SteppedPageV
         onScroll={onScroll}
         tabIndex={0}
         role="group"
-        aria-label={l10n.pdfViewerPageOf(index + 1, pages.length)}
+        aria-label={widgetTexts.pdfViewerPageOf(index + 1, pages.length)}
         data-testid="steppedPageView"
       >
         {pages.map((page, i) => (

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { insuredTexts } from '../../../l10n/insured_texts';
 import type { AssetResource } from '../../../resources/assets/asset_resource';
 
 /** The icon and spoken label of an insured person; the policyholder test wins over the child test. */
@@ -12,12 +12,11 @@ export const InsuredIconUtil = {
     return assetResource.userIconPath;
   },
 
-  getInsuredIconLabel(
-    person: { isChild: boolean; isPolicyHolder: boolean },
-    localization: AppLocalizations,
-  ): string {
-    if (person.isPolicyHolder) return localization.insuredPolicyholder;
-    if (person.isChild) return localization.insuredChild;
-    return localization.insuredCoInsured;
+  /** In the current language. */
+  getInsuredIconLabel(person: { isChild: boolean; isPolicyHolder: boolean }): string {
+    const texts = insuredTexts.current();
+    if (person.isPolicyHolder) return texts.insuredPolicyholder;
+    if (person.isChild) return texts.insuredChild;
+    return texts.insuredCoInsured;
   },
 };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TovaneAssetResource } from '../../../app_config/tovane/tovane_asset_resource';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { AppLocalizationsNl } from '../../../l10n/app_localizations_nl';
+import { Localization } from '../../../l10n/localization';
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import { PaymentMethod } from '../payments_overview/payment_method';
 import { PermittedPage } from '../permitted_page/permitted_page';
@@ -140,7 +139,10 @@ describe('InsuredIconUtil', () => {
     [{ isChild: false, isPolicyHolder: false }, assets.userIconPath, 'medeverzekerde', 'co-insured person'],
   ])('%o', (person, path, dutch, english) => {
     expect(InsuredIconUtil.getInsuredIconPath(assets, person)).toBe(path);
-    expect(InsuredIconUtil.getInsuredIconLabel(person, new AppLocalizationsNl())).toBe(dutch);
-    expect(InsuredIconUtil.getInsuredIconLabel(person, new AppLocalizationsEn())).toBe(english);
+    Localization.setAppLocalization('nl');
+    expect(InsuredIconUtil.getInsuredIconLabel(person)).toBe(dutch);
+    Localization.setAppLocalization('en');
+    expect(InsuredIconUtil.getInsuredIconLabel(person)).toBe(english);
+    Localization.setAppLocalization('nl');
   });
 });

@@ -6,7 +6,7 @@ import type { AuthRepository } from '../../../data/repositories/auth_repository'
 import { switchLocale, type Locale } from '../../../l10n/localization';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
-import { StringEvents } from '../../../resources/strings/string_events';
+import { firstScreenEvents } from '../../../resources/strings/first_screen_events';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
 import { Log } from '../../../utils/analytics/log';
@@ -153,7 +153,7 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
       ? false
       : !(this.deps.deviceLocaleName ?? browserLocaleName)().startsWith('nl');
     emit(new ActivateReadyState({ showLanguageChoice, ...flags }));
-    this.deps.feedbackUtil.sendEvent(StringEvents.instance.inlogscherm);
+    this.deps.feedbackUtil.sendEvent(firstScreenEvents.inlogscherm);
   }
 
   private async onAuthenticate(

@@ -7,7 +7,7 @@ import type { PermittedPage } from '../../../data/model/permitted_page/permitted
 import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
 import type { CustomVariablesProvider } from '../../../data/providers/custom_variables_provider';
 import type { LoginRepository } from '../../../data/repositories/login_repository';
-import { StringEvents } from '../../../resources/strings/string_events';
+import { firstScreenEvents } from '../../../resources/strings/first_screen_events';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
 import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
@@ -126,7 +126,7 @@ export class LoginCubit extends SafeCallCubit<LoginState> {
       if (!isException(error)) throw error;
     }
 
-    this.deps.feedbackUtil.sendEvent(StringEvents.instance.ingelogd);
+    this.deps.feedbackUtil.sendEvent(firstScreenEvents.ingelogd);
     const showPushNotificationPreference = !(await sharedPrefsWrapper.getHasSetPushNotificationsPreference());
     this.emitIfOpen(
       new LoginSuccessfulState({

@@ -8,7 +8,6 @@ import type {
   PremiumBuildupInsured,
 } from '../../../data/model/my_insurance/my_insurance_response';
 import { myInsuranceTexts } from '../../../l10n/my_insurance_texts';
-import { localizationOrDutch } from '../../../l10n/localization';
 import { useAssetResource } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
@@ -107,7 +106,7 @@ export function PremiumInfoSection({
               key={insured.values.insuredNumber}
               icon={assets.buildSvgPicture(InsuredIconUtil.getInsuredIconPath(assets, person), {
                 height: 24,
-                label: InsuredIconUtil.getInsuredIconLabel(person, localizationOrDutch()),
+                label: InsuredIconUtil.getInsuredIconLabel(person),
               })}
               label={insured.values.name ?? ''}
               amount={insured.values.premiumSubtotal}
