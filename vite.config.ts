@@ -63,6 +63,15 @@ export default defineConfig(({ mode }) => ({
     // rxjs's ES2015 build: classes as they are, without the ES5 helpers and tslib.
     alias: [
       { find: /^rxjs$/, replacement: join(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') },
+      // The production build carries no simulated host and no sample backend.
+      ...(mode === 'production'
+        ? [
+            {
+              find: /^\.\/sandbox_host$/,
+              replacement: join(import.meta.dirname, 'src/main/no_sandbox_host.ts'),
+            },
+          ]
+        : []),
     ],
   },
   define: {
@@ -75,17 +84,15 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
     // The hosts' web views preload modules themselves, so no polyfill for older engines (there the link is a
-    // hint). The sandbox's host and backend gate come with their static imports; the preload links Vite would
-    // add for those (a dozen DOM insertions in the app's start) only duplicate the browser's own requests.
+    // hint). The sandbox's host panel comes with its static imports; the preload links Vite would add for
+    // those (DOM insertions in the app's start) only duplicate the browser's own requests.
     modulePreload:
       mode === 'production'
         ? { polyfill: false }
         : {
             polyfill: false,
             resolveDependencies: (file, deps) =>
-              /(install_simulated_host|backend_gate)-/.test(file)
-                ? deps.filter((dep) => dep.endsWith('.css'))
-                : deps,
+              /host_panel-/.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
           },
     rollupOptions: {
       // The app, and the camera-tips shell that the host's camera screen starts.

@@ -18,7 +18,7 @@ describe('installSimulatedHost', () => {
     });
     expect(installSimulatedHost(new SimulatedHost())).toBe(host);
     expect(hostTransport()).toBe(host);
-    expect(screen.getAllByTestId('hostPanel')).toHaveLength(1);
+    expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);
 
     await act(() =>
       new MethodChannel('locale').invokeMethod('setLocale', { locale: 'nl' }).catch(() => undefined),

@@ -1,5 +1,4 @@
 import { setHostTransport } from '../platform/channels/host_transport';
-import { mountHostPanel } from './host_panel';
 import { simulatedHost, type SimulatedHost } from './simulated_host';
 
 /** A file under sections/: registers its method handlers and panel sections. */
@@ -15,8 +14,9 @@ const sectionModules = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./
 let installed: SimulatedHost | undefined;
 
 /**
- * Makes the simulated host the app's host transport, installs every section and mounts the panel.
- * Installing again gives the same host without doing anything twice.
+ * Makes the simulated host the app's host transport, installs every section and mounts the panel (its code,
+ * asked for at once, comes as a chunk of its own, so the host answers the app before the panel's code and
+ * stylesheet are in). Installing again gives the same host without doing anything twice.
  */
 export function installSimulatedHost(host: SimulatedHost = simulatedHost): SimulatedHost {
   if (installed) return installed;
@@ -25,6 +25,6 @@ export function installSimulatedHost(host: SimulatedHost = simulatedHost): Simul
   for (const path of Object.keys(sectionModules).sort()) {
     sectionModules[path].installSection(host);
   }
-  mountHostPanel(host);
+  void import('./host_panel').then(({ mountHostPanel }) => mountHostPanel(host));
   return host;
 }

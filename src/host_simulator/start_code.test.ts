@@ -44,13 +44,18 @@ function loadedWith(entry: string): Set<string> {
   return seen;
 }
 
+// What the sandbox's start-up script carries: the simulated host and the sample backend's gate.
 describe("the simulated host's start code", () => {
-  const loaded = loadedWith('host_simulator/install_simulated_host.ts');
+  const loaded = loadedWith('main/sandbox_host.ts');
   const names = [...loaded].map((file) => (file.startsWith(src) ? relative(src, file) : file));
 
   it('reaches every section, so the walk follows the real imports', () => {
     expect(names).toEqual(
-      expect.arrayContaining(['host_simulator/sections/auth.tsx', 'sample_backend/example_users.ts']),
+      expect.arrayContaining([
+        'host_simulator/sections/auth.tsx',
+        'sample_backend/example_users.ts',
+        'sample_backend/backend_gate.ts',
+      ]),
     );
   });
 
@@ -60,6 +65,7 @@ describe("the simulated host's start code", () => {
       "the sample backend's handlers",
       /^sample_backend\/(all_handlers|browser|failure_response)\.ts$|handlers\//,
     ],
+    ["the host's panel and its stylesheet", /^host_simulator\/host_panel\.tsx$|\.css$/],
   ])('carries nothing of %s', (_what, pattern) => {
     expect(names.filter((name) => pattern.test(name))).toEqual([]);
   });

@@ -31,6 +31,8 @@ import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_tab
 // The login page is the first screen: its code comes and runs with the app's own script, so the page is
 // built in the push of the first app state, without waiting for a chunk of its own.
 import './routes/login_rows';
+// The sandbox's simulated host and backend gate come with the app's script (the production build has none).
+import { connectSandboxHost } from './sandbox_host';
 
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
@@ -50,15 +52,7 @@ function whenStarted(root: AppRoot, work: (phase: 'running' | 'failed') => void)
 /** Connects the app to its host: the simulated host and sample backend in the sandbox, the WebView bridge on the device. */
 async function connectHost(): Promise<void> {
   if (__SANDBOX__) {
-    const [{ installSimulatedHost }, { startSampleBackendInBackground }] = await Promise.all([
-      import('../host_simulator/install_simulated_host'),
-      import('../sample_backend/backend_gate'),
-    ]);
-    installSimulatedHost();
-    // The app starts while the sample backend's worker activates; only calls to the backends wait for it.
-    const backend = startSampleBackendInBackground();
-    loadSampleBackend = backend.load;
-    backend.ready.catch(showStartupFailure);
+    loadSampleBackend = connectSandboxHost(showStartupFailure);
   } else {
     installNativeHostTransport();
     // On the device, the app's files are the host's, so photos and shared files the host writes are readable.
