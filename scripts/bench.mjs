@@ -335,24 +335,16 @@ async function main() {
       excluded: sandboxOwnScripts,
     },
   ];
-  const baseline = process.env.BENCH_BASELINE && resolve(process.env.BENCH_BASELINE);
-  if (baseline)
-    all.push({
-      name: 'baseline',
-      label: `Baseline production build (${baseline}), scripted native host`,
-      server: await serve(baseline),
-      scriptedHost: true,
-      demo: true,
-    });
-  const baselineSandbox = process.env.BENCH_BASELINE_SANDBOX && resolve(process.env.BENCH_BASELINE_SANDBOX);
-  if (baselineSandbox)
-    all.push({
-      name: 'baseline-sandbox',
-      label: `Baseline sandbox build (${baselineSandbox})`,
-      server: await serve(baselineSandbox),
-      demo: true,
-      excluded: sandboxOwnScripts,
-    });
+  // Another build of each kind, measured the same way in the same run.
+  for (const [name, kind, variable] of [
+    ['baseline', 'production', 'BENCH_BASELINE'],
+    ['baseline-sandbox', 'sandbox', 'BENCH_BASELINE_SANDBOX'],
+  ]) {
+    const dir = process.env[variable] && resolve(process.env[variable]);
+    if (!dir) continue;
+    const like = all.find((v) => v.name === kind);
+    all.push({ ...like, name, label: `Baseline ${kind} build (${dir})`, server: await serve(dir) });
+  }
   const picked = process.env.BENCH_VARIANTS?.split(',').map((name) => name.trim());
   const variants = all.filter((v) => v.name === 'control' || !picked || picked.includes(v.name));
   for (const variant of all) if (!variants.includes(variant)) variant.server.close();
