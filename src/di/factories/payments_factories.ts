@@ -5,8 +5,8 @@ import type { PermittedPage } from '../../data/model/permitted_page/permitted_pa
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import type { InvoiceFilters } from '../../data/model/invoice_filters/invoice_filters';
 import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
-import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
-import { PaymentSpecificationCubit } from '../../modules/payment_specification/payment_specification_cubit';
+import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_statement_arguments';
+import { PaymentSpecificationCubit } from '../../modules/payment_statement/payment_statement_cubit';
 import {
   PaymentPlanInformationCubit,
   PaymentPlanOverviewCubit,

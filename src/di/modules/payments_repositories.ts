@@ -1,11 +1,11 @@
 import { labelDemoSettings } from '../../app_config/label_demo_settings';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
-import { DemoPaymentSpecificationProvider } from '../../data/providers/demo_mode/demo_payment_specification_provider';
-import { PaymentSpecificationProvider } from '../../data/providers/payment_specification_provider';
+import { DemoPaymentSpecificationProvider } from '../../data/providers/demo_mode/demo_payment_statement_provider';
+import { PaymentSpecificationProvider } from '../../data/providers/payment_statement_provider';
 import {
   PaymentSpecificationRepository,
   type PaymentSpecificationSource,
-} from '../../data/repositories/payment_specification_repository';
+} from '../../data/repositories/payment_statement_repository';
 import {
   DemoPaymentPlanOverviewProvider,
   DemoPaymentPlanProvider,

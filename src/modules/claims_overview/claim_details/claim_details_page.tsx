@@ -7,7 +7,7 @@ import {
 } from '../../../data/model/claims_overview/claim_details';
 import { InvoiceDetailsArguments } from '../../../data/model/payments/invoice_details_arguments';
 import { Origin } from '../../../data/model/payments/origin';
-import { PaymentSpecificationArguments } from '../../../data/model/payments/payment_specification_arguments';
+import { PaymentSpecificationArguments } from '../../../data/model/payments/payment_statement_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';

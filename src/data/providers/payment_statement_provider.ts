@@ -5,7 +5,7 @@ import { Guid } from '../model/payments/guid';
 import {
   PaymentSpecificationResponse,
   type GetDocumentRequest,
-} from '../model/payment_specification/payment_specification_response';
+} from '../model/payment_statement/payment_statement_response';
 import { BackendPath } from '../services/backend_path';
 import type { PaymentsAppService } from './payments_overview_provider';
 

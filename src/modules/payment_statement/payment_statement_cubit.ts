@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { LocalFile } from '../../platform/files/local_file';
-import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
-import type { PaymentSpecificationResponse } from '../../data/model/payment_specification/payment_specification_response';
-import type { PaymentSpecificationRepository } from '../../data/repositories/payment_specification_repository';
+import type { PaymentSpecificationArguments } from '../../data/model/payments/payment_statement_arguments';
+import type { PaymentSpecificationResponse } from '../../data/model/payment_statement/payment_statement_response';
+import type { PaymentSpecificationRepository } from '../../data/repositories/payment_statement_repository';
 import { Equatable } from '../../platform/equality/equatable';
 import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
 import { NoInternetRetryCubit } from '../base/no_internet_retry_cubit';

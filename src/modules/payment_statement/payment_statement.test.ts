@@ -1,11 +1,11 @@
 import { CareType } from '../../data/model/care_type/care_type';
-import { PaymentSpecificationArguments } from '../../data/model/payments/payment_specification_arguments';
+import { PaymentSpecificationArguments } from '../../data/model/payments/payment_statement_arguments';
 import {
   GetDocumentRequest,
   InvalidClaimNumberError,
   PaymentSpecificationResponse,
-} from '../../data/model/payment_specification/payment_specification_response';
-import { PaymentSpecificationRepository } from '../../data/repositories/payment_specification_repository';
+} from '../../data/model/payment_statement/payment_statement_response';
+import { PaymentSpecificationRepository } from '../../data/repositories/payment_statement_repository';
 import { SocketException } from '../../data/errors/socket_exception';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { LocalFile } from '../../platform/files/local_file';
@@ -19,7 +19,7 @@ import {
   PaymentSpecificationInvalidLinkState,
   PaymentSpecificationNoInternetState,
   PaymentSpecificationReadyState,
-} from './payment_specification_cubit';
+} from './payment_statement_cubit';
 
 const claimJson = (careType?: string) => ({ AmountSubmittedClaim: 36, CareType: careType });
 

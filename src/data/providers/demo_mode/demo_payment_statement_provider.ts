@@ -8,7 +8,7 @@ import {
   PaymentSpecificationPaymentSum,
   PaymentSpecificationResponse,
   type GetDocumentRequest,
-} from '../../model/payment_specification/payment_specification_response';
+} from '../../model/payment_statement/payment_statement_response';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
 
 const dayMs = 24 * 60 * 60 * 1000;

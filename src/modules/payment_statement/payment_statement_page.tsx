@@ -8,9 +8,9 @@ import { OpenDocumentPageArguments } from '../../data/model/open_document/open_d
 import type {
   PaymentSpecificationClaim,
   PaymentSpecificationPaymentSum,
-} from '../../data/model/payment_specification/payment_specification_response';
+} from '../../data/model/payment_statement/payment_statement_response';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
-import { paymentSpecificationTexts } from '../../l10n/payment_specification_texts';
+import { paymentSpecificationTexts } from '../../l10n/payment_statement_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
@@ -40,8 +40,8 @@ import {
   PaymentSpecificationNoInternetState,
   PaymentSpecificationReadyState,
   type PaymentSpecificationCubit,
-} from './payment_specification_cubit';
-import styles from './payment_specification_page.module.css';
+} from './payment_statement_cubit';
+import styles from './payment_statement_page.module.css';
 
 const date = (d: Date | undefined) => (d === undefined ? '' : DateTimeExtensions.defaultDateFormatted(d));
 

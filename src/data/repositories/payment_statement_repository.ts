@@ -5,8 +5,8 @@ import { FilePathProvider } from '../../utils/file/file_path_provider';
 import {
   GetDocumentRequest,
   InvalidClaimNumberError,
-} from '../model/payment_specification/payment_specification_response';
-import type { PaymentSpecificationProvider } from '../providers/payment_specification_provider';
+} from '../model/payment_statement/payment_statement_response';
+import type { PaymentSpecificationProvider } from '../providers/payment_statement_provider';
 
 export type PaymentSpecificationSource = Pick<
   PaymentSpecificationProvider,
