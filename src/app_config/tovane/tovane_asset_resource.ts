@@ -5,12 +5,9 @@ import {
   type HeightOption,
   type Picture,
 } from '../../resources/assets/asset_resource';
-import type { FirstScreenAssets } from '../../resources/assets/first_screen_assets';
+import { ICONS, IMAGES, type FirstScreenAssets } from '../../resources/assets/first_screen_assets';
 import type { Color } from '../../resources/themes/color';
 import { TovaneFirstScreenAssets } from './tovane_first_screen_assets';
-
-const ICONS = 'assets/icons/';
-const IMAGES = 'assets/images/';
 
 const LABELS = {
   foreignClaim: { nl: 'buitenlandse declaratie', en: 'foreign claim' },

@@ -1,13 +1,12 @@
 import {
   FirstScreenAssets,
+  ICONS,
+  IMAGES,
   type ColorOption,
   type HeightOption,
   type Picture,
 } from '../../resources/assets/first_screen_assets';
 import type { Color } from '../../resources/themes/color';
-
-const ICONS = 'assets/icons/';
-const IMAGES = 'assets/images/';
 
 const LABELS = {
   opensOutsideApp: { nl: 'Opent buiten de app', en: 'Opens outside of the app' },

@@ -34,8 +34,9 @@ export interface LocalizedText {
 }
 
 const DEFAULT_HEIGHT = 32;
-const ICONS = 'assets/icons/';
-const IMAGES = 'assets/images/';
+/** Where the artwork's icons and images lie. */
+export const ICONS = 'assets/icons/';
+export const IMAGES = 'assets/images/';
 
 /**
  * The part of the label's artwork that the first screen draws: the login page, the start pages, the root
