@@ -5,6 +5,17 @@ import { pageArtwork } from '../../app_config/page_artwork';
 import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
 
+/** Shows the error a page throws in its place. */
+class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
+  state: { e?: Error } = {};
+  static getDerivedStateFromError(e: Error) {
+    return { e };
+  }
+  render() {
+    return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
+  }
+}
+
 const context = { settings: { name: '/inbox', arguments: 'x' } } as unknown as RouteContext;
 
 function loadedRow() {
@@ -93,15 +104,6 @@ describe('lazyRow', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'))
       .mockImplementation(row.load);
-    class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
-      state: { e?: Error } = {};
-      static getDerivedStateFromError(e: Error) {
-        return { e };
-      }
-      render() {
-        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
-      }
-    }
     const tab = lazyTab(load as never);
     const inTab = (shown: boolean, page: ReactNode) => (
       <Boundary>
@@ -149,15 +151,6 @@ describe('lazyRow', () => {
       context,
     );
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Boundary extends (await import('react')).Component<{ children: React.ReactNode }, { e?: Error }> {
-      state: { e?: Error } = {};
-      static getDerivedStateFromError(e: Error) {
-        return { e };
-      }
-      render() {
-        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
-      }
-    }
     render(
       <Boundary>
         <Suspense fallback={null}>{built.page}</Suspense>
@@ -274,15 +267,6 @@ describe("a page beyond the first screen and the label's whole artwork", () => {
     const page = lazyRow(row.load);
     row.finish();
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Boundary extends (await import('react')).Component<{ children: React.ReactNode }, { e?: Error }> {
-      state: { e?: Error } = {};
-      static getDerivedStateFromError(e: Error) {
-        return { e };
-      }
-      render() {
-        return this.state.e ? <p data-testid="error">{this.state.e.message}</p> : this.props.children;
-      }
-    }
     const first = render(<Boundary>{page.build(context).page}</Boundary>);
     artwork.arrive(new Error('offline'));
     expect(await screen.findByTestId('error')).toHaveTextContent('offline');
