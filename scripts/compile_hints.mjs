@@ -5,21 +5,17 @@
 // one held up the main thread on the way to the greeting. Scripts loaded on demand keep the browser's lazy
 // compilation.
 
+import { staticChunkClosure } from './chunk_graph.mjs';
+
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** The chunks of `bundle` that the page loads at once: the entry chunks of `entryName` and their static imports. */
 export function startUpChunks(bundle, entryName) {
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Set();
-  const visit = (chunk) => {
-    if (!chunk || found.has(chunk)) return;
-    found.add(chunk);
-    for (const file of chunk.imports ?? []) visit(byFile.get(file));
-  };
-  for (const chunk of chunks) if (chunk.isEntry && chunk.name === entryName) visit(chunk);
-  if (found.size === 0) throw new Error(`The build has no entry chunk "${entryName}"`);
-  return [...found];
+  const entries = Object.values(bundle)
+    .filter((item) => item.type === 'chunk' && item.isEntry && item.name === entryName)
+    .map((chunk) => chunk.fileName);
+  if (entries.length === 0) throw new Error(`The build has no entry chunk "${entryName}"`);
+  return [...staticChunkClosure(bundle, entries)].map((fileName) => bundle[fileName]);
 }
 
 /** Build plugin: the start-up chunks of the entry `entryName` begin with the compile hint. */

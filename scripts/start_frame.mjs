@@ -5,6 +5,7 @@
 // from there too, without a request.
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { staticChunkClosure } from './chunk_graph.mjs';
 
 /** Where index.html has the frame put. */
 export const startFramePlaceholder = '<!-- start frame -->';
@@ -127,17 +128,15 @@ export function preloadFirstPagePlugin(moduleSuffix) {
           chunks.find((chunk) => chunk.moduleIds?.some((id) => id.endsWith(moduleSuffix)));
         if (!page) throw new Error(`No chunk of ${moduleSuffix} in the build`);
         // What the page's own script already loads (it and its static imports) needs no second mention.
-        const loadedAnyway = new Set();
-        const walk = (fileName, into) => {
-          if (into.has(fileName)) return;
-          into.add(fileName);
-          for (const imported of bundle[fileName]?.imports ?? []) walk(imported, into);
-        };
-        for (const chunk of chunks)
-          if (chunk.isEntry && html.includes(chunk.fileName)) walk(chunk.fileName, loadedAnyway);
-        const needed = new Set();
-        walk(page.fileName, needed);
-        const scripts = [...needed].filter((file) => !loadedAnyway.has(file));
+        const loadedAnyway = staticChunkClosure(
+          bundle,
+          chunks
+            .filter((chunk) => chunk.isEntry && html.includes(chunk.fileName))
+            .map((chunk) => chunk.fileName),
+        );
+        const scripts = [...staticChunkClosure(bundle, [page.fileName])].filter(
+          (file) => !loadedAnyway.has(file),
+        );
         const styles = new Set(
           scripts.flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]),
         );
