@@ -8,11 +8,6 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const BUDGET_KIB = 120;
-/**
- * What the check refuses while the start-up's remaining work lands: a feature that makes the first screen
- * heavier fails at once. It comes down with every split, to the budget.
- */
-export const CEILING_KIB = 121;
 
 /** The module the first screen starts from: the page's entry. */
 export const FIRST_SCREEN_MODULES = ['index.html'];
@@ -69,12 +64,11 @@ function main() {
   const scripts = firstScreenScripts(dist);
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const within = total <= BUDGET_KIB * 1024;
-  const refused = total > CEILING_KIB * 1024;
   console.log(
     `First-screen JavaScript: ${kib(total)} gzip in ${scripts.length} files; budget ${BUDGET_KIB} KiB` +
-      (within ? ' (within the budget)' : ` (over the budget; refused above ${CEILING_KIB} KiB)`),
+      (within ? ' (within the budget)' : ' (over the budget)'),
   );
-  if (refused) {
+  if (!within) {
     for (const script of scripts.slice(0, 12))
       console.error(`  ${kib(script.gzip).padStart(10)}  ${script.file}`);
     console.error('Load what the login page does not need on demand (see docs/features.md).');

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, fromEvent, map, merge, Observable, startWith, Subject } from 'rxjs';
+import { distinctUntilChanged, map, Observable, Subject } from 'rxjs';
 
 let override: boolean | undefined;
 const overrideChanges = new Subject<void>();
@@ -35,12 +35,23 @@ export class ConnectivityWrapper {
 
   /** The connection state now and after each change (the browser's online and offline events). */
   onConnectivityChanged(): Observable<boolean> {
-    const browserChanges: Observable<unknown> =
-      typeof window === 'undefined'
-        ? new Observable<never>()
-        : merge(fromEvent(window, 'online'), fromEvent(window, 'offline'));
-    return merge(browserChanges, overrideChanges).pipe(
-      startWith(undefined),
+    // Built by hand: the combining operators would bring rxjs's whole scheduling layer to the first screen.
+    return new Observable<void>((subscriber) => {
+      const changed = (): void => subscriber.next();
+      changed();
+      const overrides = overrideChanges.subscribe(changed);
+      if (typeof window !== 'undefined') {
+        window.addEventListener('online', changed);
+        window.addEventListener('offline', changed);
+      }
+      return () => {
+        overrides.unsubscribe();
+        if (typeof window !== 'undefined') {
+          window.removeEventListener('online', changed);
+          window.removeEventListener('offline', changed);
+        }
+      };
+    }).pipe(
       map(() => currentlyOnline()),
       distinctUntilChanged(),
     );

@@ -1,4 +1,4 @@
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ConnectivityWrapper } from './connectivity_wrapper';
 
 /** Demo mode: always online, so no state holder reaches its no-internet state. */
@@ -8,6 +8,9 @@ export class DemoConnectivityWrapper extends ConnectivityWrapper {
   }
 
   override onConnectivityChanged(): Observable<boolean> {
-    return of(true);
+    return new Observable<boolean>((subscriber) => {
+      subscriber.next(true);
+      subscriber.complete();
+    });
   }
 }
