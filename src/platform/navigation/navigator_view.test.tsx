@@ -218,6 +218,40 @@ describe('NavigatorView: leaving routes', () => {
     expect(layer('/main')).not.toHaveClass('entering');
   });
 
+  it('tracks changes that come in one go one by one: a page replaced by the next one does not animate out', () => {
+    const { push, layer, navigator, endTransitions } = setUp();
+    push('/main');
+    push('/request');
+    endTransitions();
+    act(() => {
+      void navigator.pushNamed('/result');
+      navigator.removeRoute(navigator.routes[1]);
+    });
+    expect(layer('/request')).toBeNull();
+    expect(layer('/result')).toHaveClass('entering');
+  });
+
+  it('renders a change of the stack after the task that made it, so a tap answers first', async () => {
+    const { push, layer, navigator } = setUp();
+    push('/main');
+    // Outside act, as in the browser: the tap's handler returns before the new route is rendered.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void navigator.pushNamed('/details');
+      // Not even at the end of the task (an urgent update would render in its microtasks).
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(layer('/details')).toBeNull();
+      expect(navigator.currentRoute?.settings.name).toBe('/details');
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(layer('/details')).not.toBeNull();
+    expect(layer('/main')).toHaveAttribute('inert');
+  });
+
   it('unmounts removed routes at once', () => {
     const { push, layer, navigator, endTransitions } = setUp();
     push('/main');

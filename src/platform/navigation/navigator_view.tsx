@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -168,16 +169,34 @@ export interface NavigatorViewProps {
  * them. A dialog leaves the page below it painted.
  */
 export function NavigatorView({ navigator, loadingFallback = null, className }: NavigatorViewProps) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
-  const animate = (route: AppRoute) => !reducedMotion && !route.noTransition;
+  const reducedMotionNow = useRef(reducedMotion);
+  useLayoutEffect(() => {
+    reducedMotionNow.current = reducedMotion;
+  });
 
-  const [tracked, setTracked] = useState<Tracked>(() => ({ routes, entering: new Set(), leaving: [] }));
-  let current = tracked;
-  if (tracked.routes !== routes) {
-    current = track(tracked, routes, animate);
-    setTracked(current);
-  }
+  const [current, setTracked] = useState<Tracked>(() => ({
+    routes: navigator.getSnapshot(),
+    entering: new Set(),
+    leaving: [],
+  }));
+  // Every change of the stack is tracked in its order (a dialog replaced by the next one does not animate
+  // out), and rendered as a transition: the tap that changed the stack answers in the next frame (its
+  // press shows), and the new route follows in the frames after.
+  useLayoutEffect(() => {
+    const follow = (routes: readonly AppRoute[]) =>
+      setTracked((t) =>
+        t.routes === routes
+          ? t
+          : track(t, routes, (route) => !reducedMotionNow.current && !route.noTransition),
+      );
+    follow(navigator.getSnapshot());
+    return navigator.subscribe(() => {
+      const routes = navigator.getSnapshot();
+      startTransition(() => follow(routes));
+    });
+  }, [navigator]);
+  const routes = current.routes;
 
   // A transition whose animation never ends (hidden tab, no CSS) still ends.
   useEffect(() => {
