@@ -362,8 +362,13 @@ async function main() {
     // One unmeasured run each, so that the first reads of the files do not count.
     for (const variant of variants) await measureRun(browser, variant);
     const results = new Map(variants.map((v) => [v.name, []]));
+    // Each round starts one variant later, so no variant always comes right after the same one.
     for (let i = 0; i < runs; i++) {
-      for (const variant of variants) results.get(variant.name).push(await measureRun(browser, variant));
+      for (const variant of [
+        ...variants.slice(i % variants.length),
+        ...variants.slice(0, i % variants.length),
+      ])
+        results.get(variant.name).push(await measureRun(browser, variant));
     }
     report(variants, results);
   } finally {
