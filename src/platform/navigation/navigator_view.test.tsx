@@ -231,14 +231,17 @@ describe('NavigatorView: leaving routes', () => {
     expect(layer('/result')).toHaveClass('entering');
   });
 
-  it('renders a change of the stack after the task that made it, so a tap answers first', async () => {
+  it('renders a change made by a tap after the tap, so the tap answers first', async () => {
     const { push, layer, navigator } = setUp();
     push('/main');
+    const opener = document.createElement('button');
+    opener.addEventListener('click', () => void navigator.pushNamed('/details'));
+    document.body.append(opener);
     // Outside act, as in the browser: the tap's handler returns before the new route is rendered.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      void navigator.pushNamed('/details');
+      opener.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       // Not even at the end of the task (an urgent update would render in its microtasks).
       await Promise.resolve();
       await Promise.resolve();
@@ -246,6 +249,7 @@ describe('NavigatorView: leaving routes', () => {
       expect(navigator.currentRoute?.settings.name).toBe('/details');
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      opener.remove();
     }
     await act(async () => vi.advanceTimersByTime(0));
     expect(layer('/details')).not.toBeNull();

@@ -97,6 +97,26 @@ export function useRouteAware(observer: RouteObserver, aware: RouteAware): void 
   }, [observer, route]);
 }
 
+const USER_INPUT_EVENTS = new Set([
+  'click',
+  'contextmenu',
+  'keydown',
+  'keyup',
+  'mousedown',
+  'mouseup',
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'submit',
+]);
+
+/** Whether the page is handling a tap or a key press right now. */
+function handlingUserInput(): boolean {
+  const event = typeof window === 'undefined' ? undefined : (window as { event?: Event }).event;
+  return event !== undefined && USER_INPUT_EVENTS.has(event.type);
+}
+
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function subscribeReducedMotion(onChange: () => void): () => void {
@@ -181,8 +201,8 @@ export function NavigatorView({ navigator, loadingFallback = null, className }: 
     leaving: [],
   }));
   // Every change of the stack is tracked in its order (a dialog replaced by the next one does not animate
-  // out), and rendered as a transition: the tap that changed the stack answers in the next frame (its
-  // press shows), and the new route follows in the frames after.
+  // out). A change made by a tap or a key is rendered as a transition: the tap answers in the next frame
+  // (its press shows), and the new route follows in the frames after.
   useLayoutEffect(() => {
     const follow = (routes: readonly AppRoute[]) =>
       setTracked((t) =>
@@ -193,7 +213,8 @@ export function NavigatorView({ navigator, loadingFallback = null, className }: 
     follow(navigator.getSnapshot());
     return navigator.subscribe(() => {
       const routes = navigator.getSnapshot();
-      startTransition(() => follow(routes));
+      if (handlingUserInput()) startTransition(() => follow(routes));
+      else follow(routes);
     });
   }, [navigator]);
   const routes = current.routes;
