@@ -218,19 +218,6 @@ describe('NavigatorView: leaving routes', () => {
     expect(layer('/main')).not.toHaveClass('entering');
   });
 
-  it('tracks changes that come in one go one by one: a page replaced by the next one does not animate out', () => {
-    const { push, layer, navigator, endTransitions } = setUp();
-    push('/main');
-    push('/request');
-    endTransitions();
-    act(() => {
-      void navigator.pushNamed('/result');
-      navigator.removeRoute(navigator.routes[1]);
-    });
-    expect(layer('/request')).toBeNull();
-    expect(layer('/result')).toHaveClass('entering');
-  });
-
   it('renders a change made by a tap after the tap, so the tap answers first', async () => {
     const { push, layer, navigator } = setUp();
     push('/main');

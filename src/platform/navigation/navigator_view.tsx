@@ -1,11 +1,12 @@
 import {
   createContext,
   memo,
-  startTransition,
   Suspense,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -176,6 +177,29 @@ function finishLeaving(tracked: Tracked, done: (leaving: Leaving) => boolean): T
   return leaving.length === tracked.leaving.length ? tracked : { ...tracked, leaving };
 }
 
+interface StackSnapshot {
+  readonly routes: readonly AppRoute[];
+  /** Whether the last change was made by a tap or a key. */
+  readonly byInput: boolean;
+}
+
+/** The navigator's stack, and whether its last change came from a tap or a key. */
+function stackStore(navigator: Navigator) {
+  let snapshot: StackSnapshot = { routes: navigator.getSnapshot(), byInput: false };
+  return {
+    subscribe: (onChange: () => void) =>
+      navigator.subscribe(() => {
+        snapshot = { routes: navigator.getSnapshot(), byInput: handlingUserInput() };
+        onChange();
+      }),
+    getSnapshot: (): StackSnapshot => {
+      const routes = navigator.getSnapshot();
+      if (snapshot.routes !== routes) snapshot = { routes, byInput: false };
+      return snapshot;
+    },
+  };
+}
+
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Shown in a route while its page is still loading (lazily loaded pages). */
@@ -189,35 +213,21 @@ export interface NavigatorViewProps {
  * them. A dialog leaves the page below it painted.
  */
 export function NavigatorView({ navigator, loadingFallback = null, className }: NavigatorViewProps) {
+  const stack = useMemo(() => stackStore(navigator), [navigator]);
+  const latest = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // A change made by a tap or a key is rendered in the background: the tap answers in the next frame (its
+  // press shows), and the new route follows in the frames after. Every other change renders at once.
+  const deferred = useDeferredValue(latest.routes);
+  const routes = latest.byInput ? deferred : latest.routes;
   const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
-  const reducedMotionNow = useRef(reducedMotion);
-  useLayoutEffect(() => {
-    reducedMotionNow.current = reducedMotion;
-  });
+  const animate = (route: AppRoute) => !reducedMotion && !route.noTransition;
 
-  const [current, setTracked] = useState<Tracked>(() => ({
-    routes: navigator.getSnapshot(),
-    entering: new Set(),
-    leaving: [],
-  }));
-  // Every change of the stack is tracked in its order (a dialog replaced by the next one does not animate
-  // out). A change made by a tap or a key is rendered as a transition: the tap answers in the next frame
-  // (its press shows), and the new route follows in the frames after.
-  useLayoutEffect(() => {
-    const follow = (routes: readonly AppRoute[]) =>
-      setTracked((t) =>
-        t.routes === routes
-          ? t
-          : track(t, routes, (route) => !reducedMotionNow.current && !route.noTransition),
-      );
-    follow(navigator.getSnapshot());
-    return navigator.subscribe(() => {
-      const routes = navigator.getSnapshot();
-      if (handlingUserInput()) startTransition(() => follow(routes));
-      else follow(routes);
-    });
-  }, [navigator]);
-  const routes = current.routes;
+  const [tracked, setTracked] = useState<Tracked>(() => ({ routes, entering: new Set(), leaving: [] }));
+  let current = tracked;
+  if (tracked.routes !== routes) {
+    current = track(tracked, routes, animate);
+    setTracked(current);
+  }
 
   // A transition whose animation never ends (hidden tab, no CSS) still ends.
   useEffect(() => {
