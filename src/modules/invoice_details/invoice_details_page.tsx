@@ -20,7 +20,7 @@ import { DoubleExtensions } from '../../utils/double_extensions';
 import { StringExtensions } from '../../utils/string_extensions';
 import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { BottomButtonBar } from '../../widgets/buttons/bottom_button_bar';
-import type { ButtonSpec } from '../../widgets/buttons/button_spec';
+import type { ButtonSpec } from '../../widgets/buttons/button_bar_button';
 import { LinkNotAllowedDialog } from '../../widgets/dialogs/link_not_allowed_dialog';
 import { NotInDemoDialog } from '../../widgets/dialogs/not_in_demo_dialog';
 import { SectionHeader } from '../../widgets/header/section_header';

@@ -4,7 +4,7 @@ import { useThemeStyles } from '../../resources/themes/theme_context';
 import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './button_bars.module.css';
-import type { ButtonSpec } from './button_spec';
+import type { ButtonSpec } from './button_bar_button';
 import { CustomOverflowBar } from './custom_overflow_bar';
 
 export interface BottomButtonBarProps {

@@ -4,7 +4,7 @@ import { pageRoute } from '../../platform/navigation/navigator';
 import { SvgPicture } from '../../resources/assets/svg_picture';
 import { renderWidget } from '../testing/widget_harness';
 import { BottomButtonBar } from './bottom_button_bar';
-import type { ButtonSpec } from './button_spec';
+import type { ButtonSpec } from './button_bar_button';
 import { CustomOverflowBar, shouldBeVertical } from './custom_overflow_bar';
 import { HomeButton } from './home_button';
 import { StepperNextButton } from './stepper_buttons';

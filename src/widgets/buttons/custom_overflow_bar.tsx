@@ -5,7 +5,7 @@ import { TextSizeUtils } from '../page_layout/text_size_utils';
 import { useScreenSize } from '../responsive/screen_size';
 import { FilledButton, OutlinedButton } from './app_buttons';
 import styles from './button_bars.module.css';
-import { pictureHeight, type ButtonSpec } from './button_spec';
+import { pictureHeight, type ButtonSpec } from './button_bar_button';
 
 export interface CustomOverflowBarProps {
   readonly buttons: readonly ButtonSpec[];
