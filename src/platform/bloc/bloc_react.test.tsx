@@ -169,9 +169,10 @@ describe('a listener that comes with its page', () => {
           />
         </PageStates>
       );
-      if (when === 'atOnce') await answers.atOnce(cubit, steps);
+      // At once: every answer is there before the page's first frame; later: one by one after it.
+      if (when === 'atOnce') for (const step of steps) step();
       render(strict ? <StrictMode>{page}</StrictMode> : page);
-      if (when === 'later') await answers.later(cubit, steps);
+      if (when === 'later') for (const step of steps) await change(step);
       await change(() => undefined);
       expect(heard).toEqual(['a1', 'b1', 'b3']);
       expect(compared).toEqual(['a0>a1', 'a1>b1', 'b1>b2', 'b2>b3']);
