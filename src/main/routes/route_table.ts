@@ -20,8 +20,7 @@ import type {
   RowPage,
 } from './route_row';
 import { placeholderPage } from './shell_entry_routes';
-import { stateMoment } from '../../platform/bloc/bloc_base';
-import { PageStates } from '../../platform/bloc/bloc_react';
+import { PageStates, pageStartNow, type PageStart } from '../../platform/bloc/bloc_react';
 import { debugPrint as printDiagnostic } from '../../utils/debug_print';
 import { loadedLoggedInPart, type LoggedInPart } from './logged_in_part';
 
@@ -155,7 +154,7 @@ export function parseRouteName(name: string): RouteUri | null {
 /**
  * The standard page route of a page: it carries the incoming settings (the observers see the name and the
  * arguments), closes the page's state holders when it goes, and is a full-screen dialog when asked. The
- * page's listeners hear every state since `since`, the moment before the page was built (default: now).
+ * page's listeners hear every state since `start`, made before the page was built (default: now).
  */
 export function getRoute<R = unknown>(
   page: RowPage,
@@ -163,13 +162,13 @@ export function getRoute<R = unknown>(
   options: {
     readonly fullscreenDialog?: boolean;
     readonly noTransition?: boolean;
-    readonly since?: number;
+    readonly start?: PageStart;
   } = {},
 ): AppRoute<R> {
-  const since = options.since ?? stateMoment();
+  const start = options.start ?? pageStartNow();
   return pageRoute<R>({
     settings,
-    builder: () => createElement(PageStates, { since }, page.page),
+    builder: () => createElement(PageStates, { start }, page.page),
     fullscreenDialog: options.fullscreenDialog ?? false,
     noTransition: page.noTransition ?? options.noTransition ?? false,
     disposables: page.disposables,
@@ -177,11 +176,11 @@ export function getRoute<R = unknown>(
 }
 
 function rowRoute(row: RouteRows[string], context: RouteContext): AppRoute {
-  const since = stateMoment();
+  const start = pageStartNow();
   return getRoute(row.build(context), context.settings, {
     fullscreenDialog: row.fullscreenDialog,
     noTransition: row.noTransition,
-    since,
+    start,
   });
 }
 
@@ -198,8 +197,8 @@ function loggedInRoute(context: RouteContext, tables: RouteTables | undefined): 
   const { loggedIn, mainTabs } = tables ?? { loggedIn: part.loggedInRows, mainTabs: part.mainTabs };
   const row = loggedIn[uri.key];
   if (row) return rowRoute(row, context);
-  const since = stateMoment();
-  return getRoute(part.mainPage(context, mainTabs), context.settings, { since });
+  const start = pageStartNow();
+  return getRoute(part.mainPage(context, mainTabs), context.settings, { start });
 }
 
 /** What the not-activated routes read of the tables. */

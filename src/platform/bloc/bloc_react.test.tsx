@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { stateMoment } from './bloc_base';
-import { BlocBuilder, BlocListener, BlocProvider, PageStates, useBloc, useBlocState } from './bloc_react';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  PageStates,
+  pageStartNow,
+  useBloc,
+  useBlocState,
+} from './bloc_react';
 import { Cubit } from './cubit';
 
 interface Form {
@@ -152,13 +159,13 @@ describe('a listener that comes with its page', () => {
   ])(
     'hears every state since the page was built, in order, once, when the answers come %s',
     async (_, when, strict) => {
-      const since = stateMoment();
+      const start = pageStartNow();
       const cubit = new FormCubit();
       const steps = [() => cubit.bump(), () => cubit.rename('b'), () => cubit.bump(), () => cubit.bump()];
       const heard: string[] = [];
       const compared: string[] = [];
       const page = (
-        <PageStates since={since}>
+        <PageStates start={start}>
           <BlocListener
             bloc={cubit}
             listener={(s) => heard.push(`${s.name}${s.count}`)}
@@ -180,14 +187,14 @@ describe('a listener that comes with its page', () => {
   );
 
   it('keeps the rule that a state equal to the current one is not emitted', async () => {
-    const since = stateMoment();
+    const start = pageStartNow();
     const cubit = new FormCubit();
     cubit.bump();
     cubit.rename('a');
     cubit.bump();
     const listener = vi.fn();
     render(
-      <PageStates since={since}>
+      <PageStates start={start}>
         <BlocListener bloc={cubit} listener={listener} />
       </PageStates>,
     );
@@ -195,8 +202,26 @@ describe('a listener that comes with its page', () => {
     expect(listener.mock.calls).toEqual([[{ name: 'a', count: 1 }], [{ name: 'a', count: 2 }]]);
   });
 
+  it('a page rendered anew does not hear again what it heard before', async () => {
+    const start = pageStartNow();
+    const cubit = new FormCubit();
+    cubit.bump();
+    const listener = vi.fn();
+    const page = () => (
+      <PageStates start={start}>
+        <BlocListener bloc={cubit} listener={listener} />
+      </PageStates>
+    );
+    const first = render(page());
+    await change(() => undefined);
+    first.unmount();
+    render(page());
+    await change(() => cubit.bump());
+    expect(listener.mock.calls).toEqual([[{ name: 'a', count: 1 }], [{ name: 'a', count: 2 }]]);
+  });
+
   it('a listener that comes after the page was shown hears only what comes after it', async () => {
-    const since = stateMoment();
+    const start = pageStartNow();
     const cubit = new FormCubit();
     const listener = vi.fn();
     let showListener: () => void = () => undefined;
@@ -206,7 +231,7 @@ describe('a listener that comes with its page', () => {
       return shown ? <BlocListener bloc={cubit} listener={listener} /> : null;
     }
     render(
-      <PageStates since={since}>
+      <PageStates start={start}>
         <Page />
       </PageStates>,
     );

@@ -78,32 +78,38 @@ export function useBlocState<S, R>(bloc: StateStreamable<S>, selector?: (state: 
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/** Where a page's listeners start: the moment its page was built, until the page's first frame is in place. */
-interface PageStart {
+/**
+ * Where the listeners of one built page start: the moment it was built, until its first frame is in
+ * place (also when the page's content is rendered anew later: a listener that comes then starts then).
+ */
+export interface PageStart {
   readonly moment: number;
   readonly shown: { current: boolean };
+}
+
+/** The start of a page built now; make it before the page's state holders. */
+export function pageStartNow(): PageStart {
+  return { moment: stateMoment(), shown: { current: false } };
 }
 
 const PageStartContext = createContext<PageStart | null>(null);
 
 export interface PageStatesProps {
-  /** The moment (`stateMoment()`) the page was built. */
-  readonly since: number;
+  /** The page's start, made when the page was built. */
+  readonly start: PageStart;
   readonly children?: ReactNode;
 }
 
 /**
- * Marks the content of a page built at the moment `since`: a listener that comes with the page's first
- * frame hears every state emitted since then, also one that came before that frame (an answer that came
- * at once). A listener that comes later hears the states after it came.
+ * Marks the content of a built page: a listener that comes with the page's first frame hears every state
+ * emitted since the page was built, also one that came before that frame (an answer that came at once).
+ * A listener that comes later hears the states after it came.
  */
-export function PageStates({ since, children }: PageStatesProps): ReactNode {
-  const shown = useRef(false);
-  const start = useMemo<PageStart>(() => ({ moment: since, shown }), [since]);
+export function PageStates({ start, children }: PageStatesProps): ReactNode {
   // Before the listeners of the first frame subscribe (passive effects come after layout effects).
   useLayoutEffect(() => {
-    shown.current = true;
-  }, []);
+    start.shown.current = true;
+  }, [start]);
   return <PageStartContext.Provider value={start}>{children}</PageStartContext.Provider>;
 }
 
