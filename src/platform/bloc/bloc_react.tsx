@@ -82,14 +82,24 @@ export function useBlocState<S, R>(bloc: StateStreamable<S>, selector?: (state: 
  * Where the listeners of one built page start: the moment it was built, until its first frame is in
  * place (also when the page's content is rendered anew later: a listener that comes then starts then).
  */
-export interface PageStart {
-  readonly moment: number;
-  readonly shown: { current: boolean };
+export class PageStart {
+  private shown = false;
+
+  constructor(readonly moment: number) {}
+
+  /** Whether the page's first frame is in place. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  markShown(): void {
+    this.shown = true;
+  }
 }
 
 /** The start of a page built now; make it before the page's state holders. */
 export function pageStartNow(): PageStart {
-  return { moment: stateMoment(), shown: { current: false } };
+  return new PageStart(stateMoment());
 }
 
 const PageStartContext = createContext<PageStart | null>(null);
@@ -108,7 +118,7 @@ export interface PageStatesProps {
 export function PageStates({ start, children }: PageStatesProps): ReactNode {
   // Before the listeners of the first frame subscribe (passive effects come after layout effects).
   useLayoutEffect(() => {
-    start.shown.current = true;
+    start.markShown();
   }, [start]);
   return <PageStartContext.Provider value={start}>{children}</PageStartContext.Provider>;
 }
@@ -116,7 +126,7 @@ export function PageStates({ start, children }: PageStatesProps): ReactNode {
 /** The moment a listener that mounts now starts from: its page's build while the page comes, else now. */
 function useListenerStart(): number {
   const page = useContext(PageStartContext);
-  const [since] = useState(() => (page && !page.shown.current ? page.moment : stateMoment()));
+  const [since] = useState(() => (page && !page.isShown ? page.moment : stateMoment()));
   return since;
 }
 
