@@ -55,11 +55,7 @@ function tileStatus(status: GberPaymentStatus): CalendarTileStatus {
 
 function sorted<T extends GberInsured>(list: readonly T[] | undefined): T[] {
   const copy = [...(list ?? [])];
-  try {
-    PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(copy);
-  } catch {
-    // A person without the policyholder flag keeps the backend's order.
-  }
+  PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(copy);
   return copy;
 }
 
