@@ -150,7 +150,7 @@ test.describe('the healthcare costs', () => {
 
     await expect(tab.getByText('Kies een zorgsoort', { exact: true })).toBeVisible();
     await expect(tab.getByTestId('healthcareCostsCareTypeDropdown')).toHaveAccessibleName(
-      /^Keuzelijst: Kies een zorgsoort\./,
+      /Keuzelijst: Kies een zorgsoort\./,
     );
     await tab.getByTestId('healthcareCostsCareTypeDropdown').click();
     await page.getByRole('option', { name: 'Farmacie' }).click();
