@@ -1,23 +1,10 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { valueEquals } from '../equality/equatable';
 import { BlocObserver } from './bloc_observer';
+import type { Change, StateStreamable } from './state_streamable';
 import { StateError } from './state_error';
 
-export interface Change<S> {
-  readonly currentState: S;
-  readonly nextState: S;
-}
-
-/** Anything that holds a current state and announces its later states (blocs, cubits). */
-export interface StateStreamable<S> {
-  readonly state: S;
-  readonly stream: Observable<S>;
-  /**
-   * The states emitted after the moment `since` (a `stateMoment()`), oldest first, each with the state it
-   * replaced; a holder keeps only its recent ones. Holders without it offer only their current state.
-   */
-  statesSince?(since: number): readonly Change<S>[];
-}
+export type { Change, StateStreamable } from './state_streamable';
 
 /** A change of state, numbered in the order of every holder's emits. */
 export interface NumberedChange<S> extends Change<S> {
