@@ -341,6 +341,27 @@ test.describe('the claims in progress', () => {
     await expect(inProgressCards(tab)).toHaveCount(2);
   });
 
+  test('on a slow network a tap on a ready claim does not wait for the reload after the dialog', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openInProgressTab(page);
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(inProgressCards(tab)).toHaveCount(2);
+    await inProgressCards(tab).nth(0).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
+    await expect(dialog).toBeVisible();
+    // Both reloads of closing the dialog answer three seconds late.
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'slow');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'slow');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    const tapped = Date.now();
+    await inProgressCards(tab).nth(1).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    expect(Date.now() - tapped).toBeLessThan(2500);
+  });
+
   test('the new-claim button opens the new-claim start page', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openInProgressTab(page);
@@ -375,6 +396,23 @@ test.describe('the claims in progress', () => {
       'Er ging iets mis. Probeer het later nog eens.',
     );
     await tab.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(inProgressCards(tab)).toHaveCount(2);
+  });
+
+  test('the error screen can be pulled down to refresh', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', '500');
+    await openInProgressTab(page);
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const title = tab.getByText('De declaratie kan niet getoond worden');
+    await expect(title).toBeVisible();
+    for (const [type, y] of [
+      ['pointerdown', 200],
+      ['pointermove', 450],
+      ['pointerup', 450],
+    ] as const) {
+      await title.dispatchEvent(type, { pointerId: 7, pointerType: 'touch', clientY: y, isPrimary: true });
+    }
     await expect(inProgressCards(tab)).toHaveCount(2);
   });
 

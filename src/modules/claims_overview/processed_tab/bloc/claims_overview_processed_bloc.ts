@@ -198,9 +198,15 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
     if (!(await this.connectivityWrapper.getIsConnectedToInternet())) return;
     const showDialog = await this.shouldTriggerSensitiveDataWarning();
     const current = this.state;
-    yield new ClaimsOverviewProcessedBusyState(showDialog);
-    // A start that comes after the list: the dialog opens, and the list stays.
-    if (showDialog && !(current instanceof ClaimsOverviewProcessedBusyState)) yield current;
+    if (current instanceof ClaimsOverviewProcessedBusyState) {
+      yield new ClaimsOverviewProcessedBusyState(showDialog);
+      return;
+    }
+    // A start that comes after the list or an error leaves it shown; only the dialog opens.
+    if (showDialog) {
+      yield new ClaimsOverviewProcessedBusyState(true);
+      yield current;
+    }
   }
 
   private async shouldTriggerSensitiveDataWarning(): Promise<boolean> {
