@@ -135,7 +135,7 @@ test.describe('the claims overview through the sample backend', () => {
     await startApp(page, 'loggedIn');
     await openAppLink(
       page,
-      'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=..%2F1&filterType=Guid&filterValue=..%2FClaims',
+      'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=1%002&filterType=Guid&filterValue=..%2FClaims',
     );
     await expect(processedCards(topLayer(page))).toHaveCount(20);
     await expect(topLayer(page).getByText('Actieve filters', { exact: false })).toHaveCount(0);
@@ -248,8 +248,15 @@ test.describe('the claims overview in demo mode', () => {
     const details = topLayer(page);
     await expect(details.getByTestId('claimDetailsNameCard')).toContainText('J. Voorbeeld');
     await expect(details.getByTestId('claimsOverviewTreatmentTile1')).toContainText('Gebitsreiniging');
+    await expect(details.getByTestId('claimDetailsCareTypeCard')).toContainText('Tandheelkunde');
     await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
     await expect(topLayer(page).getByTestId('treatmentDetailPage')).toContainText('Controle');
+
+    // The payment specification of a claim whose number the demo leaves empty.
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await topLayer(page).getByTestId('claimDetailsPaymentSpecificationButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentSpecification');
+    await expect(topLayer(page).getByTestId('paymentSpecificationPaymentSum')).toBeVisible();
   });
 
   test('the filter page shows the year and insured blocks; "Zonder eigen risico" leaves all but claim 1', async ({

@@ -378,6 +378,16 @@ describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
     ).toBe(false);
   });
 
+  it('leaves a claim without a submission date out of the list and of what the filter page counts', async () => {
+    const undated = new Claim({ id: 'undated', treatmentYears: [2025], careType: CareType.dentistry });
+    const { bloc, states } = setUp({ getClaims: () => Promise.resolve(answer([...claims, undated])) });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    const listed = [...lastReady(states)!.claimsPerSubmissionYear.values()].flat();
+    expect(listed.map((claim) => claim.id)).not.toContain('undated');
+    expect(bloc.allClaims.map((claim) => claim.id).sort()).toEqual(listed.map((claim) => claim.id).sort());
+  });
+
   it('hides the GP notice for good once it is confirmed', async () => {
     const { bloc, states, prefs } = setUp();
     bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));

@@ -227,7 +227,9 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       if (response.claims === undefined) throw new TypeError('The claims answer has no "Claims"');
       if (response.accessibleYears === undefined)
         throw new TypeError('The claims answer has no "AccessibleYears"');
-      this.claims = response.claims;
+      // The list is grouped by submission year: a claim without a submission date has no place in it, so
+      // it is left out everywhere, and the filter page's count agrees with the list.
+      this.claims = response.claims.filter((claim) => claim.submissionDate !== undefined);
       this.insureds = response.insureds ?? [];
       this.years = IntListExtension.sortInDescendingOrder(response.accessibleYears);
       // Presets apply unless kept filters were asked for, or the user changed the filters meanwhile.
