@@ -43,7 +43,10 @@ export class DemoDeductibleProvider extends DeductibleProvider {
     const current = this.dateTimeRepository.getCurrentYear();
     const isCurrent = year === current;
     const [holder, partner, child] = demoPeople();
-    const person = (p: ReturnType<typeof demoPeople>[number], values: Partial<DeductibleForInsuredResponse>) =>
+    const person = (
+      p: ReturnType<typeof demoPeople>[number],
+      values: Partial<DeductibleForInsuredResponse>,
+    ) =>
       new DeductibleForInsuredResponse({
         year,
         name: p.name,
