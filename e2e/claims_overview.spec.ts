@@ -191,6 +191,30 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(hidden.getByTestId('claimsOverviewTreatmentTile0')).toContainText('Afgeschermde informatie');
   });
 
+  test("each invoice link of a claim's details opens that invoice", async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openClaimsTab(page);
+    // The first claim of the example data links to its two deductible invoices and its co-payment invoice.
+    await topLayer(page)
+      .getByRole('button', { name: /Alle zorgsoorten/ })
+      .click();
+    const details = topLayer(page);
+    await expect(details.getByTestId('claimDetailsPage')).toBeVisible();
+    for (const [link, flow] of [
+      ['Bekijk rekening eigen risico 1', 'Eigen risico'],
+      ['Bekijk rekening eigen risico 2', 'Eigen risico'],
+      ['Bekijk rekening eigen bijdrage', 'Eigen bijdrage'],
+    ] as const) {
+      await details.getByRole('button', { name: link }).click();
+      const invoice = topLayer(page);
+      await expect(invoice.getByTestId('invoiceDetailsPage')).toBeVisible();
+      await expect(invoice).toContainText(flow);
+      await expect(invoice).not.toContainText('De rekening kan niet getoond worden');
+      await invoice.getByTestId('appBarBackButton').click();
+      await expect(topLayer(page).getByTestId('claimDetailsPage')).toBeVisible();
+    }
+  });
+
   test('offline shows the banner, and its retry loads the list', async ({ page }) => {
     await startApp(page, 'loggedIn');
     // The device goes offline once the app has started: the main page has put its tabs in place (it does
