@@ -123,7 +123,9 @@ describe('ClaimsProvider', () => {
   it('posts the details request as JSON and puts an id or guid into one encoded path segment', async () => {
     const get = vi.fn((path: string) =>
       Promise.resolve(
-        response(path.includes('Boekstuk') ? '{"ClaimNumbers":[],"IsAllowedToSeeClaim":true}' : '%PDF-1.7 example'),
+        response(
+          path.includes('Boekstuk') ? '{"ClaimNumbers":[],"IsAllowedToSeeClaim":true}' : '%PDF-1.7 example',
+        ),
       ),
     );
     const post = vi.fn(() => Promise.resolve(response('{"BehandelData":[]}')));
