@@ -107,6 +107,25 @@ test.describe('addresses from outside the app', () => {
   });
 });
 
+test.describe('app links', () => {
+  test('an invoice or payment-statement link without a usable identifier opens nothing', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    for (const link of [
+      'https://mijn.brelko.nl/app/premiefactuur',
+      'https://mijn.brelko.nl/app/betaalspecificatie/..%2F..%2FMyDetails',
+      `https://mijn.brelko.nl/app/eigenrisicofactuur/${'a'.repeat(5000)}`,
+    ]) {
+      await openAppLink(page, link);
+    }
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenbijdrage');
+    await expect(page.getByTestId('coPaymentPage')).toBeVisible();
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/main');
+    expect(await launchCalls(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('documents from the backend', () => {
   test('a letter answered once with a gateway page is not kept: the next open shows the letter', async ({
     page,
