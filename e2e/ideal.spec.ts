@@ -60,6 +60,40 @@ test.describe('paying by iDEAL', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a return that the host and the web view both report gives one result, one set of events and one reload', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/Ideal\/TransactionStatus|PaymentsOverview\/(Outstanding|Paid)Invoices/.test(path)) {
+        requests.push(path.split('/').pop() ?? path);
+      }
+    });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await startYearPremiumPayment(page);
+    requests.length = 0;
+    // The simulated bank returns to the app as a device does: the host's "resumed" and a visibility change.
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toHaveCount(1);
+    // The overview below reloads one second after the event; the survey event follows two seconds after.
+    await expect.poll(() => requests.filter((r) => r === 'OutstandingInvoices').length).toBe(1);
+    await page.waitForTimeout(2500);
+    expect(requests.filter((r) => r === 'TransactionStatus')).toHaveLength(1);
+    expect(requests.filter((r) => r === 'OutstandingInvoices')).toHaveLength(1);
+    expect(requests.filter((r) => r === 'PaidInvoices')).toHaveLength(1);
+    await openSection(page, 'reporting');
+    await expect(
+      page.locator('[data-testid="simAnalyticsRecord"][data-name="BeI_Melding_Succes"]'),
+    ).toHaveCount(1);
+    await closePanel(page);
+    await openSection(page, 'feedbackSurvey');
+    await expect(
+      page.getByTestId('simSurveyEvent').filter({ hasText: 'iDEALbetalingSuccesvol' }),
+    ).toHaveCount(1);
+    await closePanel(page);
+  });
+
   for (const [outcome, title] of [
     [2, 'Betaling geannuleerd'],
     [3, 'Sessie verlopen'],
