@@ -63,6 +63,8 @@ export default defineConfig(({ mode }) => ({
     // rxjs's ES2015 build: classes as they are, without the ES5 helpers and tslib.
     alias: [
       { find: /^rxjs$/, replacement: join(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') },
+      // The file-type reader's zip support logs through `debug` (and its `ms`), which nothing reads here.
+      { find: /^debug$/, replacement: join(import.meta.dirname, 'scripts/no_debug.mjs') },
       // The production build carries no simulated host and no sample backend.
       ...(mode === 'production'
         ? [

@@ -8,6 +8,8 @@ const FORBIDDEN = [
   ['the simulated host', /hostPanelToggle|SimulatedHost|installSimulatedHost/],
   ['the sample backend', /mockServiceWorker|setupWorker|withFailureSwitch|sampleBackend/],
   ['the test settings', /testSettingsEnvironment/],
+  // The `debug` logger reads its switch from the storage ("debug" or "DEBUG"); in the app nothing reads it.
+  ['the debug logger', /getItem\(["'`]DEBUG["'`]\)/],
 ];
 
 function files(dir) {

@@ -18,6 +18,24 @@ export function startUpChunks(bundle, entryName) {
   return [...staticChunkClosure(bundle, entries)].map((fileName) => bundle[fileName]);
 }
 
+/**
+ * Puts the hint on a line of its own before `chunk`'s code. Its source map, where the build makes one (the
+ * chunk's own and the ".map" file in `bundle`), moves down one line with the code, so that the map still
+ * points each line of the chunk at its source.
+ */
+function addHint(chunk, bundle) {
+  chunk.code = `${compileHint}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const mapFile = bundle[`${chunk.fileName}.map`];
+  if (mapFile?.type === 'asset') {
+    const map = JSON.parse(String(mapFile.source));
+    if (typeof map.mappings === 'string') {
+      map.mappings = `;${map.mappings}`;
+      mapFile.source = JSON.stringify(map);
+    }
+  }
+}
+
 /** Build plugin: the start-up chunks of the entry `entryName` begin with the compile hint. */
 export function compileHintsPlugin(entryName = 'main') {
   return {
@@ -27,7 +45,7 @@ export function compileHintsPlugin(entryName = 'main') {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of startUpChunks(bundle, entryName))
-          if (!chunk.code.startsWith(compileHint)) chunk.code = `${compileHint}\n${chunk.code}`;
+          if (!chunk.code.startsWith(compileHint)) addHint(chunk, bundle);
       },
     },
   };

@@ -58,6 +58,25 @@ describe('the compile hint of the start-up scripts', () => {
     expect((files['first_screen.js'] as Chunk).code).toBe(`${compileHint}\n/* first_screen.js */`);
   });
 
+  it('moves the source map of a marked chunk down one line with its code, its own map and its ".map" file', () => {
+    const files = bundle() as Record<string, unknown>;
+    Object.assign(files['main.js'] as object, { map: { mappings: 'AAAA;AACA' } });
+    files['main.js.map'] = {
+      type: 'asset',
+      fileName: 'main.js.map',
+      source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA', sources: ['main.ts'] }),
+    };
+    files['later.js.map'] = { type: 'asset', fileName: 'later.js.map', source: '{"mappings":"AAAA"}' };
+    run(files as ReturnType<typeof bundle>);
+    expect((files['main.js'] as { map: { mappings: string } }).map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse((files['main.js.map'] as { source: string }).source)).toEqual({
+      version: 3,
+      mappings: ';AAAA;AACA',
+      sources: ['main.ts'],
+    });
+    expect((files['later.js.map'] as { source: string }).source).toBe('{"mappings":"AAAA"}');
+  });
+
   it('fails the build when the entry is not there', () => {
     expect(() => run(bundle(), 'gone')).toThrow('"gone"');
   });

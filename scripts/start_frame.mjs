@@ -28,7 +28,8 @@ function pictureSymbol(file) {
   if (!open || !svg.endsWith('</svg>'))
     throw new Error(`${file}: an inlined picture must be an SVG document`);
   if (/\sid\s*=/.test(svg)) throw new Error(`${file}: an inlined picture must not carry ids`);
-  const attributes = open[1].replace(/\s*\b(xmlns|width|height)="[^"]*"/g, '').trim();
+  // Whole attribute names only: "stroke-width" and "xmlns:xlink"-like names stay.
+  const attributes = ` ${open[1]}`.replace(/\s+(xmlns|width|height)="[^"]*"/g, '').trim();
   const drawing = svg.slice(open[0].length, -'</svg>'.length).replace(/<title>[\s\S]*?<\/title>/, '');
   return `<symbol id="${pictureSymbolId(file)}" ${attributes}>${drawing}</symbol>`;
 }

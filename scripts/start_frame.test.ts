@@ -74,6 +74,18 @@ describe('the start frame in index.html', () => {
     expect(holder.querySelector('title')).toBeNull();
   });
 
+  it('drops only the size attributes themselves, keeping the stroke width and the like', () => {
+    const dir = imagesDir();
+    writeFileSync(
+      join(dir, 'logo.svg'),
+      '<svg width="120" xmlns="http://www.w3.org/2000/svg" stroke-width="2.5" height="40" viewBox="0 0 12 4" data-width="x"><path d="M0 0h9"/></svg>',
+    );
+    const doc = new DOMParser().parseFromString(startFrameMarkup(dir), 'text/html');
+    const symbol = doc.getElementById('picture-logo')!;
+    expect(symbol.getAttributeNames().sort()).toEqual(['data-width', 'id', 'stroke-width', 'viewBox']);
+    expect(symbol.getAttribute('stroke-width')).toBe('2.5');
+  });
+
   it.each([
     ['not an SVG document', '<html><body>Brelko</body></html>', /must be an SVG document/],
     ['an SVG with ids inside', '<svg viewBox="0 0 1 1"><path id="a" d="M0 0"/></svg>', /must not carry ids/],

@@ -1,4 +1,4 @@
-import { fileTypeFromBuffer } from 'file-type';
+import { fileTypeFromBuffer } from 'file-type/core';
 import SparkMD5 from 'spark-md5';
 import type { LocalFile } from '../../platform/files/local_file';
 import { ContentTypeExtension, uploadSizeLimitBytes } from './content_type_extension';
