@@ -94,6 +94,32 @@ test.describe('paying by iDEAL', () => {
     await closePanel(page);
   });
 
+  test('a tab whose reload after the payment failed while hidden loads again when shown', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await openPaymentsOverview(page);
+    const paidTab = page.getByTestId('paymentsOverviewPaidTab');
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    await expect(paidTab.getByTestId('paymentsOverviewPaidInvoice0').first()).toBeVisible();
+    await page.getByTestId('paymentsOverviewPageOutstandingTab').click();
+    await page.getByTestId('prepayPremiumMessageMoreInfoButton').click();
+    await page.getByTestId('yearPremiumPage').getByTestId('payWithIdealButton').click();
+    await expect(page.getByTestId('finishIdealPage')).toBeVisible();
+    await failNext(page, 'PaymentsOverview/PaidInvoices', '500');
+    const paidReloadFailed = page.waitForResponse(
+      (r) => r.url().includes('PaymentsOverview/PaidInvoices') && r.status() === 500,
+    );
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+    await paidReloadFailed;
+    await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    await expect(paidTab.getByTestId('paymentsOverviewPaidInvoice0').first()).toBeVisible();
+    await expect(paidTab.getByText('Het betaaloverzicht kan niet getoond worden')).toHaveCount(0);
+  });
+
   for (const [outcome, title] of [
     [2, 'Betaling geannuleerd'],
     [3, 'Sessie verlopen'],
