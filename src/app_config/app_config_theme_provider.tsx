@@ -12,20 +12,14 @@ let dark: ThemeSet | undefined;
  * The light and dark theme of the label configuration, each with its style and artwork; each built once,
  * and once more when the whole artwork has loaded (until then they carry the first screen's artwork).
  * The dark one is there once `AppConfig.loadDark` has finished. The light set's controls' theme comes
- * with the whole artwork: it is read only when asked for, by the pages beyond the first screen.
+ * with the whole artwork: until then the set carries none (only pages beyond the first screen read it).
  */
 export function loadedAppConfigThemeSets(): { light: ThemeSet; dark: ThemeSet | undefined } {
   const c = AppConfig.instance;
   const whole = c.isArtworkLoaded;
   if (!light || (whole && !light.assetResource.isComplete)) {
     const assetResource = whole ? c.assetResource : c.firstScreenAssets;
-    light = {
-      get theme() {
-        return c.theme;
-      },
-      themeStyles: c.themeStyles,
-      assetResource,
-    };
+    light = { theme: whole ? c.theme : undefined, themeStyles: c.themeStyles, assetResource };
   }
   if (c.isDarkLoaded && (!dark || (whole && !dark.assetResource.isComplete))) {
     const assetResource = whole ? c.assetResourceDark : c.firstScreenAssetsDark;
@@ -47,11 +41,11 @@ export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
  */
 export function applyAppConfigThemeCssVariables(doc: Document = document): void {
   const write = () => {
-    const { light: lightSet, dark: darkSet } = appConfigThemeSets();
+    const c = AppConfig.instance;
     applyThemeCssVariables(
       {
-        light: { styles: lightSet.themeStyles, theme: lightSet.theme },
-        dark: { styles: darkSet.themeStyles, theme: darkSet.theme },
+        light: { styles: c.themeStyles, theme: c.theme },
+        dark: { styles: c.themeStylesDark, theme: c.darkTheme },
       },
       doc,
     );

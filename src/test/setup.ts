@@ -31,6 +31,8 @@ beforeAll(async () => {
 // The label's whole artwork loads before any page beyond the first screen; tests start with it loaded, so
 // a page shows at once.
 beforeAll(async () => {
+  const { setupOptions } = await import('./setup_options');
+  if (!setupOptions.loadsArtwork) return;
   const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
   await initializeTovaneLabel().loadArtwork();
 });

@@ -96,9 +96,7 @@ describe('ThemeProvider', () => {
   it("hands out a set whose controls' theme is not there yet, and refuses only a read of that theme", () => {
     fakeSystemScheme(false);
     const firstScreen: ThemeSet = {
-      get theme(): ThemeSet['theme'] {
-        throw new Error('The artwork read before AppConfig.loadArtwork');
-      },
+      theme: undefined,
       themeStyles: lightStyles,
       assetResource: light.assetResource,
     };
@@ -137,8 +135,8 @@ describe('ThemeProvider', () => {
 describe('applyThemeCssVariables', () => {
   it('writes one style element and replaces it on a second call', () => {
     const bundles = {
-      light: { styles: lightStyles, theme: light.theme },
-      dark: { styles: darkStyles, theme: dark.theme },
+      light: { styles: lightStyles, theme: Themes.themeForLabel(lightStyles) },
+      dark: { styles: darkStyles, theme: Themes.themeForLabel(darkStyles) },
     };
     applyThemeCssVariables(bundles);
     applyThemeCssVariables(bundles);

@@ -17,7 +17,8 @@ import type { ThemeStyles } from './theme_styles';
 
 /** Everything of one brightness: the controls' theme with its two extensions. */
 export interface ThemeSet {
-  readonly theme: ThemeData;
+  /** The controls' theme: absent until the label's whole artwork has loaded (the first screen reads none). */
+  readonly theme: ThemeData | undefined;
   readonly themeStyles: ThemeStyles;
   /** The label's artwork: the whole of it, or (while that loads) the first screen's part. */
   readonly assetResource: FirstScreenAssets;
@@ -26,6 +27,11 @@ export interface ThemeSet {
 export interface CurrentTheme extends ThemeSet {
   readonly brightness: Brightness;
   readonly themeMode: ThemeMode;
+}
+
+/** The theme of a page beyond the first screen: its controls' theme is there. */
+export interface PageTheme extends CurrentTheme {
+  readonly theme: ThemeData;
 }
 
 const ThemeContext = createContext<CurrentTheme | null>(null);
@@ -66,11 +72,8 @@ export function ThemeProvider({ mode, light, dark, applyToDocument = true, child
   const brightness = brightnessForThemeMode(mode, prefersDark);
   const value = useMemo<CurrentTheme>(() => {
     const set = brightness === 'dark' ? dark : light;
-    // The controls' theme is read when asked for: the first screen's set may not carry it yet.
     return {
-      get theme() {
-        return set.theme;
-      },
+      theme: set.theme,
       themeStyles: set.themeStyles,
       assetResource: set.assetResource,
       brightness,
@@ -91,9 +94,18 @@ function useCurrentTheme(): CurrentTheme {
   return t;
 }
 
-/** The theme of the current brightness. */
-export function useTheme(): CurrentTheme {
-  return useCurrentTheme();
+/**
+ * The theme of the current brightness with its controls' theme. Every page beyond the first screen shows
+ * once the whole artwork (which brings it) is loaded; asking before is a programming error.
+ */
+export function useTheme(): PageTheme {
+  const t = useCurrentTheme();
+  if (!hasControlsTheme(t)) throw new Error("The controls' theme read before AppConfig.loadArtwork");
+  return t;
+}
+
+function hasControlsTheme(t: CurrentTheme): t is PageTheme {
+  return t.theme !== undefined;
 }
 
 /** The label style of the current brightness. */
@@ -122,7 +134,7 @@ export function useFirstScreenAssets(): FirstScreenAssets {
 
 /** The controls' theme of the current brightness. */
 export function useThemeData(): ThemeData {
-  return useCurrentTheme().theme;
+  return useTheme().theme;
 }
 
 export function useBrightness(): Brightness {
