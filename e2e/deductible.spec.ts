@@ -148,6 +148,10 @@ test.describe('the healthcare costs', () => {
     await expect(box).toContainText('Vergoed uit Brelko Aanvullend 2');
     await expectNoSeriousViolations(page);
 
+    await expect(tab.getByText('Kies een zorgsoort', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('healthcareCostsCareTypeDropdown')).toHaveAccessibleName(
+      /Keuzelijst: Kies een zorgsoort\./,
+    );
     await tab.getByTestId('healthcareCostsCareTypeDropdown').click();
     await page.getByRole('option', { name: 'Farmacie' }).click();
     await expect(holder).toContainText('€ 60,00');

@@ -121,6 +121,34 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/inbox');
   });
 
+  test('a PDF on another site opens in the viewer; one over plain http cannot be opened, never as offline', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openRoute(page, '/uploadendocumenten');
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+
+    await portal(page).getByTestId('samplePortalOtherSitePdf').click();
+    const document = topLayer(page);
+    await expect(document).toHaveAttribute('data-route-name', '/openEmbeddedDocument');
+    await expect(document).toContainText('zorgwijzer-2027.pdf');
+    await expect(document.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true');
+    await expect(document.getByTestId('openDocumentShareButton')).toBeVisible();
+    await expect(page.getByTestId('noInternetBanner')).toHaveCount(0);
+    await document.getByTestId('appBarBackButton').click();
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+
+    await portal(page).getByTestId('samplePortalPlainHttpPdf').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openEmbeddedDocument');
+    await expect(topLayer(page)).toContainText('Het document kan niet getoond worden');
+    await expect(page.getByTestId('noInternetBanner')).toHaveCount(0);
+    await expect(topLayer(page).getByTestId('openDocumentShareButton')).toHaveCount(0);
+    // The failed download also puts the portal page behind it on its error screen.
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await expect(topLayer(page)).toContainText('De pagina kan niet getoond worden');
+    expect(errors.filter((e) => !e.includes('zorgwijzer-2019.pdf'))).toEqual([]);
+  });
+
   test('in a dark app the portal is asked for its dark presentation', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await startApp(page, 'loggedIn');

@@ -12,9 +12,9 @@ export const chatOrigin = 'https://chat.brelko.nl';
 
 /**
  * The production policy: the app's own scripts, styles, fonts and workers only; pictures also from files
- * the app made (blob:) and captures (data:); requests to the app service, the portal and the web site's
- * documents, and captures of the page (data:); frames of the portal and the live chat only; no plug-ins and no
- * base address.
+ * the app made (blob:) and captures (data:); requests over https only (the app service, the portal, the web
+ * site's documents and the PDFs that portal pages link to on other sites), and captures of the page (data:);
+ * frames of the portal and the live chat only; no plug-ins and no base address.
  */
 /**
  * The one style element the UI kit's press handling puts into the head (`touch-action` for pressable
@@ -30,7 +30,7 @@ export function productionPolicy() {
     `style-src 'self' ${pressStyleHash}`,
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    `connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`,
+    "connect-src 'self' blob: data: https:",
     `frame-src ${portalOrigin} ${chatOrigin}`,
     "worker-src 'self'",
     "object-src 'none'",

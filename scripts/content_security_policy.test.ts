@@ -25,7 +25,8 @@ describe('the pages’ Content-Security-Policy', () => {
     [`style-src 'self' ${pressStyleHash}`],
     ["object-src 'none'"],
     ["base-uri 'none'"],
-    [`connect-src 'self' blob: data: ${appServiceOrigin} ${portalOrigin} ${websiteOrigin}`],
+    // A portal page may link to a PDF on any site; the download itself is https only.
+    ["connect-src 'self' blob: data: https:"],
     [`frame-src ${portalOrigin} ${chatOrigin}`],
   ])('holds "%s" in production', (directive) => {
     expect(productionPolicy().split('; ')).toContain(directive);

@@ -67,14 +67,15 @@ describe('sorting insured persons', () => {
     expect(list.map((p) => p.name)).toEqual(['holder', 'partner', 'kid']);
   });
 
-  it('fails on an item without a policyholder flag', () => {
-    const list = [
-      { birthDate: new Date(2000, 0, 1) },
-      { isPolicyHolder: true, birthDate: new Date(1990, 0, 1) },
+  it('takes an item without a policyholder flag (absent or null) as not the policyholder', () => {
+    const list: { name: string; isPolicyHolder?: boolean | null; birthDate?: Date }[] = [
+      { name: 'absent', birthDate: new Date(2000, 0, 1) },
+      { name: 'null', isPolicyHolder: null, birthDate: new Date(1970, 0, 1) },
+      { name: 'holder', isPolicyHolder: true, birthDate: new Date(1990, 0, 1) },
+      { name: 'no date', isPolicyHolder: null },
     ];
-    expect(() => PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(list)).toThrow(
-      TypeError,
-    );
+    PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(list);
+    expect(list.map((p) => p.name)).toEqual(['holder', 'null', 'absent', 'no date']);
   });
 });
 

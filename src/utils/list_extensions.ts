@@ -71,16 +71,9 @@ export const RelationContextInsuredsExtension = {
 };
 
 export const PolicyHolderBirthDateListExtension = {
-  /** Sorts in place by the policyholder flag; an item without the flag is an error in the caller's data. */
+  /** Sorts in place by the policyholder flag; an item without the flag is not the policyholder. */
   sortPolicyHolderThenBirthDateDescending<T extends IsPolicyHolderAndBirthDateFields>(list: T[]): void {
-    list.sort(
-      policyHolderThenBirthDate<T>((p) => {
-        if (p.isPolicyHolder === null || p.isPolicyHolder === undefined) {
-          throw new TypeError('An item to sort has no policyholder flag');
-        }
-        return p.isPolicyHolder;
-      }),
-    );
+    list.sort(policyHolderThenBirthDate<T>((p) => p.isPolicyHolder === true));
   },
 };
 

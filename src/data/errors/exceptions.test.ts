@@ -54,10 +54,19 @@ describe('isException', () => {
 });
 
 describe('mapFetchFailure', () => {
-  it('turns a network TypeError into a SocketException', () => {
+  it('turns a network TypeError into a SocketException, and into an HttpException when the device is online', () => {
     const mapped = mapFetchFailure(new TypeError('Failed to fetch'));
     expect(mapped).toBeInstanceOf(SocketException);
     expect(isException(mapped)).toBe(true);
+    expect(mapFetchFailure(new TypeError('Failed to fetch'), { online: false })).toBeInstanceOf(
+      SocketException,
+    );
+    const refused = mapFetchFailure(new TypeError('Failed to fetch'), {
+      online: true,
+      uri: 'https://a.nl/d',
+    });
+    expect(refused).toBeInstanceOf(HttpException);
+    expect((refused as HttpException).uri).toBe('https://a.nl/d');
   });
 
   it('turns a time-out abort into a TimeoutException', () => {

@@ -71,10 +71,25 @@ describe('FileRepository', () => {
           'a.pdf',
         ),
       ).rejects.toBeInstanceOf(HttpException);
-      const offline: FetchFunction = () => Promise.reject(new TypeError('Failed to fetch'));
-      await expect(
-        new FileRepository({ store, fetch: offline }).saveRemoteFile('https://a.nl/d', 'a.pdf'),
-      ).rejects.toBeInstanceOf(SocketException);
+    });
+
+    it.each([
+      ['offline', false, SocketException],
+      ['online: the request was refused on its way', true, HttpException],
+    ])('a fetch that fails at network level while %s is a %O', async (_name, online, expected) => {
+      const refused: FetchFunction = () => Promise.reject(new TypeError('Failed to fetch'));
+      const repo = new FileRepository({
+        store,
+        fetch: refused,
+        connectivity: { getIsConnectedToInternet: async () => online },
+      });
+      const failure = await repo
+        .saveRemoteFile('https://documenten.example.org/folder.pdf?token=secret', 'a.pdf')
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(expected);
+      if (failure instanceof HttpException) {
+        expect(failure.uri).toBe('https://documenten.example.org/folder.pdf');
+      }
     });
   });
 

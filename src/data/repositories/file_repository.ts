@@ -6,6 +6,7 @@ import { joinPath, safeFileName } from '../../platform/files/file_path';
 import type { FileStore } from '../../platform/files/file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
+import { ConnectivityWrapper } from '../../utils/connectivity_wrapper';
 import { documentPickerExtensions } from '../../utils/file/content_type_extension';
 import { localFileAt } from '../../utils/file/browser_file_input';
 import { FilePickerWrapper } from '../../utils/file/file_picker_wrapper';
@@ -24,6 +25,7 @@ export class FileRepository {
   private readonly store?: FileStore;
   private readonly paths: PathProvider;
   private readonly fetchFn: FetchFunction;
+  private readonly connectivity: Pick<ConnectivityWrapper, 'getIsConnectedToInternet'>;
 
   constructor(
     options: {
@@ -32,6 +34,8 @@ export class FileRepository {
       store?: FileStore;
       paths?: PathProvider;
       fetch?: FetchFunction;
+      /** Tells a lost connection from a refused download. */
+      connectivity?: Pick<ConnectivityWrapper, 'getIsConnectedToInternet'>;
     } = {},
   ) {
     this.store = options.store;
@@ -40,6 +44,7 @@ export class FileRepository {
     this.filePickerWrapper =
       options.filePickerWrapper ?? new FilePickerWrapper({ store: this.store, paths: this.paths });
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.connectivity = options.connectivity ?? new ConnectivityWrapper();
   }
 
   /** The file at the path (it need not exist); `NoPathProvidedError` for an absent, empty or unusable path. */
@@ -70,7 +75,10 @@ export class FileRepository {
   /**
    * Downloads an https address with a plain GET and writes the body into the temporary directory under the
    * base name of `fileName`. Only an answer with status 200 from an https address is saved: any other status
-   * is an `HttpException`, so an error page never becomes the document. Failures reach the caller.
+   * is an `HttpException`, so an error page never becomes the document. A download that fails while the
+   * device is online was refused (another host that does not allow it, the page's policy) and is an
+   * `HttpException` too; only a device without a connection gives the `SocketException`. Failures reach
+   * the caller.
    */
   async saveRemoteFile(url: string, fileName: string): Promise<Result<LocalFile, never>> {
     let address: URL;
@@ -90,7 +98,12 @@ export class FileRepository {
         signal: AbortSignal.timeout(downloadTimeoutMs),
       });
     } catch (error) {
-      throw mapFetchFailure(error, { timeoutMs: downloadTimeoutMs });
+      const online = await this.connectivity.getIsConnectedToInternet().catch(() => false);
+      throw mapFetchFailure(error, {
+        timeoutMs: downloadTimeoutMs,
+        online,
+        uri: `${address.origin}${address.pathname}`,
+      });
     }
     if (response.redirected && response.url !== '' && new URL(response.url).protocol !== 'https:') {
       throw new HttpException('The download was redirected away from https', { uri: response.url });

@@ -71,6 +71,7 @@ export function MyInsurancePage(props: MyInsurancePageProps) {
         tabController={controller}
         onYearSelected={() => undefined}
         yearTabKey={(year) => `myInsuranceYearTab_${year}`}
+        scrollsFromFourYears={false}
       />
       <div className={styles.body}>{body}</div>
     </div>

@@ -22,6 +22,9 @@ export function portalFailureKey(path: string): string {
 }
 
 export const examplePortalPdf = portalUrl('downloads/polisvoorwaarden-2027.pdf');
+/** A PDF that a portal page links to on another site, over https and over plain http. */
+export const exampleOtherSitePdf = 'https://publicaties.example.org/zorgwijzer-2027.pdf';
+export const examplePlainHttpPdf = 'http://publicaties.example.org/zorgwijzer-2019.pdf';
 
 const sessions = new Set<string>();
 
@@ -99,6 +102,8 @@ function portalPage(path: string, request: Request): Response {
     link(portalUrl('postvak'), 'Postvak', 'samplePortalInbox') +
     link(portalUrl('contact'), 'Contact', 'samplePortalContact') +
     link(examplePortalPdf, 'Polisvoorwaarden 2027 (PDF)', 'samplePortalPdf') +
+    link(exampleOtherSitePdf, 'Zorgwijzer 2027 (PDF, andere site)', 'samplePortalOtherSitePdf') +
+    link(examplePlainHttpPdf, 'Zorgwijzer 2019 (PDF, zonder https)', 'samplePortalPlainHttpPdf') +
     link(
       portalUrl('informatie/zorg-in-het-buitenland'),
       'Zorg in het buitenland',
@@ -141,6 +146,16 @@ export const handlers: HttpHandler[] = [
           { headers: { 'Content-Type': 'application/pdf' } },
         ),
     ),
+  ),
+  http.get(
+    exampleOtherSitePdf,
+    () =>
+      new HttpResponse(
+        buildTextPdf('Zorgwijzer 2027', [
+          [{ text: 'Zorgwijzer' }, { text: 'Een folder van een andere site.' }],
+        ]),
+        { headers: { 'Content-Type': 'application/pdf' } },
+      ),
   ),
   http.get(portalUrl('informatie/*'), ({ request }) =>
     redirect(`${websiteBase}${new URL(request.url).pathname.replace(/^\/+/, '')}`),

@@ -47,6 +47,21 @@ describe('YearTabbedAppBar', () => {
     expect(controller.index).toBe(2);
     expect(screen.getByRole('tab', { name: '2023' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('keeps the tabs of five years in the bar when they are not to scroll', () => {
+    const years = [2026, 2025, 2024, 2023, 2022];
+    renderWidget(
+      <YearTabbedAppBar
+        title="Mijn verzekering"
+        years={years}
+        tabController={new TabController(years.length)}
+        onYearSelected={() => undefined}
+        scrollsFromFourYears={false}
+      />,
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tablist')).not.toHaveClass('scrollable');
+  });
 });
 
 describe('the back button of the app bars', () => {

@@ -14,6 +14,8 @@ export interface YearTabbedAppBarProps {
   /** The test key of a year's tab. */
   readonly yearTabKey?: (year: number) => string;
   readonly testId?: string;
+  /** Whether the tabs scroll once there are four years or more (the default); false keeps them in the bar. */
+  readonly scrollsFromFourYears?: boolean;
 }
 
 /** The page title: the title and the year when there is exactly one year, else the title alone. */
@@ -33,6 +35,7 @@ export function YearTabbedAppBar({
   titleKey,
   yearTabKey,
   testId,
+  scrollsFromFourYears = true,
 }: YearTabbedAppBarProps) {
   useScreenSize();
   const titleStyle = useThemeStyles().textTheme.titleLarge;
@@ -46,7 +49,7 @@ export function YearTabbedAppBar({
     );
     return <MultilineAppBar title={pageTitle} titleKey={titleKey} testId={testId} leading={leading} />;
   }
-  const many = years.length >= 4;
+  const many = scrollsFromFourYears && years.length >= 4;
   return (
     <TabbedAppBar
       automaticallyImplyLeading

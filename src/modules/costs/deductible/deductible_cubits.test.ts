@@ -92,6 +92,19 @@ describe('DeductibleTabCubit', () => {
     ).toEqual(new DeductiblePaymentResponse(2026));
   });
 
+  it('shows a person whose policyholder flag is missing as not the policyholder', async () => {
+    const persons = [
+      new DeductibleForInsuredResponse({ name: 'no flag', birthDate: new Date(1980, 0, 1) }),
+      person('holder', true, 1990),
+      person('child', false, 2015),
+    ];
+    const cubit = new DeductibleTabCubit(repository({}), 2026, answer([2026], persons), []);
+    await cubit.getOverview();
+    expect(cubit.state).toBeInstanceOf(DeductibleTabReadyState);
+    const ready = cubit.state as InstanceType<typeof DeductibleTabReadyState>;
+    expect(ready.data.deductibleForInsureds.map((p) => p.name)).toEqual(['holder', 'no flag', 'child']);
+  });
+
   it('loads its own year, and a failed tab is let go when left so that it loads again', async () => {
     let calls = 0;
     const repo = {

@@ -5,6 +5,7 @@ import { costsTexts } from '../../../l10n/costs_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
+import { useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { DoubleExtensions } from '../../../utils/double_extensions';
@@ -55,11 +56,7 @@ function tileStatus(status: GberPaymentStatus): CalendarTileStatus {
 
 function sorted<T extends GberInsured>(list: readonly T[] | undefined): T[] {
   const copy = [...(list ?? [])];
-  try {
-    PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(copy);
-  } catch {
-    // A person without the policyholder flag keeps the backend's order.
-  }
+  PolicyHolderBirthDateListExtension.sortPolicyHolderThenBirthDateDescending(copy);
   return copy;
 }
 
@@ -95,6 +92,7 @@ function ReadyBody({
   readonly cubit: GberOverviewCubit;
 }) {
   const texts = costsTexts.use();
+  const connector = useThemeStyles().sumSubLineColor;
   const year = cubit.year;
   const statuses = new Set(
     (state.paymentTerms ?? []).flatMap((t) => (t.insureds ?? []).map((p) => p.gberPaymentStatus)),
@@ -235,8 +233,8 @@ function ReadyBody({
                     {sorted(settlement.insureds).map((p, j) => (
                       <div key={j}>
                         {SumElements.sumTitle(personLabel(p))}
-                        {SumElements.sumLine(p.paid ?? 0, false, texts.paid)}
-                        {SumElements.sumLine(p.used ?? 0, false, texts.used)}
+                        {SumElements.sumSubLine(false, connector, texts.paid, { amount: p.paid ?? 0 })}
+                        {SumElements.sumSubLine(true, connector, texts.used, { amount: p.used ?? 0 })}
                       </div>
                     ))}
                     {SumElements.sumLine(

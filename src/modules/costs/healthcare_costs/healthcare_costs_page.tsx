@@ -173,9 +173,13 @@ function HealthcareCostsTabContent({
     <div className={styles.scroll} data-testid={`healthcareCostsYearTabContent_${year}`}>
       <CenterWrap>
         <div className={styles.column}>
-          <div className={styles.dropdown}>
+          <div className={`${styles.labelValue} ${styles.dropdown}`}>
+            {/* The dropdown's own name holds this label, so a screen reader reads it once. */}
+            <p className={styles.label} aria-hidden="true">
+              {texts.chooseCareType}
+            </p>
             <OutlineDropdownButton<CareType>
-              label={texts.chooseCareType}
+              label={texts.chooseCareTypeSemantics}
               value={selectedCareType}
               values={healthcareTypes(data)}
               textOf={(type) => CareTypeExtension.description(type)}
