@@ -34,6 +34,7 @@ import {
 import type { ExpandableFilterBlockBlocFactory } from '../../../widgets/filters/filters_page_mixin';
 import { SectionHeader } from '../../../widgets/header/section_header';
 import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
+import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
@@ -429,16 +430,22 @@ function ReadyBody({
   return (
     <>
       {top}
-      {perYear.map(([year, claims]) => (
-        <section key={year} aria-label={String(year)}>
-          <div className={styles.yearHeader}>
-            <SectionHeader title={String(year)} isHeading headingLevel={2} />
-          </div>
-          {claims.map((claim, index) => (
-            <ClaimCard key={claim.id ?? index} keySuffix={`${year}-${index}`} claim={claim} />
-          ))}
-        </section>
-      ))}
+      <WindowedList
+        groups={perYear.map(([year, claims]) => ({
+          key: String(year),
+          label: String(year),
+          header: (
+            <div className={styles.yearHeader}>
+              <SectionHeader title={String(year)} isHeading headingLevel={2} />
+            </div>
+          ),
+          items: claims,
+        }))}
+        itemKey={(claim, index) => claim.id ?? String(index)}
+        renderItem={(claim, index, group) => <ClaimCard keySuffix={`${group.key}-${index}`} claim={claim} />}
+        estimatedItemHeight={112}
+        estimatedHeaderHeight={56}
+      />
       <div className={styles.bottomSpace} />
     </>
   );
