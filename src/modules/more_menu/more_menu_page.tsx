@@ -98,9 +98,9 @@ export function MoreMenuPage({
       progressIndicator={<LoadingWidget />}
     >
       <div className={styles.page} data-testid="moreMenuPage">
-        <header className={styles.appBar}>
+        <header className={styles.appBar} data-testid="moreMenuAppBar">
           <div className={styles.who}>
-            <h1 className={styles.name} data-testid="moreMenuAppBar">
+            <h1 className={styles.name}>
               {name}
             </h1>
             <p className={styles.number}>
