@@ -6,6 +6,7 @@ import {
   expectNoSeriousViolations,
   failNext,
   openAppLink,
+  openRoute,
   openSection,
   startApp,
 } from './support/app';
@@ -21,8 +22,13 @@ async function hostCalls(page: Page): Promise<string> {
 }
 
 /** The start page through the app link of claim submission, then the chosen wizard. */
-async function openWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Locator> {
-  await openAppLink(page, 'https://mijn.brelko.nl/app/onlinedeclareren');
+async function openWizard(
+  page: Page,
+  kind: 'domestic' | 'foreign',
+  options: { byRoute?: boolean } = {},
+): Promise<Locator> {
+  if (options.byRoute === true) await openRoute(page, '/newClaimDomesticOrForeign');
+  else await openAppLink(page, 'https://mijn.brelko.nl/app/onlinedeclareren');
   const start = page.getByTestId('newClaimStartingPage');
   await expect(start.getByRole('heading', { name: 'Wat wil je declareren?' })).toBeVisible();
   await expectNoSeriousViolations(page);
@@ -85,14 +91,21 @@ async function addCameraPhoto(page: Page, wizard: Locator): Promise<void> {
   await answerQuestions(page);
 }
 
-/** A PDF through the documents: checked, uploaded at once and answered. */
-async function addPdf(page: Page, wizard: Locator): Promise<void> {
+/** A PDF through the documents: checked, uploaded at once (in the demo: without a call) and answered. */
+async function addPdf(page: Page, wizard: Locator, options: { demo?: boolean } = {}): Promise<void> {
   await pickSource(page, wizard, 'documentPickerButton', fixture('two_pages.pdf'));
   const check = page.getByTestId('checkInvoicePage');
   await expect(check.getByText('Is dit het juiste document?')).toBeVisible();
-  const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
+  const upload =
+    options.demo === true
+      ? undefined
+      : page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
   await check.getByTestId('checkInvoiceGoToNextButton').click();
   await upload;
+  if (options.demo === true) {
+    // The demo shows its example result of the processing first.
+    await page.getByTestId('checkProcessedInvoiceGoToNextButton').click();
+  }
   await answerQuestions(page);
 }
 
@@ -250,6 +263,88 @@ test.describe('a domestic claim', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
     await expect(wizard).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Puts the focus in the account field (it then shows the account without spaces) and types over it. */
+async function fillIban(page: Page, iban: string): Promise<void> {
+  await expect(async () => {
+    await ibanField(page).click();
+    await expect(ibanField(page)).not.toHaveValue(/ /, { timeout: 500 });
+  }).toPass();
+  await ibanField(page).fill(iban);
+}
+
+test.describe('the bank-account step', () => {
+  for (const mode of ['loggedIn', 'demo'] as const) {
+    test(`${mode === 'demo' ? 'demo mode' : 'sample backend'}: an account typed and "Volgende" tapped at once goes on`, async ({
+      page,
+    }) => {
+      const errors = await startApp(page, mode);
+      const wizard = await openWizard(page, 'domestic', { byRoute: mode === 'demo' });
+      await addPdf(page, wizard, { demo: mode === 'demo' });
+      await next(wizard);
+      await expect(ibanField(page)).not.toHaveValue('');
+
+      // The tap takes the focus from the field (one check) and asks for the check itself (the same one).
+      await fillIban(page, 'nl86ingb0002445588');
+      await next(wizard);
+      const check = wizard.getByTestId('verticalStepperCurrentStep');
+      await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText(
+        'NL86 INGB 0002 4455 88',
+      );
+      await expect(page.getByTestId('InvalidStepErrorIcon')).toHaveCount(0);
+
+      // Back to the step: a fresh field, showing the account taken over, not checking.
+      await check.getByRole('button', { name: 'Vorige' }).click();
+      await expect(ibanField(page)).toHaveValue('NL86 INGB 0002 4455 88');
+      await expect(page.getByTestId('NewClaimIbanTextFieldLoadingIcon')).toHaveCount(0);
+      await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute(
+        'data-selected',
+        'true',
+      );
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('ticking the save box while the account is checked: the check settles and "Volgende" goes on', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'domestic');
+    await addPdf(page, wizard);
+    await next(wizard);
+    await typeIban(page, 'NL86INGB0002445588');
+    const box = page.getByTestId('newClaimSaveIbanToAddressBook');
+    await expect(box).toHaveAttribute('data-selected', 'true');
+
+    // A tick while the (slow) check of a new account runs.
+    await failNext(page, 'Declareren/ValidateIban', 'slow');
+    await fillIban(page, 'NL44RABO0123456789');
+    await ibanField(page).blur();
+    const spinner = page.getByTestId('NewClaimIbanTextFieldLoadingIcon');
+    await expect(spinner).toBeVisible();
+    await box.click();
+    await expect(spinner).toHaveCount(0, { timeout: 10_000 });
+    await expect(box).not.toHaveAttribute('data-selected', 'true');
+
+    // A second slow check, with "Volgende" tapped while it runs.
+    await failNext(page, 'Declareren/ValidateIban', 'slow');
+    await fillIban(page, 'NL44 RABO 0123 4567 89');
+    await ibanField(page).blur();
+    await expect(spinner).toBeVisible();
+    await next(wizard);
+    const check = wizard.getByTestId('verticalStepperCurrentStep');
+    await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText('NL44 RABO 0123 4567 89', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('InvalidStepErrorIcon')).toHaveCount(0);
+    const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const body = (await finalize).postDataJSON() as Record<string, unknown>;
+    expect([body.Iban, body.SaveIban]).toEqual(['NL44RABO0123456789', false]);
     expect(errors).toEqual([]);
   });
 });

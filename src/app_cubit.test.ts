@@ -98,7 +98,7 @@ describe('AppCubit.init', () => {
     host = scriptedHost(script);
     setHostTransport(host);
     selectExampleUser(user);
-    const cubit = Composition.root(script.demo ?? false).appCubit;
+    const cubit = Composition.root(script.demo ?? false, { loggedInPart: loadLoggedInPart }).appCubit;
     cubits.push(cubit);
     return cubit;
   }
@@ -343,6 +343,7 @@ function fakes(overrides: Partial<AppCubitDependencies> = {}): Fakes {
     themeNotifier: new ValueNotifier<ThemeMode>(ThemeMode.system),
     localeNotifier: new ValueNotifier({ languageCode: 'nl' }),
     random: () => 0.3,
+    loggedInPart: loadLoggedInPart,
     ...overrides,
   };
   return {

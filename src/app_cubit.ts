@@ -8,16 +8,16 @@ import type { LoggedInUser } from './data/model/login/logged_in_user';
 import type { NavigationItem } from './data/model/navigation_item/navigation_item';
 import type { PermittedPage } from './data/model/permitted_page/permitted_page';
 import { notActivatedBus } from './data/not_activated_bus';
+import type { PushTopicSubscriber } from './data/method_channels/push_messaging_channel';
 import type { SharedPrefsWrapper } from './data/preferences/shared_prefs_wrapper';
 import type { GeneralProvider } from './data/providers/general_provider';
 import type { AuthRepository } from './data/repositories/auth_repository';
 import type { KeywordRepository } from './data/repositories/keyword_repository';
 import type { LoginRepository } from './data/repositories/login_repository';
 import type { Locale } from './l10n/localization';
-import type { RowLoader } from './main/routes/lazy_row';
-import { loadedLoggedInPart, loadLoggedInPart, type LoggedInPart } from './main/routes/logged_in_part';
 import { Localization, localizationOrDutch } from './l10n/localization';
 import { Cubit } from './platform/bloc/cubit';
+import type { LoadOnce } from './platform/lazy/load_once';
 import { keepListening } from './platform/channels/keep_listening';
 import { StateError } from './platform/bloc/state_error';
 import type { RouteSettings } from './platform/navigation/navigator';
@@ -30,9 +30,19 @@ import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_docu
 import type { ThemeMode } from './utils/theme_mode_extensions';
 import type { UrlLauncherWrapper } from './utils/url_launcher_wrapper';
 
-/** What the cubit needs of the push-messaging service. */
-export interface PushTopicSubscriber {
-  subscribeToTopic(topic: string): Promise<void>;
+/**
+ * What the cubit reads of the logged-in app's code (its route tables and main tabs are read by the route
+ * generator): the navigation permissions, the demo user and the news item.
+ */
+export interface AppLoggedInPart {
+  navigationItemsForPages(pages: readonly PermittedPage[]): NavigationItem[];
+  routesForPages(pages: readonly PermittedPage[]): string[];
+  demoPagePermissions(): PermittedPage[];
+  demoLoggedInUser(): LoggedInUser;
+  getNewsItem(
+    keywordRepository: Pick<KeywordRepository, 'getContentOfMultipleSubKeysFromKeyword'>,
+    fallbackContent: string,
+  ): Promise<NewsItem | undefined>;
 }
 
 export interface AppCubitDependencies {
@@ -73,8 +83,8 @@ export interface AppCubitDependencies {
   localeNotifier?: ValueNotifier<Locale>;
   /** A number in [0, 1) (default `Math.random`), for the push topic. */
   random?: () => number;
-  /** The code of the logged-in app, loaded before every logged-in state (default: `loadLoggedInPart`). */
-  loggedInPart?: RowLoader<LoggedInPart>;
+  /** The code of the logged-in app, loaded before every logged-in state. */
+  loggedInPart: LoadOnce<AppLoggedInPart>;
 }
 
 const pushTopicGroups = 20;
@@ -93,7 +103,7 @@ export class AppCubit extends Cubit<AppState> {
   private readonly themeNotifier: ValueNotifier<ThemeMode>;
   private readonly localeNotifier: ValueNotifier<Locale>;
   private readonly subscriptions: Subscription[];
-  private readonly partLoader: RowLoader<LoggedInPart>;
+  private readonly partLoader: LoadOnce<AppLoggedInPart>;
   /** The start's answer to "is a DigiD app installed?" for the login page it opens, until that page takes it. */
   private digiDAppCheck: Promise<boolean> | undefined;
 
@@ -102,7 +112,7 @@ export class AppCubit extends Cubit<AppState> {
     this.deps = deps;
     this.themeNotifier = deps.themeNotifier ?? AppNotifiers.themeNotifier;
     this.localeNotifier = deps.localeNotifier ?? AppNotifiers.localeNotifier;
-    this.partLoader = deps.loggedInPart ?? loadLoggedInPart;
+    this.partLoader = deps.loggedInPart;
     // A host error on an event channel is recorded and the channel listened to again, so a later
     // "logoutByTimer" or "deactivate" is never missed.
     const report = (error: unknown) => Log.recordError(error);
@@ -274,7 +284,7 @@ export class AppCubit extends Cubit<AppState> {
    * (also when the logged-in part, which reads it, cannot load).
    */
   async newsItem(): Promise<NewsItem | undefined> {
-    let part: LoggedInPart;
+    let part: AppLoggedInPart;
     try {
       part = await this.partLoader();
     } catch (error) {
@@ -308,8 +318,10 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   /** The logged-in part, which every logged-in state has; asking before it has loaded is refused. */
-  loggedInPart(): LoggedInPart {
-    return loadedLoggedInPart(this.partLoader);
+  loggedInPart(): AppLoggedInPart {
+    const part = this.partLoader.loaded;
+    if (part === undefined) throw new StateError('The logged-in part is asked for before it has loaded');
+    return part;
   }
 
   override async close(): Promise<void> {
@@ -366,7 +378,7 @@ export class AppCubit extends Cubit<AppState> {
    * Emits the logged-in state once the logged-in part is there: in this call when it already is, so a
    * push right after finds the logged-in table. A closed cubit emits nothing.
    */
-  private emitLoggedIn(state: (part: LoggedInPart) => AppState): Promise<void> {
+  private emitLoggedIn(state: (part: AppLoggedInPart) => AppState): Promise<void> {
     const loaded = this.partLoader.loaded;
     if (loaded !== undefined) {
       this.emit(state(loaded));

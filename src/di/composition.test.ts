@@ -15,6 +15,7 @@ import { SimulatedHost } from '../host_simulator/simulated_host';
 import { setHostTransport } from '../platform/channels/host_transport';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
+import { loadLoggedInPart } from '../main/routes/logged_in_part';
 import { sampleBackendServer } from '../sample_backend/node_server';
 import { DemoFeedbackUtil } from '../utils/analytics/demo_feedback_util';
 import { FeedbackUtil } from '../utils/analytics/feedback_util';
@@ -163,7 +164,7 @@ describe('One AppCubit over compositions', () => {
   it.each([false, true])(
     'in demo mode %s, the AppCubit reads the news through the keyword repository it loads then',
     async (isDemoMode) => {
-      const appCubit = Composition.root(isDemoMode).appCubit;
+      const appCubit = Composition.root(isDemoMode, { loggedInPart: loadLoggedInPart }).appCubit;
       const item = await appCubit.newsItem();
       expect(item?.title).toBe(isDemoMode ? 'Voorbeeld van de app' : 'Betaal je rekeningen met iDEAL');
       await appCubit.close();

@@ -25,10 +25,12 @@
  */
 import { AppConfig } from '../app_config/app_config';
 import type { EnvironmentUrls } from '../app_config/environment_urls';
-import type { AppCubit } from '../app_cubit';
+import type { AppCubit, AppLoggedInPart } from '../app_cubit';
 import { AuthChannel } from '../data/method_channels/auth_channel/auth_channel';
 import type { GeneralProvider } from '../data/providers/general_provider';
 import type { DateTimeRepository } from '../data/repositories/date_time_repository';
+import { StateError } from '../platform/bloc/state_error';
+import type { LoadOnce } from '../platform/lazy/load_once';
 import type { AppLinksWrapper } from '../utils/app_links_wrapper';
 import type { FeedbackUtil } from '../utils/analytics/feedback_util';
 import { UrlLauncherWrapper } from '../utils/url_launcher_wrapper';
@@ -40,6 +42,18 @@ import { DemoUtilModule } from './modules/demo_util_module';
 import { ProviderModule } from './modules/provider_module';
 import { RepositoryModule } from './modules/repository_module';
 import { UtilModule } from './modules/util_module';
+
+/** What the root gives the composition of the app above it. */
+export interface CompositionOptions {
+  /** The code of the logged-in app, which the `AppCubit` loads before every logged-in state. */
+  readonly loggedInPart?: LoadOnce<AppLoggedInPart>;
+}
+
+/** A composition built without the logged-in part (a test of its lower modules) cannot log in. */
+const noLoggedInPart: LoadOnce<AppLoggedInPart> = Object.assign(
+  () => Promise.reject(new StateError('This composition was built without the logged-in part')),
+  { loaded: undefined },
+);
 
 /** The URL launcher holds no state: one for the app. */
 const urlLauncherWrapper = new UrlLauncherWrapper();
@@ -56,7 +70,7 @@ export class Composition {
   ) {}
 
   /** Builds the modules for the demo flag; every service, provider and state holder is made on first request. */
-  static root(isDemoMode: boolean): Composition {
+  static root(isDemoMode: boolean, options: CompositionOptions = {}): Composition {
     const channelModule = new ChannelModule();
     const environmentUrls = Composition.environmentUrls();
     const utilModule = isDemoMode ? new DemoUtilModule(channelModule) : new UtilModule(channelModule);
@@ -70,6 +84,7 @@ export class Composition {
       utilModule,
       channelModule,
       isDemoMode,
+      options.loggedInPart ?? noLoggedInPart,
     );
     return new Composition(blocModule, utilModule, providerModule, channelModule, environmentUrls);
   }

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { AppConfig } from '../app_config/app_config';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
 import { Composition } from '../di/composition';
+import { loadLoggedInPart } from './routes/logged_in_part';
 import { installSimulatedHost } from '../host_simulator/install_simulated_host';
 import { SimulatedHost } from '../host_simulator/simulated_host';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
@@ -56,7 +57,7 @@ describe('what React may read of the app', () => {
 
   it('reads without a throw on the first screen before the artwork, and on the main page after demo entry', async () => {
     root = new AppRoot({
-      compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false),
+      compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart }),
       isDemoMode: false,
       routeGenerator: (holders) => routeGenerator(holders),
       assets: null,

@@ -31,6 +31,7 @@ import {
 import { Localization } from '../l10n/localization';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { AppLinksWrapper, appLinksEventChannelName } from '../utils/app_links_wrapper';
+import { loadLoggedInPart } from './routes/logged_in_part';
 
 /** Lets the asynchronous deliveries of events, states and host answers run. */
 const flush = async (times = 5) => {
@@ -138,7 +139,7 @@ function start(
   const push = new Subject<PushMessage>();
   const resetTimer = vi.fn(async () => true);
   const root = new AppRoot({
-    compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false),
+    compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart }),
     isDemoMode: state.demo,
     routeGenerator: () => (settings: RouteSettings) => pageRoute({ settings, builder: () => null }),
     // The host's own link and push channels, or scripted streams.

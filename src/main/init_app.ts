@@ -27,6 +27,7 @@ import { Composition } from '../di/composition';
 import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
+import { loadLoggedInPart } from './routes/logged_in_part';
 import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_table';
 // The login page is the first screen: its code comes and runs with the app's own script, so the page is
 // built in the push of the first app state, without waiting for a chunk of its own.
@@ -138,7 +139,8 @@ async function init(): Promise<AppRoot | undefined> {
       return undefined;
     }
   }
-  const compositionFactory: CompositionFactory = (options) => Composition.root(options?.isDemoMode ?? false);
+  const compositionFactory: CompositionFactory = (options) =>
+    Composition.root(options?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart });
   const isDemoMode = await Composition.isDemoMode();
   BlocDefaults.transformer = sequential();
   Analytics.setThemeModeSource(() => AppNotifiers.themeNotifier.value);

@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './all_handlers';
-import { sampleBackendWorkerUrl } from './backend_gate';
+import { sampleBackendWorkerUrl } from './worker_url';
 
 /** Starts the sample backend in the page's service worker (dev server and sandbox build only). */
 export async function startSampleBackend(): Promise<void> {

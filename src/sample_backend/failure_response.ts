@@ -1,11 +1,18 @@
 import { delay, HttpResponse } from 'msw';
 import { takeFailure } from './failure_switch';
 
+/** How late a 'slow' answer comes. */
+export const slowAnswerMs = 3000;
+
 /** The response for a queued failure of `path`, or undefined to answer normally. */
 export async function failureResponse(path: string): Promise<Response | undefined> {
   const failure = takeFailure(path);
   if (failure === undefined) return undefined;
   if (failure === 'network') return HttpResponse.error();
+  if (failure === 'slow') {
+    await delay(slowAnswerMs);
+    return undefined;
+  }
   if (failure === 'timeout') {
     await delay('infinite');
     return HttpResponse.error();

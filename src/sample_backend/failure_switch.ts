@@ -1,6 +1,6 @@
-/** How the next answer of a path fails. */
+/** How the next answer of a path fails ('slow': the usual answer, three seconds late). */
 export type SampleFailure =
-  { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout';
+  { status: number; body?: string; headers?: Record<string, string> } | 'network' | 'timeout' | 'slow';
 
 const pending = new Map<string, SampleFailure[]>();
 const listeners = new Set<() => void>();

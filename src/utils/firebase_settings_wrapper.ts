@@ -1,20 +1,10 @@
 import type { Observable } from 'rxjs';
 import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { Log } from './analytics/log';
+import { MaintenanceDocument, type PackageInfoLike } from './maintenance_document';
 import type { RemoteDocumentSnapshot, RemoteDocumentStore } from './remote_document/remote_document_store';
 
-/** The remote maintenance switch. */
-export const MaintenanceDocument = {
-  collection: 'appSettings',
-  document: 'ToonOnderhoudsscherm',
-  allVersionsField: 'IsInMaintenanceAndroid',
-  versionRulesField: 'IsInMaintenanceSpecificVersionsAndroid',
-} as const;
-
-/** What the wrapper needs of the installed app's package information. */
-export interface PackageInfoLike {
-  readonly version: string;
-}
+export { MaintenanceDocument, type PackageInfoLike } from './maintenance_document';
 
 /** The evaluation of the maintenance document (its own chunk, with the version comparison). */
 export type MaintenanceRules = Pick<typeof import('./maintenance_rules'), 'isInMaintenance'>;

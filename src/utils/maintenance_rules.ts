@@ -1,7 +1,7 @@
 import { compare, validateStrict } from 'compare-versions';
 import { Log } from './analytics/log';
 import { errorText } from './analytics/crash_reporter';
-import { MaintenanceDocument, type PackageInfoLike } from './firebase_settings_wrapper';
+import { MaintenanceDocument, type PackageInfoLike } from './maintenance_document';
 import type { RemoteDocumentSnapshot } from './remote_document/remote_document_store';
 
 class NotEvaluable extends Error {}

@@ -1,5 +1,4 @@
 import { filter, map, type Observable } from 'rxjs';
-import type { PushTopicSubscriber } from '../../app_cubit';
 import { isHostFailure } from './host_answer';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
@@ -8,6 +7,11 @@ import { isJsonMap, type JsonMap } from '../../utils/json/json_extensions';
 
 export const pushMessagesChannelName = 'push_messaging';
 export const pushMessagesEventChannelName = 'push_messaging/events';
+
+/** What the app asks of the push-messaging service. */
+export interface PushTopicSubscriber {
+  subscribeToTopic(topic: string): Promise<void>;
+}
 
 /** A push message as the app sees it: only its data map. */
 export interface PushMessage {

@@ -5,6 +5,7 @@ import { CheckProcessedInvoiceCubit } from '../../modules/new_claim/shared/check
 import { NewClaimCubit } from '../../modules/new_claim/shared/cubit/new_claim_cubit';
 import { IbanAddressBookCubit } from '../../modules/new_claim/shared/iban/iban_address_book_cubit';
 import { IbanWidgetCubit } from '../../modules/new_claim/shared/iban/iban_widget_cubit';
+import { IbanWidgetCubitFactory } from '../../modules/new_claim/shared/iban/iban_widget_cubit_factory';
 import { InvoiceQuestionsCubit } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_cubit';
 import { SubmittedClaimCubit } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_cubit';
 import { CostsLocationQuestionsState } from '../../data/model/new_claim/costs_location_questions_state';
@@ -40,6 +41,10 @@ export const newClaimFactories = moduleFragment((m: BlocModule) => {
     /** The bank-account field's state holder, from the wizard's current account state. */
     ibanWidgetCubit: (ibanState: IbanState): IbanWidgetCubit =>
       new IbanWidgetCubit(claims().ibanRepository(), ibanState),
+
+    /** The bank-account step's maker of field state holders, one a visit of the step. */
+    ibanWidgetCubitFactory: (): IbanWidgetCubitFactory =>
+      new IbanWidgetCubitFactory((ibanState) => new IbanWidgetCubit(claims().ibanRepository(), ibanState)),
 
     ibanAddressBookCubit: (): IbanAddressBookCubit =>
       new IbanAddressBookCubit(files().submitClaimRepository()),

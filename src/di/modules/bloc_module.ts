@@ -1,4 +1,5 @@
-import { AppCubit } from '../../app_cubit';
+import { AppCubit, type AppLoggedInPart } from '../../app_cubit';
+import type { LoadOnce } from '../../platform/lazy/load_once';
 import { LocalDocumentCache } from '../../utils/file/local_document_cache';
 import { CookieManagerWrapper } from '../../utils/cookie_manager_wrapper';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
@@ -22,6 +23,8 @@ export class BlocModule {
     readonly utilModule: UtilModule,
     readonly channelModule: ChannelModule,
     readonly isDemoMode: boolean,
+    /** The code of the logged-in app, for the `AppCubit`. */
+    private readonly loggedInPart: LoadOnce<AppLoggedInPart>,
   ) {}
 
   /** The module's one `AppCubit`, made on first use; it starts in the initial state. */
@@ -56,6 +59,7 @@ export class BlocModule {
         urlLauncherWrapper: new UrlLauncherWrapper(),
         cookieManager: new CookieManagerWrapper(),
         clearAppDocuments: () => LocalDocumentCache.clearUserFiles(),
+        loggedInPart: this.loggedInPart,
       });
     }
     return this.appCubitSlot;

@@ -5,10 +5,9 @@ import { AppService } from '../../data/services/app_service';
 import { FetchHttpClient } from '../../data/services/fetch_http_client';
 import type { HttpClient } from '../../data/services/http_client';
 import { WebService } from '../../data/services/web_service';
-import { DemoSwitch } from '../demo_switch';
+import { DemoUtilSwitch } from '../demo_util_switch';
 import { moduleFragment } from '../module_fragment';
 import type { ChannelModule } from './channel_module';
-import type { ProviderModule } from './provider_module';
 import type { UtilModule } from './util_module';
 
 export const requestTimeoutMs = 30_000;
@@ -35,7 +34,7 @@ export class ServiceModule {
     this.authClientSlot ??= new AuthClient({
       client: this.httpClient,
       authChannel: this.channelModule.authChannel(),
-      feedbackUtil: DemoSwitch.feedbackUtil(this.utilModule),
+      feedbackUtil: DemoUtilSwitch.feedbackUtil(this.utilModule),
       eventController: new Subject<AuthClientEventType>(),
       environmentUrls: this.environmentUrls,
     });
@@ -48,7 +47,7 @@ export class ServiceModule {
       const authClient = this.authClient;
       this.appServiceSlot = new AppService({
         client: authClient,
-        connectivityWrapper: DemoSwitch.connectivityWrapper(this.utilModule),
+        connectivityWrapper: DemoUtilSwitch.connectivityWrapper(this.utilModule),
         requestTimeoutMs,
         environmentUrls: this.environmentUrls,
         eventStream: authClient.eventStream,
@@ -61,7 +60,7 @@ export class ServiceModule {
   get unauthenticatedAppService(): AppService {
     this.unauthenticatedAppServiceSlot ??= new AppService({
       client: this.httpClient,
-      connectivityWrapper: DemoSwitch.connectivityWrapper(this.utilModule),
+      connectivityWrapper: DemoUtilSwitch.connectivityWrapper(this.utilModule),
       requestTimeoutMs,
       environmentUrls: this.environmentUrls,
     });
@@ -72,11 +71,18 @@ export class ServiceModule {
   get webService(): WebService {
     this.webServiceSlot ??= new WebService({
       client: this.httpClient,
-      connectivityWrapper: DemoSwitch.connectivityWrapper(this.utilModule),
+      connectivityWrapper: DemoUtilSwitch.connectivityWrapper(this.utilModule),
       requestTimeoutMs,
     });
     return this.webServiceSlot;
   }
+}
+
+/** What the service module is made from: the provider module that asks for it. */
+export interface ServiceModuleSource {
+  readonly channelModule: ChannelModule;
+  readonly utilModule: UtilModule;
+  readonly environmentUrls: Promise<EnvironmentUrls>;
 }
 
 /**
@@ -84,5 +90,5 @@ export class ServiceModule {
  * screen (the login's and the news' code load it with theirs), so the HTTP code loads with them.
  */
 export const serviceModuleOf = moduleFragment(
-  (p: ProviderModule) => new ServiceModule(p.channelModule, p.utilModule, p.environmentUrls),
+  (p: ServiceModuleSource) => new ServiceModule(p.channelModule, p.utilModule, p.environmentUrls),
 );

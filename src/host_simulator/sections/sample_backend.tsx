@@ -98,11 +98,13 @@ export const panelFailures: readonly { id: string; label: string; failure: Sampl
     },
     { id: 'timeout', label: 'No answer (time-out)', failure: 'timeout', times: 1 },
     { id: 'network', label: 'Offline (the connection fails)', failure: 'network', times: 1 },
+    { id: 'slow', label: 'Slow answer (3 s late)', failure: 'slow', times: 1 },
   ];
 
 export function describeFailure(failure: SampleFailure): string {
   if (failure === 'network') return 'connection fails';
   if (failure === 'timeout') return 'no answer';
+  if (failure === 'slow') return 'slow answer';
   const header = failure.headers?.['WWW-Authenticate'];
   const error = header === undefined ? undefined : /error="?([a-z_]+)/.exec(header)?.[1];
   return `status ${failure.status}${error === undefined ? '' : ` ${error}`}${failure.body === '{oops' ? ' malformed JSON' : ''}`;

@@ -85,7 +85,7 @@ beforeAll(async () => {
 beforeEach(() => {
   setHostTransport(new SimulatedHost());
   stubObjectUrls();
-  composition = Composition.root(false);
+  composition = Composition.root(false, { loggedInPart: loadLoggedInPart });
 });
 
 // The pages are loaded lazily; their first import in a busy test run can take longer than a second.

@@ -3,7 +3,7 @@ import { NewsItemMixin } from '../../data/model/dashboard/news_item';
 import { NavigationPermissions } from '../../data/model/navigation_item/navigation_item';
 import { DemoResource } from '../../utils/demo_mode/demo_resource';
 import type { RouteRowsModule } from './route_row';
-import { buildRouteTables } from './route_table';
+import { buildRouteTables } from './route_tables';
 import { forbiddenPage, mainPage, preloadMainPage } from './shell_routes';
 
 // Every route file but those of the rows before login, which load with the first screen.

@@ -29,7 +29,7 @@ export const domesticClaimRow: Row = {
     const factories = newClaimFactories(composition.blocModule);
     const user = appState.loggedInUser;
     const cubit = factories.newClaimCubit(user, false);
-    const ibanWidgetCubit = factories.ibanWidgetCubit(IbanState.empty());
+    const ibanWidgetCubitFactory = factories.ibanWidgetCubitFactory();
     const stepperCubit = widgetFactories(composition.blocModule).stepperCubit();
     const filePickerCubit = fileHandlingFactories(composition.blocModule).filePickerCubit();
     return {
@@ -37,13 +37,13 @@ export const domesticClaimRow: Row = {
         <NewDomesticClaimPage
           cubit={cubit}
           appEvents={appCubit.appEvents}
-          ibanWidgetCubit={ibanWidgetCubit}
+          ibanWidgetCubitFactory={ibanWidgetCubitFactory}
           stepperCubit={stepperCubit}
           filePickerCubit={filePickerCubit}
           hideAccidentQuestion={user?.isInCollectivity5226 ?? false}
         />
       ),
-      disposables: [cubit, ibanWidgetCubit, stepperCubit, filePickerCubit],
+      disposables: [cubit, ibanWidgetCubitFactory, stepperCubit, filePickerCubit],
     };
   },
 };
@@ -55,7 +55,7 @@ export const foreignClaimRow: Row = {
     const files = fileHandlingFactories(composition.blocModule);
     const user = appState.loggedInUser;
     const cubit = factories.newClaimCubit(user, true);
-    const ibanWidgetCubit = factories.ibanWidgetCubit(IbanState.empty());
+    const ibanWidgetCubitFactory = factories.ibanWidgetCubitFactory();
     const stepperCubit = widgetFactories(composition.blocModule).stepperCubit();
     const filePickerCubit = files.filePickerCubit();
     const treatmentReportPickerCubit = files.filePickerCubit();
@@ -67,7 +67,7 @@ export const foreignClaimRow: Row = {
         <NewForeignClaimPage
           cubit={cubit}
           appEvents={appCubit.appEvents}
-          ibanWidgetCubit={ibanWidgetCubit}
+          ibanWidgetCubitFactory={ibanWidgetCubitFactory}
           stepperCubit={stepperCubit}
           filePickerCubit={filePickerCubit}
           treatmentReportPickerCubit={treatmentReportPickerCubit}
@@ -80,7 +80,7 @@ export const foreignClaimRow: Row = {
       ),
       disposables: [
         cubit,
-        ibanWidgetCubit,
+        ibanWidgetCubitFactory,
         stepperCubit,
         filePickerCubit,
         treatmentReportPickerCubit,

@@ -112,7 +112,7 @@ interface Harness extends RouteTableHolders {
 }
 
 function harness(): Harness {
-  const composition = Composition.root(false);
+  const composition = Composition.root(false, { loggedInPart: loadLoggedInPart });
   return {
     composition,
     appCubit: composition.appCubit,
@@ -197,7 +197,7 @@ describe('the logged-in table', () => {
     await logIn(h, [PermittedPage.inbox]);
     const first = h.composition;
     route(h, '/inbox');
-    const next = Composition.root(true);
+    const next = Composition.root(true, { loggedInPart: loadLoggedInPart });
     h.composition = next;
     route(h, '/inbox');
     expect(inbox.contexts[0].composition).toBe(first);

@@ -9,18 +9,13 @@ import {
   type RouteGenerator,
   type RouteSettings,
 } from '../../platform/navigation/navigator';
-import type {
-  MainTabRows,
-  RootActions,
-  RouteContext,
-  RouteRows,
-  RouteRowsModule,
-  RouteUri,
-  RowPage,
-} from './route_row';
+import type { RootActions, RouteContext, RouteRows, RouteRowsModule, RouteUri, RowPage } from './route_row';
 import { placeholderPage } from './shell_entry_routes';
 import { debugPrint as printDiagnostic } from '../../utils/debug_print';
 import { loadedLoggedInPart, type LoggedInPart } from './logged_in_part';
+import { buildRouteTables, testSettingsRoute, type RouteTables } from './route_tables';
+
+export { buildRouteTables, testSettingsRoute, type RouteTables } from './route_tables';
 
 /**
  * What the root keeps up to date for the route table, read at every push and never cached: the root
@@ -35,16 +30,6 @@ export interface RouteTableHolders extends RootActions {
   readonly mainViewController: Subject<MainView>;
 }
 
-/** The two tables and the main page's tab pages, merged from route files. */
-export interface RouteTables {
-  readonly loggedIn: RouteRows;
-  readonly notActivated: RouteRows;
-  readonly mainTabs: MainTabRows;
-  /** Whether this build offers the test settings (the dev server and the sandbox build only). */
-  readonly allowTestSettings: boolean;
-}
-
-export const testSettingsRoute = '/testSettings';
 export const loginRoute = '/login';
 export const forbiddenRouteName = 'forbidden';
 
@@ -58,47 +43,6 @@ export const notActivatedRouteKeys: ReadonlySet<string> = new Set([
   '/contact',
   '/chat',
 ]);
-
-function mergeRows(
-  into: Record<string, unknown>,
-  owners: Map<string, string>,
-  rows: Readonly<Record<string, unknown>> | undefined,
-  file: string,
-  what: string,
-): void {
-  for (const [key, row] of Object.entries(rows ?? {})) {
-    const owner = owners.get(key);
-    if (owner !== undefined) throw new Error(`${what} "${key}" is defined in both ${owner} and ${file}`);
-    owners.set(key, file);
-    into[key] = row;
-  }
-}
-
-/**
- * Merges the route files' rows. A key defined twice is a programming error. Without `allowTestSettings`
- * (the production build) "/testSettings" has no row, whatever a file defines.
- */
-export function buildRouteTables(
-  modules: Readonly<Record<string, RouteRowsModule>>,
-  options: { readonly allowTestSettings?: boolean } = {},
-): RouteTables {
-  const allowTestSettings = options.allowTestSettings ?? __SANDBOX__;
-  const loggedIn: Record<string, RouteRows[string]> = {};
-  const notActivated: Record<string, RouteRows[string]> = {};
-  const mainTabs: Record<string, unknown> = {};
-  const owners = { loggedIn: new Map<string, string>(), notActivated: new Map(), mainTabs: new Map() };
-  // In code-unit order: a locale-aware comparison would set up the collation tables at start-up.
-  for (const [file, module] of Object.entries(modules).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
-    mergeRows(loggedIn, owners.loggedIn, module.loggedInRows, file, 'The logged-in route');
-    mergeRows(notActivated, owners.notActivated, module.notActivatedRows, file, 'The not-activated route');
-    mergeRows(mainTabs, owners.mainTabs, module.mainTabs, file, 'The main tab');
-  }
-  if (!allowTestSettings) {
-    delete loggedIn[testSettingsRoute];
-    delete notActivated[testSettingsRoute];
-  }
-  return { loggedIn, notActivated, mainTabs: mainTabs as MainTabRows, allowTestSettings };
-}
 
 // The rows before login load with the first screen; the logged-in rows with the logged-in part.
 const entryFiles = import.meta.glob<RouteRowsModule>('./*_entry_routes.tsx', { eager: true });
@@ -182,7 +126,8 @@ function forbiddenRoute(part: LoggedInPart): AppRoute {
 /** A logged-in state is only ever reached once the logged-in part is there (see `AppCubit`). */
 function loggedInRoute(context: RouteContext, tables: RouteTables | undefined): AppRoute {
   const { appState, appCubit, uri } = context;
-  const part = appCubit.loggedInPart();
+  // The one logged-in part, the one the app cubit loads before every logged-in state.
+  const part = loadedLoggedInPart();
   if (!appState.isDemoMode && !appCubit.routesForUser().includes(uri.key)) return forbiddenRoute(part);
   const { loggedIn, mainTabs } = tables ?? { loggedIn: part.loggedInRows, mainTabs: part.mainTabs };
   const row = loggedIn[uri.key];

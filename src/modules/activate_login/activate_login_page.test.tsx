@@ -15,13 +15,14 @@ import { ThemeProvider } from '../../resources/themes/theme_context';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { ActivateBloc } from './bloc/activate_bloc';
 import { ActivateReadyState } from './bloc/activate_state';
+import { loadLoggedInPart } from '../../main/routes/logged_in_part';
 
 /** The login page through its route, on a device that is not Dutch and has no language stored. */
 async function openLoginPage() {
   const host = new SimulatedHost();
   host.setMethodHandler('url_launcher', 'canLaunch', () => true);
   setHostTransport(host);
-  const composition = Composition.root(false);
+  const composition = Composition.root(false, { loggedInPart: loadLoggedInPart });
   const navigator = new Navigator({
     onGenerateRoute: routeGenerator(
       {

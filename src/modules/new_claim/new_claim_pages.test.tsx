@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppEvent } from '../../app_state';
-import { IbanState } from '../../data/model/iban/iban_state';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import { Role } from '../../data/model/login/role';
 import { SavedIbansResponse } from '../../data/model/new_claim/saved_ibans_response';
@@ -14,6 +13,7 @@ import type { MainView } from '../main/main_view';
 import { NewDomesticClaimPage } from './domestic_claim/new_domestic_claim_page';
 import { NewClaimCubit } from './shared/cubit/new_claim_cubit';
 import { IbanWidgetCubit } from './shared/iban/iban_widget_cubit';
+import { IbanWidgetCubitFactory } from './shared/iban/iban_widget_cubit_factory';
 import { SubmittedClaimCubit } from './shared/submitted_claim/submitted_claim_cubit';
 import { SubmittedClaimPage } from './shared/submitted_claim/submitted_claim_page';
 import { bram, invoiceOf, lotte } from './test/new_claim_fixtures';
@@ -37,14 +37,16 @@ function domesticPage(hideAccidentQuestion: boolean) {
     permissionProvider: {} as never,
     deviceInfoUtil: {} as never,
   });
-  const iban = new IbanWidgetCubit({ validateIban: async () => undefined }, IbanState.empty());
+  const iban = new IbanWidgetCubitFactory(
+    (ibanState) => new IbanWidgetCubit({ validateIban: async () => undefined }, ibanState),
+  );
   const stepper = new VerticalStepperCubit();
   closables.push(cubit, picker, iban, stepper);
   renderWidget(
     <NewDomesticClaimPage
       cubit={cubit}
       appEvents={new Subject<AppEvent>()}
-      ibanWidgetCubit={iban}
+      ibanWidgetCubitFactory={iban}
       stepperCubit={stepper}
       filePickerCubit={picker}
       hideAccidentQuestion={hideAccidentQuestion}

@@ -1,18 +1,10 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { valueEquals } from '../equality/equatable';
 import { BlocObserver } from './bloc_observer';
+import type { Change, StateStreamable } from './state_streamable';
 import { StateError } from './state_error';
 
-export interface Change<S> {
-  readonly currentState: S;
-  readonly nextState: S;
-}
-
-/** Anything that holds a current state and announces its later states (blocs, cubits). */
-export interface StateStreamable<S> {
-  readonly state: S;
-  readonly stream: Observable<S>;
-}
+export type { Change, StateStreamable } from './state_streamable';
 
 /**
  * The state holder shared by `Cubit` and `Bloc`.

@@ -1,5 +1,5 @@
 import { loadOnce, type LoadOnce } from '../lazy/load_once';
-import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
+import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store_types';
 
 /**
  * A file store whose code loads with its first use: the first screen touches no files. Every operation

@@ -1,5 +1,5 @@
 import { FileSystemException } from './file_system_exception';
-import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
+import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store_types';
 import { pathSegments } from './file_path';
 
 type Node = { kind: 'file'; bytes: Uint8Array } | { kind: 'directory'; children: Map<string, Node> };

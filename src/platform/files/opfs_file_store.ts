@@ -1,5 +1,5 @@
 import { FileSystemException } from './file_system_exception';
-import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store';
+import type { FileEntryKind, FileStore, FileStoreEntry } from './file_store_types';
 import { pathSegments } from './file_path';
 
 /** The async iteration of a directory handle (not in the DOM typings this project uses). */

@@ -3,6 +3,7 @@ import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { Analytics } from '../../utils/analytics/analytics';
 import { renderWidget } from '../testing/widget_harness';
 import { DeductibleDifficultWord } from './deductible_difficult_word';
+import { DifficultWordWidget } from './difficult_word_widget';
 
 function topBarrier(): HTMLElement {
   const barriers = [...document.querySelectorAll<HTMLElement>('.barrier')].filter(
@@ -30,6 +31,20 @@ describe('DifficultWordWidget', () => {
     expect(screen.getByRole('button', { name: 'Eigen risico' })).toHaveAccessibleDescription(
       'Uitleg Eigen risico',
     );
+  });
+
+  it("keeps a term's trailing space outside the button, where the line does not drop it", () => {
+    renderWidget(
+      <OverlayHost>
+        <p>
+          <DifficultWordWidget word="Directe tijd: " sheetTitle="t" explanation="e" onTap={() => {}} />
+          45.0 minuten
+        </p>
+      </OverlayHost>,
+    );
+    const button = screen.getByRole('button', { name: 'Directe tijd:' });
+    expect(button.textContent).toBe('Directe tijd:');
+    expect(button.nextSibling?.textContent).toBe(' ');
   });
 
   it('logs its event and explains itself in a sheet while a scrim covers the page', async () => {

@@ -130,6 +130,9 @@ export function DifficultWordWidget({
   };
 
   const faded = fadeProps(fade, 'ease-out');
+  // A button keeps no trailing space of its own ("Directe tijd: "), so the space stands after it.
+  const shown = word.trimEnd();
+  const trailing = word.slice(shown.length);
   return (
     <>
       <button
@@ -140,8 +143,9 @@ export function DifficultWordWidget({
         onClick={() => void onPress()}
         data-testid={testId}
       >
-        {word}
+        {shown}
       </button>
+      {trailing}
       <span id={hintId} hidden>
         {own.difficultWordHint(word)}
       </span>
@@ -156,7 +160,7 @@ export function DifficultWordWidget({
             <div className={styles.scrim} />
             {copyStyle && (
               <span className={styles.copy} style={copyStyle}>
-                {word}
+                {shown}
               </span>
             )}
           </div>

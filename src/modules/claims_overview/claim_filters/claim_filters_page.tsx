@@ -28,6 +28,7 @@ import {
 } from '../../../widgets/filters/filters_page_mixin';
 import { SelectAllAppearance, SelectAllArguments } from '../../../widgets/filters/select_all_arguments';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
+import { AppSwitch } from '../../../widgets/switch/app_switch';
 import styles from '../claims_overview.module.css';
 import {
   ClaimFiltersBloc,
@@ -281,12 +282,10 @@ function ReadyBlocks({
         </div>
         <div className={styles.switchRow}>
           <label htmlFor={switchId}>{texts.quarterlySwitch}</label>
-          <input
+          <AppSwitch
             id={switchId}
-            type="checkbox"
-            role="switch"
             checked={!hide}
-            data-testid={KeyResource.claimFiltersShowQuarterlyGPCostsSwitch}
+            testId={KeyResource.claimFiltersShowQuarterlyGPCostsSwitch}
             onChange={() => {
               // The switch shows the costs; turning it on clears the hide flag.
               Analytics.logEvent(AnalyticsResource.toggleQuarterlyGPCostsFilter(hide));

@@ -91,7 +91,9 @@ export function DeductibleRowWithInfoI({
       style={{
         background: 'none',
         border: 'none',
-        padding: 0,
+        // A 24 px target; the margin gives the padding back to the layout.
+        padding: '3px 0',
+        margin: '-3px 0',
         font: 'inherit',
         color: 'inherit',
         cursor: 'pointer',

@@ -9,14 +9,14 @@ import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/ver
 import type { NewClaimCubit } from '../shared/cubit/new_claim_cubit';
 import type { NewClaimReadyState } from '../shared/cubit/new_claim_state';
 import type { IbanValidation } from '../shared/iban/iban_widget';
-import type { IbanWidgetCubit } from '../shared/iban/iban_widget_cubit';
+import type { IbanWidgetCubitFactory } from '../shared/iban/iban_widget_cubit_factory';
 import { NewClaimPageBase } from '../shared/new_claim_page_base';
 import { addBankAccountNumberStep, addInvoiceStep, checkAndSubmitStep } from '../shared/new_claim_steps';
 
 export interface NewDomesticClaimPageProps {
   readonly cubit: NewClaimCubit;
   readonly appEvents: Observable<AppEvent>;
-  readonly ibanWidgetCubit: IbanWidgetCubit;
+  readonly ibanWidgetCubitFactory: IbanWidgetCubitFactory;
   readonly stepperCubit: VerticalStepperCubit;
   readonly filePickerCubit: FilePickerCubit;
   /** The policy belongs to collectivity 5226: the accident question is not asked. */
@@ -43,7 +43,8 @@ export function NewDomesticClaimPage(props: NewDomesticClaimPageProps) {
       addBankAccountNumberStep({
         state,
         cubit,
-        ibanWidgetCubit: props.ibanWidgetCubit,
+        stepIndex: 1,
+        ibanWidgetCubitFactory: props.ibanWidgetCubitFactory,
         stepperCubit,
         ibanValidation,
       }),

@@ -10,7 +10,7 @@ import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/ver
 import type { NewClaimCubit } from '../shared/cubit/new_claim_cubit';
 import type { NewClaimReadyState } from '../shared/cubit/new_claim_state';
 import type { IbanValidation } from '../shared/iban/iban_widget';
-import type { IbanWidgetCubit } from '../shared/iban/iban_widget_cubit';
+import type { IbanWidgetCubitFactory } from '../shared/iban/iban_widget_cubit_factory';
 import { NewClaimPageBase } from '../shared/new_claim_page_base';
 import {
   addBankAccountNumberStep,
@@ -32,7 +32,7 @@ import styles from '../new_claim.module.css';
 export interface NewForeignClaimPageProps {
   readonly cubit: NewClaimCubit;
   readonly appEvents: Observable<AppEvent>;
-  readonly ibanWidgetCubit: IbanWidgetCubit;
+  readonly ibanWidgetCubitFactory: IbanWidgetCubitFactory;
   readonly stepperCubit: VerticalStepperCubit;
   readonly filePickerCubit: FilePickerCubit;
   readonly treatmentReportPickerCubit: FilePickerCubit;
@@ -128,7 +128,8 @@ export function NewForeignClaimPage(props: NewForeignClaimPageProps) {
       addBankAccountNumberStep({
         state,
         cubit,
-        ibanWidgetCubit: props.ibanWidgetCubit,
+        stepIndex: 4,
+        ibanWidgetCubitFactory: props.ibanWidgetCubitFactory,
         stepperCubit,
         ibanValidation,
       }),

@@ -30,7 +30,7 @@ import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/ver
 import type { NewClaimCubit } from './cubit/new_claim_cubit';
 import { NewClaimErrorState, type NewClaimReadyState } from './cubit/new_claim_state';
 import { IbanWidget, type IbanValidation } from './iban/iban_widget';
-import type { IbanWidgetCubit } from './iban/iban_widget_cubit';
+import type { IbanWidgetCubitFactory } from './iban/iban_widget_cubit_factory';
 import { InvoiceSummaryWidget } from './invoice_summary_widget';
 import styles from '../new_claim.module.css';
 
@@ -79,13 +79,18 @@ export function middleStepButtons(onPrevious: () => void, onNext: () => void): R
 export function addBankAccountNumberStep(options: {
   readonly state: NewClaimReadyState;
   readonly cubit: NewClaimCubit;
-  readonly ibanWidgetCubit: IbanWidgetCubit;
+  /** Where the step stands in the wizard's list. */
+  readonly stepIndex: number;
+  readonly ibanWidgetCubitFactory: IbanWidgetCubitFactory;
   readonly stepperCubit: VerticalStepperCubit;
   readonly ibanValidation: MutableRefObject<IbanValidation | undefined>;
 }): VerticalStepperStep {
-  const { state, cubit, ibanWidgetCubit, stepperCubit, ibanValidation } = options;
+  const { state, cubit, stepperCubit, ibanValidation } = options;
   const texts = newClaimTexts.current();
   const iban = state.ibanState;
+  // The field's state holder belongs to this visit of the step; the wizard's account state outlasts it.
+  const visit = options.ibanWidgetCubitFactory.forStep(state.selectedStepIndex === options.stepIndex, iban);
+  const ibanWidgetCubit = visit.cubit;
   const onNext = async () => {
     const validate = ibanValidation.current;
     const valid = validate === undefined ? false : await validate();
@@ -102,6 +107,7 @@ export function addBankAccountNumberStep(options: {
     content: (
       <div className={styles.column}>
         <IbanWidget
+          key={visit.key}
           cubit={ibanWidgetCubit}
           ibanState={iban}
           onChanged={(next) => cubit.updateIban(next)}

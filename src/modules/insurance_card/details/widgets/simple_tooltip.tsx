@@ -16,7 +16,7 @@ export function SimpleTooltip({ title, text, onClose }: SimpleTooltipProps) {
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
   const texts = insuranceCardTexts.use();
-  const background = themeStyles.dialogBackgroundColor ?? 'var(--theme-surface-color, #FFFFFF)';
+  const background = themeStyles.dialogBackgroundColor ?? 'var(--theme-dialog-background)';
   return (
     <div
       className={styles.tooltip}

@@ -17,6 +17,7 @@ import { Analytics } from '../../../../utils/analytics/analytics';
 import { IbanAddressBookCubit } from './iban_address_book_cubit';
 import { IbanAddressBookReadyState } from './iban_address_book_state';
 import { IbanWidgetCubit } from './iban_widget_cubit';
+import { IbanWidgetCubitFactory } from './iban_widget_cubit_factory';
 
 const validated: string[] = [];
 function liveRepository(): IbanRepository {
@@ -128,6 +129,102 @@ describe('IbanWidgetCubit.updateIban', () => {
     expect(cubit.state.newSavedIbans).toEqual([examplePolicyIban]);
     cubit.toggleSaveIban();
     expect(cubit.state.saveIban).toBe(true);
+  });
+});
+
+/** A check that answers when the test says so, counting how often it was asked. */
+function heldRepository() {
+  const pending: ((outcome: IbanValidationError | undefined) => void)[] = [];
+  return {
+    pending,
+    validateIban: (_iban: string, _isPolicyIban: boolean) =>
+      new Promise<IbanValidationError | undefined>((resolve) => pending.push(resolve)),
+  };
+}
+
+describe('IbanWidgetCubit: overlapping checks of one account', () => {
+  const typed = 'NL86INGB0002445588';
+
+  it('leaving the field and "Volgende" at once: one check, the last asker gets the answer', async () => {
+    const log = vi.spyOn(Analytics, 'logEvent');
+    for (const [outcome, answer] of [
+      [undefined, true],
+      [IbanValidationError.ibanOfHealthCareProvider, false],
+    ] as const) {
+      const repository = heldRepository();
+      const cubit = new IbanWidgetCubit(repository, start);
+      const onBlur = cubit.updateIban('nl86 ingb 0002 4455 88');
+      const onNext = cubit.updateIban('NL86 INGB 0002 4455 88');
+      expect(repository.pending).toHaveLength(1);
+      repository.pending[0]!(outcome);
+      expect([await onBlur, await onNext]).toEqual([false, answer]);
+      expect(cubit.state).toEqual(
+        new IbanState({
+          ...fields(start),
+          iban: typed,
+          validationError: outcome,
+          saveIban: outcome === undefined,
+        }),
+      );
+    }
+    expect(log.mock.calls.filter(([name]) => name === 'De_FoutIBAN_Zorgverlener')).toHaveLength(1);
+  });
+
+  it('ticking the save box during a check: the check settles and keeps the tick', async () => {
+    const repository = heldRepository();
+    const cubit = new IbanWidgetCubit(repository, start);
+    const onBlur = cubit.updateIban(typed);
+    cubit.toggleSaveIban();
+    expect(cubit.state.isValidating).toBe(true);
+    const onNext = cubit.updateIban(typed);
+    repository.pending[0]!(undefined);
+    expect([await onBlur, await onNext]).toEqual([false, true]);
+    expect([cubit.state.isValidating, cubit.state.saveIban]).toEqual([false, false]);
+
+    // A later "Volgende" for the same account checks again and goes on.
+    const again = cubit.updateIban(typed);
+    repository.pending[1]!(undefined);
+    expect(await again).toBe(true);
+    expect(cubit.state.isValidating).toBe(false);
+  });
+
+  it('a newer account overtakes: the older check answers false and does not settle the state', async () => {
+    const repository = heldRepository();
+    const cubit = new IbanWidgetCubit(repository, start);
+    const older = cubit.updateIban(exampleHealthCareProviderIban);
+    const newer = cubit.updateIban(typed);
+    expect(repository.pending).toHaveLength(2);
+    repository.pending[1]!(undefined);
+    expect(await newer).toBe(true);
+    repository.pending[0]!(IbanValidationError.ibanOfHealthCareProvider);
+    expect(await older).toBe(false);
+    expect([cubit.state.iban, cubit.state.validationError]).toEqual([typed, undefined]);
+  });
+});
+
+describe('IbanWidgetCubitFactory', () => {
+  it('makes one state holder a visit of the step, from the account state of that moment', async () => {
+    const made: IbanWidgetCubit[] = [];
+    const factory = new IbanWidgetCubitFactory((state) => {
+      const cubit = new IbanWidgetCubit(heldRepository(), state);
+      made.push(cubit);
+      return cubit;
+    });
+    const other = start.copyWith({ saveIban: true });
+    const first = factory.forStep(true, start);
+    // Every build while the step stays current (React may build twice) answers the same holder.
+    expect(factory.forStep(true, other)).toBe(first);
+    void first.cubit.updateIban('NL86INGB0002445588');
+    // Leaving the step: the folding content keeps the same holder.
+    expect(factory.forStep(false, other)).toBe(first);
+    const second = factory.forStep(true, other);
+    expect(second.cubit).not.toBe(first.cubit);
+    expect(second.key).not.toBe(first.key);
+    expect(second.cubit.state).toEqual(other);
+    expect(first.cubit.isClosed).toBe(true);
+    await factory.close();
+    expect(second.cubit.isClosed).toBe(true);
+    expect(made).toHaveLength(2);
   });
 });
 

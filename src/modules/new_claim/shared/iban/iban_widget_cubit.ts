@@ -11,8 +11,18 @@ const errorEvents: Readonly<Record<IbanValidationError, string>> = {
   [IbanValidationError.ibanOfHealthCareProvider]: 'De_FoutIBAN_Zorgverlener',
 };
 
+interface RunningCheck {
+  readonly iban: string;
+  readonly isPolicyIban: boolean;
+  readonly outcome: Promise<IbanValidationError | undefined>;
+}
+
 /** The bank-account field of a claim: takes the typed account over and checks it. */
 export class IbanWidgetCubit extends Cubit<IbanState> {
+  // Every call of `updateIban` takes a number; only the latest caller's check may settle the state.
+  private askers = 0;
+  private running: RunningCheck | undefined;
+
   constructor(
     private readonly ibanRepository: Pick<IbanRepository, 'validateIban'>,
     initialState: IbanState,
@@ -22,27 +32,30 @@ export class IbanWidgetCubit extends Cubit<IbanState> {
 
   /**
    * Takes the text over as the account and checks it. True when it may be used and no newer check
-   * started meanwhile. A changed account is to be saved, one that fails the check not.
+   * started meanwhile. A changed account is to be saved, one that fails the check not. Asking again for
+   * the account whose check still runs joins that check: it settles once, and the last asker gets the
+   * answer.
    */
   async updateIban(text: string, options: { newSavedIbans?: readonly string[] } = {}): Promise<boolean> {
+    const asker = ++this.askers;
     const raw = StringExtensions.formattedAsRawIban(text);
     const current = this.state;
     const changed = raw !== StringExtensions.formattedAsRawIban(current.iban ?? '');
     const newSavedIbans = options.newSavedIbans ?? current.newSavedIbans;
-    const validating = new IbanState({
-      iban: raw,
-      policyIban: current.policyIban,
-      newSavedIbans,
-      validationError: current.validationError,
-      isValidating: true,
-      saveIban: changed ? true : current.saveIban,
-    });
-    this.emitIfOpen(validating);
-    const outcome = await this.ibanRepository.validateIban(raw, raw === current.policyIban);
-    if (outcome !== undefined) Analytics.logEvent(errorEvents[outcome]);
+    this.emitIfOpen(
+      new IbanState({
+        iban: raw,
+        policyIban: current.policyIban,
+        newSavedIbans,
+        validationError: current.validationError,
+        isValidating: true,
+        saveIban: changed ? true : current.saveIban,
+      }),
+    );
+    const outcome = await this.check(raw, raw === current.policyIban);
     if (this.isClosed) return false;
-    // A newer check started meanwhile: its outcome is the one that counts.
-    if (this.state !== validating) return false;
+    // A newer call started meanwhile: its outcome is the one that counts.
+    if (asker !== this.askers) return false;
     this.emit(
       new IbanState({
         iban: raw,
@@ -50,7 +63,8 @@ export class IbanWidgetCubit extends Cubit<IbanState> {
         newSavedIbans,
         validationError: outcome,
         isValidating: false,
-        saveIban: outcome !== undefined ? false : changed ? true : current.saveIban,
+        // The save flag as it stands now, so that a tick given during the check is kept.
+        saveIban: outcome !== undefined ? false : this.state.saveIban,
       }),
     );
     return outcome === undefined;
@@ -63,6 +77,25 @@ export class IbanWidgetCubit extends Cubit<IbanState> {
 
   toggleSaveIban(): void {
     this.emitIfOpen(this.state.copyWith({ saveIban: !this.state.saveIban }));
+  }
+
+  /** One check of the account (and its analytics event), shared by every caller while it runs. */
+  private check(iban: string, isPolicyIban: boolean): Promise<IbanValidationError | undefined> {
+    const running = this.running;
+    if (running !== undefined && running.iban === iban && running.isPolicyIban === isPolicyIban) {
+      return running.outcome;
+    }
+    const outcome = this.ibanRepository.validateIban(iban, isPolicyIban).then((result) => {
+      if (result !== undefined) Analytics.logEvent(errorEvents[result]);
+      return result;
+    });
+    const check: RunningCheck = { iban, isPolicyIban, outcome };
+    this.running = check;
+    const settled = () => {
+      if (this.running === check) this.running = undefined;
+    };
+    outcome.then(settled, settled);
+    return outcome;
   }
 
   private emitIfOpen(state: IbanState): void {
