@@ -7,10 +7,11 @@ describe('TourWidget', () => {
     const onButtonTapped = vi.fn();
     const { navigator } = renderWidget(<TourWidget onButtonTapped={onButtonTapped} />);
     const card = screen.getByTestId('tourWidget');
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Ja, graag',
-      'Nee, bedankt',
-    ]);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Ja, graag', 'Nee, bedankt']);
 
     act(() => fireEvent.click(screen.getByTestId('tourWidgetNoButton')));
     expect(onButtonTapped).toHaveBeenCalledTimes(1);
