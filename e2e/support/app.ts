@@ -11,6 +11,8 @@ export interface StartOptions {
   readonly exampleUser?: string;
   /** The sample backend's payments situation (e.g. "paymentPlan"). */
   readonly paymentsScenario?: string;
+  /** How many items the sample backend's lists hold (claims, letters, invoices): the examples repeated. */
+  readonly listSize?: number;
   /**
    * Whether the device has stored the push-notification choice (default true). Without it, every DigiD
    * login opens the preferences flow over the dashboard.
@@ -44,7 +46,7 @@ export async function startApp(page: Page, mode: HostState, options: StartOption
   page.on('pageerror', (e) => errors.push(e.message));
   await storePushChoice(page, options.pushChoiceMade);
   await page.addInitScript(
-    ({ auth, exampleUser, paymentsScenario }) => {
+    ({ auth, exampleUser, paymentsScenario, listSize }) => {
       // Frames (the simulated host's web views) have no say in the app's start.
       if (window.top !== window) return;
       if (sessionStorage.getItem('e2eStarted') !== null) return;
@@ -53,8 +55,14 @@ export async function startApp(page: Page, mode: HostState, options: StartOption
       if (exampleUser !== undefined) sessionStorage.setItem('sampleBackend.exampleUser', exampleUser);
       if (paymentsScenario !== undefined)
         sessionStorage.setItem('sampleBackend.paymentsScenario', paymentsScenario);
+      if (listSize !== undefined) sessionStorage.setItem('sampleBackend.listSize', String(listSize));
     },
-    { auth: hostAuth[mode], exampleUser: options.exampleUser, paymentsScenario: options.paymentsScenario },
+    {
+      auth: hostAuth[mode],
+      exampleUser: options.exampleUser,
+      paymentsScenario: options.paymentsScenario,
+      listSize: options.listSize,
+    },
   );
   await page.goto(options.path ?? '/');
   await expect(

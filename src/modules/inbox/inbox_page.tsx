@@ -23,6 +23,7 @@ import type { ExpandableFilterBlockBlocFactory } from '../../widgets/filters/fil
 import type { Filters } from '../../widgets/filters/filters';
 import { SectionHeader } from '../../widgets/header/section_header';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
+import { WindowedList } from '../../widgets/lists/windowed_list';
 import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/loading_widget';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { NoInternetBannerWidget } from '../../widgets/no_internet/no_internet_banner_widget';
@@ -171,22 +172,28 @@ export function InboxPage({
         ) : (
           <CenterWrap>
             <div className={styles.list}>
-              {[...groups].map(([year, messages]) => (
-                <section key={year} className={styles.group} aria-label={String(year)}>
-                  <SectionHeader title={String(year)} isHeading />
-                  {messages.map((message, index) => (
-                    <InboxMessageCard
-                      key={index}
-                      message={message}
-                      isFromToday={
-                        message.date !== undefined && DateTimeExtensions.isSameDate(message.date, now)
-                      }
-                      onOpen={(code, numbers) => cubit.getDocument(code, numbers)}
-                      testId={KeyResource.inboxMessage(year, index)}
-                    />
-                  ))}
-                </section>
-              ))}
+              <WindowedList
+                groups={[...groups].map(([year, messages]) => ({
+                  key: String(year),
+                  label: String(year),
+                  header: <SectionHeader title={String(year)} isHeading />,
+                  items: messages,
+                }))}
+                itemKey={(message, index) => `${message.imprintCode ?? ''}-${index}`}
+                renderItem={(message, index, group) => (
+                  <InboxMessageCard
+                    message={message}
+                    isFromToday={
+                      message.date !== undefined && DateTimeExtensions.isSameDate(message.date, now)
+                    }
+                    onOpen={(code, numbers) => cubit.getDocument(code, numbers)}
+                    testId={KeyResource.inboxMessage(group.key, index)}
+                  />
+                )}
+                estimatedItemHeight={88}
+                estimatedHeaderHeight={40}
+                gap={8}
+              />
             </div>
           </CenterWrap>
         )}

@@ -8,6 +8,7 @@ import {
   claimsInProgressAnswer,
 } from '../claims_examples';
 import { failureResponse, withFailureSwitch } from '../failure_response';
+import { grownList } from '../list_size';
 
 const year = () => new Date().getFullYear();
 
@@ -18,13 +19,23 @@ const year = () => new Date().getFullYear();
 export const handlers: HttpHandler[] = [
   http.get(
     api('DeclaratieOverzicht/Claims'),
-    withFailureSwitch('DeclaratieOverzicht/Claims', () => HttpResponse.json(claimsAnswer(year()))),
+    withFailureSwitch('DeclaratieOverzicht/Claims', () => {
+      const answer = claimsAnswer(year());
+      return HttpResponse.json({
+        ...answer,
+        Claims: grownList(answer.Claims as never, ['Id', 'ClaimNumber']),
+      });
+    }),
   ),
   http.get(
     api('DeclaratieOverzicht/GetClaimsInProgress'),
-    withFailureSwitch('DeclaratieOverzicht/GetClaimsInProgress', () =>
-      HttpResponse.json(claimsInProgressAnswer(new Date())),
-    ),
+    withFailureSwitch('DeclaratieOverzicht/GetClaimsInProgress', () => {
+      const answer = claimsInProgressAnswer(new Date());
+      return HttpResponse.json({
+        ...answer,
+        ClaimsInProgress: grownList(answer.ClaimsInProgress as never, ['Id']),
+      });
+    }),
   ),
   http.post(api('DeclaratieOverzicht/GetDeclaratieDetails'), async ({ request }) => {
     const failure = await failureResponse('DeclaratieOverzicht/GetDeclaratieDetails');

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { buildTextPdf, type PdfLine } from '../../utils/demo_mode/demo_pdf';
 import { api } from '../api_url';
 import { failureResponse, withFailureSwitch } from '../failure_response';
+import { grownList } from '../list_size';
 
 interface ExampleLetter {
   readonly imprintCode: string;
@@ -84,13 +85,16 @@ export const handlers: HttpHandler[] = [
     api('Inbox/messages'),
     withFailureSwitch('Inbox/messages', () =>
       HttpResponse.json({
-        InboxMessages: exampleLetters.map((letter) => ({
-          Date: dateDaysAgo(letter.daysAgo),
-          ImprintCode: letter.imprintCode,
-          Description: letter.description,
-          TypeOfDocument: letter.type,
-          InsuredNumbers: letter.insuredNumbers,
-        })),
+        InboxMessages: grownList(
+          exampleLetters.map((letter) => ({
+            Date: dateDaysAgo(letter.daysAgo),
+            ImprintCode: letter.imprintCode,
+            Description: letter.description,
+            TypeOfDocument: letter.type,
+            InsuredNumbers: [...letter.insuredNumbers],
+          })),
+          [],
+        ),
       }),
     ),
   ),

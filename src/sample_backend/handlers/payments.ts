@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
 import { failureResponse, withFailureSwitch } from '../failure_response';
+import { grownList } from '../list_size';
 import {
   exampleInvoiceGuids,
   invoiceDetailsAnswer,
@@ -13,17 +14,22 @@ function detailsOf(reference: string): Response {
   return answer === undefined ? new HttpResponse(null, { status: 404 }) : HttpResponse.json(answer);
 }
 
+/** An invoice list answer with as many invoices as asked for. */
+function grown(answer: ReturnType<typeof paidInvoicesAnswer>): ReturnType<typeof paidInvoicesAnswer> {
+  return { ...answer, Invoices: grownList(answer.Invoices as never, ['PaymentReference']) };
+}
+
 /** The invoice lists of the payments overview. */
 export const handlers: HttpHandler[] = [
   http.get(
     api('PaymentsOverview/OutstandingInvoices'),
     withFailureSwitch('PaymentsOverview/OutstandingInvoices', () =>
-      HttpResponse.json(outstandingInvoicesAnswer()),
+      HttpResponse.json(grown(outstandingInvoicesAnswer())),
     ),
   ),
   http.get(
     api('PaymentsOverview/PaidInvoices'),
-    withFailureSwitch('PaymentsOverview/PaidInvoices', () => HttpResponse.json(paidInvoicesAnswer())),
+    withFailureSwitch('PaymentsOverview/PaidInvoices', () => HttpResponse.json(grown(paidInvoicesAnswer()))),
   ),
   http.get(
     api('PaymentsOverview/InvoiceDetails/:reference'),

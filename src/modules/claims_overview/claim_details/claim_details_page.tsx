@@ -1,4 +1,5 @@
-import { CareType, CareTypeExtension } from '../../../data/model/care_type/care_type';
+import { CareType } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import { ClaimStatus } from '../../../data/model/claims_overview/claim_status';
 import {
   InvoiceType,

@@ -35,6 +35,7 @@ import {
   type ClaimsOverviewInProgressState,
   type FetchCompleter,
 } from './bloc/claims_overview_in_progress_bloc';
+import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { ClaimInProgressCard } from './claim_in_progress_card';
 import styles from './claims_in_progress.module.css';
 
@@ -149,9 +150,11 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
   let body: ReactElement | null = null;
   if (shown instanceof ClaimsOverviewInProgressReadyState) {
     body = (
-      <ul className={styles.list}>
-        {shown.claims.map((claim, index) => (
-          <li key={claim.id ?? index}>
+      <div className={styles.list}>
+        <WindowedList
+          groups={[{ key: 'inProgress', items: shown.claims }]}
+          itemKey={(claim, index) => claim.id ?? String(index)}
+          renderItem={(claim, index) => (
             <ClaimInProgressCard
               claim={claim}
               dateTimeRepository={props.dateTimeRepository}
@@ -162,9 +165,11 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
                 Analytics.logEvent('DoI_Card_DeclaratieInBehandeling');
               }}
             />
-          </li>
-        ))}
-      </ul>
+          )}
+          estimatedItemHeight={120}
+          gap={16}
+        />
+      </div>
     );
   } else if (shown instanceof ClaimsOverviewInProgressEmptyState) {
     body = (

@@ -1,14 +1,16 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { CareTypeExtension } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import type { Claim } from '../../../data/model/claims_overview/claim';
 import {
   ClaimFiltersArguments,
-  DeductibleFilterTypeExtension,
-  PaymentStructureFilterTypeExtension,
-  SubmitterTypeFilterTypeExtension,
   type ClaimFilters,
   type ClaimFiltersData,
 } from '../../../data/model/claims_overview/claim_filters';
+import {
+  DeductibleFilterTypeExtension,
+  PaymentStructureFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+} from '../../../l10n/claim_filter_texts';
 import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claims_overview/claims_overview_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
@@ -34,6 +36,7 @@ import {
 import type { ExpandableFilterBlockBlocFactory } from '../../../widgets/filters/filters_page_mixin';
 import { SectionHeader } from '../../../widgets/header/section_header';
 import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
+import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
@@ -429,16 +432,22 @@ function ReadyBody({
   return (
     <>
       {top}
-      {perYear.map(([year, claims]) => (
-        <section key={year} aria-label={String(year)}>
-          <div className={styles.yearHeader}>
-            <SectionHeader title={String(year)} isHeading headingLevel={2} />
-          </div>
-          {claims.map((claim, index) => (
-            <ClaimCard key={claim.id ?? index} keySuffix={`${year}-${index}`} claim={claim} />
-          ))}
-        </section>
-      ))}
+      <WindowedList
+        groups={perYear.map(([year, claims]) => ({
+          key: String(year),
+          label: String(year),
+          header: (
+            <div className={styles.yearHeader}>
+              <SectionHeader title={String(year)} isHeading headingLevel={2} />
+            </div>
+          ),
+          items: claims,
+        }))}
+        itemKey={(claim, index) => claim.id ?? String(index)}
+        renderItem={(claim, index, group) => <ClaimCard keySuffix={`${group.key}-${index}`} claim={claim} />}
+        estimatedItemHeight={112}
+        estimatedHeaderHeight={56}
+      />
       <div className={styles.bottomSpace} />
     </>
   );

@@ -17,6 +17,7 @@ import type { OutstandingInvoicesCubit } from '../cubit/outstanding_invoices_cub
 import { OutstandingInvoicesReadyState } from '../cubit/payments_overview_tab_state';
 import { InvoiceCard } from './invoice_card';
 import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
+import { WindowedList } from '../../../widgets/lists/windowed_list';
 import {
   PaymentsOverviewMessageBlock,
   type MessageDialogProperties,
@@ -194,14 +195,18 @@ function OutstandingInvoicesContent({
             )}
           </div>
           <div className={pageStyles.list}>
-            {state.invoices.map((invoice, index) => (
-              <InvoiceCard
-                key={`${invoice.paymentReference}-${index}`}
-                invoice={invoice}
-                statusLabel={texts.outstandingTab}
-                testId={`paymentsOverviewOutstandingInvoice${index}`}
-              />
-            ))}
+            <WindowedList
+              groups={[{ key: 'outstanding', items: state.invoices }]}
+              itemKey={(invoice, index) => `${invoice.paymentReference}-${index}`}
+              renderItem={(invoice, index) => (
+                <InvoiceCard
+                  invoice={invoice}
+                  statusLabel={texts.outstandingTab}
+                  testId={`paymentsOverviewOutstandingInvoice${index}`}
+                />
+              )}
+              estimatedItemHeight={96}
+            />
           </div>
         </>
       )}

@@ -6,10 +6,8 @@ import {
   InvoiceFiltersArguments,
   InvoiceYearFilter,
 } from '../../../data/model/invoice_filters/invoice_filters';
-import {
-  InvoiceCollectionGroupTypeExtension,
-  type InvoiceCollectionGroupType,
-} from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { type InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../../l10n/invoice_collection_group_type_texts';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
@@ -24,6 +22,7 @@ import {
 import type { ExpandableFilterBlockBlocFactory } from '../../../widgets/filters/filters_page_mixin';
 import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
+import { WindowedList } from '../../../widgets/lists/windowed_list';
 import type { PaidInvoicesCubit } from '../cubit/paid_invoices_cubit';
 import { PaidInvoicesReadyState } from '../cubit/payments_overview_tab_state';
 import { InvoiceCard } from './invoice_card';
@@ -102,27 +101,34 @@ function PaidInvoicesContent({
       <div style={{ height: 8 }} />
       {showList ? (
         <div className={pageStyles.list}>
-          {[...state.invoicesByYear.entries()].map(([year, invoices]) => (
-            <section key={year} aria-label={String(year)}>
-              <CenterWrap>
-                <div className={pageStyles.sectionHeader}>
-                  <SectionHeader
-                    isHeading
-                    title={String(year)}
-                    titleKey={`paymentsOverviewInvoiceYear${year}`}
-                  />
-                </div>
-              </CenterWrap>
-              {invoices.map((invoice, index) => (
-                <InvoiceCard
-                  key={`${invoice.paymentReference}-${index}`}
-                  invoice={invoice}
-                  statusLabel={texts.paidTab}
-                  testId={`paymentsOverviewPaidInvoice${index}`}
-                />
-              ))}
-            </section>
-          ))}
+          <WindowedList
+            groups={[...state.invoicesByYear.entries()].map(([year, invoices]) => ({
+              key: String(year),
+              label: String(year),
+              header: (
+                <CenterWrap>
+                  <div className={pageStyles.sectionHeader}>
+                    <SectionHeader
+                      isHeading
+                      title={String(year)}
+                      titleKey={`paymentsOverviewInvoiceYear${year}`}
+                    />
+                  </div>
+                </CenterWrap>
+              ),
+              items: invoices,
+            }))}
+            itemKey={(invoice, index) => `${invoice.paymentReference}-${index}`}
+            renderItem={(invoice, index) => (
+              <InvoiceCard
+                invoice={invoice}
+                statusLabel={texts.paidTab}
+                testId={`paymentsOverviewPaidInvoice${index}`}
+              />
+            )}
+            estimatedItemHeight={96}
+            estimatedHeaderHeight={48}
+          />
         </div>
       ) : (
         <div

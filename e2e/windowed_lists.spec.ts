@@ -1,0 +1,174 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPaymentsOverview } from './payments_helpers';
+import { expectNoSeriousViolations, startApp, topLayer } from './support/app';
+
+const listSize = 5000;
+/** A few screens of cards at most: 844 px of screen, cards of 80 px and more, a few more on each side. */
+const mostRowsInDocument = 60;
+
+interface ListCase {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Whether the list is one run of items (the size is the whole list's) or grouped by year. */
+  readonly grouped: boolean;
+}
+
+async function openClaims(page: Page) {
+  await page.getByRole('tab', { name: 'Declaraties' }).click();
+  await expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
+}
+
+const cases: readonly ListCase[] = [
+  {
+    name: 'the processed claims',
+    grouped: true,
+    open: async (page) => {
+      await openClaims(page);
+      return topLayer(page).getByTestId('claimsOverviewProcessedTabScrollable');
+    },
+  },
+  {
+    name: 'the claims in progress',
+    grouped: false,
+    open: async (page) => {
+      await openClaims(page);
+      await topLayer(page).getByRole('tab', { name: 'In behandeling' }).click();
+      return topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
+    },
+  },
+  {
+    name: 'the inbox',
+    grouped: true,
+    open: async (page) => {
+      await page.getByTestId('bottomNavigationInbox').click();
+      return page.getByTestId('inboxPage');
+    },
+  },
+  {
+    name: 'the outstanding invoices',
+    grouped: false,
+    open: async (page) => {
+      await openPaymentsOverview(page);
+      return page.getByTestId('paymentsOverviewOutstandingTab');
+    },
+  },
+  {
+    name: 'the paid invoices',
+    grouped: true,
+    open: async (page) => {
+      await openPaymentsOverview(page);
+      await page.getByTestId('paymentsOverviewPagePaidTab').click();
+      return page.getByTestId('paymentsOverviewPaidTab');
+    },
+  },
+];
+
+/** Scrolls the area the list scrolls in to the given offset, or to its end. */
+async function scrollListTo(list: Locator, top: number | 'end') {
+  await list.evaluate((element, to) => {
+    let node = element.parentElement;
+    while (node !== null && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+      node = node.parentElement;
+    if (node !== null) node.scrollTop = to === 'end' ? node.scrollHeight : to;
+  }, top);
+}
+
+/** The place of each item in the document: its list size and position, and its row's place in the list. */
+async function itemsInDocument(list: Locator) {
+  return list.locator('[role="listitem"]').evaluateAll((items) =>
+    items.map((item) => ({
+      size: Number(item.getAttribute('aria-setsize')),
+      position: Number(item.getAttribute('aria-posinset')),
+      row: Number(item.getAttribute('data-index')),
+    })),
+  );
+}
+
+test.describe(`lists of ${listSize} items`, () => {
+  for (const { name, open, grouped } of cases) {
+    test(`${name}: only a few screens of items in the document, with their places in the list, to the end and by keyboard`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const errors = await startApp(page, 'loggedIn', { listSize });
+      const list = (await open(page)).locator('[data-windowed]');
+      await expect(list.locator('[role="listitem"]').first()).toBeVisible();
+
+      const first = await itemsInDocument(list);
+      expect(first.length).toBeLessThanOrEqual(mostRowsInDocument);
+      expect(first[0].position).toBe(1);
+      if (grouped) expect(first[0].size).toBeGreaterThan(mostRowsInDocument);
+      else expect(first[0].size).toBe(listSize);
+      await expectNoSeriousViolations(page);
+
+      // Through to the last item, which says it is the last of its list.
+      await expect
+        .poll(
+          async () => {
+            await scrollListTo(list, 'end');
+            const last = (await itemsInDocument(list)).at(-1);
+            return last !== undefined && last.position === last.size && last.row > listSize / 2;
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+      expect((await itemsInDocument(list)).length).toBeLessThanOrEqual(mostRowsInDocument);
+
+      // The keyboard goes through the items in their order, past those the first screen had.
+      await scrollListTo(list, 0);
+      await expect(list.locator('[role="listitem"]').first()).toHaveAttribute('aria-posinset', '1');
+      await list
+        .locator('[role="listitem"]')
+        .first()
+        .locator('button, a[href], [tabindex="0"]')
+        .first()
+        .focus();
+      const rows: number[] = [];
+      const lastFirstRow = Math.max(...first.map((item) => item.row));
+      for (let i = 0; i < lastFirstRow + 8 && (rows.at(-1) ?? 0) <= lastFirstRow + 2; i++) {
+        rows.push(
+          await page.evaluate(() =>
+            Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('data-index') ?? -1),
+          ),
+        );
+        await page.keyboard.press('Tab');
+      }
+      expect(rows.every((row, i) => row >= 0 && (i === 0 || row >= rows[i - 1]))).toBe(true);
+      expect(rows.at(-1)).toBeGreaterThan(lastFirstRow);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the inbox keeps its place when a letter is opened and closed, and filters keep working', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn', { listSize });
+    await page.getByTestId('bottomNavigationInbox').click();
+    const inbox = page.getByTestId('inboxPage');
+    const list = inbox.locator('[data-windowed]');
+    await expect(list.locator('[role="listitem"]').first()).toBeVisible();
+    await scrollListTo(list, 40_000);
+    const item = list.locator('[role="listitem"]').nth(8);
+    const place = await item.getAttribute('aria-posinset');
+    const box = await item.boundingBox();
+    await item.locator('button, [tabindex="0"]').first().click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInboxDocument');
+    await page.getByTestId('appBarBackButton').click();
+    await expect(inbox).toBeVisible();
+    const again = list.locator(`[role="listitem"][aria-posinset="${place}"]`).first();
+    await expect(again).toBeVisible();
+    expect((await again.boundingBox())?.y).toBeCloseTo(box!.y, 0);
+
+    // One year only: the list is that year's letters.
+    await page.getByTestId('inboxFilterButton').click();
+    const year = new Date().getFullYear();
+    await page.getByTestId(`messageFilterMessageYear_${year}`).click();
+    await page.getByTestId('filtersPageBottomButton').click();
+    await expect(page.getByTestId('filtersPage')).toHaveCount(0);
+    await expect(inbox.getByRole('heading', { name: String(year - 1), exact: true })).toHaveCount(0);
+    const shown = await itemsInDocument(list);
+    expect(shown[0].position).toBe(1);
+    expect(shown.length).toBeLessThanOrEqual(mostRowsInDocument);
+    expect(errors).toEqual([]);
+  });
+});

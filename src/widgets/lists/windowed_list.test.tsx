@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { WINDOWED_FROM_ROWS, WindowedList, type WindowedGroup } from './windowed_list';
+
+type Item = { readonly id: string };
+const items = (prefix: string, count: number): Item[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));
+
+function renderList(groups: readonly WindowedGroup<Item>[]) {
+  return render(
+    <div style={{ overflowY: 'auto', height: 400 }}>
+      <WindowedList
+        groups={groups}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <button type="button">{item.id}</button>}
+        estimatedItemHeight={80}
+        testId="list"
+      />
+    </div>,
+  );
+}
+
+const places = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('listitem')
+    .map((item) => [item.textContent, item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]);
+
+describe('WindowedList', () => {
+  it('shows a short list whole: each group a named section with its header and a list of its items', () => {
+    renderList([
+      { key: '2026', label: '2026', header: <h2>2026</h2>, items: items('a', 2) },
+      { key: '2025', label: '2025', header: <h2>2025</h2>, items: items('b', 1) },
+    ]);
+    const list = screen.getByTestId('list');
+    expect(list).not.toHaveAttribute('data-windowed');
+    const sections = within(list).getAllByRole('region');
+    expect(sections.map((s) => s.getAttribute('aria-label'))).toEqual(['2026', '2025']);
+    expect(within(sections[0]).getByRole('heading').textContent).toBe('2026');
+    expect(places(sections[0])).toEqual([
+      ['a0', '1', '2'],
+      ['a1', '2', '2'],
+    ]);
+    expect(places(sections[1])).toEqual([['b0', '1', '1']]);
+  });
+
+  it('keeps only a window of a long list in the document, each item with its place in the whole list', () => {
+    // A scrolling area of 400 pixels (the test's document has no layout of its own).
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    renderList([{ key: 'all', items: items('x', 5000) }]);
+    const list = screen.getByTestId('list');
+    expect(list).toHaveAttribute('data-windowed', 'true');
+    const shown = places(list);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(WINDOWED_FROM_ROWS);
+    expect(shown[0]).toEqual(['x0', '1', '5000']);
+    expect(shown.every(([, , size]) => size === '5000')).toBe(true);
+    expect(within(list).queryByRole('region')).toBeNull();
+  });
+
+  it('keeps the focused item in the document when the list scrolls far away from it', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    renderList([{ key: 'all', items: items('x', 5000) }]);
+    const list = screen.getByTestId('list');
+    const first = within(list).getByRole('button', { name: 'x0' });
+    act(() => first.focus());
+    const scroller = list.parentElement!;
+    act(() => {
+      scroller.scrollTop = 80 * 2500;
+      fireEvent.scroll(scroller);
+    });
+    const shown = places(list).map(([text]) => text);
+    expect(shown).toContain('x2500');
+    expect(shown[0]).toBe('x0');
+    expect(shown).not.toContain('x1');
+    expect(document.activeElement).toBe(first);
+  });
+});
