@@ -27,12 +27,14 @@ export class FilePathProvider {
     return this.storeOverride ?? fileStore();
   }
 
-  /** The documents directory, "/", the identifier and ".pdf". */
-  async getPathForPdfFile(documentId: string | number): Promise<string> {
-    return joinPath(
-      await this.paths.getApplicationDocumentsDirectory(),
-      `${safeIdentifier(String(documentId))}.pdf`,
-    );
+  /**
+   * The documents directory, "/", the identifier and ".pdf"; with a folder, the file lies in that folder of
+   * the documents directory, so copies that differ by more than their identifier keep the same file name.
+   */
+  async getPathForPdfFile(documentId: string | number, folder?: string): Promise<string> {
+    const directory = await this.paths.getApplicationDocumentsDirectory();
+    const name = `${safeIdentifier(String(documentId))}.pdf`;
+    return joinPath(folder === undefined ? directory : joinPath(directory, safeIdentifier(folder)), name);
   }
 
   /** The file at the path when there is one; otherwise the file that the download writes there. */
@@ -49,10 +51,11 @@ export class FilePathProvider {
   async getCachedDocument(
     documentId: string | number,
     download: DocumentDownload,
+    options: { readonly folder?: string } = {},
   ): Promise<Result<LocalFile, FileNotFoundError>> {
     let path: string | undefined;
     try {
-      path = await this.getPathForPdfFile(documentId);
+      path = await this.getPathForPdfFile(documentId, options.folder);
       const file = await this.getExistingOrNew(path, download);
       if (await file.exists()) return ok(file);
     } catch {
