@@ -389,6 +389,15 @@ test.describe('a foreign claim', () => {
     // The country search ignores diacritics; a chosen country is no longer suggested.
     const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
     await country.click();
+    // The field moves to the top of the page, where the suggestions have room.
+    await expect
+      .poll(() =>
+        country.evaluate((field) => {
+          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
+          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
+        }),
+      )
+      .toBeLessThan(8);
     await country.fill('curac');
     await step.getByRole('option', { name: 'Curaçao' }).click();
     await expect(step.getByTestId('chosenCountry_0')).toHaveText(/Curaçao/);
@@ -401,6 +410,10 @@ test.describe('a foreign claim', () => {
     await step.getByTestId('periodPickerStillOngoingCheckBox').click();
     await next(wizard);
     await expect(step.getByTestId('periodPickerError')).toHaveText(
+      'Er is geen begindatum ingevuld. Vul dit in.',
+    );
+    // The date fields are read with the error shown under them.
+    await expect(step.getByRole('button', { name: /Einddatum van de reis/ })).toHaveAccessibleDescription(
       'Er is geen begindatum ingevuld. Vul dit in.',
     );
     await step.getByTestId('costsLocationStepLivesHere').click();
@@ -425,6 +438,15 @@ test.describe('a foreign claim', () => {
     await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
     const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
     await country.click();
+    // The field moves to the top of the page, where the suggestions have room.
+    await expect
+      .poll(() =>
+        country.evaluate((field) => {
+          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
+          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
+        }),
+      )
+      .toBeLessThan(8);
     await country.fill('curac');
     await step.getByRole('option', { name: 'Curaçao' }).click();
     await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
