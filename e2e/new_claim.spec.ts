@@ -560,7 +560,7 @@ test.describe('a dental cost estimate', () => {
     await page.getByTestId('dentalCareEstimateInfoPageButton').click();
 
     const request = page.getByTestId('dentalCareEstimateRequestPage');
-    await next(request);
+    await request.getByTestId('verticalStepperCurrentStep').getByTestId('steppedPageNextButton').click();
     await expect(request.getByTestId('dentalCareEstimateFileError')).toHaveText(
       'Er is nog geen bestand toegevoegd. Voeg een bestand toe.',
     );
@@ -581,7 +581,7 @@ test.describe('a dental cost estimate', () => {
     await expect(questions).toHaveCount(0);
     await expect(request.getByTestId('filePreview1')).toBeVisible();
 
-    await next(request);
+    await request.getByTestId('verticalStepperCurrentStep').getByTestId('steppedPageNextButton').click();
     await expect(request.getByTestId('checkDentalFile_0')).toContainText('Deze begroting is voor:');
     const submit = page.waitForRequest((r) => r.url().endsWith('/DentalCareEstimate/Submit'));
     await request.getByTestId('submitDentalCareEstimateButton').click();
