@@ -12,7 +12,7 @@ import { NewClaimStartingPage } from '../../modules/new_claim/new_claim_starting
 import { CheckInvoicePage } from '../../modules/new_claim/shared/check_invoice/check_invoice_page';
 import { CheckProcessedInvoicePage } from '../../modules/new_claim/shared/check_invoice/check_processed_invoice_page';
 import { IbanAddressBookPage } from '../../modules/new_claim/shared/iban/iban_address_book_page';
-import { InvoiceQuestionsPage } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_page';
+import { InvoiceQuestionsPage } from '../../modules/shared/invoice_questions/invoice_questions_page';
 import { SubmittedClaimPage } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_page';
 import type { BuildsPage } from './lazy_row';
 import { requireArguments, type RouteContext } from './route_row';
