@@ -135,7 +135,7 @@ test.describe('the claims overview through the sample backend', () => {
     await startApp(page, 'loggedIn');
     await openAppLink(
       page,
-      'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=..%2F1&filterType=Guid&filterValue=..%2FClaims',
+      'https://mijn.brelko.nl/app/declaratieoverzicht?year=abc&insuredNumber=1%002&filterType=Guid&filterValue=..%2FClaims',
     );
     await expect(processedCards(topLayer(page))).toHaveCount(20);
     await expect(topLayer(page).getByText('Actieve filters', { exact: false })).toHaveCount(0);
@@ -248,8 +248,15 @@ test.describe('the claims overview in demo mode', () => {
     const details = topLayer(page);
     await expect(details.getByTestId('claimDetailsNameCard')).toContainText('J. Voorbeeld');
     await expect(details.getByTestId('claimsOverviewTreatmentTile1')).toContainText('Gebitsreiniging');
+    await expect(details.getByTestId('claimDetailsCareTypeCard')).toContainText('Tandheelkunde');
     await details.getByTestId('claimsOverviewTreatmentTile0').getByRole('button').click();
     await expect(topLayer(page).getByTestId('treatmentDetailPage')).toContainText('Controle');
+
+    // The payment specification of a claim whose number the demo leaves empty.
+    await topLayer(page).getByTestId('appBarBackButton').click();
+    await topLayer(page).getByTestId('claimDetailsPaymentSpecificationButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentSpecification');
+    await expect(topLayer(page).getByTestId('paymentSpecificationPaymentSum')).toBeVisible();
   });
 
   test('the filter page shows the year and insured blocks; "Zonder eigen risico" leaves all but claim 1', async ({
@@ -341,6 +348,27 @@ test.describe('the claims in progress', () => {
     await expect(inProgressCards(tab)).toHaveCount(2);
   });
 
+  test('on a slow network a tap on a ready claim does not wait for the reload after the dialog', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openInProgressTab(page);
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
+    await expect(inProgressCards(tab)).toHaveCount(2);
+    await inProgressCards(tab).nth(0).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
+    await expect(dialog).toBeVisible();
+    // Both reloads of closing the dialog answer three seconds late.
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'slow');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', 'slow');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    const tapped = Date.now();
+    await inProgressCards(tab).nth(1).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openClaimDocument');
+    expect(Date.now() - tapped).toBeLessThan(2500);
+  });
+
   test('the new-claim button opens the new-claim start page', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openInProgressTab(page);
@@ -375,6 +403,23 @@ test.describe('the claims in progress', () => {
       'Er ging iets mis. Probeer het later nog eens.',
     );
     await tab.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(inProgressCards(tab)).toHaveCount(2);
+  });
+
+  test('the error screen can be pulled down to refresh', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/GetClaimsInProgress', '500');
+    await openInProgressTab(page);
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
+    const title = tab.getByText('De declaratie kan niet getoond worden');
+    await expect(title).toBeVisible();
+    for (const [type, y] of [
+      ['pointerdown', 200],
+      ['pointermove', 450],
+      ['pointerup', 450],
+    ] as const) {
+      await title.dispatchEvent(type, { pointerId: 7, pointerType: 'touch', clientY: y, isPrimary: true });
+    }
     await expect(inProgressCards(tab)).toHaveCount(2);
   });
 

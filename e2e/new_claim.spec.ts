@@ -29,6 +29,11 @@ async function openWizard(
 ): Promise<Locator> {
   if (options.byRoute === true) await openRoute(page, '/newClaimDomesticOrForeign');
   else await openAppLink(page, 'https://mijn.brelko.nl/app/onlinedeclareren');
+  return chooseWizard(page, kind);
+}
+
+/** On the start page of claim submission: the chosen wizard, after its statement. */
+async function chooseWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<Locator> {
   const start = page.getByTestId('newClaimStartingPage');
   await expect(start.getByRole('heading', { name: 'Wat wil je declareren?' })).toBeVisible();
   await expectNoSeriousViolations(page);
@@ -102,10 +107,6 @@ async function addPdf(page: Page, wizard: Locator, options: { demo?: boolean } =
       : page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
   await check.getByTestId('checkInvoiceGoToNextButton').click();
   await upload;
-  if (options.demo === true) {
-    // The demo shows its example result of the processing first.
-    await page.getByTestId('checkProcessedInvoiceGoToNextButton').click();
-  }
   await answerQuestions(page);
 }
 
@@ -572,6 +573,40 @@ test.describe('a dental cost estimate', () => {
     await expectNoSeriousViolations(page);
     await result.getByTestId('submittedPageHomeButton').click();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a claim in demo mode, where every answer comes at once', () => {
+  test('a PDF to "De declaratie is ingediend.", and Back then leads to the starting page', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'demo');
+    await page.getByTestId('bottomNavigationClaims').click();
+    await page.getByRole('tab', { name: 'In behandeling' }).click();
+    await page.getByTestId('claimsOverviewAddClaimButton').click();
+    const wizard = await chooseWizard(page, 'domestic');
+    await pickSource(page, wizard, 'documentPickerButton', fixture('two_pages.pdf'));
+    const check = page.getByTestId('checkInvoicePage');
+    await expect(check.getByText('Is dit het juiste document?')).toBeVisible();
+    await check.getByTestId('checkInvoiceGoToNextButton').click();
+    await answerQuestions(page);
+    await expect(wizard.getByTestId('filePreview1')).toBeVisible();
+    await next(wizard);
+    await expect(ibanField(page)).not.toHaveValue('');
+    await next(wizard);
+    await expect(
+      wizard.getByTestId('verticalStepperCurrentStep').getByTestId('newClaimCheckInvoice_0'),
+    ).toBeVisible();
+    await wizard.getByTestId('newClaimSubmitButton').click();
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const submitted = page.getByTestId('submittedClaimPage');
+    await expect(submitted.getByRole('heading', { name: 'De declaratie is ingediend.' })).toBeVisible();
+    await expect(page.getByTestId('newDomesticClaimPage')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
+    await expect(page.getByTestId('submittedClaimPage')).toHaveCount(0);
+    await expect(page.getByTestId('newDomesticClaimPage')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -60,3 +60,16 @@ const en: CareTypeTexts = {
 
 /** The care types' display texts, shared by the claims, payments and costs features. */
 export const careTypeTexts = featureTexts({ nl, en });
+
+export const CareTypeExtension = {
+  /** The display text in the current language; "Onbekend" / "Unknown" without a care type. */
+  description(careType: CareType | null | undefined): string {
+    const texts = careTypeTexts.current();
+    return careType === null || careType === undefined ? texts.unknown : texts.descriptions[careType];
+  },
+
+  /** The text form for logs: "CareType." and the member's name. */
+  toLogString(careType: CareType): string {
+    return `CareType.${careType}`;
+  },
+};

@@ -13,8 +13,12 @@ import type { PaymentsAppService } from './payments_overview_provider';
 export class PaymentSpecificationProvider {
   constructor(private readonly appService: PaymentsAppService) {}
 
-  /** GET "PaymentSpecification/" + the claim number, as one encoded path segment. */
+  /**
+   * GET "PaymentSpecification/" + the claim number, as one encoded path segment. An empty number names no
+   * specification and is refused unsent.
+   */
   async getPaymentSpecificationByClaimNumber(claimNumber: string): Promise<PaymentSpecificationResponse> {
+    if (claimNumber.trim() === '') throw new TypeError('A payment specification needs a claim number');
     const response = await this.appService.get(BackendPath.join('PaymentSpecification', claimNumber));
     return ResponseMapper.mapResponse(response, PaymentSpecificationResponse.fromJson);
   }

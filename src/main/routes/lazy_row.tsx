@@ -2,6 +2,7 @@ import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
+import { PageStates, pageStartNow } from '../../platform/bloc/bloc_react';
 import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
@@ -53,8 +54,10 @@ export function rememberLoaded<T>(load: (() => Promise<T>) | RowLoader<T>): RowL
 
 /** Builds the page of a loaded row now; a refusal shows as the page's error when it renders. */
 function builtNow<C>(row: BuildsPage<C>, context: C): RowPage {
+  const start = pageStartNow();
   try {
-    return row.build(context);
+    const built = row.build(context);
+    return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
   } catch (error) {
     const Refused = (): ReactNode => {
       throw error;
@@ -102,9 +105,11 @@ export function deferredPage<C>(
     if (page) return page;
     page = Promise.all([load(), artwork?.load()]).then(([row]) => {
       if (holders.isClosed) return { page: null };
+      // The page's listeners hear every state from here, also those that come before its first frame.
+      const start = pageStartNow();
       const built = row.build(context);
       holders.add(built.disposables ?? []);
-      return built;
+      return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
     });
     holders.built = page.then(
       (built) => built.disposables ?? [],

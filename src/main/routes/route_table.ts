@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { Subject } from 'rxjs';
 import type { AppCubit } from '../../app_cubit';
 import { AppStatus } from '../../app_state';
@@ -11,6 +12,7 @@ import {
 } from '../../platform/navigation/navigator';
 import type { RootActions, RouteContext, RouteRows, RouteRowsModule, RouteUri, RowPage } from './route_row';
 import { placeholderPage } from './shell_entry_routes';
+import { PageStates, pageStartNow, type PageStart } from '../../platform/bloc/bloc_react';
 import { debugPrint as printDiagnostic } from '../../utils/debug_print';
 import { loadedLoggedInPart, type LoggedInPart } from './logged_in_part';
 import { buildRouteTables, testSettingsRoute, type RouteTables } from './route_tables';
@@ -95,16 +97,22 @@ export function parseRouteName(name: string): RouteUri | null {
 
 /**
  * The standard page route of a page: it carries the incoming settings (the observers see the name and the
- * arguments), closes the page's state holders when it goes, and is a full-screen dialog when asked.
+ * arguments), closes the page's state holders when it goes, and is a full-screen dialog when asked. The
+ * page's listeners hear every state since `start`, made before the page was built (default: now).
  */
 export function getRoute<R = unknown>(
   page: RowPage,
   settings: RouteSettings,
-  options: { readonly fullscreenDialog?: boolean; readonly noTransition?: boolean } = {},
+  options: {
+    readonly fullscreenDialog?: boolean;
+    readonly noTransition?: boolean;
+    readonly start?: PageStart;
+  } = {},
 ): AppRoute<R> {
+  const start = options.start ?? pageStartNow();
   return pageRoute<R>({
     settings,
-    builder: () => page.page,
+    builder: () => createElement(PageStates, { start }, page.page),
     fullscreenDialog: options.fullscreenDialog ?? false,
     noTransition: page.noTransition ?? options.noTransition ?? false,
     disposables: page.disposables,
@@ -112,9 +120,11 @@ export function getRoute<R = unknown>(
 }
 
 function rowRoute(row: RouteRows[string], context: RouteContext): AppRoute {
+  const start = pageStartNow();
   return getRoute(row.build(context), context.settings, {
     fullscreenDialog: row.fullscreenDialog,
     noTransition: row.noTransition,
+    start,
   });
 }
 
@@ -132,7 +142,8 @@ function loggedInRoute(context: RouteContext, tables: RouteTables | undefined): 
   const { loggedIn, mainTabs } = tables ?? { loggedIn: part.loggedInRows, mainTabs: part.mainTabs };
   const row = loggedIn[uri.key];
   if (row) return rowRoute(row, context);
-  return getRoute(part.mainPage(context, mainTabs), context.settings);
+  const start = pageStartNow();
+  return getRoute(part.mainPage(context, mainTabs), context.settings, { start });
 }
 
 /** What the not-activated routes read of the tables. */

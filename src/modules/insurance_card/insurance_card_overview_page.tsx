@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
+import { InsuredIconUtil } from '../../widgets/shared/insured_icon_util';
 import type { InsuranceCard } from '../../data/model/insurance_card/insurance_card';
 import { insuranceCardTexts } from '../../l10n/insurance_card_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';

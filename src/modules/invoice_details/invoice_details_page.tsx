@@ -5,7 +5,7 @@ import type { InsuredFromLoggedInUser } from '../../data/model/login/insured_fro
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
-import { InvoiceCollectionGroupTypeExtension } from '../../data/model/payments_overview/invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../l10n/invoice_collection_group_type_texts';
 import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { invoiceDetailsTexts } from '../../l10n/invoice_details_texts';

@@ -1,7 +1,5 @@
-import {
-  InvoiceCollectionGroupTypeExtension,
-  type InvoiceCollectionGroupType,
-} from '../../data/model/payments_overview/invoice_collection_group_type';
+import { type InvoiceCollectionGroupType } from '../../data/model/payments_overview/invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../l10n/invoice_collection_group_type_texts';
 import { paymentsOverviewTexts } from '../../l10n/payments_overview_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

@@ -1,6 +1,6 @@
 import { OkDialog } from '../../widgets/dialogs/ok_dialog';
 import { useEffect, type ReactNode } from 'react';
-import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
+import { InsuredIconUtil } from '../../widgets/shared/insured_icon_util';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import type { Mutation } from '../../data/model/mutation';
 import type { DateTimeRepository } from '../../data/repositories/date_time_repository';

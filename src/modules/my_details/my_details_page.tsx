@@ -7,7 +7,7 @@ import {
   type PaymentInformation,
 } from '../../data/model/my_details/my_details_response';
 import { PremiumPaymentTermText } from '../../data/model/my_details/premium_payment_term';
-import { PaymentMethodExtension } from '../../data/model/payments_overview/payment_method';
+import { PaymentMethodExtension } from '../../l10n/payment_method_texts';
 import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { myDetailsTexts } from '../../l10n/my_details_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';

@@ -3,15 +3,16 @@ import { filter, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { Origin } from '../../data/model/payments/origin';
-import { PaymentMethod, PaymentMethodExtension } from '../../data/model/payments_overview/payment_method';
+import { PaymentMethod } from '../../data/model/payments_overview/payment_method';
+import { PaymentMethodExtension } from '../../l10n/payment_method_texts';
 import {
   PaymentPlanStatus,
   PaymentPlanTermStatus,
-  PaymentPlanTermStatusExtension,
   type Installment,
   type PaymentPlan,
 } from '../../data/model/payment_plan/payment_plan';
-import { PaymentPlanFlowExtension } from '../../data/model/payment_plan/payment_plan_flow';
+import { PaymentPlanTermStatusExtension } from '../../l10n/payment_plan_status_texts';
+import { PaymentPlanFlowExtension } from '../../l10n/payment_plan_flow_texts';
 import { paymentPlanDetailsTexts, paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';

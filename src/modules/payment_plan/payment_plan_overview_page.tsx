@@ -1,12 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { delay, filter, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
-import {
-  PaymentPlanStatus,
-  PaymentPlanStatusExtension,
-  type PaymentPlan,
-} from '../../data/model/payment_plan/payment_plan';
-import { PaymentPlanFlowExtension } from '../../data/model/payment_plan/payment_plan_flow';
+import { PaymentPlanStatus, type PaymentPlan } from '../../data/model/payment_plan/payment_plan';
+import { PaymentPlanStatusExtension } from '../../l10n/payment_plan_status_texts';
+import { PaymentPlanFlowExtension } from '../../l10n/payment_plan_flow_texts';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';

@@ -5,6 +5,7 @@ import {
   InvalidClaimNumberError,
   PaymentSpecificationResponse,
 } from '../../data/model/payment_statement/payment_statement_response';
+import { PaymentSpecificationProvider } from '../../data/providers/payment_statement_provider';
 import { PaymentSpecificationRepository } from '../../data/repositories/payment_statement_repository';
 import { SocketException } from '../../data/errors/socket_exception';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
@@ -104,6 +105,22 @@ describe('PaymentSpecificationRepository.getFile', () => {
 
   it('writes the request keys in lower case', () => {
     expect(new GetDocumentRequest(1, 'x').toJson()).toEqual({ claimNumber: 1, imprintCode: 'x' });
+  });
+});
+
+describe('PaymentSpecificationProvider.getPaymentSpecificationByClaimNumber', () => {
+  it('refuses an empty claim number without a call, which the page shows as its error screen', async () => {
+    const get = vi.fn(() => Promise.reject(new Error('not to be called')));
+    const provider = new PaymentSpecificationProvider({ get } as never);
+    const cubit = new PaymentSpecificationCubit(
+      new PaymentSpecificationArguments({ claimNumber: '' }),
+      new PaymentSpecificationRepository(provider),
+      { sendEvent: vi.fn() },
+    );
+    vi.spyOn(Log, 'recordError').mockImplementation(() => undefined);
+    await cubit.init();
+    expect(cubit.state).toBeInstanceOf(PaymentSpecificationErrorState);
+    expect(get).not.toHaveBeenCalled();
   });
 });
 

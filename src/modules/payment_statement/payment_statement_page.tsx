@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { CareTypeExtension } from '../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../l10n/care_type_texts';
 import {
   ClaimsOverviewArguments,
   ClaimsOverviewProcessedArguments,

@@ -6,6 +6,21 @@ import { StateError } from './state_error';
 
 export type { Change, StateStreamable } from './state_streamable';
 
+/** A change of state, numbered in the order of every holder's emits. */
+export interface NumberedChange<S> extends Change<S> {
+  readonly moment: number;
+}
+
+let lastMoment = 0;
+
+/** The moment now, in the order of every holder's emits: a later emit has a higher moment. */
+export function stateMoment(): number {
+  return lastMoment;
+}
+
+/** How many of its latest states a holder keeps for listeners that attach after they came. */
+const keptStates = 64;
+
 /**
  * The state holder shared by `Cubit` and `Bloc`.
  *
@@ -20,6 +35,7 @@ export abstract class BlocBase<S> implements StateStreamable<S> {
   // Typed by methods only, so that a holder of any state type is a `BlocBase<unknown>`.
   private readonly states: StateSink<S>;
   private readonly stateStream: Observable<S>;
+  private readonly recent: NumberedChange<S>[] = [];
 
   constructor(initial: S) {
     this.currentState = initial;
@@ -40,6 +56,13 @@ export abstract class BlocBase<S> implements StateStreamable<S> {
     return this.closed;
   }
 
+  statesSince(since: number): readonly NumberedChange<S>[] {
+    const recent = this.recent;
+    let first = recent.length;
+    while (first > 0 && recent[first - 1].moment > since) first--;
+    return recent.slice(first);
+  }
+
   /**
    * Replaces the state. A state equal (by value) to the current one is dropped, except on the very first emit,
    * which may repeat the initial state. Throws a `StateError`, delivering nothing, once the holder is closed.
@@ -50,6 +73,8 @@ export abstract class BlocBase<S> implements StateStreamable<S> {
     const change: Change<S> = { currentState: this.currentState, nextState: state };
     this.currentState = state;
     this.hasEmitted = true;
+    this.recent.push({ ...change, moment: ++lastMoment });
+    if (this.recent.length > keptStates) this.recent.shift();
     this.states.next(state);
     safely(() => BlocObserver.instance.onChange(this, change));
   }

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocState } from './bloc_react';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  PageStates,
+  pageStartNow,
+  useBloc,
+  useBlocState,
+} from './bloc_react';
 import { Cubit } from './cubit';
 
 interface Form {
@@ -139,6 +147,99 @@ describe('BlocListener', () => {
     unmount();
     await change(() => cubit.bump());
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('a listener that comes with its page', () => {
+  it.each([
+    ['at once', 'atOnce' as const, false],
+    ['later', 'later' as const, false],
+    ['at once, in StrictMode', 'atOnce' as const, true],
+    ['later, in StrictMode', 'later' as const, true],
+  ])(
+    'hears every state since the page was built, in order, once, when the answers come %s',
+    async (_, when, strict) => {
+      const start = pageStartNow();
+      const cubit = new FormCubit();
+      const steps = [() => cubit.bump(), () => cubit.rename('b'), () => cubit.bump(), () => cubit.bump()];
+      const heard: string[] = [];
+      const compared: string[] = [];
+      const page = (
+        <PageStates start={start}>
+          <BlocListener
+            bloc={cubit}
+            listener={(s) => heard.push(`${s.name}${s.count}`)}
+            listenWhen={(previous, next) => {
+              compared.push(`${previous.name}${previous.count}>${next.name}${next.count}`);
+              return next.count !== 2;
+            }}
+          />
+        </PageStates>
+      );
+      // At once: every answer is there before the page's first frame; later: one by one after it.
+      if (when === 'atOnce') for (const step of steps) step();
+      render(strict ? <StrictMode>{page}</StrictMode> : page);
+      if (when === 'later') for (const step of steps) await change(step);
+      await change(() => undefined);
+      expect(heard).toEqual(['a1', 'b1', 'b3']);
+      expect(compared).toEqual(['a0>a1', 'a1>b1', 'b1>b2', 'b2>b3']);
+    },
+  );
+
+  it('keeps the rule that a state equal to the current one is not emitted', async () => {
+    const start = pageStartNow();
+    const cubit = new FormCubit();
+    cubit.bump();
+    cubit.rename('a');
+    cubit.bump();
+    const listener = vi.fn();
+    render(
+      <PageStates start={start}>
+        <BlocListener bloc={cubit} listener={listener} />
+      </PageStates>,
+    );
+    await change(() => cubit.rename('a'));
+    expect(listener.mock.calls).toEqual([[{ name: 'a', count: 1 }], [{ name: 'a', count: 2 }]]);
+  });
+
+  it('a page rendered anew does not hear again what it heard before', async () => {
+    const start = pageStartNow();
+    const cubit = new FormCubit();
+    cubit.bump();
+    const listener = vi.fn();
+    const page = () => (
+      <PageStates start={start}>
+        <BlocListener bloc={cubit} listener={listener} />
+      </PageStates>
+    );
+    const first = render(page());
+    await change(() => undefined);
+    first.unmount();
+    render(page());
+    await change(() => cubit.bump());
+    expect(listener.mock.calls).toEqual([[{ name: 'a', count: 1 }], [{ name: 'a', count: 2 }]]);
+  });
+
+  it('a listener that comes after the page was shown hears only what comes after it', async () => {
+    const start = pageStartNow();
+    const cubit = new FormCubit();
+    const listener = vi.fn();
+    let showListener: () => void = () => undefined;
+    function Page() {
+      const [shown, setShown] = useState(false);
+      showListener = () => setShown(true);
+      return shown ? <BlocListener bloc={cubit} listener={listener} /> : null;
+    }
+    render(
+      <PageStates start={start}>
+        <Page />
+      </PageStates>,
+    );
+    await change(() => cubit.bump());
+    await change(() => showListener());
+    expect(listener).not.toHaveBeenCalled();
+    await change(() => cubit.bump());
+    expect(listener.mock.calls).toEqual([[{ name: 'a', count: 2 }]]);
   });
 });
 

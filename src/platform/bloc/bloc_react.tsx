@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -9,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { valueEquals } from '../equality/equatable';
-import type { BlocBase, StateStreamable } from './bloc_base';
+import { stateMoment, type BlocBase, type NumberedChange, type StateStreamable } from './bloc_base';
 
 type AnyBloc = BlocBase<unknown>;
 type BlocType<B> = abstract new (...args: never[]) => B;
@@ -78,29 +79,114 @@ export function useBlocState<S, R>(bloc: StateStreamable<S>, selector?: (state: 
 }
 
 /**
- * Follows the bloc's states after mount: for each new state, `listenWhen(previous, next)` (default: always)
- * decides whether `listener` runs. `previous` is the last state seen, whether it was listened to or not.
+ * Where the listeners of one built page start: the moment it was built, until its first frame is in
+ * place (also when the page's content is rendered anew later: a listener that comes then starts then).
+ */
+export class PageStart {
+  private shown = false;
+
+  constructor(readonly moment: number) {}
+
+  /** Whether the page's first frame is in place. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  markShown(): void {
+    this.shown = true;
+  }
+}
+
+/** The start of a page built now; make it before the page's state holders. */
+export function pageStartNow(): PageStart {
+  return new PageStart(stateMoment());
+}
+
+const PageStartContext = createContext<PageStart | null>(null);
+
+export interface PageStatesProps {
+  /** The page's start, made when the page was built. */
+  readonly start: PageStart;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Marks the content of a built page: a listener that comes with the page's first frame hears every state
+ * emitted since the page was built, also one that came before that frame (an answer that came at once).
+ * A listener that comes later hears the states after it came.
+ */
+export function PageStates({ start, children }: PageStatesProps): ReactNode {
+  // Before the listeners of the first frame subscribe (passive effects come after layout effects).
+  useLayoutEffect(() => {
+    start.markShown();
+  }, [start]);
+  return <PageStartContext.Provider value={start}>{children}</PageStartContext.Provider>;
+}
+
+/** The moment a listener that mounts now starts from: its page's build while the page comes, else now. */
+function useListenerStart(): number {
+  const page = useContext(PageStartContext);
+  const [since] = useState(() => (page && !page.isShown ? page.moment : stateMoment()));
+  return since;
+}
+
+/**
+ * Follows the bloc's states from the moment `since`: for each new state, in order, `when(previous, next)`
+ * (default: always) decides whether `onState` runs. `previous` is the last state seen, whether it was
+ * listened to or not. States that came before the subscription (after `since`) are heard when it is made.
  */
 function useStateListener<S>(
   bloc: StateStreamable<S>,
+  since: number,
   initial: S,
   when: ((previous: S, next: S) => boolean) | undefined,
   onState: (state: S) => void,
 ): void {
-  const latest = useRef({ when, onState, initial });
-  latest.current = { when, onState, initial };
+  const latest = useRef({ when, onState });
+  latest.current = { when, onState };
+  // What was heard, kept across a re-subscription (StrictMode runs effects twice): nothing is heard twice.
+  const heard = useRef<Heard<S> | null>(null);
+  if (heard.current === null || heard.current.bloc !== bloc) {
+    heard.current = { bloc, moment: since, previous: initial, fresh: true };
+  }
   useEffect(() => {
-    let previous = latest.current.initial;
+    const position = heard.current!;
     const consider = (next: S) => {
       const { when: test, onState: handle } = latest.current;
+      const previous = position.previous;
+      position.previous = next;
+      position.fresh = false;
       if (!test || test(previous, next)) handle(next);
-      previous = next;
     };
+    const statesSince = bloc.statesSince?.bind(bloc);
+    if (statesSince) {
+      const catchUp = () => {
+        const changes = statesSince(position.moment) as readonly NumberedChange<S>[];
+        // The first state heard follows the one it replaced, which may have come after the render.
+        if (position.fresh && changes.length > 0) position.previous = changes[0].currentState;
+        for (const change of changes) {
+          position.moment = change.moment;
+          consider(change.nextState);
+        }
+      };
+      const subscription = bloc.stream.subscribe({ next: catchUp });
+      catchUp();
+      return () => subscription.unsubscribe();
+    }
     const subscription = bloc.stream.subscribe({ next: consider });
     // A state emitted between render and this effect reached no subscriber; treat it as the first change.
-    if (bloc.state !== previous) consider(bloc.state);
+    if (bloc.state !== position.previous) consider(bloc.state);
     return () => subscription.unsubscribe();
   }, [bloc]);
+}
+
+interface Heard<S> {
+  readonly bloc: StateStreamable<S>;
+  /** The moment of the last state heard (or where the listener started). */
+  moment: number;
+  previous: S;
+  /** Nothing heard yet. */
+  fresh: boolean;
 }
 
 export interface BlocListenerProps<S> {
@@ -110,10 +196,21 @@ export interface BlocListenerProps<S> {
   children?: ReactNode;
 }
 
-/** Runs `listener` for state changes after mount (side effects: navigation, snack bars); renders its children. */
+/**
+ * Runs `listener` for state changes (side effects: navigation, snack bars); renders its children. A
+ * listener that comes with its page hears every state since the page was built, in order.
+ */
 export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocListenerProps<S>): ReactNode {
+  const since = useListenerStart();
   const [initial] = useState(() => ({ bloc, state: bloc.state }));
-  useStateListener(bloc, initial.bloc === bloc ? initial.state : bloc.state, listenWhen, listener);
+  const same = initial.bloc === bloc;
+  useStateListener(
+    bloc,
+    same ? since : stateMoment(),
+    same ? initial.state : bloc.state,
+    listenWhen,
+    listener,
+  );
   return children;
 }
 
@@ -126,12 +223,14 @@ export interface BlocBuilderProps<S> {
 
 /** Renders `builder` with the bloc's state, rebuilding only for changes `buildWhen` accepts. */
 export function BlocBuilder<S>({ bloc, builder, buildWhen }: BlocBuilderProps<S>): ReactNode {
-  const [built, setBuilt] = useState(() => ({ bloc, state: bloc.state }));
+  const [built, setBuilt] = useState(() => ({ bloc, state: bloc.state, since: stateMoment() }));
   let current = built;
   if (built.bloc !== bloc) {
-    current = { bloc, state: bloc.state };
+    current = { bloc, state: bloc.state, since: stateMoment() };
     setBuilt(current);
   }
-  useStateListener(bloc, current.state, buildWhen, (state) => setBuilt({ bloc, state }));
+  useStateListener(bloc, current.since, current.state, buildWhen, (state) =>
+    setBuilt({ bloc, state, since: current.since }),
+  );
   return builder(current.state);
 }

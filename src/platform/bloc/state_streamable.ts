@@ -9,4 +9,9 @@ export interface Change<S> {
 export interface StateStreamable<S> {
   readonly state: S;
   readonly stream: Observable<S>;
+  /**
+   * The states emitted after the moment `since` (a `stateMoment()`), oldest first, each with the state it
+   * replaced; a holder keeps only its recent ones. Holders without it offer only their current state.
+   */
+  statesSince?(since: number): readonly Change<S>[];
 }

@@ -1,4 +1,4 @@
-import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
+import { InsuredIconUtil } from '../shared/insured_icon_util';
 import type { InsuredInfo } from '../../data/model/login/insured_info';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { paymentWidgetTexts } from '../../l10n/payment_widget_texts';
-import { InsuredIconUtil } from '../../data/model/login/insured_icon_util';
+import { InsuredIconUtil } from '../shared/insured_icon_util';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { DovraCard } from '../cards/dovra_card';
 import styles from './progress_bar.module.css';

@@ -2,6 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
+import { PageStates, pageStartNow } from '../../platform/bloc/bloc_react';
 import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
@@ -27,11 +28,16 @@ export function renderRoutes(
   const navigator = new Navigator({
     onGenerateRoute: (settings) => {
       const build: RouteBuilders[string] | undefined = routes[settings.name ?? ''];
+      // As the app's route table does: the page's listeners hear every state since its push.
+      const start = pageStartNow();
       return pageRoute({
         settings,
         noTransition: true,
-        builder: () =>
-          build ? build(settings) : <p data-testid="routePage">{`page ${settings.name ?? ''}`}</p>,
+        builder: () => (
+          <PageStates start={start}>
+            {build ? build(settings) : <p data-testid="routePage">{`page ${settings.name ?? ''}`}</p>}
+          </PageStates>
+        ),
       });
     },
   });

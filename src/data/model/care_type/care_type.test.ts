@@ -1,5 +1,6 @@
 import { Localization } from '../../../l10n/localization';
-import { CareType, CareTypeExtension, CareTypeJson, careTypeValues, UnknownCareTypeError } from './care_type';
+import { CareType, CareTypeJson, careTypeValues, UnknownCareTypeError } from './care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 
 // [member, Dutch word, English word, Dutch text, English text]
 const table: [CareType, string, string, string, string][] = [

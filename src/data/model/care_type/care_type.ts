@@ -1,5 +1,3 @@
-import { careTypeTexts } from '../../../l10n/care_type_texts';
-
 /** The care categories of claims, claim details, payment specifications and healthcare costs. */
 export enum CareType {
   total = 'total',
@@ -111,18 +109,5 @@ export const CareTypeJson = {
 
   toEnglish(type: CareType): string {
     return careTypeEnglishWords[type];
-  },
-};
-
-export const CareTypeExtension = {
-  /** The display text in the current language; "Onbekend" / "Unknown" without a care type. */
-  description(careType: CareType | null | undefined): string {
-    const texts = careTypeTexts.current();
-    return careType === null || careType === undefined ? texts.unknown : texts.descriptions[careType];
-  },
-
-  /** The text form for logs: "CareType." and the member's name. */
-  toLogString(careType: CareType): string {
-    return `CareType.${careType}`;
   },
 };

@@ -8,7 +8,6 @@ import {
   ClaimNumberFilter,
   DeductibleFilter,
   DeductibleFilterType,
-  DeductibleFilterTypeExtension,
   InsuredFilter,
   PaymentReferenceFilter,
   PaymentStructureFilter,
@@ -16,9 +15,12 @@ import {
   QuarterlyGPCostsFilter,
   SubmitterTypeFilter,
   SubmitterTypeFilterType,
-  SubmitterTypeFilterTypeExtension,
   TreatmentYearFilter,
 } from './claim_filters';
+import {
+  DeductibleFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+} from '../../../l10n/claim_filter_texts';
 import { ClaimsOverviewInsured } from './claims_overview_insured';
 import { SubmitterType } from './submitter_type';
 

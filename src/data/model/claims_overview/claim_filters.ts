@@ -1,4 +1,3 @@
-import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { Filter } from '../../../widgets/filters/filter';
 import { Filters } from '../../../widgets/filters/filters';
 import { SetFilter } from '../../../widgets/filters/set_filter';
@@ -9,22 +8,12 @@ import type { Claim } from './claim';
 import type { ClaimsOverviewInsured } from './claims_overview_insured';
 import { SubmitterType } from './submitter_type';
 
-const texts = () => claimsOverviewTexts.current();
-
 export enum DeductibleFilterType {
   showHasDeductible = 'showHasDeductible',
   showHasNoDeductible = 'showHasNoDeductible',
 }
 
 export const deductibleFilterTypes: readonly DeductibleFilterType[] = Object.values(DeductibleFilterType);
-
-export const DeductibleFilterTypeExtension = {
-  title(type: DeductibleFilterType): string {
-    return type === DeductibleFilterType.showHasDeductible
-      ? texts().withDeductible
-      : texts().withoutDeductible;
-  },
-};
 
 export enum PaymentStructureFilterType {
   showHasReimbursedBV = 'showHasReimbursedBV',
@@ -36,22 +25,6 @@ export enum PaymentStructureFilterType {
 export const paymentStructureFilterTypes: readonly PaymentStructureFilterType[] =
   Object.values(PaymentStructureFilterType);
 
-export const PaymentStructureFilterTypeExtension = {
-  title(type: PaymentStructureFilterType): string {
-    const t = texts();
-    switch (type) {
-      case PaymentStructureFilterType.showHasReimbursedBV:
-        return t.reimbursedBasic;
-      case PaymentStructureFilterType.showHasNonReimbursedPayment:
-        return t.notReimbursed;
-      case PaymentStructureFilterType.showHasReimbursementAV:
-        return t.reimbursedSupplementary;
-      case PaymentStructureFilterType.showHasCoPaymentMedicines:
-        return t.coPaymentMedicines;
-    }
-  },
-};
-
 export enum SubmitterTypeFilterType {
   insured = 'insured',
   healthcareProvider = 'healthcareProvider',
@@ -59,17 +32,6 @@ export enum SubmitterTypeFilterType {
 
 export const submitterTypeFilterTypes: readonly SubmitterTypeFilterType[] =
   Object.values(SubmitterTypeFilterType);
-
-export const SubmitterTypeFilterTypeExtension = {
-  /** The option on the filter page. */
-  filterPageTitle(type: SubmitterTypeFilterType): string {
-    return type === SubmitterTypeFilterType.insured ? texts().submitterInsured : texts().submitterProvider;
-  },
-  /** The active-filter chip on the processed tab. */
-  filteredPageTitle(type: SubmitterTypeFilterType): string {
-    return type === SubmitterTypeFilterType.insured ? texts().byInsured : texts().byProvider;
-  },
-};
 
 /** A temporary filter on the claim numbers of a payment specification or a healthcare-costs e-mail. */
 export class ClaimNumberFilter extends Filter<string, Claim> {

@@ -53,14 +53,19 @@ describe('ClaimsOverviewArguments.fromQueryParameters', () => {
   });
 });
 
-describe('link values of the wrong form are ignored, never a crash', () => {
+describe('link values that only filter are taken as text', () => {
   it.each([
     ['insuredNumber=100000001', { insuredNumber: '100000001' }],
-    ['insuredNumber=12a', { insuredNumber: undefined }],
-    ['insuredNumber=%2E%2E', { insuredNumber: undefined }],
+    ['insuredNumber=12a', { insuredNumber: '12a' }],
+    ['insuredNumber=%2E%2E%2F1', { insuredNumber: '../1' }],
+    ['insuredNumber=1%002', { insuredNumber: undefined }],
     ['paymentReference=556677889900112233', { paymentReference: '556677889900112233' }],
-    ['paymentReference=55%2066', { paymentReference: undefined }],
-    ['paymentReference=' + 'A'.repeat(41), { paymentReference: undefined }],
+    ['paymentReference=2024-000123', { paymentReference: '2024-000123' }],
+    ['paymentReference=55%2066', { paymentReference: '55 66' }],
+    ['paymentReference=' + 'A'.repeat(256), { paymentReference: 'A'.repeat(256) }],
+    ['paymentReference=' + 'A'.repeat(257), { paymentReference: undefined }],
+    ['paymentReference=a%0Ab', { paymentReference: undefined }],
+    ['paymentReference=a%C2%85b', { paymentReference: undefined }],
   ])('%s', (query, expected) => {
     expect(
       ClaimsOverviewArguments.fromQueryParameters(new URLSearchParams(query)).processedArguments,

@@ -57,10 +57,17 @@ function year(text: string | undefined): number | undefined {
   return value >= minYear && value <= maxYear ? value : undefined;
 }
 
-/** Insured numbers are digits only. */
-const insuredNumberPattern = /^\d{1,20}$/;
-/** Payment references are letters and digits. */
-const paymentReferencePattern = /^[A-Za-z0-9]{1,40}$/;
+/** The longest link value that only filters (it is compared, never put in a path). */
+const maxFilterTextLength = 256;
+// eslint-disable-next-line no-control-regex
+const controlCharacters = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** A value that only filters: the text unchanged, unless it holds control characters or is absurdly long. */
+function filterText(text: string | undefined): string | undefined {
+  if (text === undefined || text.length > maxFilterTextLength || controlCharacters.test(text))
+    return undefined;
+  return text;
+}
 /**
  * A link identifier (a guid with or without its hyphens): letters, digits and hyphens, at most 64
  * characters, the same form as the identifiers the app-link parser takes from a link's path.
@@ -91,18 +98,18 @@ export class ClaimsOverviewArguments {
   /**
    * From the query of a route name or app link: "year" (a whole number), "showInProgressTab",
    * "insuredNumber", "filterOnDeductible", "paymentReference", and "filterValue" when "filterType" is
-   * exactly "Guid". Outside input: a value of the wrong form (a year out of range, an insured number that
-   * is not digits, a reference that is not letters and digits, a value that is not a guid) is ignored, as
-   * an absent key is.
+   * exactly "Guid". Outside input: a year out of range and a "filterValue" that is not a guid (it becomes
+   * part of a backend path) are ignored, as an absent key is; the insured number and the payment reference
+   * only filter and are taken as text, unless they hold control characters or are absurdly long.
    */
   static fromQueryParameters(query: QueryParameters): ClaimsOverviewArguments {
     return new ClaimsOverviewArguments({
       showInProgressTab: truthValue(read(query, 'showInProgressTab')),
       processedArguments: new ClaimsOverviewProcessedArguments({
         year: year(read(query, 'year')),
-        insuredNumber: matching(read(query, 'insuredNumber'), insuredNumberPattern),
+        insuredNumber: filterText(read(query, 'insuredNumber')),
         filterOnDeductible: truthValue(read(query, 'filterOnDeductible')),
-        paymentReference: matching(read(query, 'paymentReference'), paymentReferencePattern),
+        paymentReference: filterText(read(query, 'paymentReference')),
         filterValue:
           read(query, 'filterType') === 'Guid'
             ? matching(read(query, 'filterValue'), guidPattern)

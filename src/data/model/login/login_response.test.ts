@@ -4,7 +4,7 @@ import { Localization } from '../../../l10n/localization';
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import { PaymentMethod } from '../payments_overview/payment_method';
 import { PermittedPage } from '../permitted_page/permitted_page';
-import { InsuredIconUtil } from './insured_icon_util';
+import { InsuredIconUtil } from '../../../widgets/shared/insured_icon_util';
 import { LoginResponse } from './login_response';
 import { RelationContextPaymentInformation } from './relation_context_payment_information';
 import { RelationContextPolicy } from './relation_context_policy';

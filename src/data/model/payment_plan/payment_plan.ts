@@ -1,4 +1,3 @@
-import { featureTexts } from '../../../l10n/use_localization';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { JsonReader } from '../../../utils/json/json_reader';
@@ -43,44 +42,6 @@ const termWords: Readonly<Record<PaymentPlanTermStatus, string>> = {
 function fromWord<E extends string>(table: Readonly<Record<E, string>>, word: string, fallback: E): E {
   return (Object.keys(table) as E[]).find((k) => table[k] === word) ?? fallback;
 }
-
-const statusTexts = featureTexts<Readonly<Record<PaymentPlanStatus, string>>>({
-  nl: {
-    actual: 'Actief',
-    paid: 'Betaald',
-    canceled: 'Geannuleerd',
-    notFulfilled: 'Gestopt',
-    merged: 'Samengevoegd',
-    unknown: 'Onbekend',
-  },
-  en: {
-    actual: 'Active payment plans',
-    paid: 'Paid',
-    canceled: 'Cancelled',
-    notFulfilled: 'Stopped',
-    merged: 'Combined',
-    unknown: 'Unknown',
-  },
-});
-
-const termTexts = featureTexts<Readonly<Record<PaymentPlanTermStatus, string>>>({
-  nl: {
-    notYetSent: 'Toekomstig',
-    sent: 'Openstaand',
-    canceled: 'Geannuleerd',
-    paid: 'Betaald',
-    unknown: 'Onbekend',
-  },
-  en: { notYetSent: 'Future', sent: 'Outstanding', canceled: 'Cancelled', paid: 'Paid', unknown: 'Unknown' },
-});
-
-export const PaymentPlanStatusExtension = {
-  asString: (status: PaymentPlanStatus): string => statusTexts.current()[status],
-};
-
-export const PaymentPlanTermStatusExtension = {
-  asString: (status: PaymentPlanTermStatus): string => termTexts.current()[status],
-};
 
 const count = (json: JsonMap, key: string): number | undefined => {
   const n = JsonReader.optNumber(json, key);

@@ -1,5 +1,3 @@
-import { featureTexts } from '../../../l10n/use_localization';
-
 /** The kind of invoices a payment plan is for. */
 export enum PaymentPlanFlow {
   premium = 'premium',
@@ -25,28 +23,3 @@ export function paymentPlanFlowFromWord(word: string): PaymentPlanFlow {
     PaymentPlanFlow.unknown
   );
 }
-
-const texts = featureTexts<Readonly<Record<PaymentPlanFlow, string>>>({
-  nl: {
-    [PaymentPlanFlow.premium]: 'Premie',
-    [PaymentPlanFlow.deductible]: 'Eigen risico',
-    [PaymentPlanFlow.coPayment]: 'Eigen bijdrage',
-    [PaymentPlanFlow.claim]: 'Terugvordering declaratie',
-    [PaymentPlanFlow.specialInvestigation]: 'Bijzonder onderzoek',
-    [PaymentPlanFlow.unknown]: 'Onbekend',
-  },
-  en: {
-    [PaymentPlanFlow.premium]: 'Premium',
-    [PaymentPlanFlow.deductible]: 'Insurance excess',
-    [PaymentPlanFlow.coPayment]: 'Personal contribution',
-    [PaymentPlanFlow.claim]: 'Claim recovery',
-    [PaymentPlanFlow.specialInvestigation]: 'Special inquiry',
-    [PaymentPlanFlow.unknown]: 'Unknown',
-  },
-});
-
-export const PaymentPlanFlowExtension = {
-  asString(flow: PaymentPlanFlow): string {
-    return texts.current()[flow];
-  },
-};

@@ -1,4 +1,3 @@
-import { featureTexts } from '../../../l10n/use_localization';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { JsonReader } from '../../../utils/json/json_reader';
@@ -22,29 +21,6 @@ export const paymentPlanPaymentMethodWords: Readonly<Record<PaymentPlanPaymentMe
   invoiceByEmail: 'InvoiceByEmail',
   paymentByBankTransfer: 'PaymentByBankTransfer',
   unknown: 'Unknown',
-};
-
-const methodTexts = featureTexts<Readonly<Record<PaymentPlanPaymentMethod, string>>>({
-  nl: {
-    acceptGiro: 'Acceptgiro',
-    directDebit: 'Automatische incasso',
-    paidByCollectivity: 'Collectiviteit betaalt',
-    invoiceByEmail: 'Betaalmail',
-    paymentByBankTransfer: 'Overboeking via je bank',
-    unknown: 'Onbekend',
-  },
-  en: {
-    acceptGiro: 'Acceptgiro',
-    directDebit: 'Direct debit',
-    paidByCollectivity: 'Paid by collective insurance',
-    invoiceByEmail: 'Invoice by email',
-    paymentByBankTransfer: 'Bank transfer',
-    unknown: 'Unknown',
-  },
-});
-
-export const PaymentPlanPaymentMethodExtension = {
-  asString: (method: PaymentPlanPaymentMethod): string => methodTexts.current()[method],
 };
 
 function methodFromWord(word: string): PaymentPlanPaymentMethod {

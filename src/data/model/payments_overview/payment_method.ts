@@ -1,5 +1,3 @@
-import { featureTexts } from '../../../l10n/use_localization';
-
 /** How a premium or deductible is paid. */
 export enum PaymentMethod {
   automaticCollection = 'automaticCollection',
@@ -38,33 +36,3 @@ export function paymentMethodFromWord(word: string | null | undefined): PaymentM
 export function paymentMethodToWord(method: PaymentMethod): string {
   return paymentMethodWords[method];
 }
-
-const displayTexts = featureTexts<Readonly<Record<PaymentMethod, string>>>({
-  nl: {
-    [PaymentMethod.automaticCollection]: 'Automatische incasso',
-    [PaymentMethod.paymentMail]: 'Betaalmail',
-    [PaymentMethod.bankTransfer]: 'Overboeking via je bank',
-    [PaymentMethod.collectionForm]: 'Acceptgiro',
-    [PaymentMethod.digital]: 'Diginota',
-    [PaymentMethod.collectivity]: 'Collectiviteit betaalt',
-    [PaymentMethod.borderel]: 'Borderel',
-    [PaymentMethod.unknown]: 'Onbekend',
-  },
-  en: {
-    [PaymentMethod.automaticCollection]: 'Direct debit',
-    [PaymentMethod.paymentMail]: 'Invoice by email',
-    [PaymentMethod.bankTransfer]: 'Bank transfer',
-    [PaymentMethod.collectionForm]: 'Acceptgiro',
-    [PaymentMethod.digital]: 'Diginota',
-    [PaymentMethod.collectivity]: 'Paid by collective insurance',
-    [PaymentMethod.borderel]: 'Borderel',
-    [PaymentMethod.unknown]: 'Unknown',
-  },
-});
-
-export const PaymentMethodExtension = {
-  /** The display text in the current language (Dutch while none is set). */
-  asString(method: PaymentMethod): string {
-    return displayTexts.current()[method];
-  },
-};

@@ -1,13 +1,12 @@
 import { CustomPaymentMethodConverter } from '../../converters/custom_payment_method_converter';
 import { Localization } from '../../../l10n/localization';
-import {
-  InvoiceCollectionGroupType,
-  InvoiceCollectionGroupTypeExtension,
-} from './invoice_collection_group_type';
+import { InvoiceCollectionGroupType } from './invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../../l10n/invoice_collection_group_type_texts';
 import { InvoiceStatus } from './invoice_status';
 import { OutstandingInvoicesResponse } from './outstanding_invoices_response';
 import { PaidInvoicesResponse } from './paid_invoices_response';
-import { PaymentMethod, PaymentMethodExtension } from './payment_method';
+import { PaymentMethod } from './payment_method';
+import { PaymentMethodExtension } from '../../../l10n/payment_method_texts';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 import { YearPremiumInformation } from './year_premium_information';
 

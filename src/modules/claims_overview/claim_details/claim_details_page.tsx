@@ -1,4 +1,5 @@
-import { CareType, CareTypeExtension } from '../../../data/model/care_type/care_type';
+import { CareType } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import { ClaimStatus } from '../../../data/model/claims_overview/claim_status';
 import {
   InvoiceType,
@@ -137,9 +138,7 @@ function ReadyBody({ state }: { readonly state: ClaimDetailsReadyState }) {
             testId={KeyResource.claimDetailsCareTypeCard}
             icon={assets.careTypeIcon}
             title={texts.careType}
-            value={
-              details.careType === undefined ? undefined : CareTypeExtension.description(details.careType)
-            }
+            value={CareTypeExtension.description(details.careType)}
             isProtected={hidden(ProtectedClaimDetailField.careType)}
           />
           <DetailsTile
@@ -158,22 +157,20 @@ function ReadyBody({ state }: { readonly state: ClaimDetailsReadyState }) {
           />
         )}
         <div className={styles.buttons}>
-          {details.showBvoLink === true &&
-            details.claimNumber !== undefined &&
-            details.claimNumber !== '' && (
-              <OutlinedButton
-                testId={KeyResource.claimDetailsPaymentSpecificationButton}
-                onPress={() => {
-                  void navigator.pushNamed(
-                    '/paymentSpecification',
-                    new PaymentSpecificationArguments({ claimNumber: details.claimNumber }),
-                  );
-                  Analytics.logEvent('DoV_Link_betaalspecificatie');
-                }}
-              >
-                {texts.viewPaymentSpecification}
-              </OutlinedButton>
-            )}
+          {details.showBvoLink === true && details.claimNumber !== undefined && (
+            <OutlinedButton
+              testId={KeyResource.claimDetailsPaymentSpecificationButton}
+              onPress={() => {
+                void navigator.pushNamed(
+                  '/paymentSpecification',
+                  new PaymentSpecificationArguments({ claimNumber: details.claimNumber }),
+                );
+                Analytics.logEvent('DoV_Link_betaalspecificatie');
+              }}
+            >
+              {texts.viewPaymentSpecification}
+            </OutlinedButton>
+          )}
           <InvoiceButtons references={state.paymentReferencesByType} />
         </div>
       </section>

@@ -11,6 +11,7 @@ import {
 } from '../../../data/model/claims_overview/claim_details';
 import { ClaimDetailsRequest } from '../../../data/model/claims_overview/claim_details_request';
 import { InvoiceDetailsArguments } from '../../../data/model/payments/invoice_details_arguments';
+import { PaymentSpecificationArguments } from '../../../data/model/payments/payment_statement_arguments';
 import { Origin } from '../../../data/model/payments/origin';
 import type { ClaimsRepository } from '../../../data/repositories/claims_repository';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
@@ -112,6 +113,35 @@ describe('ClaimDetailsPage', () => {
     expect(screen.getByText(/Vanwege privacywetgeving/)).toBeInTheDocument();
     // No claim number: no payment specification button.
     expect(screen.queryByTestId(KeyResource.claimDetailsPaymentSpecificationButton)).toBeNull();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['a claim number', '112233445566', true],
+    ['an empty claim number', '', true],
+    ['no claim number', undefined, false],
+  ])('"ToonBvoLink" with %s: the payment specification button %s', async (_name, claimNumber, shown) => {
+    const { navigator } = await showClaim(
+      new ClaimDetails({ treatmentDates: [date(1)], showBvoLink: true, claimNumber }),
+    );
+    const button = screen.queryByTestId(KeyResource.claimDetailsPaymentSpecificationButton);
+    expect(button !== null).toBe(shown);
+    if (button === null) return;
+    const push = vi.spyOn(navigator, 'pushNamed');
+    fireEvent.click(button);
+    expect(push).toHaveBeenCalledWith(
+      '/paymentSpecification',
+      new PaymentSpecificationArguments({ claimNumber }),
+    );
+  });
+
+  it('the care type tile shows the description, and "Onbekend" without a care type', async () => {
+    const harness = await showClaim(
+      new ClaimDetails({ treatmentDates: [date(1)], careType: CareType.dentistry }),
+    );
+    expect(screen.getByTestId(KeyResource.claimDetailsCareTypeCard)).toHaveTextContent('Tandheelkunde');
+    harness.unmount();
+    await showClaim(new ClaimDetails({ treatmentDates: [date(1)] }));
+    expect(screen.getByTestId(KeyResource.claimDetailsCareTypeCard)).toHaveTextContent('Onbekend');
   });
 
   it.each<[string, CareType, number, string]>([

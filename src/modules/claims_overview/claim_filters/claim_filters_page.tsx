@@ -1,14 +1,17 @@
 import { useId } from 'react';
-import { CareTypeExtension, type CareType } from '../../../data/model/care_type/care_type';
+import { type CareType } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import {
   ClaimFiltersData,
-  DeductibleFilterTypeExtension,
-  PaymentStructureFilterTypeExtension,
-  SubmitterTypeFilterTypeExtension,
   deductibleFilterTypes,
   paymentStructureFilterTypes,
   submitterTypeFilterTypes,
 } from '../../../data/model/claims_overview/claim_filters';
+import {
+  DeductibleFilterTypeExtension,
+  PaymentStructureFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+} from '../../../l10n/claim_filter_texts';
 import type { ClaimsOverviewInsured } from '../../../data/model/claims_overview/claims_overview_insured';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';

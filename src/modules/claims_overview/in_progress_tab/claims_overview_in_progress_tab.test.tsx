@@ -122,6 +122,23 @@ describe('ClaimsOverviewInProgressTab', () => {
     await act(() => bloc.close());
   });
 
+  it('the error screen can be pulled to refresh, and then shows the list', async () => {
+    vi.spyOn(SnackBarUtils, 'showSnackBar').mockImplementation(() => undefined);
+    const answers = [
+      () => Promise.reject(new InternalServerErrorException()),
+      () => Promise.resolve(answer([ready])),
+    ];
+    const { bloc, repository } = renderTab(() => answers.shift()!());
+    const title = await screen.findByText('De declaratie kan niet getoond worden');
+    expect(screen.queryByTestId('claimsOverviewAddClaimButton')).toBeNull();
+    fireEvent.pointerDown(title, { pointerId: 1, clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerMove(title, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+    fireEvent.pointerUp(title, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+    expect(await screen.findByTestId('claimsOverviewInProgressTabClaimCard0')).toBeInTheDocument();
+    expect(repository.getClaimsInProgress).toHaveBeenCalledTimes(2);
+    await act(() => bloc.close());
+  });
+
   it('an empty answer shows the empty body with the button and logs the empty state', async () => {
     const log = vi.spyOn(Analytics, 'logEvent');
     const { bloc } = renderTab(() => Promise.resolve(answer([])));

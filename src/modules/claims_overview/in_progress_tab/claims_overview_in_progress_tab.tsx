@@ -183,21 +183,27 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
     );
   } else if (shown instanceof ClaimsOverviewInProgressNoInternetErrorState) {
     body = buildNoInternetBanner(shown.retrying, async () => retry());
-  } else if (shown instanceof ClaimsOverviewInProgressEmptyErrorState) {
-    return errorWidgetFactory.build(shown.retry, texts.errorText, texts.errorTitle);
+  }
+
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      retry({ complete: resolve });
+    });
+
+  if (shown instanceof ClaimsOverviewInProgressEmptyErrorState) {
+    // The error screen, without the new-claim button, can be pulled to refresh like every other state.
+    return (
+      <div className={styles.tab} data-testid="claimsOverviewInProgressErrorTab">
+        <RefreshIndicator onRefresh={refresh}>
+          {errorWidgetFactory.build(shown.retry, texts.errorText, texts.errorTitle)}
+        </RefreshIndicator>
+      </div>
+    );
   }
 
   return (
     <div className={styles.tab} data-testid="claimsOverviewInProgressTab">
-      <RefreshIndicator
-        onRefresh={() =>
-          new Promise<void>((resolve) => {
-            retry({ complete: resolve });
-          })
-        }
-      >
-        {body}
-      </RefreshIndicator>
+      <RefreshIndicator onRefresh={refresh}>{body}</RefreshIndicator>
       {shown.canSubmit && (
         <div className={styles.fab}>
           <FilledButton

@@ -1,14 +1,16 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { CareTypeExtension } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import type { Claim } from '../../../data/model/claims_overview/claim';
 import {
   ClaimFiltersArguments,
-  DeductibleFilterTypeExtension,
-  PaymentStructureFilterTypeExtension,
-  SubmitterTypeFilterTypeExtension,
   type ClaimFilters,
   type ClaimFiltersData,
 } from '../../../data/model/claims_overview/claim_filters';
+import {
+  DeductibleFilterTypeExtension,
+  PaymentStructureFilterTypeExtension,
+  SubmitterTypeFilterTypeExtension,
+} from '../../../l10n/claim_filter_texts';
 import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claims_overview/claims_overview_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';

@@ -1,5 +1,5 @@
 import type { Claim } from '../../../data/model/claims_overview/claim';
-import { CareTypeExtension } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import { ClaimDetailsRequest } from '../../../data/model/claims_overview/claim_details_request';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GberStatusType } from '../../../data/model/costs/deductible_enums';
 import type { DeductiblePaymentResponse } from '../../../data/model/costs/deductible_response';
-import { PaymentMethodExtension } from '../../../data/model/payments_overview/payment_method';
+import { PaymentMethodExtension } from '../../../l10n/payment_method_texts';
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import { costsTexts } from '../../../l10n/costs_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';

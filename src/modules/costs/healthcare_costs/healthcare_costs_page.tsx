@@ -3,7 +3,8 @@ import {
   ClaimsOverviewArguments,
   ClaimsOverviewProcessedArguments,
 } from '../../../data/model/claims_overview/claims_overview_arguments';
-import { CareTypeExtension, type CareType } from '../../../data/model/care_type/care_type';
+import { type CareType } from '../../../data/model/care_type/care_type';
+import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import type {
   HealthcareCostsInsured,
   HealthcareCostsResponse,

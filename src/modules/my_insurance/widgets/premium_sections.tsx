@@ -1,4 +1,4 @@
-import { InsuredIconUtil } from '../../../data/model/login/insured_icon_util';
+import { InsuredIconUtil } from '../../../widgets/shared/insured_icon_util';
 import {
   PremiumPaymentTermText,
   type PremiumPaymentTerm,

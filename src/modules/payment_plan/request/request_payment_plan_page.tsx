@@ -2,17 +2,15 @@ import { createRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { filter, type Observable } from 'rxjs';
 import { AppConfig } from '../../../app_config/app_config';
 import { AppEvent } from '../../../app_state';
-import {
-  PaymentPlanFlow,
-  PaymentPlanFlowExtension,
-} from '../../../data/model/payment_plan/payment_plan_flow';
+import { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_plan_flow';
+import { PaymentPlanFlowExtension } from '../../../l10n/payment_plan_flow_texts';
 import type { PaymentPlanArguments } from '../../../data/model/payment_plan/payment_plan_arguments';
 import {
   PaymentPlanPaymentMethod,
-  PaymentPlanPaymentMethodExtension,
   type PaymentPlanFormOption,
   type PaymentPlanInstallmentOption,
 } from '../../../data/model/payment_plan/payment_plan_request_models';
+import { PaymentPlanPaymentMethodExtension } from '../../../l10n/payment_plan_payment_method_texts';
 import { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';

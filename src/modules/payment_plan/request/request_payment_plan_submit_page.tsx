@@ -3,7 +3,7 @@ import type { Subject } from 'rxjs';
 import { AppConfig } from '../../../app_config/app_config';
 import { Origin } from '../../../data/model/payments/origin';
 import { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_plan_flow';
-import { PaymentPlanPaymentMethodExtension } from '../../../data/model/payment_plan/payment_plan_request_models';
+import { PaymentPlanPaymentMethodExtension } from '../../../l10n/payment_plan_payment_method_texts';
 import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';

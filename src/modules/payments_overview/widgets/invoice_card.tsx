@@ -1,6 +1,6 @@
 import { InvoiceDetailsArguments } from '../../../data/model/payments/invoice_details_arguments';
 import { Origin } from '../../../data/model/payments/origin';
-import { InvoiceCollectionGroupTypeExtension } from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../../l10n/invoice_collection_group_type_texts';
 import { InvoiceStatus } from '../../../data/model/payments_overview/invoice_status';
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';

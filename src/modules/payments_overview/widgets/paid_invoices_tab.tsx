@@ -6,10 +6,8 @@ import {
   InvoiceFiltersArguments,
   InvoiceYearFilter,
 } from '../../../data/model/invoice_filters/invoice_filters';
-import {
-  InvoiceCollectionGroupTypeExtension,
-  type InvoiceCollectionGroupType,
-} from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { type InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { InvoiceCollectionGroupTypeExtension } from '../../../l10n/invoice_collection_group_type_texts';
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';

@@ -170,3 +170,55 @@ describe('ClaimsOverviewInProgressBloc', () => {
     expect(bloc.state).toBeInstanceOf(ClaimsOverviewInProgressEmptyErrorState);
   });
 });
+
+describe('ClaimsOverviewInProgressBloc: taps and fetches side by side', () => {
+  const answer = (claims: ClaimInProgress[]) =>
+    new ClaimInProgressResponse({
+      hasIntermediaryOnPolicy: false,
+      hasMultipleInsuredsOnPolicy: false,
+      claimsInProgress: claims,
+    });
+  const ready = claim('b', new Date(2025, 0, 3));
+  const processing = claim('a', new Date(2025, 0, 1));
+  const other = new ClaimInProgress({ id: 'c', date: new Date(2025, 0, 2), isAvailable: true });
+
+  it('a tap during a slow reload opens the claim at once; the reload lands afterwards', async () => {
+    let answerReload: (response: ClaimInProgressResponse) => void = () => undefined;
+    const { bloc, states } = blocWith([
+      async () => answer([ready, processing]),
+      () => new Promise((resolve) => (answerReload = resolve)),
+    ]);
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], true));
+    await settle();
+    const list = bloc.state;
+    // The reload that follows closing "Nog niet beschikbaar" is still running.
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([], false));
+    bloc.add(new ClaimsOverviewInProgressTapEvent('b', true));
+    await settle();
+    expect(states.slice(-2)).toEqual([new ClaimsOverviewInProgressViewClaimState(false, 'b'), list]);
+    answerReload(answer([ready]));
+    await settle();
+    expect((bloc.state as ClaimsOverviewInProgressReadyState).claims.map((c) => c.id)).toEqual(['b']);
+  });
+
+  it('two quick taps: each opens its own claim, and the list comes back, not the first tap', async () => {
+    const { bloc, states } = blocWith([async () => answer([ready, other, processing])]);
+    bloc.add(new ClaimsOverviewInProgressFetchDataEvent([NavigationItem.newClaim], true));
+    await settle();
+    const list = bloc.state;
+    states.length = 0;
+    bloc.add(new ClaimsOverviewInProgressTapEvent('b', true));
+    bloc.add(new ClaimsOverviewInProgressTapEvent('c', true));
+    bloc.add(new ClaimsOverviewInProgressTapEvent('a', false));
+    await settle();
+    expect(states).toEqual([
+      new ClaimsOverviewInProgressViewClaimState(true, 'b'),
+      list,
+      new ClaimsOverviewInProgressViewClaimState(true, 'c'),
+      list,
+      new ClaimsOverviewInProgressClaimUnavailableState(true),
+      list,
+    ]);
+    expect(bloc.state).toBe(list);
+  });
+});

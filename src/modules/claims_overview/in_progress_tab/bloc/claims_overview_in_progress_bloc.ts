@@ -1,9 +1,11 @@
+import type { ObservableInput } from 'rxjs';
 import type { ClaimInProgress } from '../../../../data/model/claims_overview/claim_in_progress';
 import { NavigationItem } from '../../../../data/model/navigation_item/navigation_item';
 import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
 import { Equatable } from '../../../../platform/equality/equatable';
 import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
+import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';
 
 /** Completed when a fetch ends (the refresh indicator turns until then). */
@@ -145,7 +147,8 @@ export class ClaimsOverviewInProgressBloc extends Retryable<
     private readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>,
     private readonly claimsRepository: Pick<ClaimsRepository, 'getClaimsInProgress' | 'getClaimDocument'>,
   ) {
-    super(new ClaimsOverviewInProgressBusyState());
+    // Events run side by side: a tap never waits behind a running fetch.
+    super(new ClaimsOverviewInProgressBusyState(), asyncUnorderedEventsTransformer());
   }
 
   getClaimDocument(id: string) {
@@ -163,29 +166,36 @@ export class ClaimsOverviewInProgressBloc extends Retryable<
     return StateResult.neutral;
   }
 
-  protected async *mapEventToSuccessState(
+  protected mapEventToSuccessState(
     event: ClaimsOverviewInProgressEvent,
-  ): AsyncGenerator<ClaimsOverviewInProgressState> {
+  ): ObservableInput<ClaimsOverviewInProgressState> {
     if (event instanceof InitClaimsOverviewInProgressEvent) {
       this.feedbackUtil.sendEvent('DeclaratieoverzichtV2IngediendBenaderen');
-    } else if (event instanceof ClaimsOverviewInProgressFetchDataEvent) {
-      yield* this.fetch(event);
-    } else if (event instanceof ClaimsOverviewInProgressTapEvent) {
-      const before = this.state;
-      // A claim without these values cannot be opened; the failure shows as the error snack bar.
-      if (event.isAvailable === undefined) throw new TypeError('The claim in progress has no "IsAvailable"');
-      if (event.isAvailable && event.id === undefined)
-        throw new TypeError('The claim in progress has no "Id"');
-      yield event.isAvailable
-        ? new ClaimsOverviewInProgressViewClaimState(before.canSubmit, event.id!)
-        : new ClaimsOverviewInProgressClaimUnavailableState(before.canSubmit);
-      yield before;
-    } else if (event instanceof NoInternetRetryTimedOutEvent) {
-      const current = this.state;
-      if (current instanceof ClaimsOverviewInProgressNoInternetErrorState) {
-        yield new ClaimsOverviewInProgressNoInternetErrorState(current.canSubmit, false);
-      }
+      return [];
     }
+    if (event instanceof ClaimsOverviewInProgressFetchDataEvent) return this.fetch(event);
+    if (event instanceof ClaimsOverviewInProgressTapEvent) return this.tap(event);
+    const current = this.state;
+    return current instanceof ClaimsOverviewInProgressNoInternetErrorState
+      ? [new ClaimsOverviewInProgressNoInternetErrorState(current.canSubmit, false)]
+      : [];
+  }
+
+  /**
+   * The tap's transient state and then the state it left, both at once: a later tap (or a fetch) can never
+   * take the transient state for the state to go back to, so the latest tap's state is the one that counts.
+   */
+  private tap(event: ClaimsOverviewInProgressTapEvent): ClaimsOverviewInProgressState[] {
+    const before = this.state;
+    // A claim without these values cannot be opened; the failure shows as the error snack bar.
+    if (event.isAvailable === undefined) throw new TypeError('The claim in progress has no "IsAvailable"');
+    if (event.isAvailable && event.id === undefined) throw new TypeError('The claim in progress has no "Id"');
+    return [
+      event.isAvailable
+        ? new ClaimsOverviewInProgressViewClaimState(before.canSubmit, event.id!)
+        : new ClaimsOverviewInProgressClaimUnavailableState(before.canSubmit),
+      before,
+    ];
   }
 
   private async *fetch(

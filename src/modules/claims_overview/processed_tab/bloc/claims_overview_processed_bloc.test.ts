@@ -355,6 +355,39 @@ describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
     expect(await prefs.getHasSeenProtectedInformationDialog()).toBe(true);
   });
 
+  it.each<[string, () => Promise<GetClaimsOverviewResponse>, Role]>([
+    ['the list', () => Promise.resolve(answer()), Role.policyholder],
+    ['the error screen', () => Promise.reject(new InternalServerErrorException('down')), Role.policyholder],
+    ['the list, with the consent dialog', () => Promise.resolve(answer()), Role.insured],
+  ])('a start event that comes after %s leaves it shown', async (_name, getClaims, role) => {
+    const { bloc, states } = setUp({ getClaims, role });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    const shown = bloc.state;
+    expect(shown).not.toBeInstanceOf(ClaimsOverviewProcessedBusyState);
+    states.length = 0;
+    bloc.add(new InitClaimsOverviewProcessedEvent());
+    await settle();
+    expect(bloc.state).toBe(shown);
+    // The consent dialog still opens for a co-insured person who has not confirmed.
+    expect(
+      states.some((s) => s instanceof ClaimsOverviewProcessedBusyState && s.showProtectedInfoDialog),
+    ).toBe(role === Role.insured);
+    expect(
+      states.some((s) => s instanceof ClaimsOverviewProcessedBusyState && !s.showProtectedInfoDialog),
+    ).toBe(false);
+  });
+
+  it('leaves a claim without a submission date out of the list and of what the filter page counts', async () => {
+    const undated = new Claim({ id: 'undated', treatmentYears: [2025], careType: CareType.dentistry });
+    const { bloc, states } = setUp({ getClaims: () => Promise.resolve(answer([...claims, undated])) });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await settle();
+    const listed = [...lastReady(states)!.claimsPerSubmissionYear.values()].flat();
+    expect(listed.map((claim) => claim.id)).not.toContain('undated');
+    expect(bloc.allClaims.map((claim) => claim.id).sort()).toEqual(listed.map((claim) => claim.id).sort());
+  });
+
   it('hides the GP notice for good once it is confirmed', async () => {
     const { bloc, states, prefs } = setUp();
     bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));

@@ -198,9 +198,15 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
     if (!(await this.connectivityWrapper.getIsConnectedToInternet())) return;
     const showDialog = await this.shouldTriggerSensitiveDataWarning();
     const current = this.state;
-    yield new ClaimsOverviewProcessedBusyState(showDialog);
-    // A start that comes after the list: the dialog opens, and the list stays.
-    if (showDialog && !(current instanceof ClaimsOverviewProcessedBusyState)) yield current;
+    if (current instanceof ClaimsOverviewProcessedBusyState) {
+      yield new ClaimsOverviewProcessedBusyState(showDialog);
+      return;
+    }
+    // A start that comes after the list or an error leaves it shown; only the dialog opens.
+    if (showDialog) {
+      yield new ClaimsOverviewProcessedBusyState(true);
+      yield current;
+    }
   }
 
   private async shouldTriggerSensitiveDataWarning(): Promise<boolean> {
@@ -221,7 +227,9 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       if (response.claims === undefined) throw new TypeError('The claims answer has no "Claims"');
       if (response.accessibleYears === undefined)
         throw new TypeError('The claims answer has no "AccessibleYears"');
-      this.claims = response.claims;
+      // The list is grouped by submission year: a claim without a submission date has no place in it, so
+      // it is left out everywhere, and the filter page's count agrees with the list.
+      this.claims = response.claims.filter((claim) => claim.submissionDate !== undefined);
       this.insureds = response.insureds ?? [];
       this.years = IntListExtension.sortInDescendingOrder(response.accessibleYears);
       // Presets apply unless kept filters were asked for, or the user changed the filters meanwhile.

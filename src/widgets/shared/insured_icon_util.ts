@@ -1,5 +1,5 @@
-import { insuredTexts } from '../../../l10n/insured_texts';
-import type { AssetResource } from '../../../resources/assets/asset_resource';
+import { insuredTexts } from '../../l10n/insured_texts';
+import type { AssetResource } from '../../resources/assets/asset_resource';
 
 /** The icon and spoken label of an insured person; the policyholder test wins over the child test. */
 export const InsuredIconUtil = {

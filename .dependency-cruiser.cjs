@@ -1,0 +1,79 @@
+// The direction of the imports in src/ (docs/features.md, "Layers"). `npm run lint` runs it:
+//   npx depcruise src --config .dependency-cruiser.cjs
+// Tests may import across the layers; they are not cruised.
+
+/** The app on top: the root, the route rows and the composition. */
+const app = '^src/(main|di)/|^src/app_cubit[.]ts$';
+/** What the app alone may see: features, the app itself, and the development-only host and backend. */
+const aboveWidgets = `${app}|^src/modules/`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Files that import each other (also through others, type-only or lazy imports) form a circle.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-feature-to-feature',
+      severity: 'error',
+      comment:
+        'A feature opens another by route name. Code two features share lives in src/widgets/, src/data/ ' +
+        'or a shared folder under src/modules/ (base/, shared/).',
+      from: { path: '^src/modules/([^/]+)/' },
+      to: { path: '^src/modules/([^/]+)/', pathNot: ['^src/modules/$1/', '^src/modules/(base|shared)/'] },
+    },
+    {
+      name: 'no-import-of-the-app',
+      severity: 'error',
+      comment:
+        'Only the app imports the app (src/main/, src/di/, src/app_cubit.ts): every import points down.',
+      from: { path: '^src/', pathNot: app },
+      to: { path: app },
+    },
+    {
+      name: 'widgets-below-features',
+      severity: 'error',
+      comment: 'Shared widgets are given what they show; they never import a feature or the app.',
+      from: { path: '^src/widgets/' },
+      to: { path: aboveWidgets },
+    },
+    {
+      name: 'data-below-widgets',
+      severity: 'error',
+      comment:
+        'Data, texts, utilities, resources and the label configuration import no view, feature or app.',
+      from: { path: '^src/(data|l10n|utils|resources|app_config)/' },
+      to: { path: `${aboveWidgets}|^src/widgets/` },
+    },
+    {
+      name: 'models-without-texts',
+      severity: 'error',
+      comment:
+        'Models hold values; the words for them live in src/l10n/ and import the model. Data may read ' +
+        'the current locale (src/l10n/localization.ts) but no text table.',
+      from: { path: '^src/data/' },
+      to: { path: '^src/l10n/', pathNot: '^src/l10n/localization[.]ts$' },
+    },
+    {
+      name: 'platform-at-the-bottom',
+      severity: 'error',
+      comment: 'The kits in src/platform/ import nothing of the app above them.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '[.]test[.]tsx?$|^src/test/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs'],
+    },
+  },
+};

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const repo = process.cwd();
+const depcruise = join(repo, 'node_modules/.bin/depcruise');
+const config = join(repo, '.dependency-cruiser.cjs');
+
+let dirs: string[] = [];
+
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+/** A small src/ tree of the given files, cruised with the project's rules the way `npm run lint` does. */
+function cruise(files: Record<string, string>): { status: number | null; output: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'dependency-rules-'));
+  dirs.push(dir);
+  writeFileSync(
+    join(dir, 'tsconfig.json'),
+    JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', strict: true } }),
+  );
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  const run = spawnSync(depcruise, ['src', '--config', config, '--output-type', 'err'], {
+    cwd: dir,
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+
+// Each case runs the cruiser in a process of its own, as `npm run lint` does.
+describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
+  it('refuse a feature that imports another feature, and accept one that imports the shared folder', () => {
+    const across = cruise({
+      'src/modules/inbox/inbox_page.ts':
+        "import { Card } from '../contact/contact_card';\nexport const page = Card;\n",
+      'src/modules/contact/contact_card.ts': 'export const Card = 1;\n',
+    });
+    expect(across.status).not.toBe(0);
+    expect(across.output).toContain('no-feature-to-feature');
+    expect(across.output).toContain('src/modules/inbox/inbox_page.ts → src/modules/contact/contact_card.ts');
+
+    const shared = cruise({
+      'src/modules/inbox/inbox_page.ts':
+        "import { Base } from '../base/base_bloc';\nexport const page = Base;\n",
+      'src/modules/base/base_bloc.ts': 'export const Base = 1;\n',
+    });
+    expect(shared.output).not.toContain('error');
+    expect(shared.status).toBe(0);
+  });
+
+  it('refuse a circle, also one of type-only imports', () => {
+    const result = cruise({
+      'src/utils/a.ts': "import type { B } from './b';\nexport interface A { b?: B }\n",
+      'src/utils/b.ts': "import type { A } from './a';\nexport interface B { a?: A }\n",
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.output).toContain('no-circular');
+  });
+
+  it('refuse imports that point up: a model that imports a text table, data that imports the app', () => {
+    const texts = cruise({
+      'src/data/model/kind.ts':
+        "import { kindTexts } from '../../l10n/kind_texts';\nexport const k = kindTexts;\n",
+      'src/l10n/kind_texts.ts': 'export const kindTexts = {};\n',
+    });
+    expect(texts.status).not.toBe(0);
+    expect(texts.output).toContain('models-without-texts');
+
+    const app = cruise({
+      'src/data/channel.ts': "import type { AppCubit } from '../app_cubit';\nexport type C = AppCubit;\n",
+      'src/app_cubit.ts': 'export class AppCubit {}\n',
+    });
+    expect(app.status).not.toBe(0);
+    expect(app.output).toContain('no-import-of-the-app');
+  });
+});
