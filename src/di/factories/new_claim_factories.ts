@@ -6,7 +6,7 @@ import { NewClaimCubit } from '../../modules/new_claim/shared/cubit/new_claim_cu
 import { IbanAddressBookCubit } from '../../modules/new_claim/shared/iban/iban_address_book_cubit';
 import { IbanWidgetCubit } from '../../modules/new_claim/shared/iban/iban_widget_cubit';
 import { IbanWidgetCubitFactory } from '../../modules/new_claim/shared/iban/iban_widget_cubit_factory';
-import { InvoiceQuestionsCubit } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_cubit';
+import { InvoiceQuestionsCubit } from '../../modules/shared/invoice_questions/invoice_questions_cubit';
 import { SubmittedClaimCubit } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_cubit';
 import { CostsLocationQuestionsState } from '../../data/model/new_claim/costs_location_questions_state';
 import { CountrySelectionState } from '../../data/model/new_claim/country_selection_state';

@@ -2,8 +2,8 @@ import { ClaimsOverviewArguments } from '../../data/model/claims_overview/claims
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { Origin } from '../../data/model/payments/origin';
 import { PaymentSpecificationArguments } from '../../data/model/payments/payment_statement_arguments';
-import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { MainView } from '../../modules/main/main_views';
+import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
+import { MainView } from '../../data/model/main/main_views';
 import type { RouteSettings } from '../../platform/navigation/navigator';
 import { Analytics } from '../../utils/analytics/analytics';
 

@@ -1,6 +1,6 @@
 import { rememberLoaded } from './lazy_row';
 import { loadedLoggedInPart, loadLoggedInPart, type LoggedInPart } from './logged_in_part';
-import { MainView } from '../../modules/main/main_views';
+import { MainView } from '../../data/model/main/main_views';
 
 describe('the logged-in part', () => {
   it('is refused before it has loaded, and given once it has', async () => {

@@ -1,9 +1,9 @@
 import { loginFactories } from '../../di/factories/login_factories';
 import { ActivateLoginPage } from '../../modules/activate_login/activate_login_page';
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
-import { MainRouteArguments } from '../../modules/main/main_route_arguments';
+import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
 import type { RouteRow } from './route_row';
-import { MainView } from '../../modules/main/main_views';
+import { MainView } from '../../data/model/main/main_views';
 import { preloadDialogs } from '../../widgets/dialogs/dialog_element';
 import { PreloadWhenIdle } from './preload_when_idle';
 import { preloadContactRowsLoader } from './contact_entry_routes';

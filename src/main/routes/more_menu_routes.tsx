@@ -1,4 +1,4 @@
-import { MainView } from '../../modules/main/main_views';
+import { MainView } from '../../data/model/main/main_views';
 import { lazyRow, lazyTab } from './lazy_row';
 import type { MainTabRows, RouteRows } from './route_row';
 

@@ -1,6 +1,6 @@
 import { Invoice } from '../../data/model/new_claim/invoice';
 import { newClaimFactories } from '../../di/factories/new_claim_factories';
-import { InvoiceQuestionsPage } from '../../modules/new_claim/shared/invoice_questions/invoice_questions_page';
+import { InvoiceQuestionsPage } from '../../modules/shared/invoice_questions/invoice_questions_page';
 import type { BuildsPage } from './lazy_row';
 import { requireArguments, type RouteContext } from './route_row';
 

@@ -1,6 +1,6 @@
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
-import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { MainView } from '../../modules/main/main_views';
+import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
+import { MainView } from '../../data/model/main/main_views';
 import type { MainTabRow, MainTabRows, RouteContext } from './route_row';
 import { mainPage } from './shell_routes';
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { MainRouteArguments } from '../../modules/main/main_route_arguments';
-import { MainView, mainViewFromString } from '../../modules/main/main_views';
+import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
+import { MainView, mainViewFromString } from '../../data/model/main/main_views';
 import { mainViewsForNavigationItems } from '../../modules/main/main_views_for_navigation';
 import { deferredPage, rememberLoaded } from './lazy_row';
 import { maintenanceRow } from './shell_entry_routes';

@@ -4,7 +4,7 @@ import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { Composition } from '../../di/composition';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
-import type { MainView } from '../main/main_view';
+import type { MainView } from '../../data/model/main/main_views';
 import { builtHolders } from '../../main/routes/lazy_row';
 import { entryRouteTables, routeGenerator } from '../../main/routes/route_table';
 import { setHostTransport } from '../../platform/channels/host_transport';

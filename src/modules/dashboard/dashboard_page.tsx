@@ -58,7 +58,7 @@ import {
   TeladocWidget,
   TourWidget,
 } from './widgets/small_cards';
-import { MainView } from '../main/main_view';
+import { MainView } from '../../data/model/main/main_views';
 
 /** How long after an app event the dashboard looks again. */
 export const appEventRecheckDelayMs = 1000;

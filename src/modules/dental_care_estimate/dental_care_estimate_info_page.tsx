@@ -9,9 +9,9 @@ import { BulletedText } from '../../widgets/data_presentation/bulleted_text';
 import { SectionHeader } from '../../widgets/header/section_header';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
 import { isAdult } from './cubit/dental_cubits';
-import styles from '../new_claim/new_claim.module.css';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 export interface DentalCareEstimateInfoPageProps {
   readonly dateTimeRepository: Pick<DateTimeRepository, 'now'>;

@@ -26,10 +26,10 @@ import {
   VerticalStepperStep,
 } from '../../widgets/vertical_stepper/vertical_stepper';
 import type { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
-import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
 import type { DentalCareEstimateRequestCubit } from './cubit/dental_cubits';
 import { DentalCareEstimateRequestErrorState } from './cubit/dental_states';
-import styles from '../new_claim/new_claim.module.css';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** One estimate file on the check step, with the person it is for. */
 export function DentalFileSummaryWidget({

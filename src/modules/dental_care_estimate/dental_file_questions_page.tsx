@@ -17,15 +17,15 @@ import { SectionHeader } from '../../widgets/header/section_header';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { RadioGroupQuestion } from '../../widgets/radio_group/radio_group_question';
-import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
-import { PERSON_ICON } from '../new_claim/shared/invoice_questions/invoice_questions_page';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
+import { PERSON_ICON } from '../shared/invoice_questions/invoice_questions_page';
 import type { DentalFileQuestionsCubit } from './cubit/dental_cubits';
 import {
   DentalFileQuestionsAnsweredState,
   DentalFileQuestionsReadyState,
   type DentalFileQuestionsState,
 } from './cubit/dental_states';
-import styles from '../new_claim/new_claim.module.css';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** For whom an estimate file is; when editing, the file can be removed. */
 export function DentalFileQuestionsPage({

@@ -12,7 +12,7 @@ import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FilePickerCubit } from '../../widgets/file_handling/file_picker_cubit';
 import { renderRoutes, renderWidget } from '../../widgets/testing/widget_harness';
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
-import type { MainView } from '../main/main_view';
+import type { MainView } from '../../data/model/main/main_views';
 import {
   DentalCareEstimateRequestCubit,
   DentalFileQuestionsCubit,

@@ -16,15 +16,15 @@ import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_ban
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
 import { SuccessPageTextBlock } from '../../widgets/succespage_textblock/success_page_text_block';
-import { MainView } from '../main/main_view';
-import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
+import { MainView } from '../../data/model/main/main_views';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
 import type { SubmittedDentalCareEstimateCubit } from './cubit/dental_cubits';
 import {
   SubmittedDentalCareEstimateErrorState,
   SubmittedDentalCareEstimateNoInternetState,
   SubmittedDentalCareEstimateReadyState,
 } from './cubit/dental_states';
-import styles from '../new_claim/new_claim.module.css';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 export interface SubmittedDentalCareEstimatePageProps {
   readonly loggedInUser: LoggedInUser | undefined;

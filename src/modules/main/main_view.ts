@@ -1,11 +1,11 @@
 import type { AssetResource } from '../../resources/assets/asset_resource';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
 import { StringEvents } from '../../resources/strings/string_events';
-import { MainView, mainViewFromString } from './main_views';
+import { MainView, mainViewFromString } from '../../data/model/main/main_views';
 import { mainViewsForNavigationItems } from './main_views_for_navigation';
 import { mainTabTexts } from '../../l10n/main_tab_texts';
 
-export { MainView, mainViews } from './main_views';
+export { MainView, mainViews } from '../../data/model/main/main_views';
 
 interface MainViewFacts {
   readonly tapEventWord: string;

@@ -1,5 +1,5 @@
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
-import { MainView, mainViews } from './main_views';
+import { MainView, mainViews } from '../../data/model/main/main_views';
 
 const tabForNavigationItem: ReadonlyMap<NavigationItem, MainView> = new Map([
   [NavigationItem.claimsOverview, MainView.claimsOverview],

@@ -20,7 +20,7 @@ import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MenuWidget } from '../../widgets/menu/menu_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { MainView } from '../main/main_view';
+import { MainView } from '../../data/model/main/main_views';
 import {
   InitMoreMenuEvent,
   MoreMenuLaunchingState,

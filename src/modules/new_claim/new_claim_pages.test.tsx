@@ -9,7 +9,7 @@ import { SubmittedClaimArguments } from '../../data/model/new_claim/submitted_cl
 import { renderWidget } from '../../widgets/testing/widget_harness';
 import { FilePickerCubit } from '../../widgets/file_handling/file_picker_cubit';
 import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_stepper_cubit';
-import type { MainView } from '../main/main_view';
+import type { MainView } from '../../data/model/main/main_views';
 import { NewDomesticClaimPage } from './domestic_claim/new_domestic_claim_page';
 import { NewClaimCubit } from './shared/cubit/new_claim_cubit';
 import { IbanWidgetCubit } from './shared/iban/iban_widget_cubit';

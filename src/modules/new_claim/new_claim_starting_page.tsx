@@ -9,8 +9,8 @@ import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dial
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import { SectionHeader } from '../../widgets/header/section_header';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { BackButtonLeading } from './shared/back_button_leading';
-import styles from './new_claim.module.css';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** Asks to certify the claim; agreeing replaces the dialog by the chosen wizard. */
 function ClaimStatementDialog({ route }: { readonly route: string }) {

@@ -16,14 +16,14 @@ import { ActionTile } from '../../widgets/cards/action_tile';
 import { showChoiceDialog, type Choice } from '../../widgets/dialogs/choice_dialog';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { BackButtonLeading } from '../new_claim/shared/back_button_leading';
+import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
 import {
   TestSettingsReadyState,
   TimeoutDurationValues,
   type TestSettingsCubit,
   type TestSettingsState,
 } from './test_settings_cubit';
-import styles from '../new_claim/new_claim.module.css';
+import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** The test team's mailbox for push tokens. */
 export const TEST_TEAM_MAILBOX = 'app-test@brelko.example';

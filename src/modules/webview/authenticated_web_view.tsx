@@ -19,7 +19,7 @@ import { ActionTile } from '../../widgets/cards/action_tile';
 import { usePermissionDialogs } from '../../widgets/dialogs/permission_dialogs';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
-import { MainView } from '../main/main_view';
+import { MainView } from '../../data/model/main/main_views';
 import { authenticatePath, type AuthenticatedWebViewCubit } from './cubit/authenticated_web_view_cubit';
 import {
   AuthenticatedWebViewErrorState,

@@ -4,7 +4,7 @@ import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory
 import { webviewTexts } from '../../l10n/webview_texts';
 import { useOnPopped } from '../../platform/navigation/use_on_popped';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import type { MainView } from '../main/main_view';
+import type { MainView } from '../../data/model/main/main_views';
 import { AuthenticatedWebView } from './authenticated_web_view';
 import type { AuthenticatedWebViewCubit } from './cubit/authenticated_web_view_cubit';
 import styles from './portal_page.module.css';

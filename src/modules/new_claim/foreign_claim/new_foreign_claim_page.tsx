@@ -27,7 +27,7 @@ import {
 import { ForeignAnswersSummary } from './widgets/foreign_answers_summary';
 import { OptionalRemarksStep } from './widgets/optional_remarks_step';
 import { ProvidedCareQuestionsStep } from './widgets/provided_care_questions_step';
-import styles from '../new_claim.module.css';
+import styles from '../../../widgets/shared/claim_pages.module.css';
 
 export interface NewForeignClaimPageProps {
   readonly cubit: NewClaimCubit;

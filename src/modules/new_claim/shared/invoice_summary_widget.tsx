@@ -3,7 +3,7 @@ import { newClaimTexts } from '../../../l10n/new_claim_texts';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { LabelValueBlock } from '../../../widgets/data_presentation/label_value_block';
 import { FileSummaryWidget } from '../../../widgets/file_handling/file_summary_widget';
-import styles from '../new_claim.module.css';
+import styles from '../../../widgets/shared/claim_pages.module.css';
 
 export interface InvoiceSummaryWidgetProps {
   readonly invoice: Invoice;

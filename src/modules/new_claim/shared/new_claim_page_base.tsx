@@ -14,7 +14,7 @@ import {
   type VerticalStepperStep,
 } from '../../../widgets/vertical_stepper/vertical_stepper';
 import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/vertical_stepper_cubit';
-import { BackButtonLeading } from './back_button_leading';
+import { BackButtonLeading } from '../../../widgets/app_bar/back_button_leading';
 import type { NewClaimCubit } from './cubit/new_claim_cubit';
 import { useStartOnceBeforePaint } from '../../../platform/bloc/use_start_once';
 import {
@@ -23,7 +23,7 @@ import {
   NewClaimReadyState,
   type NewClaimState,
 } from './cubit/new_claim_state';
-import styles from '../new_claim.module.css';
+import styles from '../../../widgets/shared/claim_pages.module.css';
 
 export interface NewClaimPageBaseProps {
   readonly cubit: NewClaimCubit;

@@ -32,7 +32,7 @@ import { NewClaimErrorState, type NewClaimReadyState } from './cubit/new_claim_s
 import { IbanWidget, type IbanValidation } from './iban/iban_widget';
 import type { IbanWidgetCubitFactory } from './iban/iban_widget_cubit_factory';
 import { InvoiceSummaryWidget } from './invoice_summary_widget';
-import styles from '../new_claim.module.css';
+import styles from '../../../widgets/shared/claim_pages.module.css';
 
 /** The first step of both wizards: the invoices, attached through the file picker. */
 export function addInvoiceStep(options: {

@@ -8,7 +8,7 @@ import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/paym
 import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';
-import { MainView } from '../../main/main_view';
+import { MainView } from '../../../data/model/main/main_views';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../../resources/themes/theme_context';

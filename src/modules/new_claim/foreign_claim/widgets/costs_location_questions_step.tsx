@@ -32,7 +32,7 @@ import { CountrySelectionWidget } from './country_selection_widget';
 import { MoneyInputField } from './money_input_field';
 import { PeriodPicker } from './period_picker';
 import { focusRef, openQuestion, scrollRef, useQuestionKeys, yesNoQuestion } from './question_builders';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 /** The input state holders of the step, kept by the page. */
 export interface CostsLocationInputs {

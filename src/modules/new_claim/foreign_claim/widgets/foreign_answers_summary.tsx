@@ -19,7 +19,7 @@ import { FilePreviewCard } from '../../../../widgets/file_handling/file_preview_
 import { MAGNIFYING_GLASS_ICON } from '../../../../widgets/file_handling/file_summary_widget';
 import { OpenFileArguments } from '../../../../widgets/file_handling/open_file_arguments';
 import { SectionHeader } from '../../../../widgets/header/section_header';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 /** The answer text of a reason for the stay abroad. */
 export const ForeignClaimReasonForStayTexts = {

@@ -15,7 +15,7 @@ import { TooltipIconButton } from '../../../../widgets/buttons/tooltip_icon_butt
 import { DovraTextField } from '../../../../widgets/formfield/dovra_text_field';
 import { TextEditingController } from '../../../../widgets/formfield/text_editing_controller';
 import type { MoneyInputFieldCubit } from '../cubit/money_input_field_cubit';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 const formatter = new MoneyInputFormatter(claimAmountPattern);
 

@@ -9,7 +9,7 @@ import { ValidationError } from '../../../../widgets/error_message/validation_er
 import { DEFAULT_FIRST_DATE, DateFormField } from '../../../../widgets/formfield/date_form_field';
 import { TextEditingController } from '../../../../widgets/formfield/text_editing_controller';
 import type { PeriodPickerCubit } from '../cubit/period_picker_cubit';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 export interface PeriodPickerProps {
   readonly dateTimeRepository: Pick<DateTimeRepository, 'now'>;

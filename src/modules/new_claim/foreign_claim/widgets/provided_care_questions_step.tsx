@@ -21,7 +21,7 @@ import {
   type ProvidedCareQuestionsCubit,
 } from '../cubit/provided_care_questions_cubit';
 import { focusRef, openQuestion, scrollRef, useQuestionKeys, yesNoQuestion } from './question_builders';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 export interface ProvidedCareQuestionsStepProps {
   readonly cubit: ProvidedCareQuestionsCubit;

@@ -9,7 +9,7 @@ import { MultilineAppBar } from '../../../../widgets/app_bar/multiline_app_bar';
 import { BottomButtonBar } from '../../../../widgets/buttons/bottom_button_bar';
 import { FileViewBody } from '../../../../widgets/file_handling/open_file_page';
 import type { ErrorScreenFactory } from '../../../../widgets/pdf_viewer/error_screen_factory';
-import { BackButtonLeading } from '../back_button_leading';
+import { BackButtonLeading } from '../../../../widgets/app_bar/back_button_leading';
 import type { InvoiceResult } from './check_processed_invoice_state';
 import styles from '../../../../widgets/file_handling/file_pages.module.css';
 

@@ -14,7 +14,7 @@ import { FileViewBody } from '../../../../widgets/file_handling/open_file_page';
 import { LoadingWidget } from '../../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../../widgets/no_internet/no_internet_banner_mixin';
 import type { ErrorScreenFactory } from '../../../../widgets/pdf_viewer/error_screen_factory';
-import { BackButtonLeading } from '../back_button_leading';
+import { BackButtonLeading } from '../../../../widgets/app_bar/back_button_leading';
 import type { CheckProcessedInvoiceCubit } from './check_processed_invoice_cubit';
 import {
   CheckProcessedInvoiceBusyState,

@@ -27,7 +27,7 @@ import {
 } from '../../../../widgets/radio_group/radio_group_question';
 import type { IbanAddressBookCubit } from './iban_address_book_cubit';
 import { IbanAddressBookReadyState, type IbanAddressBookState } from './iban_address_book_state';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 export interface IbanAddressBookPageProps {
   readonly ibanState: IbanState;

@@ -18,9 +18,9 @@ import { buildNoInternetBanner } from '../../../../widgets/no_internet/no_intern
 import { CenterWrap } from '../../../../widgets/page_layout/center_wrap';
 import type { ErrorScreenFactory } from '../../../../widgets/pdf_viewer/error_screen_factory';
 import { SuccessPageTextBlock } from '../../../../widgets/succespage_textblock/success_page_text_block';
-import { MainRouteArguments } from '../../../main/main_route_arguments';
-import { MainView } from '../../../main/main_view';
-import { BackButtonLeading } from '../back_button_leading';
+import { MainRouteArguments } from '../../../../data/model/main/main_route_arguments';
+import { MainView } from '../../../../data/model/main/main_views';
+import { BackButtonLeading } from '../../../../widgets/app_bar/back_button_leading';
 import type { SubmittedClaimCubit } from './submitted_claim_cubit';
 import {
   SubmittedClaimErrorState,
@@ -28,7 +28,7 @@ import {
   SubmittedClaimReadyState,
   type SubmittedClaimState,
 } from './submitted_claim_state';
-import styles from '../../new_claim.module.css';
+import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 export interface SubmittedClaimPageProps {
   readonly loggedInUser: LoggedInUser | undefined;

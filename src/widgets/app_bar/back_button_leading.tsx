@@ -1,7 +1,7 @@
-import { useLocalization } from '../../../l10n/use_localization';
-import { useNavigator } from '../../../platform/navigation/navigator_view';
-import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
-import { TooltipIconButton } from '../../../widgets/buttons/tooltip_icon_button';
+import { useLocalization } from '../../l10n/use_localization';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { TooltipIconButton } from '../buttons/tooltip_icon_button';
 
 /** The app bar's back arrow: leaves the page as the back button does (the page's guards ask first). */
 export function BackButtonLeading({ close = false }: { readonly close?: boolean }) {

@@ -1,32 +1,32 @@
-import { ConfirmDialog } from '../../../../widgets/dialogs/confirm_dialog';
+import { ConfirmDialog } from '../../../widgets/dialogs/confirm_dialog';
 import { ok } from 'neverthrow';
 import { useRef, useState, type RefObject } from 'react';
-import { newClaimTexts } from '../../../../l10n/new_claim_texts';
-import { BlocListener, useBlocState } from '../../../../platform/bloc/bloc_react';
-import { useStartOnceBeforePaint } from '../../../../platform/bloc/use_start_once';
-import { useNavigator, useRoute } from '../../../../platform/navigation/navigator_view';
-import { useAssetResource } from '../../../../resources/themes/theme_context';
-import { Analytics } from '../../../../utils/analytics/analytics';
-import { Answer } from '../../../../utils/answer';
-import { MultilineAppBar } from '../../../../widgets/app_bar/multiline_app_bar';
-import { FilledButton } from '../../../../widgets/buttons/app_buttons';
-import { DeleteOutlinedButton } from '../../../../widgets/buttons/delete_button';
-import { CheckboxQuestion } from '../../../../widgets/checkbox/checkbox_question';
-import { LeavePageWithoutSavingDialog } from '../../../../widgets/dialogs/leave_page_without_saving_dialog';
-import { FilePreviewCard } from '../../../../widgets/file_handling/file_preview_card';
-import { MAGNIFYING_GLASS_ICON } from '../../../../widgets/file_handling/file_summary_widget';
-import { OpenFileArguments } from '../../../../widgets/file_handling/open_file_arguments';
-import type { ElementKey } from '../../../../widgets/formfield/validation_scroll_mixin';
-import { useValidationScroll } from '../../../../widgets/formfield/validation_scroll_mixin';
-import { SectionHeader } from '../../../../widgets/header/section_header';
-import { LoadingWidget } from '../../../../widgets/loading/loading_widget';
-import { MessageBlockWidget } from '../../../../widgets/message_block/message_block_widget';
-import { CenterWrap } from '../../../../widgets/page_layout/center_wrap';
+import { newClaimTexts } from '../../../l10n/new_claim_texts';
+import { BlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
+import { useStartOnceBeforePaint } from '../../../platform/bloc/use_start_once';
+import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
+import { useAssetResource } from '../../../resources/themes/theme_context';
+import { Analytics } from '../../../utils/analytics/analytics';
+import { Answer } from '../../../utils/answer';
+import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';
+import { FilledButton } from '../../../widgets/buttons/app_buttons';
+import { DeleteOutlinedButton } from '../../../widgets/buttons/delete_button';
+import { CheckboxQuestion } from '../../../widgets/checkbox/checkbox_question';
+import { LeavePageWithoutSavingDialog } from '../../../widgets/dialogs/leave_page_without_saving_dialog';
+import { FilePreviewCard } from '../../../widgets/file_handling/file_preview_card';
+import { MAGNIFYING_GLASS_ICON } from '../../../widgets/file_handling/file_summary_widget';
+import { OpenFileArguments } from '../../../widgets/file_handling/open_file_arguments';
+import type { ElementKey } from '../../../widgets/formfield/validation_scroll_mixin';
+import { useValidationScroll } from '../../../widgets/formfield/validation_scroll_mixin';
+import { SectionHeader } from '../../../widgets/header/section_header';
+import { LoadingWidget } from '../../../widgets/loading/loading_widget';
+import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
+import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
 import {
   RadioGroupQuestion,
   RadioGroupQuestionOption,
-} from '../../../../widgets/radio_group/radio_group_question';
-import { BackButtonLeading } from '../back_button_leading';
+} from '../../../widgets/radio_group/radio_group_question';
+import { BackButtonLeading } from '../../../widgets/app_bar/back_button_leading';
 import type { InvoiceQuestionsCubit } from './invoice_questions_cubit';
 import {
   InvoiceQuestion,
@@ -35,7 +35,7 @@ import {
   InvoiceQuestionsReadyState,
   type InvoiceQuestionsState,
 } from './invoice_questions_state';
-import styles from '../../new_claim.module.css';
+import styles from '../../../widgets/shared/claim_pages.module.css';
 
 export const PERSON_ICON = 'assets/icons/H2297-Persoon.svg';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../platform/equality/equatable';
-import type { MainView } from './main_view';
+import { Equatable } from '../../../platform/equality/equatable';
+import type { MainView } from './main_views';
 
 /**
  * The arguments of "/main": the tab to open and that tab's own arguments (`DashboardArguments` for the
