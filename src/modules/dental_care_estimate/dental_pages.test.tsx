@@ -79,6 +79,8 @@ const fileOf = (name: string, insured?: InsuredFromLoggedInUser) =>
     insured,
   });
 
+const unknownAge = new InsuredFromLoggedInUser({ relationNumber: '9', fullName: 'Kim Onbekend' });
+
 describe('the dental estimate information page', () => {
   it.each([
     ['an adult alone on the policy', bram, [bram], { notice: false, enabled: true, childBullet: false }],
@@ -90,6 +92,12 @@ describe('the dental estimate information page', () => {
       { notice: true, enabled: false, childBullet: true },
     ],
     ['a policyholder with a child', bram, [bram, noor], { notice: false, enabled: true, childBullet: true }],
+    [
+      'a person whose birth date is not known',
+      unknownAge,
+      [unknownAge, bram],
+      { notice: false, enabled: true, childBullet: false },
+    ],
   ])('%s', (_name, loggedIn, policy, expected) => {
     const { navigator } = renderWidget(
       <DentalCareEstimateInfoPage dateTimeRepository={clock} loggedInUser={userOf(loggedIn, policy)} />,
@@ -200,9 +208,9 @@ describe('the dental estimate request page', () => {
     [[fileOf('a.pdf', bram)], 'Begroting', ['Bestand']],
     [[fileOf('a.pdf', bram), fileOf('b.pdf', lotte)], 'Begrotingen', ['Bestand 1', 'Bestand 2']],
   ])('the check step of %#: the section and the numbered cards', async (files, section, titles) => {
-    const { cubit, picker } = open();
+    const { picker } = open();
     for (const file of files) await act(() => picker.addFile(file));
-    act(() => cubit.increaseSelectedStepIndex());
+    act(() => fireEvent.click(screen.getByTestId('steppedPageNextButton')));
     const page = await screen.findByTestId('dentalCareEstimateRequestPage');
     expect(within(page).getByText(section, { exact: true })).toBeInTheDocument();
     titles.forEach((title, index) => {
