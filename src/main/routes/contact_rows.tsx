@@ -3,7 +3,7 @@ import { ContactArguments } from '../../data/model/contact/contact_arguments';
 import { contactFactories } from '../../di/factories/contact_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { webviewFactories } from '../../di/factories/webview_factories';
-import { ContactFormPage } from '../../modules/contact/contact_form_page';
+import { ContactFormPage } from '../../modules/webview/contact_form_page';
 import { ChatPage } from '../../modules/contact/chat_page';
 import { ContactIntermediaryArguments } from '../../modules/contact/contact_intermediary_arguments';
 import { ContactIntermediaryPage } from '../../modules/contact/contact_intermediary_page';
