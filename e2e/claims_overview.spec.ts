@@ -119,6 +119,14 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(tab.getByText('Actieve filters (2)')).toBeVisible();
     await expect(tab.getByRole('button', { name: /Met eigen risico/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: `Filter ${year} verwijderen` })).toBeVisible();
+    // The title and its chips stand inset as the list's year headings do.
+    const left = async (locator: ReturnType<typeof tab.getByText>) => (await locator.boundingBox())!.x;
+    expect(await left(tab.getByText('Actieve filters (2)'))).toBe(
+      await left(tab.getByRole('heading', { level: 2, name: String(year) })),
+    );
+    expect(await left(tab.locator('[class*="activeChip"]').first())).toBe(
+      await left(tab.getByRole('heading', { level: 2, name: String(year) })),
+    );
     const count = await processedCards(tab).count();
     expect(count).toBeGreaterThan(0);
     expect(count).toBeLessThan(20);
@@ -189,6 +197,30 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(hidden.getByTestId('claimDetailsPractitionerCard')).toContainText('Afgeschermde informatie');
     await expect(hidden.getByTestId('claimDetailsNameCard')).toContainText('Afgeschermde informatie');
     await expect(hidden.getByTestId('claimsOverviewTreatmentTile0')).toContainText('Afgeschermde informatie');
+  });
+
+  test("each invoice link of a claim's details opens that invoice", async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openClaimsTab(page);
+    // The first claim of the example data links to its two deductible invoices and its co-payment invoice.
+    await topLayer(page)
+      .getByRole('button', { name: /Alle zorgsoorten/ })
+      .click();
+    const details = topLayer(page);
+    await expect(details.getByTestId('claimDetailsPage')).toBeVisible();
+    for (const [link, flow] of [
+      ['Bekijk rekening eigen risico 1', 'Eigen risico'],
+      ['Bekijk rekening eigen risico 2', 'Eigen risico'],
+      ['Bekijk rekening eigen bijdrage', 'Eigen bijdrage'],
+    ] as const) {
+      await details.getByRole('button', { name: link }).click();
+      const invoice = topLayer(page);
+      await expect(invoice.getByTestId('invoiceDetailsPage')).toBeVisible();
+      await expect(invoice).toContainText(flow);
+      await expect(invoice).not.toContainText('De rekening kan niet getoond worden');
+      await invoice.getByTestId('appBarBackButton').click();
+      await expect(topLayer(page).getByTestId('claimDetailsPage')).toBeVisible();
+    }
   });
 
   test('offline shows the banner, and its retry loads the list', async ({ page }) => {

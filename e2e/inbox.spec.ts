@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, failNext, startApp, topLayer } from './support/app';
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  failNext,
+  openSection,
+  startApp,
+  topLayer,
+} from './support/app';
 
 async function openInboxTab(page: Page) {
   await page.getByTestId('bottomNavigationInbox').click();
@@ -52,7 +59,13 @@ test.describe('the inbox', () => {
     await expect(indicator).toHaveText('Pagina 1 van 3');
     await page.getByTestId('PdfViewerPages').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(indicator).toHaveText('Pagina 3 van 3');
-    await expect(page.getByTestId('openDocumentShareButton')).toBeVisible();
+    // Shared, the file is named as the letter, whatever the cache keeps it apart by.
+    await page.getByTestId('openDocumentShareButton').click();
+    await openSection(page, 'sentToHost');
+    await expect(page.getByTestId('hostCallLogEntry').filter({ hasText: 'share · shareFile' })).toContainText(
+      '"title":"BR-2002.pdf"',
+    );
+    await closePanel(page);
     await page.getByTestId('appBarBackButton').click();
     await expect(page.getByTestId('inboxPage')).toBeVisible();
   });

@@ -23,11 +23,20 @@ export const chatOrigin = 'https://chat.brelko.nl';
  */
 export const pressStyleHash = "'sha256-38RhXrc7EdReTKsOm23ZPOCUgniTUUcjky8QOOrQx6o='";
 
+/**
+ * The style element the zoom library (the insurance card viewer, the photo check) puts into the head:
+ * its wrapper's `position: relative` and `overflow: hidden`, admitted by the hash of its text.
+ */
+export const zoomStyleHash = "'sha256-/aQdAPrD+kc0v7HnGQTuKBtoP6ZN+lnzOGVJ1Qt6dfw='";
+
+/** The production policy's style sources: the app's own stylesheets and the kits' two style elements. */
+const productionStyles = `style-src 'self' ${pressStyleHash} ${zoomStyleHash}`;
+
 export function productionPolicy() {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `style-src 'self' ${pressStyleHash}`,
+    productionStyles,
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self' blob: data: https:",
@@ -43,7 +52,7 @@ export function productionPolicy() {
  * showcase pages, and the sample backend's service worker (same origin) in front of the app service.
  */
 export function sandboxPolicy() {
-  return productionPolicy().replace(`style-src 'self' ${pressStyleHash}`, "style-src 'self' 'unsafe-inline'");
+  return productionPolicy().replace(productionStyles, "style-src 'self' 'unsafe-inline'");
 }
 
 /** A Vite plugin that puts the mode's policy first into the head of every page of a build. */

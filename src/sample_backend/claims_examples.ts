@@ -42,6 +42,12 @@ export const careTypeWords = [
 
 /** The payment reference of the sample invoice whose claims the overview can be opened on. */
 export const examplePaymentReference = '556677889900112233';
+
+/** The invoices that the hospital claim's details link to: two deductible invoices and a co-payment one. */
+export const claimInvoiceReferences = {
+  deductible: [examplePaymentReference, '556677889900112244'],
+  coPayment: '556677889900112255',
+} as const;
 /** An e-mail link that the sample user may open, and one that they may not. */
 export const allowedMailGuid = '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b';
 export const refusedMailGuid = '9e8d7c6b-5a49-4838-a271-605f4e3d2c1b';
@@ -249,9 +255,9 @@ export function claimDetailsAnswer(year: number, id: string): JsonObject | undef
     PaymentReferences:
       id === 'C1001'
         ? [
-            { Reference: examplePaymentReference, InvoiceType: 'Deductible' },
-            { Reference: '556677889900112244', InvoiceType: 'Deductible' },
-            { Reference: '556677889900112255', InvoiceType: 'CoPayment' },
+            { Reference: claimInvoiceReferences.deductible[0], InvoiceType: 'Deductible' },
+            { Reference: claimInvoiceReferences.deductible[1], InvoiceType: 'Deductible' },
+            { Reference: claimInvoiceReferences.coPayment, InvoiceType: 'CoPayment' },
           ]
         : [],
   };

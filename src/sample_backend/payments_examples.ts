@@ -1,3 +1,4 @@
+import { claimInvoiceReferences } from './claims_examples';
 /**
  * The payments of the sample backend: the invoices of the example policy in one of a few situations,
  * chosen in the simulated host's payments section (or by a test through session storage). Dates are
@@ -296,11 +297,39 @@ function detailLine(description: string, amount: number, start: string, end: str
   };
 }
 
-/** The details of one invoice of the lists, built from its list line; undefined for an unknown reference. */
+/**
+ * The paid invoices that a claim's details link to (its deductible and co-payment invoices): older than
+ * the paid list reaches, so they are found by their reference only.
+ */
+function claimInvoices(now: Date): JsonObject[] {
+  const paid = (reference: string, description: string, flow: string, total: number) =>
+    invoice({
+      reference,
+      description,
+      flow,
+      status: 'Betaald',
+      statusDescription: 'Betaald',
+      date: dateMonthsAgo(16, 1, now),
+      total,
+      outstanding: 0,
+      ideal: false,
+    });
+  return [
+    paid(claimInvoiceReferences.deductible[0], 'Eigen risico', 'EigenRisico', 120),
+    paid(claimInvoiceReferences.deductible[1], 'Eigen risico', 'EigenRisico', 65.5),
+    paid(claimInvoiceReferences.coPayment, 'Eigen bijdrage', 'EigenBijdrage', 12.4),
+  ];
+}
+
+/**
+ * The details of one invoice of the lists or of a claim's details, built from its list line; undefined
+ * for an unknown reference.
+ */
 export function invoiceDetailsAnswer(reference: string, now: Date = new Date()): JsonObject | undefined {
   const lists = [
     ...(outstandingInvoicesAnswer(now).Invoices as JsonObject[]),
     ...(paidInvoicesAnswer(now).Invoices as JsonObject[]),
+    ...claimInvoices(now),
   ];
   const line = lists.find((i) => i.PaymentReference === reference);
   if (line === undefined) return undefined;

@@ -16,7 +16,7 @@ function setUp(options: { offline?: boolean } = {}) {
     getInboxDocument: vi.fn(async (path: string, request: InboxDocumentRequest) => {
       if (options.offline) throw new SocketException('offline');
       requests.push({ path, body: JSON.stringify(request.toJson()) });
-      return new LocalFile(path, store).writeAsBytes(new TextEncoder().encode(`pdf for ${path}`));
+      return new LocalFile(path, store).writeAsBytes(new TextEncoder().encode(`%PDF-1.7 for ${path}`));
     }),
   };
   const paths = {
@@ -36,7 +36,7 @@ describe('InboxRepository.getDocument', () => {
     expect(first.isOk() && second.isOk() && first.value.path === second.value.path).toBe(true);
     expect(requests).toEqual([
       {
-        path: expect.stringMatching(/^\/documents\/[^/]+\.pdf$/),
+        path: expect.stringMatching(/^\/documents\/.+\.pdf$/),
         body: '{"ImprintCode":"BR-1","InsuredNumbers":["100000001"]}',
       },
     ]);
@@ -48,6 +48,16 @@ describe('InboxRepository.getDocument', () => {
     const partners = await repository.getDocument('BR-1', ['100000002']);
     expect(requests).toHaveLength(2);
     expect(mine.isOk() && partners.isOk() && mine.value.path !== partners.value.path).toBe(true);
+  });
+
+  it.each([
+    ['one person', ['100000001']],
+    ['two persons', ['100000001', '100000002']],
+    ['nobody named', []],
+  ] as const)('names the file as the letter, the imprint code and ".pdf" (%s)', async (_, numbers) => {
+    const { repository } = setUp();
+    const result = await repository.getDocument('BR-1901', numbers);
+    expect(result.isOk() && result.value.name).toBe('BR-1901.pdf');
   });
 
   it.each(['../../etc/passwd', 'a/b', '..', 'BR 1?x=y'])(

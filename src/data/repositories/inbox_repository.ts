@@ -10,11 +10,12 @@ import type { InboxProvider } from '../providers/inbox_provider';
 export type InboxSource = Pick<InboxProvider, 'getMessages' | 'getInboxDocument'>;
 
 /**
- * The cache key of a document: its imprint code, with the insured numbers the download names. The same
- * code asked for other persons is another document, so it is never served from another person's copy.
+ * Where a document is cached: the same imprint code asked for other persons is another document, so it is
+ * never served from another person's copy. The insured numbers name the folder; the file itself is named
+ * as the letter, the imprint code and ".pdf", which is the name the user sees when sharing it.
  */
-export function inboxDocumentCacheKey(imprintCode: string, insuredNumbers: readonly string[]): string {
-  return insuredNumbers.length === 0 ? imprintCode : JSON.stringify([imprintCode, ...insuredNumbers]);
+export function inboxDocumentCacheFolder(insuredNumbers: readonly string[]): string | undefined {
+  return insuredNumbers.length === 0 ? undefined : insuredNumbers.join('-');
 }
 
 /** The inbox's messages, and its documents through the local document cache. */
@@ -37,9 +38,10 @@ export class InboxRepository {
     insuredNumbers: readonly string[],
   ): Promise<Result<LocalFile, FileNotFoundError>> {
     return this.filePathProvider.getCachedDocument(
-      inboxDocumentCacheKey(imprintCode, insuredNumbers),
+      imprintCode,
       (path) =>
         this.provider.getInboxDocument(path, new InboxDocumentRequest(imprintCode, [...insuredNumbers])),
+      { folder: inboxDocumentCacheFolder(insuredNumbers) },
     );
   }
 }

@@ -318,7 +318,7 @@ export class DemoClaimsProvider implements ClaimsDataSource {
       claimNumber: '',
       insuredName: who.name,
       showBvoLink: spec.showBvoLink ?? false,
-      birthDate: demoBirthDates[row.forWhom],
+      birthDate: demoBirthDate(row.forWhom),
       insuredNumber: who.insuredNumber,
       treatmentDates: [date],
       treatmentProvider: hidesLikeClaim2
@@ -401,11 +401,10 @@ interface DemoDetails {
   readonly quarterly?: boolean;
 }
 
-const demoBirthDates: Readonly<Record<Person, Date>> = {
-  holder: new Date(1988, 5, 25),
-  partner: new Date(1988, 9, 10),
-  child: new Date(2018, 0, 1),
-};
+/** The persons' birth dates, the same as on every other screen of demo mode. */
+const demoBirthDate = (person: Person): Date =>
+  ({ holder: DemoResource.policyHolder, partner: DemoResource.coInsured, child: DemoResource.child })[person]
+    .birthDate;
 
 const pharmacyLines = (number: string, amount: number) => [
   {

@@ -18,16 +18,20 @@ import {
   GberStatusForInsured,
 } from '../../model/costs/deductible_response';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
+import { DemoResource } from '../../../utils/demo_mode/demo_resource';
 import { DeductibleProvider } from '../deductible_provider';
 
 /** The demo's mandatory deductible. */
 export const demoMandatoryDeductible = 385.0;
 
-const people = [
-  { name: 'J. Voorbeeld', number: '111111111', isPolicyHolder: true, birthDate: new Date(1988, 2, 14) },
-  { name: 'S. Voorbeeld', number: '222222222', isPolicyHolder: false, birthDate: new Date(1988, 5, 25) },
-  { name: 'L. Voorbeeld', number: '333333333', isPolicyHolder: false, birthDate: new Date(2018, 0, 1) },
-];
+/** The demo's three persons, named and dated as on every other screen of demo mode. */
+const demoPeople = () =>
+  [DemoResource.policyHolder, DemoResource.coInsured, DemoResource.child].map((p) => ({
+    name: p.name,
+    number: p.insuredNumber,
+    isPolicyHolder: p.isPolicyHolder,
+    birthDate: p.birthDate,
+  }));
 
 /** Demo mode's deductible: a policyholder who used some of it this year, a partner and a child. */
 export class DemoDeductibleProvider extends DeductibleProvider {
@@ -38,8 +42,11 @@ export class DemoDeductibleProvider extends DeductibleProvider {
   override getDeductible(year: number): Promise<Result<DeductibleResponse, Error>> {
     const current = this.dateTimeRepository.getCurrentYear();
     const isCurrent = year === current;
-    const [holder, partner, child] = people;
-    const person = (p: (typeof people)[number], values: Partial<DeductibleForInsuredResponse>) =>
+    const [holder, partner, child] = demoPeople();
+    const person = (
+      p: ReturnType<typeof demoPeople>[number],
+      values: Partial<DeductibleForInsuredResponse>,
+    ) =>
       new DeductibleForInsuredResponse({
         year,
         name: p.name,
@@ -86,7 +93,7 @@ export class DemoDeductibleProvider extends DeductibleProvider {
 
   /** Ten terms from February to November: paid until August, September failed, the rest to come. */
   override getGberOverview(year: number): Promise<Result<GberOverviewResponse, Error>> {
-    const insured = demoGberInsured;
+    const insured = demoGberInsured();
     const status = (month: number) =>
       month <= 8
         ? GberPaymentStatus.paid
@@ -112,10 +119,8 @@ export class DemoDeductibleProvider extends DeductibleProvider {
   }
 }
 
-/** The demo's one person paying in instalments. */
-export const demoGberInsured = new GberInsured(
-  'S. Voorbeeld',
-  new Date(1988, 5, 25),
-  false,
-  GberStatusType.yes,
-);
+/** The demo's one person paying in instalments: the co-insured partner. */
+export function demoGberInsured(): GberInsured {
+  const partner = DemoResource.coInsured;
+  return new GberInsured(partner.name, partner.birthDate, false, GberStatusType.yes);
+}

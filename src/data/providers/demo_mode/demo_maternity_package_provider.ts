@@ -14,7 +14,7 @@ export class DemoMaternityPackageProvider {
         allowedInsureds: [
           new Insured({
             name: DemoResource.coInsured.name,
-            birthDate: new Date(1988, 9, 10),
+            birthDate: DemoResource.coInsured.birthDate,
             insuredNumber: '222222222',
           }),
         ],

@@ -75,15 +75,15 @@ export class DemoMyInsuranceProvider {
               person(
                 DemoResource.policyHolder,
                 '123456789',
-                new Date(1988, 5, 25),
+                DemoResource.policyHolder.birthDate,
                 { isPolicyHolder: true },
                 adult,
               ),
-              person(DemoResource.coInsured, '223456789', new Date(1988, 9, 10), {}, adult),
+              person(DemoResource.coInsured, '223456789', DemoResource.coInsured.birthDate, {}, adult),
               person(
                 DemoResource.child,
                 '323456789',
-                new Date(2018, 0, 1),
+                DemoResource.child.birthDate,
                 { isChild: true },
                 {
                   basic: 0,

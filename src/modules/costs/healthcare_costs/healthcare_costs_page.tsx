@@ -228,7 +228,9 @@ function HealthcareCostsTabContent({
                         </span>
                       }
                     >
-                      <PersonCosts person={person} careType={selectedCareType} year={year} />
+                      <div className={styles.cardBody}>
+                        <PersonCosts person={person} careType={selectedCareType} year={year} />
+                      </div>
                     </ExpansionCard>
                   );
                 })}
