@@ -60,6 +60,66 @@ test.describe('paying by iDEAL', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a return that the host and the web view both report gives one result, one set of events and one reload', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/Ideal\/TransactionStatus|PaymentsOverview\/(Outstanding|Paid)Invoices/.test(path)) {
+        requests.push(path.split('/').pop() ?? path);
+      }
+    });
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await startYearPremiumPayment(page);
+    requests.length = 0;
+    // The simulated bank returns to the app as a device does: the host's "resumed" and a visibility change.
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toHaveCount(1);
+    // The overview below reloads one second after the event; the survey event follows two seconds after.
+    await expect.poll(() => requests.filter((r) => r === 'OutstandingInvoices').length).toBe(1);
+    await page.waitForTimeout(2500);
+    expect(requests.filter((r) => r === 'TransactionStatus')).toHaveLength(1);
+    expect(requests.filter((r) => r === 'OutstandingInvoices')).toHaveLength(1);
+    expect(requests.filter((r) => r === 'PaidInvoices')).toHaveLength(1);
+    await openSection(page, 'reporting');
+    await expect(
+      page.locator('[data-testid="simAnalyticsRecord"][data-name="BeI_Melding_Succes"]'),
+    ).toHaveCount(1);
+    await closePanel(page);
+    await openSection(page, 'feedbackSurvey');
+    await expect(
+      page.getByTestId('simSurveyEvent').filter({ hasText: 'iDEALbetalingSuccesvol' }),
+    ).toHaveCount(1);
+    await closePanel(page);
+  });
+
+  test('a tab whose reload after the payment failed while hidden loads again when shown', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await openPaymentsOverview(page);
+    const paidTab = page.getByTestId('paymentsOverviewPaidTab');
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    await expect(paidTab.getByTestId('paymentsOverviewPaidInvoice0').first()).toBeVisible();
+    await page.getByTestId('paymentsOverviewPageOutstandingTab').click();
+    await page.getByTestId('prepayPremiumMessageMoreInfoButton').click();
+    await page.getByTestId('yearPremiumPage').getByTestId('payWithIdealButton').click();
+    await expect(page.getByTestId('finishIdealPage')).toBeVisible();
+    await failNext(page, 'PaymentsOverview/PaidInvoices', '500');
+    const paidReloadFailed = page.waitForResponse(
+      (r) => r.url().includes('PaymentsOverview/PaidInvoices') && r.status() === 500,
+    );
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+    await paidReloadFailed;
+    await page.getByTestId('finishIdealGoToPaymentsOverviewButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/paymentsOverview');
+    await page.getByTestId('paymentsOverviewPagePaidTab').click();
+    await expect(paidTab.getByTestId('paymentsOverviewPaidInvoice0').first()).toBeVisible();
+    await expect(paidTab.getByText('Het betaaloverzicht kan niet getoond worden')).toHaveCount(0);
+  });
+
   for (const [outcome, title] of [
     [2, 'Betaling geannuleerd'],
     [3, 'Sessie verlopen'],

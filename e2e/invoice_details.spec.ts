@@ -63,6 +63,30 @@ test.describe('the invoice details', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an invoice held by a debt collector shows its box, each contact read with the text before it', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn', { paymentsScenario: 'overdue' });
+    await openPaymentsOverview(page);
+    await page
+      .getByTestId(/^paymentsOverviewOutstandingInvoice\d+$/)
+      .filter({ hasText: 'Overgedragen aan de deurwaarder' })
+      .getByRole('button')
+      .first()
+      .click();
+    const box = page.getByTestId('invoiceDetailsPage').getByTestId('invoiceDetailsDebtCollectorBox');
+    await expect(box.getByRole('heading', { name: 'Deurwaarder' })).toBeVisible();
+    for (const piece of [
+      'Deze rekening is overgedragen aan deurwaarder Incasso Voorbeeld (www.incasso-voorbeeld.example',
+      'Neem voor het gehele bedrag contact op met Incasso Voorbeeld via 010 - 123 45 67',
+      'of info@incasso-voorbeeld.example',
+    ]) {
+      await expect(box.getByText(piece, { exact: true })).toHaveCount(1);
+    }
+    await expect(box.getByRole('link', { name: /www\.incasso-voorbeeld\.example/ })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('pay manually: the amount, account and reference, each copied with a confirmation', async ({
     page,
     context,

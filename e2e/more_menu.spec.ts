@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   enterDemo,
   expectNoSeriousViolations,
+  failNext,
   inHostPanel,
   logInWithDigiD,
   openLoginPage,
@@ -19,7 +20,10 @@ test.describe('the more menu', () => {
     const errors = await openLoginPage(page);
     await logInWithDigiD(page);
     const menu = await openMenu(page);
-    await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Bram Steekproef');
+    await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
+      'Bram Steekproef',
+    );
+    await expect(menu.getByTestId('moreMenuAppBar').getByTestId('moreMenuAppBarLogOutButton')).toBeVisible();
     await expect(menu).toContainText('Verzekerdennummer: 100000001');
     for (const key of [
       'moreMenuPaymentsOverviewTile',
@@ -59,12 +63,33 @@ test.describe('the more menu', () => {
     // Her login answer asks for the preferences flow.
     await skipPreferencesFlow(page);
     const menu = await openMenu(page);
-    await expect(menu.getByTestId('moreMenuAppBar')).toHaveText('Lotte Steekproef-Monster');
+    await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
+      'Lotte Steekproef-Monster',
+    );
     await expect(menu.getByTestId('moreMenuClaimsOverviewTile')).toBeVisible();
     await expect(menu.getByTestId('moreMenuPaymentsOverviewTile')).toHaveCount(0);
     await expect(menu.getByTestId('moreMenuRequestPaymentPlanTile')).toHaveCount(0);
     await menu.getByTestId('moreMenuInboxTile').click();
     await expect(page.getByRole('tab', { name: 'Postvak', selected: true })).toBeVisible();
+  });
+
+  test('fetching an outside link covers the menu with the loading layer, its indicator at the top', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await logInWithDigiD(page);
+    const menu = await openMenu(page);
+    await failNext(page, 'MoreMenu/ReimbursementOverviewLink', 'timeout');
+    await menu.getByTestId('moreMenuReimbursementTile').click();
+    const spinner = page.locator('[aria-busy="true"] + div').getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const box = (await spinner.boundingBox())!;
+    // At the top of the visible part of the menu (scrolled down to the tile), not out of view above it
+    // nor in the middle of the screen.
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeLessThan(120);
+    // The link is given up after two seconds and opened with its built-in address.
+    await expect(spinner).toHaveCount(0, { timeout: 6000 });
   });
 
   test('log-out asks first; "Niet meer vragen" makes the next log-out go at once', async ({ page }) => {

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePanel, expectNoSeriousViolations, openSection, startApp, topLayer } from './support/app';
+import {
+  closePanel,
+  expectNoSeriousViolations,
+  failNext,
+  openSection,
+  startApp,
+  topLayer,
+} from './support/app';
 import { openPaymentsOverview } from './payments_helpers';
 
 /** Logged in with the sample backend's payments situation, at the payment plan information page. */
@@ -110,6 +117,27 @@ test.describe('payment plans', () => {
     await info.getByRole('button', { name: 'OK' }).click();
     await expect(info).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('a summary that cannot be loaded is read out to screen readers; its retry shows the table', async ({
+    page,
+  }) => {
+    await openPlanInformation(page, 'transfer');
+    await failNext(page, 'PaymentPlan/FormSummary', '500');
+    await page.getByTestId('paymentPlanInformationPageRequestButton').click();
+    const request = page.getByTestId('requestPaymentPlanPage');
+    await request.getByTestId('paymentPlanRequestPremiumRadioButton').click();
+    await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
+    await page.getByRole('option', { name: '2 termijnen' }).click();
+    await request.getByRole('button', { name: 'Ingangsdatum: leeg' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const summary = request.getByTestId('paymentPlanRequestSummary');
+    await expect(summary).toContainText('De samenvatting kan niet geladen worden.');
+    await expect(page.locator('#semantics-announcer')).toHaveText(
+      'De samenvatting kan niet geladen worden. Probeer het opnieuw of neem contact op met de klantenservice.',
+    );
+    await summary.getByTestId('paymentPlanTrySummaryAgainButton').click();
+    await expect(summary.getByRole('row')).toHaveCount(3);
   });
 
   test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({

@@ -45,7 +45,13 @@ test.describe('the preferences flow after a login', () => {
       await expect(flow).toContainText(line);
     await expect(page.locator('[data-route-name="/preferences"]')).toHaveCount(1);
     await expectNoSeriousViolations(page);
+    // A step change slides the pager in 300 ms, easing in and out; the step left behind then goes.
+    const pager = flow.getByTestId('preferencesPager');
+    await expect(pager).toHaveCSS('transition-duration', '0.3s');
+    await expect(pager).toHaveCSS('transition-timing-function', 'ease-in-out');
     await flow.getByTestId('preferencesNextButton').click();
+    await expect(pager).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -390, 0)');
+    await expect(flow.getByTestId('preferencesPageElement0')).toHaveCount(0);
 
     await expect(flow.getByRole('heading', { name: 'Kloppen deze contactgegevens?' })).toBeVisible();
     const email = flow.getByTestId('preferencesEmailField');

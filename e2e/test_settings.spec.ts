@@ -1,8 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closePanel, failNext, openLoginPage, openRoute, openSection } from './support/app';
 
-/** The login page, then "/testSettings" pushed from the host's side, as a tester's build does. */
+/**
+ * The login page, then "/testSettings" pushed from the host's side, as a tester's build does. The host
+ * holds an activation whose login did not go through: it gives an access token, and the app shows the
+ * login page.
+ */
 async function openTestSettings(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    if (window.top !== window || sessionStorage.getItem('simulatedHost.auth') !== null) return;
+    sessionStorage.setItem(
+      'simulatedHost.auth',
+      JSON.stringify({ activated: true, loggedIn: false, demoMode: false }),
+    );
+  });
   const errors = await openLoginPage(page);
   await openRoute(page, '/testSettings');
   await expect(page.getByTestId('testSettingsPage')).toBeVisible();
@@ -42,7 +53,7 @@ test.describe('the test settings before login', () => {
     expect(mail).toContain('body=simulated-push-token');
 
     await settings.getByTestId('testSettingsDeactivate').click();
-    // The sample backend's logout address opens outside the app; the app stays where it is.
+    // The logout address, asked with the access token, opens outside the app; the app stays where it is.
     await expect.poll(async () => (await launchedUrls(page)).split('mailto:')[0]).toMatch(/https?:\/\//);
     await expect(settings).toBeVisible();
 

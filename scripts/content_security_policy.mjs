@@ -23,11 +23,20 @@ export const chatOrigin = 'https://chat.brelko.nl';
  */
 export const pressStyleHash = "'sha256-38RhXrc7EdReTKsOm23ZPOCUgniTUUcjky8QOOrQx6o='";
 
+/**
+ * The style element the zoom library (the insurance card viewer, the photo check) puts into the head:
+ * its wrapper's `position: relative` and `overflow: hidden`, admitted by the hash of its text.
+ */
+export const zoomStyleHash = "'sha256-/aQdAPrD+kc0v7HnGQTuKBtoP6ZN+lnzOGVJ1Qt6dfw='";
+
+/** The production policy's style sources: the app's own stylesheets and the kits' two style elements. */
+const productionStyles = `style-src 'self' ${pressStyleHash} ${zoomStyleHash}`;
+
 export function productionPolicy() {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `style-src 'self' ${pressStyleHash}`,
+    productionStyles,
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "connect-src 'self' blob: data: https:",
@@ -45,7 +54,7 @@ export function productionPolicy() {
  */
 export function sandboxPolicy() {
   return productionPolicy()
-    .replace(`style-src 'self' ${pressStyleHash}`, "style-src 'self' 'unsafe-inline'")
+    .replace(productionStyles, "style-src 'self' 'unsafe-inline'")
     .replace('frame-src ', "frame-src 'self' ");
 }
 

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { TovaneServiceUrls } from '../src/app_config/tovane/tovane_service_urls';
 import {
@@ -8,6 +11,7 @@ import {
   sandboxPolicy,
   websiteOrigin,
   chatOrigin,
+  zoomStyleHash,
 } from './content_security_policy.mjs';
 
 describe('the pages’ Content-Security-Policy', () => {
@@ -22,7 +26,7 @@ describe('the pages’ Content-Security-Policy', () => {
   it.each([
     ["default-src 'self'"],
     ["script-src 'self'"],
-    [`style-src 'self' ${pressStyleHash}`],
+    [`style-src 'self' ${pressStyleHash} ${zoomStyleHash}`],
     ["object-src 'none'"],
     ["base-uri 'none'"],
     // A portal page may link to a PDF on any site; the download itself is https only.
@@ -41,5 +45,15 @@ describe('the pages’ Content-Security-Policy', () => {
     ]);
     for (const policy of [productionPolicy(), sandboxPolicy()])
       expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+
+  it("admits the zoom library's own style element by the hash of its text", () => {
+    const bundle = readFileSync(createRequire(import.meta.url).resolve('react-zoom-pan-pinch'), 'utf8');
+    const literal = /var stylesheet\$1\s*=\s*("(?:[^"\\]|\\.)*");/.exec(bundle)?.[1];
+    expect(literal).toBeDefined();
+    const css = JSON.parse(literal as string) as string;
+    expect(css).toContain('overflow: hidden');
+    const hash = createHash('sha256').update(css, 'utf8').digest('base64');
+    expect(zoomStyleHash).toBe(`'sha256-${hash}'`);
   });
 });

@@ -1,6 +1,6 @@
 import { MethodChannel } from '../platform/channels/method_channel';
 import { PlatformException } from '../platform/channels/platform_exception';
-import { SimulatedHost, type SentCall } from './simulated_host';
+import { SENT_CALLS_KEPT, SimulatedHost, type SentCall } from './simulated_host';
 
 describe('SimulatedHost', () => {
   it('records every call the app sent, answered or not, in order and as it happens', async () => {
@@ -84,5 +84,15 @@ describe('the record of sent calls', () => {
       url: 'https://mijn.brelko.nl/',
       headers: { authorization: '(hidden)', Embedded: 'true' },
     });
+  });
+
+  it('keeps only the latest calls of a long session, in order', async () => {
+    const host = new SimulatedHost();
+    host.setMethodHandler('a', 'm', () => null);
+    for (let i = 0; i < SENT_CALLS_KEPT + 700; i++) await host.invokeMethod('a', 'm', { i });
+    const calls = host.sentCalls();
+    expect(calls).toHaveLength(SENT_CALLS_KEPT);
+    expect(calls[0].seq).toBe(701);
+    expect(calls.at(-1)?.args).toEqual({ i: SENT_CALLS_KEPT + 699 });
   });
 });

@@ -22,6 +22,9 @@ export interface SentCall {
   readonly time: Date;
 }
 
+/** How many of the latest calls the record keeps (the panel shows fewer), so a long session stays small. */
+export const SENT_CALLS_KEPT = 300;
+
 export interface SimulatedHostOptions {
   /** Milliseconds before each answer (0: the answer comes in a later microtask). */
   delayMs?: number;
@@ -29,7 +32,7 @@ export interface SimulatedHostOptions {
 
 /**
  * The host in the browser and in tests: answers the method handlers that sections register, sends the events
- * that the panel or a test emits, and records every call the app sent.
+ * that the panel or a test emits, and records the latest calls the app sent.
  */
 export class SimulatedHost implements HostTransport {
   private readonly handlers = new Map<string, MethodHandler>();
@@ -42,7 +45,7 @@ export class SimulatedHost implements HostTransport {
 
   /** Every call the app sends from now on, as it is sent. */
   readonly sent: Observable<SentCall> = this.sentSubject.asObservable();
-  /** The whole record at once, now and after each change (a call recorded, the record cleared). */
+  /** The record (the latest `SENT_CALLS_KEPT` calls) at once, now and after each change. */
   readonly sentLog: Observable<readonly SentCall[]> = this.log.asObservable();
 
   /** The name of a channel each time the app starts or stops listening to it. */
@@ -114,7 +117,11 @@ export class SimulatedHost implements HostTransport {
       args: withoutSecrets(carried),
       time: new Date(),
     };
-    this.log.next([...this.log.value, call]);
+    const earlier = this.log.value;
+    this.log.next([
+      ...(earlier.length < SENT_CALLS_KEPT ? earlier : earlier.slice(1 - SENT_CALLS_KEPT)),
+      call,
+    ]);
     this.sentSubject.next(call);
 
     await this.wait();

@@ -23,10 +23,14 @@ export type LinkAction =
   | { readonly kind: 'outside' }
   | { readonly kind: 'none' };
 
-/** Reads an app link (logging its analytics events on the way). */
+/**
+ * Reads an app link (logging its analytics events on the way). A link of a known row without a usable
+ * identifier is dropped: no route, no browser.
+ */
 export function linkAction(link: string): LinkAction {
-  const settings = RouteSettingsExtensions.fromLink(link);
-  if (settings !== undefined) return { kind: 'route', settings };
+  const reading = RouteSettingsExtensions.readLink(link);
+  if (reading.kind === 'route') return { kind: 'route', settings: reading.settings };
+  if (reading.kind === 'dropped') return { kind: 'none' };
   return shouldOpenUnroutedLinkOutside(link) ? { kind: 'outside' } : { kind: 'none' };
 }
 

@@ -1,7 +1,8 @@
 import { SimulatedHost } from '../host_simulator/simulated_host';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { TovaneLaunchUrls } from '../app_config/tovane/tovane_launch_urls';
-import { LaunchMode, UrlLauncherWrapper } from './url_launcher_wrapper';
+import { setCrashReporter } from '../platform/errors/crash_reporter_port';
+import { LaunchMode, UnlaunchableAddressError, UrlLauncherWrapper } from './url_launcher_wrapper';
 
 describe('UrlLauncherWrapper', () => {
   let host: SimulatedHost;
@@ -28,6 +29,43 @@ describe('UrlLauncherWrapper', () => {
       { url: 'https://www.brelko.nl/', mode: 'externalApplication' },
       { url: 'https://www.brelko.nl/a', mode: 'inAppWebView' },
     ]);
+  });
+
+  describe('an address from outside the app', () => {
+    const recordError = vi.fn();
+    beforeEach(() => {
+      recordError.mockReset();
+      setCrashReporter({ recordError });
+    });
+
+    it.each([
+      ['javascript:', 'javascript:alert(document.cookie)', 'javascript:'],
+      ['data:', 'data:text/html,<script>alert(1)</script>', 'data:'],
+      ['intent:', 'intent://pay#Intent;scheme=bank;package=evil.app;end', 'intent:'],
+      ['file:', 'file:///data/data/app/shared_prefs/a.xml', 'file:'],
+      ['content:', 'content://evil.provider/secret', 'content:'],
+      ['plain http', 'http://bank.example/pay?token=abc', 'http:'],
+      ['an https address without a host', 'https:', undefined],
+      ['no scheme', 'www.brelko.nl/betalen', undefined],
+      ['a colon where a port belongs', 'https://www.incasso.nl:bel ons', undefined],
+      ['an empty text', '', undefined],
+    ])('%s is not opened, gives false and is recorded by scheme only', async (_, address, scheme) => {
+      await expect(wrapper.launch(address)).resolves.toBe(false);
+      await expect(wrapper.launchUri(address, { mode: LaunchMode.inAppWebView })).resolves.toBe(false);
+      expect(host.sentCalls()).toEqual([]);
+      expect(recordError).toHaveBeenCalledTimes(2);
+      const error = recordError.mock.calls[0][0] as Error;
+      expect(error).toBeInstanceOf(UnlaunchableAddressError);
+      expect(error.message).toContain(scheme ?? 'cannot be read');
+      if (address.length > 8) expect(error.message).not.toContain(address.slice(8));
+    });
+
+    it('an https address goes to the host as its parsed form', async () => {
+      await expect(wrapper.launchUri(new URL('https://Bank.example/pay?id=1'))).resolves.toBe(true);
+      await wrapper.launch(' https://www.brelko.nl ');
+      expect(launched.map((l) => l.url)).toEqual(['https://bank.example/pay?id=1', 'https://www.brelko.nl/']);
+      expect(recordError).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
@@ -75,6 +113,14 @@ describe('UrlLauncherWrapper', () => {
       city: 'Utrecht',
     });
     expect(new URL(launched[0].url).searchParams.get('query')).toBe(query);
+  });
+
+  it('opens the maps app at a search, encoded', async () => {
+    await wrapper.launchGeoQuery('Dorpsstraat 12, Utrecht & co');
+    expect(launched[0]).toEqual({
+      url: 'geo:0,0?q=Dorpsstraat%2012%2C%20Utrecht%20%26%20co',
+      mode: 'externalApplication',
+    });
   });
 
   it('dials and tests the phone and DigiD schemes', async () => {

@@ -3,6 +3,7 @@ import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 import type { LaunchUrls } from '../resources/urls/launch_urls';
 import { HostAnswer } from '../data/method_channels/host_answer';
+import { Log } from './analytics/log';
 
 /** How the host opens an address. */
 export enum LaunchMode {
@@ -20,9 +21,51 @@ function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
+/** Why an address was not handed to the host; recorded with the crash reporter, never thrown. */
+export class UnlaunchableAddressError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnlaunchableAddressError';
+  }
+}
+
 /**
- * Opens web pages, phone numbers, e-mail and messaging apps through the host. The host's answers and
- * failures reach the caller as they are.
+ * The address as the app may open it outside itself: an absolute https address with a host. Anything
+ * else (no address at all, `javascript:`, `data:`, `intent:`, `file:`, plain `http:`, ...) gives
+ * undefined.
+ */
+export function launchableWebAddress(address: URL | string | null | undefined): URL | undefined {
+  if (address === null || address === undefined) return undefined;
+  let url: URL;
+  try {
+    url = typeof address === 'string' ? new URL(address.trim()) : new URL(address.href);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'https:' && url.hostname !== '' ? url : undefined;
+}
+
+/** Records an address that was not opened, naming only its scheme (the rest may be personal). */
+function recordRefused(address: URL | string): void {
+  let scheme: string | undefined;
+  try {
+    scheme = new URL(address.toString().trim()).protocol;
+  } catch {
+    scheme = undefined;
+  }
+  Log.recordError(
+    new UnlaunchableAddressError(
+      scheme === undefined
+        ? 'An address that cannot be read was not opened'
+        : `An address with the scheme "${scheme.slice(0, 40)}" was not opened`,
+    ),
+  );
+}
+
+/**
+ * Opens web pages, phone numbers, e-mail and messaging apps through the host. An address from outside
+ * the app goes to the host only when it is an https address; any other is dropped, recorded and
+ * answered with false. The host's answers and failures reach the caller as they are.
  */
 export class UrlLauncherWrapper {
   private readonly channel: MethodChannel;
@@ -33,22 +76,31 @@ export class UrlLauncherWrapper {
     this.launchUrlsOverride = options.launchUrls;
   }
 
-  /** Parses the text as an address and opens it; a text that is no address fails. */
+  /** Opens the https address of the text; any other text opens nothing and gives false. */
   launch(url: string, options: { mode?: LaunchMode } = {}): Promise<boolean> {
-    return this.launchUri(new URL(url), options);
+    return this.launchUri(url, options);
   }
 
-  /** Opens the address in the given way; in an external application when no mode is given. */
-  async launchUri(uri: URL | string, options: { mode?: LaunchMode } = {}): Promise<boolean> {
-    const answer = await this.channel.invokeMethod('launch', {
-      url: uri.toString(),
-      mode: options.mode ?? LaunchMode.externalApplication,
-    });
-    return HostAnswer.optBool(answer, 'url_launcher.launch') ?? false;
+  /**
+   * Opens the https address in the given way, in an external application when no mode is given; any
+   * other address opens nothing and gives false.
+   */
+  launchUri(uri: URL | string, options: { mode?: LaunchMode } = {}): Promise<boolean> {
+    const address = launchableWebAddress(uri);
+    if (address === undefined) {
+      recordRefused(uri);
+      return Promise.resolve(false);
+    }
+    return this.open(address.href, options.mode ?? LaunchMode.externalApplication);
   }
 
   launchPhone(phoneNumber: string): Promise<boolean> {
-    return this.launchUri(`tel:${encodeURI(phoneNumber)}`, { mode: LaunchMode.platformDefault });
+    return this.open(`tel:${encodeURI(phoneNumber)}`, LaunchMode.platformDefault);
+  }
+
+  /** The device's maps app at the result of the search (a "geo:" address). */
+  launchGeoQuery(query: string): Promise<boolean> {
+    return this.open(`geo:0,0?q=${encodeURIComponent(query)}`, LaunchMode.externalApplication);
   }
 
   canLaunchPhone(): Promise<boolean> {
@@ -72,7 +124,7 @@ export class UrlLauncherWrapper {
       )
       .join('&');
     const uri = `mailto:${encodeURI(address)}${query === '' ? '' : `?${query}`}`;
-    return this.launchUri(uri, { mode: LaunchMode.platformDefault });
+    return this.open(uri, LaunchMode.platformDefault);
   }
 
   /** The messaging app's chat with the number; its public web link when the app cannot be opened. */
@@ -84,7 +136,7 @@ export class UrlLauncherWrapper {
       web.searchParams.set('text', message);
       uri = web.toString();
     }
-    return this.launchUri(uri, { mode: LaunchMode.externalApplication });
+    return this.open(uri, LaunchMode.externalApplication);
   }
 
   /** The maps page of the address: "street number[addition],city,postal code". */
@@ -97,6 +149,12 @@ export class UrlLauncherWrapper {
   }): Promise<boolean> {
     const query = `${address.street} ${address.houseNumber}${address.houseNumberAddition ?? ''},${address.city},${address.postalCode}`;
     return this.launchUri(this.launchUrls().googleMapsLink(query));
+  }
+
+  /** The host's launch of an address the app built itself or checked. */
+  private async open(url: string, mode: LaunchMode): Promise<boolean> {
+    const answer = await this.channel.invokeMethod('launch', { url, mode });
+    return HostAnswer.optBool(answer, 'url_launcher.launch') ?? false;
   }
 
   private async canLaunch(url: string): Promise<boolean> {

@@ -4,14 +4,14 @@ import { FormatException } from '../errors/format_exception';
 import type { AppService } from '../services/app_service';
 import type { HttpResponse } from '../services/http_client';
 
-/** Calls of the anonymous app service around logging out. */
+/** Calls of the authenticated app service around logging out. */
 export class AuthenticationProvider {
-  constructor(private readonly unauthenticatedAppService: AppService) {}
+  constructor(private readonly appService: AppService) {}
 
   /** GET "Authentication/LogoutUrl": the backend answers a JSON string; every exception is an error result. */
   getLogoutUrl(): Promise<Result<string, Error>> {
     return HttpCallMixin.callWithExceptionHandler(
-      () => this.unauthenticatedAppService.get('Authentication/LogoutUrl'),
+      () => this.appService.get('Authentication/LogoutUrl'),
       decodeJsonString,
     );
   }

@@ -23,12 +23,7 @@ export class PaymentPlanProvider {
     try {
       const response = await this.appService.get('PaymentPlan/CanRequest');
       const body = decodeResponseBody(response.bodyBytes, response.headers.get('content-type'));
-      return (
-        body
-          .trim()
-          .replace(/^"(.*)"$/, '$1')
-          .toLowerCase() === 'true'
-      );
+      return body.toLowerCase() === 'true';
     } catch (error) {
       if (error instanceof TimeoutException) return null;
       throw error;

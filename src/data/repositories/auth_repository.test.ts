@@ -6,6 +6,7 @@ import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { exampleLogoutUrl } from '../../sample_backend/example_users';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { AuthClient } from '../auth_client';
 import { AuthChannel } from '../method_channels/auth_channel/auth_channel';
 import { AuthenticationProvider } from '../providers/authentication_provider';
 import { AppService } from '../services/app_service';
@@ -25,26 +26,47 @@ beforeEach(() => {
   for (const method of ['deactivate', 'setDemoMode']) host.setMethodHandler('auth', method, () => null);
   host.setMethodHandler('url_launcher', 'launch', () => true);
   collection = [];
-  const anonymous = new AppService({
+  host.setMethodHandler('auth', 'getOauthTokens', () => 'simulated-access-token-1');
+  const environmentUrls = Promise.resolve(TovaneServiceUrls.environmentUrls);
+  const authClient = new AuthClient({
     client: new FetchHttpClient(),
+    authChannel: new AuthChannel(host),
+    feedbackUtil: { customVariablesOS: Promise.resolve({}) },
+    environmentUrls,
+  });
+  const authenticated = new AppService({
+    client: authClient,
     connectivityWrapper: { getIsConnectedToInternet: () => Promise.resolve(true) },
-    environmentUrls: Promise.resolve(TovaneServiceUrls.environmentUrls),
+    environmentUrls,
+    eventStream: authClient.eventStream,
   });
   repository = new AuthRepository(
     new AuthChannel(host),
     { setAnalyticsCollectionEnabled: (enabled) => collection.push(enabled) },
-    new AuthenticationProvider(anonymous),
+    new AuthenticationProvider(authenticated),
     new UrlLauncherWrapper({ transport: host }),
   );
 });
 
-const calls = () => host.sentCalls().map((c) => [`${c.channel}.${c.method}`, c.args]);
+const calls = () =>
+  host
+    .sentCalls()
+    .filter((c) => c.method !== 'getOauthTokens')
+    .map((c) => [`${c.channel}.${c.method}`, c.args]);
 
 describe('AuthRepository.getLogoutUrl', () => {
-  it('opens the answered address, without its JSON quotes, outside the app', async () => {
+  it('asks with the access token, and opens the answered address, without its JSON quotes, outside the app', async () => {
+    const authorization: (string | null)[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('Authentication/LogoutUrl'))
+        authorization.push(request.headers.get('Authorization'));
+    };
+    sampleBackendServer.events.on('request:start', listener);
     let failed = false;
     await repository.getLogoutUrl(() => (failed = true));
+    sampleBackendServer.events.removeListener('request:start', listener);
     expect(failed).toBe(false);
+    expect(authorization).toEqual(['Bearer simulated-access-token-1']);
     expect(calls()).toEqual([
       ['url_launcher.launch', { url: exampleLogoutUrl, mode: 'externalApplication' }],
     ]);

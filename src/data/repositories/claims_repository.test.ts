@@ -23,7 +23,7 @@ function setUp(overrides: Partial<ClaimsDataSource> = {}) {
     getClaimsInProgress: vi.fn(),
     getClaimDetails: vi.fn(),
     getClaimDocument: vi.fn((_id: string, path: string) =>
-      new LocalFile(path, store).writeAsBytes(new Uint8Array([37, 80])),
+      new LocalFile(path, store).writeAsBytes(new TextEncoder().encode('%PDF-1.7 example')),
     ),
     getClaimNumbersForGuid: vi.fn(),
     ...overrides,
@@ -123,7 +123,9 @@ describe('ClaimsProvider', () => {
   it('posts the details request as JSON and puts an id or guid into one encoded path segment', async () => {
     const get = vi.fn((path: string) =>
       Promise.resolve(
-        response(path.includes('Boekstuk') ? '{"ClaimNumbers":[],"IsAllowedToSeeClaim":true}' : '%PDF'),
+        response(
+          path.includes('Boekstuk') ? '{"ClaimNumbers":[],"IsAllowedToSeeClaim":true}' : '%PDF-1.7 example',
+        ),
       ),
     );
     const post = vi.fn(() => Promise.resolve(response('{"BehandelData":[]}')));
@@ -140,6 +142,6 @@ describe('ClaimsProvider', () => {
     );
     const file = await provider.getClaimDocument('P 1', '/documents/P1.pdf');
     expect(get).toHaveBeenLastCalledWith('DeclaratieOverzicht/GetClaimDocument/P%201');
-    expect(new TextDecoder().decode(await file.readAsBytes())).toBe('%PDF');
+    expect(new TextDecoder().decode(await file.readAsBytes())).toBe('%PDF-1.7 example');
   });
 });

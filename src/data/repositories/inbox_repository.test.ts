@@ -16,7 +16,7 @@ function setUp(options: { offline?: boolean } = {}) {
     getInboxDocument: vi.fn(async (path: string, request: InboxDocumentRequest) => {
       if (options.offline) throw new SocketException('offline');
       requests.push({ path, body: JSON.stringify(request.toJson()) });
-      return new LocalFile(path, store).writeAsBytes(new TextEncoder().encode(`pdf for ${path}`));
+      return new LocalFile(path, store).writeAsBytes(new TextEncoder().encode(`%PDF-1.7 for ${path}`));
     }),
   };
   const paths = {

@@ -14,7 +14,7 @@ function setup() {
   const store = new MemoryFileStore();
   const get = vi.fn(async (path: string) =>
     path.startsWith('MyInsurance/CertificateOfCoverage')
-      ? pdfResponse(`pdf of ${path}`)
+      ? pdfResponse(`%PDF-1.7 of ${path}`)
       : pdfResponse(
           JSON.stringify({ IsPolicyHolderInYear: true, CanPayPremiumInAdvance: false, Years: [2026] }),
         ),
@@ -48,9 +48,9 @@ describe('MyInsuranceRepository', () => {
       new TextDecoder().decode(
         await (await repository.getCertCov('Polisblad', year))._unsafeUnwrap().readAsBytes(),
       );
-    expect(await read(2026)).toBe('pdf of MyInsurance/CertificateOfCoverage/2026/Polisblad');
-    expect(await read(2026)).toBe('pdf of MyInsurance/CertificateOfCoverage/2026/Polisblad');
-    expect(await read(2025)).toBe('pdf of MyInsurance/CertificateOfCoverage/2025/Polisblad');
+    expect(await read(2026)).toBe('%PDF-1.7 of MyInsurance/CertificateOfCoverage/2026/Polisblad');
+    expect(await read(2026)).toBe('%PDF-1.7 of MyInsurance/CertificateOfCoverage/2026/Polisblad');
+    expect(await read(2025)).toBe('%PDF-1.7 of MyInsurance/CertificateOfCoverage/2025/Polisblad');
     expect(get).toHaveBeenCalledTimes(2);
   });
 

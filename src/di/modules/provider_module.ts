@@ -39,7 +39,7 @@ export class ProviderModule {
 
   async authenticationProvider(): Promise<AuthenticationProvider> {
     const [{ AuthenticationProvider }, { serviceModuleOf }] = await authenticationProviderCode();
-    return new AuthenticationProvider(serviceModuleOf(this).unauthenticatedAppService);
+    return new AuthenticationProvider(serviceModuleOf(this).appService);
   }
 
   generalProvider(): GeneralProvider {

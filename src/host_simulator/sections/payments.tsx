@@ -34,7 +34,8 @@ export function installSection(host: SimulatedHost): void {
 
 /**
  * The bank's page that an iDEAL payment opens outside the app: pick the outcome, and the bank sends the
- * user back as the phone would, through the return link and the app's return to the foreground.
+ * user back as the phone would, through the return link and the app's return to the foreground (which a
+ * device reports twice: the host's "resumed" and the web view's visibility change).
  */
 function BankPanel({ host }: { host: SimulatedHost }) {
   const transactions = useSyncExternalStore(onSampleTransactionsChanged, sampleTransactions);
@@ -54,21 +55,23 @@ function BankPanel({ host }: { host: SimulatedHost }) {
           onClick={() => {
             setSampleTransactionStatus(latest.id, outcome.status);
             host.emitEvent(appLinksEventChannelName, latest.returnLink);
-            host.emitEvent(appLifecycleChannelName, 'resumed');
+            returnToApp(host);
           }}
         >
           {outcome.scenario}
         </button>
       ))}
-      <button
-        type="button"
-        data-testid="simBankBackWithoutPaying"
-        onClick={() => host.emitEvent(appLifecycleChannelName, 'resumed')}
-      >
+      <button type="button" data-testid="simBankBackWithoutPaying" onClick={() => returnToApp(host)}>
         Back to the app without a choice
       </button>
     </div>
   );
+}
+
+/** The app back in the foreground, told by both of a device's signals. */
+function returnToApp(host: SimulatedHost): void {
+  host.emitEvent(appLifecycleChannelName, 'resumed');
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 function PaymentsPanel() {

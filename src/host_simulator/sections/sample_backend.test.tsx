@@ -56,6 +56,23 @@ describe('the sample backend section', () => {
     expect(screen.getByTestId('simBackendPendingFailures')).toHaveTextContent('No failures queued.');
   });
 
+  it('queues another answer with the typed body, and a gateway page', () => {
+    renderPanel();
+    fireEvent.change(screen.getByTestId('simBackendFailurePath'), { target: { value: 'CoPayment/2026' } });
+    fireEvent.change(screen.getByTestId('simBackendFailureKind'), { target: { value: 'custom' } });
+    fireEvent.change(screen.getByTestId('simBackendCustomBody'), { target: { value: '{"Years":[]}' } });
+    fireEvent.click(screen.getByTestId('simBackendFailNext'));
+    fireEvent.change(screen.getByTestId('simBackendFailureKind'), { target: { value: 'gatewayPage' } });
+    fireEvent.click(screen.getByTestId('simBackendFailNext'));
+    expect(pendingFailures().get('CoPayment/2026')).toEqual([
+      { status: 200, body: '{"Years":[]}', headers: { 'Content-Type': 'application/json' } },
+      expect.objectContaining({ status: 200, headers: { 'Content-Type': 'text/html' } }),
+    ]);
+    expect(screen.getByTestId('simBackendPendingFailures')).toHaveTextContent(
+      'CoPayment/2026: status 200 other answer, then status 200 HTML page',
+    );
+  });
+
   it('a queued "invalid_request" reaches the app as not activated', async () => {
     const host = renderPanel();
     host.setMethodHandler('auth', 'getOauthTokens', () => 'token');

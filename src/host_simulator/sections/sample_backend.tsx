@@ -96,6 +96,22 @@ export const panelFailures: readonly { id: string; label: string; failure: Sampl
       failure: { status: 200, body: '{oops', headers: { 'Content-Type': 'application/json' } },
       times: 1,
     },
+    {
+      id: 'gatewayPage',
+      label: 'A gateway page in its place (status 200, HTML)',
+      failure: {
+        status: 200,
+        body: '<html><body>Even geduld...</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+      times: 1,
+    },
+    {
+      id: 'custom',
+      label: 'Another answer (status 200, the JSON body below)',
+      failure: { status: 200, body: '', headers: { 'Content-Type': 'application/json' } },
+      times: 1,
+    },
     { id: 'timeout', label: 'No answer (time-out)', failure: 'timeout', times: 1 },
     { id: 'network', label: 'Offline (the connection fails)', failure: 'network', times: 1 },
     { id: 'slow', label: 'Slow answer (3 s late)', failure: 'slow', times: 1 },
@@ -107,7 +123,13 @@ export function describeFailure(failure: SampleFailure): string {
   if (failure === 'slow') return 'slow answer';
   const header = failure.headers?.['WWW-Authenticate'];
   const error = header === undefined ? undefined : /error="?([a-z_]+)/.exec(header)?.[1];
-  return `status ${failure.status}${error === undefined ? '' : ` ${error}`}${failure.body === '{oops' ? ' malformed JSON' : ''}`;
+  const body =
+    failure.body === '{oops'
+      ? ' malformed JSON'
+      : failure.status === 200 && failure.body !== undefined && failure.body !== ''
+        ? ` ${failure.headers?.['Content-Type'] === 'text/html' ? 'HTML page' : 'other answer'}`
+        : '';
+  return `status ${failure.status}${error === undefined ? '' : ` ${error}`}${body}`;
 }
 
 let failuresVersion = 0;
@@ -130,14 +152,19 @@ export function SampleBackendPanel() {
   useSyncExternalStore(subscribeFailures, () => failuresVersion);
   const [path, setPath] = useState('login');
   const [failureId, setFailureId] = useState(panelFailures[0].id);
-  const ids = { path: useId(), failure: useId(), paths: useId() };
+  const [customBody, setCustomBody] = useState('');
+  const ids = { path: useId(), failure: useId(), paths: useId(), body: useId() };
   const pending = [...pendingFailures().entries()];
 
   const queue = () => {
     const chosen = panelFailures.find((f) => f.id === failureId);
     const trimmed = path.trim();
     if (chosen === undefined || trimmed === '') return;
-    failNext(trimmed, chosen.failure, chosen.times);
+    const failure =
+      chosen.id === 'custom' && typeof chosen.failure === 'object'
+        ? { ...chosen.failure, body: customBody }
+        : chosen.failure;
+    failNext(trimmed, failure, chosen.times);
   };
 
   return (
@@ -197,6 +224,21 @@ export function SampleBackendPanel() {
             </option>
           ))}
         </select>
+        {failureId === 'custom' && (
+          <>
+            <label htmlFor={ids.body} style={{ display: 'block' }}>
+              Body of the answer
+            </label>
+            <textarea
+              id={ids.body}
+              data-testid="simBackendCustomBody"
+              value={customBody}
+              onChange={(e) => setCustomBody(e.currentTarget.value)}
+              rows={4}
+              style={{ display: 'block', width: '100%' }}
+            />
+          </>
+        )}
         <button type="submit" data-testid="simBackendFailNext">
           Fail the next answer
         </button>

@@ -168,6 +168,22 @@ function apply(row: LinkRow, link: ParsedLink, logEvent: (name: string) => void)
   return row.settings(link);
 }
 
+/**
+ * What an app link reads as: a route; a link of a known row that lacks what its route needs (a missing
+ * or refused identifier), which is dropped; or a link of no row.
+ */
+export type LinkReading =
+  | { readonly kind: 'route'; readonly settings: RouteSettings }
+  | { readonly kind: 'dropped' }
+  | { readonly kind: 'unknown' };
+
+const unknownLink: LinkReading = { kind: 'unknown' };
+
+function readRow(row: LinkRow, link: ParsedLink, logEvent: (name: string) => void): LinkReading {
+  const settings = apply(row, link, logEvent);
+  return settings === undefined ? { kind: 'dropped' } : { kind: 'route', settings };
+}
+
 export const RouteSettingsExtensions = {
   /**
    * The route an app link opens, or none. Only the path and the query are read: the first two segments
@@ -178,23 +194,29 @@ export const RouteSettingsExtensions = {
     link: string,
     logEvent: (name: string) => void = (name) => Analytics.logEvent(name),
   ): RouteSettings | undefined {
+    const reading = RouteSettingsExtensions.readLink(link, logEvent);
+    return reading.kind === 'route' ? reading.settings : undefined;
+  },
+
+  /** `fromLink`, telling a link of a known row without a usable identifier from a link of no row. */
+  readLink(link: string, logEvent: (name: string) => void = (name) => Analytics.logEvent(name)): LinkReading {
     const parsed = parse(link);
-    if (parsed === undefined || parsed.segments.length === 0) return undefined;
+    if (parsed === undefined || parsed.segments.length === 0) return unknownLink;
     const [first, second] = parsed.segments.map((s) => s.toLowerCase());
-    if (second === undefined) return undefined;
+    if (second === undefined) return unknownLink;
     switch (first) {
       case 'app':
       case 'via': {
         const rows = first === 'app' ? appLinkRows : viaLinkRows;
         const row = Object.prototype.hasOwnProperty.call(rows, second) ? rows[second] : undefined;
-        return row === undefined ? undefined : apply(row, parsed, logEvent);
+        return row === undefined ? unknownLink : readRow(row, parsed, logEvent);
       }
       case 'consumenten':
-        if (second !== 'apps') return undefined;
+        if (second !== 'apps') return unknownLink;
         logEvent('St_Navigatie_ConsumentenAppLink');
-        return { name: '/main' };
+        return { kind: 'route', settings: { name: '/main' } };
       default:
-        return undefined;
+        return unknownLink;
     }
   },
 };

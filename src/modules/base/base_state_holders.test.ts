@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { SocketException } from '../../data/errors/socket_exception';
 import { FormatException } from '../../data/errors/format_exception';
+import { StateError } from '../../platform/bloc/state_error';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { NoInternetErrorType, OtherErrorType, type ErrorType } from '../../utils/error/error_type';
 import type { Event } from '../../utils/event';
@@ -41,6 +42,9 @@ class LoadCubit extends SafeCallCubit<string> {
   load(body: () => Promise<void>): Promise<void> {
     return this.safeCall(body);
   }
+  emitNow(state: string): void {
+    this.emit(state);
+  }
   loadReady(): Promise<void> {
     return this.safeCall(async () => this.emit('ready'));
   }
@@ -71,6 +75,33 @@ describe('SafeCallCubit.safeCall', () => {
     await cubit.loadReady();
     await settle();
     expect(states).toEqual(['ready']);
+  });
+
+  it('keeps a late answer quiet: a body that emits after the close records nothing and stops', async () => {
+    const cubit = new LoadCubit();
+    const states = collect(cubit);
+    let answer!: () => void;
+    const afterEmit = vi.fn();
+    const running = cubit.load(async () => {
+      cubit.emitNow('loading');
+      await new Promise<void>((resolve) => (answer = resolve));
+      cubit.emitNow('ready');
+      afterEmit();
+    });
+    await settle();
+    await cubit.close();
+    answer();
+    await expect(running).resolves.toBeUndefined();
+    await settle();
+    expect(states).toEqual(['loading']);
+    expect(afterEmit).not.toHaveBeenCalled();
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('still refuses an emit after close outside a body', async () => {
+    const cubit = new LoadCubit();
+    await cubit.close();
+    expect(() => cubit.emitNow('ready')).toThrow(StateError);
   });
 
   it('does not fail when the cubit was closed while the body ran', async () => {

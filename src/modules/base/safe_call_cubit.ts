@@ -1,5 +1,6 @@
 import { SocketException } from '../../data/errors/socket_exception';
 import { Cubit } from '../../platform/bloc/cubit';
+import { StateError } from '../../platform/bloc/state_error';
 import { Log } from '../../utils/analytics/log';
 
 /**
@@ -15,12 +16,14 @@ export abstract class SafeCallCubit<S> extends Cubit<S> {
   /**
    * Runs the body, which emits its own states. A socket failure emits `noInternetErrorState`; any other
    * failure is recorded and emits `defaultErrorState`. Never rejects. A cubit closed while the body ran
-   * emits nothing more.
+   * emits nothing more: the body's first emit after the close ends it, quietly (an answer that comes
+   * after its page was left is no fault).
    */
   protected async safeCall(body: () => Promise<void> | void): Promise<void> {
     try {
       await body();
     } catch (error) {
+      if (error instanceof StateError && this.isClosed) return;
       if (error instanceof SocketException) {
         this.emitUnlessClosed(this.noInternetErrorState);
       } else {

@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
-import { LaunchMode, type UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { TextButton } from '../../widgets/buttons/app_buttons';
@@ -125,9 +125,7 @@ export function ContactIntermediaryPage({
     const number = `${address.houseNumber ?? ''}${address.addition ?? ''}`;
     const query = `${address.street ?? ''} ${number}, ${address.city ?? ''}, ${address.postalCode ?? ''}`;
     try {
-      await urlLauncherWrapper.launchUri(`geo:0,0?q=${encodeURIComponent(query)}`, {
-        mode: LaunchMode.externalApplication,
-      });
+      await urlLauncherWrapper.launchGeoQuery(query);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       await urlLauncherWrapper.openGoogleMapsAddressInBrowser({

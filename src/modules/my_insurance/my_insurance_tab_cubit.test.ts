@@ -6,6 +6,7 @@ import {
   PremiumBuildupInsurance,
   PremiumBuildupInsured,
 } from '../../data/model/my_insurance/my_insurance_response';
+import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { MyInsuranceCubit } from './cubit/my_insurance_cubit';
 import {
   MyInsuranceErrorState,
@@ -53,6 +54,37 @@ describe('MyInsuranceCubit', () => {
     const cubit = new MyInsuranceCubit({ getMyInsurance: async () => ok(answer) });
     await cubit.init();
     expect(cubit.state).toEqual(new MyInsuranceReadyState([2026, 2024, 2025], answer));
+  });
+});
+
+describe('a page left before its answer came', () => {
+  const recordError = vi.fn();
+  beforeEach(() => {
+    recordError.mockReset();
+    setCrashReporter({ recordError });
+  });
+
+  it.each([
+    ['the policy years', (answer: Promise<never>) => new MyInsuranceCubit({ getMyInsurance: () => answer })],
+    [
+      'a year tab',
+      (answer: Promise<never>) =>
+        new MyInsuranceTabCubit(
+          { saveRemoteFile: vi.fn() },
+          { getMyInsurance: () => answer, getCertCov: vi.fn() },
+          { getHasPrepaidPremiumForYear: async () => undefined },
+          2026,
+          undefined,
+        ),
+    ],
+  ])('%s: the late answer reaches no state and no crash report', async (_, build) => {
+    let resolve!: (value: never) => void;
+    const cubit = build(new Promise<never>((r) => (resolve = r)));
+    const load = cubit instanceof MyInsuranceCubit ? cubit.init() : cubit.getMyInsuranceForYear();
+    await cubit.close();
+    resolve(ok(response({ years: [2026] })) as never);
+    await load;
+    expect(recordError).not.toHaveBeenCalled();
   });
 });
 

@@ -70,6 +70,9 @@ describe('payment plan data', () => {
     ['false', false],
     ['', false],
     ['ja', false],
+    ['"true"', false],
+    [' true', false],
+    ['true\n', false],
   ])('CanRequest body %j gives %s', async (text, expected) => {
     const provider = new PaymentPlanProvider({
       get: () => Promise.resolve(body(text)),

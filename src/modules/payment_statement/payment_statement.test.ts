@@ -66,7 +66,7 @@ describe('PaymentSpecificationRepository.getFile', () => {
         getPaymentSpecificationByGuid: () => Promise.reject(new Error('unused')),
         getDocument: (path, request) => {
           requests.push(JsonMixin.toRawJson(request));
-          return new LocalFile(path, store).writeAsBytes(new Uint8Array([37, 80, 68, 70]));
+          return new LocalFile(path, store).writeAsBytes(new TextEncoder().encode('%PDF-1.7 example'));
         },
       },
       new FilePathProvider({ store, paths }),

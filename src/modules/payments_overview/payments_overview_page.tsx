@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { delay, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
@@ -76,13 +76,18 @@ export function PaymentsOverviewPage({
     return () => subscription.unsubscribe();
   }, [appEvents, outstandingInvoicesCubit, paidInvoicesCubit]);
 
+  const shownBefore = useRef(selected);
   useEffect(() => {
+    // A tab shown anew that failed, also one that failed while the other tab was shown, is made anew.
+    const switched = shownBefore.current !== selected;
+    shownBefore.current = selected;
     setBuilt((current) => {
       const next: [number, number] = [current[0], current[1]];
       const cubits = [outstandingInvoicesCubit, paidInvoicesCubit];
       for (let i = 0; i < 2; i++) {
         if (i === selected) {
           if (next[i] <= 0) next[i] = Math.abs(next[i]) + 1;
+          else if (switched && !isKeptAlive(cubits[i].state)) next[i] += 1;
         } else if (next[i] > 0 && !isKeptAlive(cubits[i].state)) {
           next[i] = -next[i];
         }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CorrespondencePreference } from '../../data/model/login/correspondence_preference';
 import type { PreferencesArguments } from '../../data/model/preferences/preferences_arguments';
 import { isEnglish, localizationOrDutch } from '../../l10n/localization';
@@ -17,6 +17,7 @@ import { TooltipIconButton } from '../../widgets/buttons/tooltip_icon_button';
 import { LeavePageWithoutSavingDialog } from '../../widgets/dialogs/leave_page_without_saving_dialog';
 import { DovraTextField } from '../../widgets/formfield/dovra_text_field';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
+import { prefersReducedMotion } from '../../widgets/formfield/scroll_to_element';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { RadioGroupQuestion, RadioGroupQuestionOption } from '../../widgets/radio_group/radio_group_question';
 import { PreferenceItem, type PreferenceElement } from './preference_elements';
@@ -33,12 +34,19 @@ export interface PreferencesPageProps {
 
 const started = new WeakSet<object>();
 
+/** How long a step change slides. */
+export const STEP_CHANGE_MS = 300;
+
 /** The steps chosen after a login, one at a time, with skip, previous, next and save. */
 export function PreferencesPage({ cubit, arguments: args, feedbackUtil }: PreferencesPageProps) {
   const navigator = useNavigator();
   const assets = useAssetResource();
   const state = useBlocState(cubit);
   const [index, setIndex] = useState(0);
+  // The step sliding out of view during a step change; only the shown step (and that one) is built.
+  const [leaving, setLeaving] = useState<number | undefined>(undefined);
+  const leavingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leavingTimer.current), []);
   // Texts stay in the language of the moment the route opened.
   const [english] = useState(() => isEnglish());
 
@@ -54,6 +62,12 @@ export function PreferencesPage({ cubit, arguments: args, feedbackUtil }: Prefer
   const single = steps.length === 1;
   const goTo = (next: number) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    clearTimeout(leavingTimer.current);
+    const duration = prefersReducedMotion() ? 0 : STEP_CHANGE_MS;
+    if (duration > 0) {
+      setLeaving(index);
+      leavingTimer.current = setTimeout(() => setLeaving(undefined), duration);
+    }
     setIndex(next);
     const step = steps[next];
     if (step !== undefined) Analytics.setCurrentScreen(step.screenName);
@@ -107,11 +121,30 @@ export function PreferencesPage({ cubit, arguments: args, feedbackUtil }: Prefer
           }
         />
         <main className={styles.body}>
-          {steps[index] !== undefined && (
-            <CenterWrap>
-              <PreferencesPageStep key={index} element={steps[index]} index={index} cubit={cubit} />
-            </CenterWrap>
-          )}
+          {/* A pager that only the buttons move: the steps side by side, the track slid to the shown one. */}
+          <div
+            className={styles.track}
+            data-testid="preferencesPager"
+            style={{
+              transform: `translateX(${-index * 100}%)`,
+              transitionDuration: `${prefersReducedMotion() ? 0 : STEP_CHANGE_MS}ms`,
+            }}
+          >
+            {steps.map((step, i) => (
+              <div
+                key={i}
+                className={styles.pagerPage}
+                inert={i !== index}
+                aria-hidden={i === index ? undefined : true}
+              >
+                {(i === index || i === leaving) && (
+                  <CenterWrap>
+                    <PreferencesPageStep element={step} index={i} cubit={cubit} />
+                  </CenterWrap>
+                )}
+              </div>
+            ))}
+          </div>
         </main>
         {steps.length > 0 && (
           <div className={styles.bottom}>

@@ -34,6 +34,9 @@ describe('file paths', () => {
     ['a\u0000b\nc\u007f.pdf', 'a_b_c_.pdf'],
     ['.hidden', '.hidden'],
     ['a:b?.pdf', 'a:b?.pdf'],
+    ['x\u202Efdp.exe', 'xfdp.exe'],
+    ['\u2066a\u2069\u200e\u200fb\u202a\u202b\u202c\u202d\u2067\u2068.pdf', 'ab.pdf'],
+    ['\u202E', 'file'],
   ])('safeFileName(%j) is %j', (name, segment) => {
     expect(safeFileName(name)).toBe(segment);
   });

@@ -87,12 +87,16 @@ const maxFileNameBytes = 255;
 
 /**
  * A caller-given file name as one segment that keeps its letters ("Zorgpas Daniël 2025.png" stays so): only
- * its base name counts ("../../x.png" gives "x.png"); control characters become "_"; "." and ".." become
- * "_" and "__", an empty name "file"; a name over 255 bytes is shortened before its extension.
+ * its base name counts ("../../x.png" gives "x.png"); direction marks and overrides are dropped and control
+ * characters become "_"; "." and ".." become "_" and "__", an empty name "file"; a name over 255 bytes is
+ * shortened before its extension.
  */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  let safe = baseName(name).replace(/[\u0000-\u001f\u007f-\u009f]/g, '_');
+  let safe = baseName(name)
+    // Direction marks and overrides would make a file list show another name ("x\u202Efdp.exe" as "xexe.pdf").
+    .replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '_');
   if (safe === '') return 'file';
   if (safe === '.' || safe === '..') return safe.replace(/\./g, '_');
   const encoder = new TextEncoder();

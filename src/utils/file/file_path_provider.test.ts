@@ -53,6 +53,35 @@ describe('document cache', () => {
     );
   });
 
+  it.each([
+    ['a gateway page', '<html><body>Even geduld...</body></html>'],
+    ['a JSON error', '{"Message":"Er is iets misgegaan"}'],
+    ['a short text', '%PDF'],
+  ])(
+    'keeps no download that is %s: FileNotFoundError, nothing written, the next read asks again',
+    async (_, body) => {
+      const wrong = writeAt(new TextEncoder().encode(body));
+      expect((await provider.getCachedDocument('7', wrong))._unsafeUnwrapErr()).toBeInstanceOf(
+        FileNotFoundError,
+      );
+      expect(await store.stat('/documents/7.pdf')).toBeNull();
+      const right = writeAt(pdf);
+      expect((await provider.getCachedDocument('7', right))._unsafeUnwrap().path).toBe('/documents/7.pdf');
+      expect(right).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('removes a cached file that is no PDF and downloads the document again', async () => {
+    await store.writeFile(
+      '/documents/8.pdf',
+      new TextEncoder().encode('<html><body>Even geduld...</body></html>'),
+    );
+    const download = writeAt(pdf);
+    const file = (await provider.getCachedDocument('8', download))._unsafeUnwrap();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(await file.readAsBytes()).toEqual(pdf);
+  });
+
   it('wipes every entry of the documents directory, subdirectories included, and never fails', async () => {
     await store.writeFile('/documents/1.pdf', pdf);
     await store.writeFile('/documents/card/zorgpas.png', pdf);

@@ -5,6 +5,7 @@ import { fileStore } from '../../platform/files/file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { AppDirectories, defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
 import { FileNotFoundError } from '../error/app_errors';
+import { FileExtensions } from './file_extensions';
 
 /** Writes the document at the path (or fails); may give the written file. */
 export type DocumentDownload = (path: string) => Promise<LocalFile | void>;
@@ -45,8 +46,10 @@ export class FilePathProvider {
   }
 
   /**
-   * A document through the cache: the cached file, else downloaded once into the cache. A download that
-   * fails or writes nothing gives `FileNotFoundError` and leaves no partial file behind.
+   * A document through the cache: the cached file, else downloaded once into the cache. Only a PDF (by
+   * its signature) is kept: a download that fails, writes nothing or writes something else (a gateway's
+   * HTML page answered with 200) gives `FileNotFoundError` and leaves nothing behind, and a cached file
+   * that is no PDF is removed and downloaded again.
    */
   async getCachedDocument(
     documentId: string | number,
@@ -56,11 +59,14 @@ export class FilePathProvider {
     let path: string | undefined;
     try {
       path = await this.getPathForPdfFile(documentId, options.folder);
+      const cached = new LocalFile(path, this.store);
+      if ((await cached.exists()) && !(await isPdf(cached))) await cached.delete();
       const file = await this.getExistingOrNew(path, download);
-      if (await file.exists()) return ok(file);
+      if ((await file.exists()) && (await isPdf(file))) return ok(file);
     } catch {
-      if (path !== undefined) await this.store.delete(path).catch(() => undefined);
+      // the file is removed below
     }
+    if (path !== undefined) await this.store.delete(path).catch(() => undefined);
     return err(new FileNotFoundError());
   }
 
@@ -88,4 +94,8 @@ export class FilePathProvider {
       this.store,
     );
   }
+}
+
+async function isPdf(file: LocalFile): Promise<boolean> {
+  return (await FileExtensions.getContentType(file)) === 'application/pdf';
 }

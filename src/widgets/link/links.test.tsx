@@ -81,3 +81,27 @@ describe('NavigationLinkWidget', () => {
     expect(urls[method]).toHaveBeenCalledWith(target);
   });
 });
+
+describe('NavigationLinkWidget with a web address the app may not open', () => {
+  it.each([
+    ['no scheme', 'www.incasso.nl'],
+    ['a colon after the prefix', 'https://www.incasso.nl:bel 088'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:text/html,<b>x</b>'],
+    ['plain http', 'http://www.incasso.nl/'],
+  ])('%s: offers no link, keeps the text and opens nothing', (_, target) => {
+    const urls = launcher();
+    renderWidget(
+      <TextWithLinkWidget
+        textBeforeLink="Kijk op"
+        linkText="de site van het incassobureau"
+        url={target}
+        urlLauncherWrapper={urls as unknown as UrlLauncherWrapper}
+      />,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    const text = screen.getByText('de site van het incassobureau');
+    fireEvent.click(text);
+    expect(urls.launch).not.toHaveBeenCalled();
+  });
+});

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import styles from './link.module.css';
 import { UriSchemeMode } from './uri_scheme_mode';
-import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { launchableWebAddress, type UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 
 export interface NavigationLinkWidgetProps {
   readonly urlLauncherWrapper?: UrlLauncherWrapper;
@@ -15,6 +15,7 @@ export interface NavigationLinkWidgetProps {
   readonly testId?: string;
 }
 
+/** The address the link shows; a web address only when the app may open it (https). */
 function href(target: string | undefined, mode: UriSchemeMode): string | undefined {
   if (!target) return undefined;
   switch (mode) {
@@ -23,7 +24,7 @@ function href(target: string | undefined, mode: UriSchemeMode): string | undefin
     case UriSchemeMode.email:
       return `mailto:${target}`;
     case UriSchemeMode.url:
-      return target;
+      return launchableWebAddress(target)?.href;
   }
 }
 
@@ -45,7 +46,8 @@ export async function launchNavigationTarget(
 
 /**
  * A link that leaves the app: underlined link text followed (except for phone numbers) by the
- * open-outside-app icon, announced as "Opent buiten de app".
+ * open-outside-app icon, announced as "Opent buiten de app". A web address the app may not open (not
+ * https, or no address at all) is not offered: its text stays, as plain text.
  */
 export function NavigationLinkWidget({
   urlLauncherWrapper,
@@ -58,6 +60,14 @@ export function NavigationLinkWidget({
 }: NavigationLinkWidgetProps) {
   const assets = useFirstScreenAssets();
   const themeStyles = useThemeStyles();
+  const address = href(target, uriSchemeMode);
+  if (uriSchemeMode === UriSchemeMode.url && target && address === undefined) {
+    return (
+      <span className={disableTextScaling ? styles.fixedSize : undefined} data-testid={testId}>
+        {linkText}
+      </span>
+    );
+  }
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     onTap?.();
@@ -65,7 +75,7 @@ export function NavigationLinkWidget({
   };
   return (
     <a
-      href={href(target, uriSchemeMode) ?? '#'}
+      href={address ?? '#'}
       className={[styles.navigationLink, disableTextScaling ? styles.fixedSize : '']
         .filter(Boolean)
         .join(' ')}

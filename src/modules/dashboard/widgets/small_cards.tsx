@@ -68,16 +68,6 @@ export function TourWidget({ onButtonTapped }: { readonly onButtonTapped: () => 
       titleIcon="assets/icons/2497-H_Wegwijzer.svg"
       bottomWidgets={[
         <TextButton
-          key="no"
-          testId={KeyResource.tourWidgetNoButton}
-          onPress={() => {
-            onButtonTapped();
-            Analytics.logEvent('Ho_Card_TourNee');
-          }}
-        >
-          {texts.tourNo}
-        </TextButton>,
-        <TextButton
           key="yes"
           testId={KeyResource.tourWidgetYesButton}
           onPress={() => {
@@ -87,6 +77,16 @@ export function TourWidget({ onButtonTapped }: { readonly onButtonTapped: () => 
           }}
         >
           {texts.tourYes}
+        </TextButton>,
+        <TextButton
+          key="no"
+          testId={KeyResource.tourWidgetNoButton}
+          onPress={() => {
+            onButtonTapped();
+            Analytics.logEvent('Ho_Card_TourNee');
+          }}
+        >
+          {texts.tourNo}
         </TextButton>,
       ]}
     >

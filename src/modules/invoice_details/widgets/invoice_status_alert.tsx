@@ -4,6 +4,7 @@ import { invoiceDetailsTexts } from '../../../l10n/invoice_details_texts';
 import { useAssetResource, useBrightness, useThemeStyles } from '../../../resources/themes/theme_context';
 import { ThemeShapes } from '../../../resources/themes/theme_shapes';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
+import { OverrideSemantics } from '../../../utils/override_semantics';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { NavigationLinkWidget } from '../../../widgets/link/navigation_link_widget';
 import { TextWithLinkWidget } from '../../../widgets/link/text_with_link_widget';
@@ -122,6 +123,15 @@ export function InvoiceStatusAlert({
   }
 }
 
+/** A plain piece of the debt-collector text; with `semanticsLabel`, screen readers read that instead. */
+function textSpan(text: string, semanticsLabel?: string) {
+  return semanticsLabel === undefined ? (
+    text
+  ) : (
+    <OverrideSemantics label={semanticsLabel}>{text}</OverrideSemantics>
+  );
+}
+
 /** The debt collector that holds the invoice, with its web address, phone number and e-mail as links. */
 export function DebtCollectorMessageBox({
   debtCollector,
@@ -149,7 +159,7 @@ export function DebtCollectorMessageBox({
         <h3 style={{ color: themeStyles.warningAlertTitleColor }}>{t.debtCollector}</h3>
       </div>
       <p style={{ color: themeStyles.warningAlertTextColor }} className={styles.collectorText}>
-        {t.collectorIntro(name)}
+        {textSpan(t.collectorIntro(name), `${t.collectorIntro(name)}${url}`)}
         <NavigationLinkWidget
           urlLauncherWrapper={urlLauncher}
           linkText={url}
@@ -158,7 +168,7 @@ export function DebtCollectorMessageBox({
           uriSchemeMode={UriSchemeMode.url}
         />
         {t.collectorMiddle}
-        {t.collectorContact(name)}
+        {textSpan(t.collectorContact(name), `${t.collectorContact(name)}${phone}`)}
         <NavigationLinkWidget
           urlLauncherWrapper={urlLauncher}
           linkText={phone}
@@ -166,7 +176,7 @@ export function DebtCollectorMessageBox({
           disableTextScaling
           uriSchemeMode={UriSchemeMode.phone}
         />
-        {t.or}
+        {textSpan(t.or, `${t.or}${email}`)}
         <NavigationLinkWidget
           urlLauncherWrapper={urlLauncher}
           linkText={email}

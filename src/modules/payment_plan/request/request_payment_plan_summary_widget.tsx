@@ -4,6 +4,7 @@ import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { DoubleExtensions } from '../../../utils/double_extensions';
+import { SemanticsUtils } from '../../../utils/semantics_utils';
 import { TextWithLinkWidget } from '../../../widgets/link/text_with_link_widget';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
@@ -17,6 +18,9 @@ import {
   type RequestPaymentPlanSummaryState,
 } from './request_payment_plan_summary_cubit';
 import styles from './request_payment_plan.module.css';
+
+/** How long after the summary's failure shows it is read out. */
+export const SUMMARY_ERROR_ANNOUNCEMENT_DELAY_MS = 800;
 
 /** The instalment table of the chosen plan; fetches again when a choice changes. */
 export function RequestPaymentPlanSummaryWidget({
@@ -53,6 +57,19 @@ export function RequestPaymentPlanSummaryWidget({
     // The summary state is not compared: the check step hands back the state that is current.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, flow, startTime, totalAmount, installmentCount]);
+
+  // Each failure that arrives is read out once, a moment after it shows.
+  useEffect(() => {
+    if (!(state instanceof RequestPaymentPlanSummaryErrorState)) return;
+    const texts = requestPaymentPlanTexts.current();
+    const controller = new AbortController();
+    void SemanticsUtils.announceWithDelay(
+      [texts.summaryErrorLead, 'contact', texts.summaryErrorTrail].join(' '),
+      SUMMARY_ERROR_ANNOUNCEMENT_DELAY_MS,
+      controller.signal,
+    );
+    return () => controller.abort();
+  }, [state]);
 
   const retry = () =>
     void cubit.retryUpdateSummary({ flow, startDate, totalAmount, installmentCount, summaryState });
@@ -100,9 +117,5 @@ export function RequestPaymentPlanSummaryWidget({
   } else {
     body = <LoadingWidget />;
   }
-  return (
-    <div data-testid={testId} aria-live="polite">
-      {body}
-    </div>
-  );
+  return <div data-testid={testId}>{body}</div>;
 }

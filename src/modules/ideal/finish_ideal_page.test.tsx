@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { AppEvent } from '../../app_state';
+import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
+import { IdealStatus } from '../../data/model/ideal/ideal_status';
+import { Origin } from '../../data/model/payments/origin';
+import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { HostTransport } from '../../platform/channels/host_transport';
+import { appLifecycleChannelName, appLifecycleStates } from '../../platform/lifecycle/app_lifecycle';
+import { Analytics } from '../../utils/analytics/analytics';
+import { renderWidget } from '../../widgets/testing/widget_harness';
+import { FinishIdealCubit } from './cubit/finish_ideal_cubit';
+import { FinishIdealPage } from './finish_ideal_page';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('FinishIdealPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a return that both the host and the web view report checks once and reports the outcome once', async () => {
+    const logged: string[] = [];
+    vi.spyOn(Analytics, 'logEvent').mockImplementation((name) => void logged.push(name));
+    const hostEvents = new Subject<unknown>();
+    const transport: HostTransport = {
+      invokeMethod: () => Promise.resolve(null),
+      receiveEvents: (channel) => (channel === appLifecycleChannelName ? hostEvents : new Subject()),
+    };
+    const webView = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const statusRequests: string[] = [];
+    const feedback: string[] = [];
+    const events: AppEvent[] = [];
+    const args = new IdealArguments({
+      description: 'Eigen risico',
+      paymentReference: '998877665544332211',
+      amount: 101.04,
+      origin: Origin.paymentsOverview,
+      transactionId: 'T1',
+    });
+    const cubit = new FinishIdealCubit({
+      repository: {
+        createTransaction: () => Promise.reject(new Error('not expected')),
+        getTransactionStatus: (_reference, id) => (
+          statusRequests.push(id),
+          Promise.resolve(IdealStatus.success)
+        ),
+      },
+      feedbackUtil: { sendEvent: (name) => void feedback.push(name) },
+      arguments: args,
+      appEventSink: { next: (event) => void events.push(event) },
+      sharedPrefsWrapper: { setHasPrepaidPremiumForYear: () => Promise.resolve(true) },
+    });
+    renderWidget(
+      <FinishIdealPage
+        cubit={cubit}
+        arguments={args}
+        name="J. de Vries"
+        urlLauncher={{ launch: () => Promise.resolve(true) }}
+        errorWidgetFactory={
+          new ErrorWidgetFactory(() => {
+            throw new Error('no error screen expected');
+          })
+        }
+        lifecycle={appLifecycleStates({ transport, document: webView as unknown as Document })}
+      />,
+    );
+    await settle();
+
+    act(() => {
+      hostEvents.next('resumed');
+      webView.dispatchEvent(new Event('visibilitychange'));
+    });
+    await settle();
+    await screen.findByTestId('finishIdealSuccessMessage');
+    await settle();
+
+    expect(statusRequests).toEqual(['T1']);
+    expect(logged.filter((name) => name === 'BeI_Melding_Succes')).toHaveLength(1);
+    expect(feedback).toEqual(['iDEALbetalingSuccesvol']);
+    expect(events).toEqual([AppEvent.refreshPayments]);
+
+    // A later return is checked again.
+    act(() => hostEvents.next('resumed'));
+    await settle();
+    await settle();
+    expect(statusRequests).toEqual(['T1', 'T1']);
+    expect(events).toEqual([AppEvent.refreshPayments, AppEvent.refreshPayments]);
+  });
+});
