@@ -148,8 +148,12 @@ test.describe(`lists of ${listSize} items`, () => {
     const list = inbox.locator('[data-windowed]');
     await expect(list.locator('[role="listitem"]').first()).toBeVisible();
     await scrollListTo(list, 40_000);
-    const item = list.locator('[role="listitem"]').nth(8);
-    const place = await item.getAttribute('aria-posinset');
+    // The rows of that place are in the document once the list has followed the scroll.
+    await expect
+      .poll(async () => (await itemsInDocument(list))[0]?.position ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(100);
+    const place = String((await itemsInDocument(list))[8].position);
+    const item = list.locator(`[role="listitem"][aria-posinset="${place}"]`).first();
     const box = await item.boundingBox();
     await item.locator('button, [tabindex="0"]').first().click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInboxDocument');

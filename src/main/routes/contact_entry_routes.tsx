@@ -3,6 +3,7 @@ import type { RouteRows } from './route_row';
 
 const contactRowsLoader = () => import('./contact_rows_loader');
 const contactRows = () => contactRowsLoader().then((m) => m.loadContactRows());
+const chatRows = () => contactRowsLoader().then((m) => m.loadChatRows());
 
 /** Loads the small step to the contact pages' code ahead (the login page does, once it is idle). */
 export function preloadContactRowsLoader(): Promise<unknown> {
@@ -10,7 +11,7 @@ export function preloadContactRowsLoader(): Promise<unknown> {
 }
 
 export const contactRow = lazyRow(() => contactRows().then((m) => m.contactRow));
-export const chatRow = lazyRow(() => contactRows().then((m) => m.chatRow), { fullscreenDialog: true });
+export const chatRow = lazyRow(() => chatRows().then((m) => m.chatRow), { fullscreenDialog: true });
 
 export const notActivatedRows: RouteRows = {
   '/contact': contactRow,

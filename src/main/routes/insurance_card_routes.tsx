@@ -1,8 +1,6 @@
 import { deferredPage, lazyRow } from './lazy_row';
 import type { RouteRow, RouteRows } from './route_row';
 
-const rows = () => import('./insurance_card_rows');
-
 /** The only card of the policy opens and closes without a transition, in place of the overview. */
 const insuranceCardRoute: RouteRow = {
   build: (context) => {
@@ -10,16 +8,24 @@ const insuranceCardRoute: RouteRow = {
     const isOnlyCard =
       typeof args === 'object' && args !== null && (args as { isOnlyCard?: unknown }).isOnlyCard === true;
     return {
-      ...deferredPage(() => rows().then((m) => m.insuranceCardRow), context),
+      ...deferredPage(() => import('./insurance_card_card_rows').then((m) => m.insuranceCardRow), context),
       noTransition: isOnlyCard,
     };
   },
 };
 
 export const loggedInRows: RouteRows = {
-  '/insuranceCardOverview': lazyRow(() => rows().then((m) => m.insuranceCardOverviewRow)),
+  '/insuranceCardOverview': lazyRow(() =>
+    import('./insurance_card_rows').then((m) => m.insuranceCardOverviewRow),
+  ),
   '/insuranceCard': insuranceCardRoute,
-  '/insuranceCardInfoPage': lazyRow(() => rows().then((m) => m.insuranceCardInfoRow)),
-  '/requestInsuranceCard': lazyRow(() => rows().then((m) => m.requestInsuranceCardRow)),
-  '/submittedRequestInsuranceCard': lazyRow(() => rows().then((m) => m.submittedRequestInsuranceCardRow)),
+  '/insuranceCardInfoPage': lazyRow(() =>
+    import('./insurance_card_info_rows').then((m) => m.insuranceCardInfoRow),
+  ),
+  '/requestInsuranceCard': lazyRow(() =>
+    import('./insurance_card_request_rows').then((m) => m.requestInsuranceCardRow),
+  ),
+  '/submittedRequestInsuranceCard': lazyRow(() =>
+    import('./insurance_card_submitted_rows').then((m) => m.submittedRequestInsuranceCardRow),
+  ),
 };

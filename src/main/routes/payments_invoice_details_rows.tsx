@@ -1,0 +1,31 @@
+import { paymentsFactories } from '../../di/factories/payments_factories';
+import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
+import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
+import type { BuildsPage } from './lazy_row';
+import { requireArguments, type RouteContext } from './route_row';
+
+/** "/invoiceDetails": one invoice, by reference or by the guid of an app link. */
+export const invoiceDetailsRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, InvoiceDetailsArguments);
+    const factories = paymentsFactories(context.composition.blocModule);
+    const cubit = factories.invoiceDetailsCubit(args);
+    const startIdealCubit = factories.startIdealCubit();
+    return {
+      page: (
+        <InvoiceDetailsPage
+          arguments={args}
+          cubit={cubit}
+          startIdealCubit={startIdealCubit}
+          insured={context.appState.loggedInUser?.loggedInInsured}
+          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+          appEvents={context.appCubit.appEvents}
+          isDemoMode={context.appState.isDemoMode}
+          urlLauncher={context.composition.urlLauncherWrapper}
+        />
+      ),
+      disposables: [cubit, startIdealCubit],
+    };
+  },
+};

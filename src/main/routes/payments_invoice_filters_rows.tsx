@@ -1,0 +1,26 @@
+import { widgetFactories } from '../../di/factories/widget_factories';
+import { paymentsFactories } from '../../di/factories/payments_factories';
+import { InvoiceFiltersArguments } from '../../data/model/invoice_filters/invoice_filters';
+import { InvoiceFiltersPage } from '../../modules/invoice_filters/invoice_filters_page';
+import type { BuildsPage } from './lazy_row';
+import { requireArguments, type RouteContext } from './route_row';
+
+/** "/invoiceFilters": the filters of the paid invoices (a full-screen dialog whose result is the filters). */
+export const invoiceFiltersRow: BuildsPage<RouteContext> = {
+  build: (context) => {
+    const args = requireArguments(context, InvoiceFiltersArguments);
+    const bloc = paymentsFactories(context.composition.blocModule).invoiceFiltersBloc(
+      args.invoices,
+      args.filters,
+    );
+    return {
+      page: (
+        <InvoiceFiltersPage
+          bloc={bloc}
+          filterBlockFactory={widgetFactories(context.composition.blocModule).expandableFilterBlockBloc}
+        />
+      ),
+      disposables: [bloc],
+    };
+  },
+};
