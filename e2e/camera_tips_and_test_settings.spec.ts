@@ -23,6 +23,9 @@ test.describe('the camera tips', () => {
     await expect(tips.getByRole('heading', { name: 'Tips foto maken' })).toBeVisible();
     await expect(tips.getByRole('heading', { name: 'Rekening op vlakke ondergrond' })).toBeVisible();
     await expect(tips.getByText('vlakke', { exact: true })).toHaveCSS('font-weight', '700');
+    // The tip image is 480 high on a phone.
+    const image = tips.locator('img').first();
+    await expect.poll(async () => Math.round((await image.boundingBox())?.height ?? 0)).toBe(480);
     await expectNoSeriousViolations(page);
     await page.getByTestId('steppedPageNextButton').click();
     await expect(tips.getByRole('heading', { name: '1 pagina per foto' })).toBeInViewport();

@@ -41,7 +41,7 @@ async function addEstimate(
 }
 
 async function next(request: Locator): Promise<void> {
-  await request.getByTestId('verticalStepperCurrentStep').getByTestId('StepperNextButton').click();
+  await request.getByTestId('verticalStepperCurrentStep').getByTestId('steppedPageNextButton').click();
 }
 
 test.describe('a dental cost estimate', () => {

@@ -390,6 +390,15 @@ test.describe('a foreign claim', () => {
     // The country search ignores diacritics; a chosen country is no longer suggested.
     const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
     await country.click();
+    // The field moves to the top of the page, where the suggestions have room.
+    await expect
+      .poll(() =>
+        country.evaluate((field) => {
+          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
+          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
+        }),
+      )
+      .toBeLessThan(8);
     await country.fill('curac');
     await step.getByRole('option', { name: 'Curaçao' }).click();
     await expect(step.getByTestId('chosenCountry_0')).toHaveText(/Curaçao/);
@@ -402,6 +411,10 @@ test.describe('a foreign claim', () => {
     await step.getByTestId('periodPickerStillOngoingCheckBox').click();
     await next(wizard);
     await expect(step.getByTestId('periodPickerError')).toHaveText(
+      'Er is geen begindatum ingevuld. Vul dit in.',
+    );
+    // The date fields are read with the error shown under them.
+    await expect(step.getByRole('button', { name: /Einddatum van de reis/ })).toHaveAccessibleDescription(
       'Er is geen begindatum ingevuld. Vul dit in.',
     );
     await step.getByTestId('costsLocationStepLivesHere').click();
@@ -426,6 +439,15 @@ test.describe('a foreign claim', () => {
     await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
     const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
     await country.click();
+    // The field moves to the top of the page, where the suggestions have room.
+    await expect
+      .poll(() =>
+        country.evaluate((field) => {
+          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
+          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
+        }),
+      )
+      .toBeLessThan(8);
     await country.fill('curac');
     await step.getByRole('option', { name: 'Curaçao' }).click();
     await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
@@ -539,7 +561,7 @@ test.describe('a dental cost estimate', () => {
     await page.getByTestId('dentalCareEstimateInfoPageButton').click();
 
     const request = page.getByTestId('dentalCareEstimateRequestPage');
-    await next(request);
+    await request.getByTestId('verticalStepperCurrentStep').getByTestId('steppedPageNextButton').click();
     await expect(request.getByTestId('dentalCareEstimateFileError')).toHaveText(
       'Er is nog geen bestand toegevoegd. Voeg een bestand toe.',
     );
@@ -560,7 +582,7 @@ test.describe('a dental cost estimate', () => {
     await expect(questions).toHaveCount(0);
     await expect(request.getByTestId('filePreview1')).toBeVisible();
 
-    await next(request);
+    await request.getByTestId('verticalStepperCurrentStep').getByTestId('steppedPageNextButton').click();
     await expect(request.getByTestId('checkDentalFile_0')).toContainText('Deze begroting is voor:');
     const submit = page.waitForRequest((r) => r.url().endsWith('/DentalCareEstimate/Submit'));
     await request.getByTestId('submitDentalCareEstimateButton').click();

@@ -10,7 +10,7 @@ import { SectionHeader } from '../../widgets/header/section_header';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
-import { isAdult } from './cubit/dental_cubits';
+import { isChild } from './cubit/dental_cubits';
 import styles from '../../widgets/shared/claim_pages.module.css';
 
 export interface DentalCareEstimateInfoPageProps {
@@ -26,8 +26,8 @@ export function DentalCareEstimateInfoPage({
   const texts = dentalCareEstimateTexts.use();
   const navigator = useNavigator();
   const now = dateTimeRepository.now();
-  const isChild = loggedInUser === undefined || !isAdult(loggedInUser.loggedInInsured, now);
-  const hasChildren = (loggedInUser?.policyInsuredsList ?? []).some((insured) => !isAdult(insured, now));
+  const userIsChild = loggedInUser === undefined || isChild(loggedInUser.loggedInInsured, now);
+  const hasChildren = (loggedInUser?.policyInsuredsList ?? []).some((insured) => isChild(insured, now));
   return (
     <div className={styles.page} data-testid="dentalCareEstimateInfoPage">
       <MultilineAppBar
@@ -38,7 +38,7 @@ export function DentalCareEstimateInfoPage({
       <main className={styles.scroll}>
         <CenterWrap>
           <div className={styles.content}>
-            {isChild &&
+            {userIsChild &&
               MessageBlockWidget.infoWithOutline(texts.under18, { testId: 'dentalCareEstimateUnder18' })}
             <SectionHeader title={texts.whatIsReimbursed(AppConfig.instance.brandName)} isHeading />
             <p className={styles.text}>{texts.intro}</p>
@@ -55,7 +55,7 @@ export function DentalCareEstimateInfoPage({
             label: texts.submitEstimate,
             isPrimary: true,
             testId: 'dentalCareEstimateInfoPageButton',
-            onPress: isChild ? undefined : () => void navigator.pushNamed('/dentalCareEstimateRequest'),
+            onPress: userIsChild ? undefined : () => void navigator.pushNamed('/dentalCareEstimateRequest'),
           },
         ]}
       />

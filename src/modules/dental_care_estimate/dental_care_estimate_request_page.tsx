@@ -101,7 +101,9 @@ export function DentalCareEstimateRequestPage({
           )}
         </div>
       ),
-      buttons: <StepperNextButton onPress={() => cubit.increaseSelectedStepIndex()} />,
+      buttons: (
+        <StepperNextButton onPress={() => cubit.increaseSelectedStepIndex()} testId="steppedPageNextButton" />
+      ),
     }),
     new VerticalStepperStep({
       title: texts.checkStep,

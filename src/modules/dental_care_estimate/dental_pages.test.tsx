@@ -79,6 +79,8 @@ const fileOf = (name: string, insured?: InsuredFromLoggedInUser) =>
     insured,
   });
 
+const unknownAge = new InsuredFromLoggedInUser({ relationNumber: '9', fullName: 'Kim Onbekend' });
+
 describe('the dental estimate information page', () => {
   it.each([
     ['an adult alone on the policy', bram, [bram], { notice: false, enabled: true, childBullet: false }],
@@ -90,6 +92,12 @@ describe('the dental estimate information page', () => {
       { notice: true, enabled: false, childBullet: true },
     ],
     ['a policyholder with a child', bram, [bram, noor], { notice: false, enabled: true, childBullet: true }],
+    [
+      'a person whose birth date is not known',
+      unknownAge,
+      [unknownAge, bram],
+      { notice: false, enabled: true, childBullet: false },
+    ],
   ])('%s', (_name, loggedIn, policy, expected) => {
     const { navigator } = renderWidget(
       <DentalCareEstimateInfoPage dateTimeRepository={clock} loggedInUser={userOf(loggedIn, policy)} />,
@@ -128,7 +136,8 @@ describe('the dental file questions', () => {
       'B. Steekproef (25-06-1988)',
     );
     expect(within(page).queryByRole('radio')).toBeNull();
-    act(() => fireEvent.click(within(page).getByTestId('dentalFileQuestionsSaveButton')));
+    // The page hears the answered state a moment after the tap, and then closes.
+    await act(async () => fireEvent.click(within(page).getByTestId('dentalFileQuestionsSaveButton')));
     const answer = await result();
     expect(answer?.isOk() && answer.value?.insured).toBe(bram);
   });
@@ -165,7 +174,8 @@ describe('the dental file questions', () => {
 
     act(() => fireEvent.click(within(page).getByTestId('dentalFileQuestionsRemoveButton')));
     dialog = await screen.findByRole('alertdialog', { name: 'Verwijder begroting' });
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Ja, verwijderen' })));
+    // The page closes once the dialog has given its answer, a moment after the tap.
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Ja, verwijderen' })));
     const answer = await result();
     expect(answer?.isOk() && answer.value).toBeUndefined();
     expect(answer?.isOk()).toBe(true);
@@ -198,9 +208,9 @@ describe('the dental estimate request page', () => {
     [[fileOf('a.pdf', bram)], 'Begroting', ['Bestand']],
     [[fileOf('a.pdf', bram), fileOf('b.pdf', lotte)], 'Begrotingen', ['Bestand 1', 'Bestand 2']],
   ])('the check step of %#: the section and the numbered cards', async (files, section, titles) => {
-    const { cubit, picker } = open();
+    const { picker } = open();
     for (const file of files) await act(() => picker.addFile(file));
-    act(() => cubit.increaseSelectedStepIndex());
+    act(() => fireEvent.click(screen.getByTestId('steppedPageNextButton')));
     const page = await screen.findByTestId('dentalCareEstimateRequestPage');
     expect(within(page).getByText(section, { exact: true })).toBeInTheDocument();
     titles.forEach((title, index) => {

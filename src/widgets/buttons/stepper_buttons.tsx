@@ -26,14 +26,20 @@ export function StepperPreviousButton({
 }
 
 /** "Volgende" / "Next" with the right arrow; disabled without a press action. */
-export function StepperNextButton({ onPress }: { readonly onPress?: () => void }) {
+export function StepperNextButton({
+  onPress,
+  testId = KeyResource.StepperNextButton,
+}: {
+  readonly onPress?: () => void;
+  readonly testId?: string;
+}) {
   const l10n = useLocalization();
   const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const color =
     onPress !== undefined ? themeStyles.primaryColorScheme.onSecondary : themeStyles.disabledButtonIconColor;
   return (
-    <FilledButton onPress={onPress} testId={KeyResource.StepperNextButton}>
+    <FilledButton onPress={onPress} testId={testId}>
       <span>{l10n.next}</span>
       <span className={styles.icon} aria-hidden="true">
         {assets.arrowRightIcon(color)}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Checkbox } from 'react-aria-components';
 import styles from './dovra_checkbox.module.css';
 
@@ -7,11 +8,22 @@ export interface DovraCheckboxProps {
   readonly text: string;
   readonly value: boolean;
   readonly showError?: boolean;
+  /** Read with the box while it shows its error look, for an error shown elsewhere (under a group). */
+  readonly semanticsErrorText?: string;
   readonly testId?: string;
 }
 
 /** A checkbox with its text, tappable as a whole. The host toggles `value` in its change action. */
-export function DovraCheckbox({ onChanged, text, value, showError = false, testId }: DovraCheckboxProps) {
+export function DovraCheckbox({
+  onChanged,
+  text,
+  value,
+  showError = false,
+  semanticsErrorText,
+  testId,
+}: DovraCheckboxProps) {
+  const errorId = useId();
+  const describedError = showError && semanticsErrorText !== undefined && semanticsErrorText !== '';
   return (
     <Checkbox
       className={[styles.row, showError ? styles.error : ''].filter(Boolean).join(' ')}
@@ -19,6 +31,7 @@ export function DovraCheckbox({ onChanged, text, value, showError = false, testI
       onChange={() => onChanged?.()}
       isDisabled={onChanged === undefined}
       isInvalid={showError}
+      aria-describedby={describedError ? errorId : undefined}
       data-testid={testId}
     >
       <span className={styles.target} aria-hidden="true">
@@ -38,6 +51,11 @@ export function DovraCheckbox({ onChanged, text, value, showError = false, testI
         </span>
       </span>
       <span className={styles.text}>{text}</span>
+      {describedError && (
+        <span id={errorId} hidden>
+          {semanticsErrorText}
+        </span>
+      )}
     </Checkbox>
   );
 }

@@ -28,6 +28,8 @@ export interface DateFormFieldProps {
   /** Shows the error look without a message. */
   readonly showErrorBorder?: boolean;
   readonly errorText?: string;
+  /** Read with the field while it shows its error look, for an error shown elsewhere (under a group). */
+  readonly semanticsErrorText?: string;
   /** Test key of the validation message. */
   readonly errorKey?: string;
   /** On the element's accessibility node (the button), for scrolling and focusing it. */
@@ -57,6 +59,7 @@ export function DateFormField({
   enabled = true,
   showErrorBorder = false,
   errorText,
+  semanticsErrorText,
   errorKey,
   semanticsKey,
   testId,
@@ -70,7 +73,7 @@ export function DateFormField({
   const hasErrorText = errorText !== undefined && errorText !== '';
   const errorLook = showErrorBorder || hasErrorText;
   const name = `${label} ${date ? DateTimeExtensions.defaultDateFormatted(date) : forms.dateFieldEmpty}`;
-  const hint = errorLook ? (hasErrorText ? errorText : undefined) : forms.dateFieldOpenPicker;
+  const hint = errorLook ? (hasErrorText ? errorText : semanticsErrorText) : forms.dateFieldOpenPicker;
 
   const open = async () => {
     if (!enabled) return;

@@ -27,10 +27,16 @@ import {
   type SubmittedDentalCareEstimateState,
 } from './dental_states';
 
-/** From local midnight of the 18th birthday on, a person counts as 18 or older. */
+/** From local midnight of the 18th birthday on, a person counts as 18 or older; that needs a birth date. */
 export function isAdult(insured: InsuredFromLoggedInUser, now: Date): boolean {
   if (insured.birthDate === undefined) return false;
   return DateTimeExtensions.dayOf18Birthday(insured.birthDate).getTime() <= now.getTime();
+}
+
+/** A child: the 18th birthday is still to come. Without a known birth date nobody is taken for a child. */
+export function isChild(insured: InsuredFromLoggedInUser, now: Date): boolean {
+  if (insured.birthDate === undefined) return false;
+  return !isAdult(insured, now);
 }
 
 /** The two-step wizard of a dental estimate. */

@@ -1,15 +1,31 @@
-import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import type { CountrySelectionState } from '../../../../data/model/new_claim/country_selection_state';
 import type { ForeignCountry } from '../../../../data/model/new_claim/foreign_country';
 import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
 import { isEnglish } from '../../../../l10n/localization';
 import { useBlocState } from '../../../../platform/bloc/bloc_react';
 import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
+import { Responsiveness } from '../../../../widgets/responsive/responsiveness';
+import { useScreenSize } from '../../../../widgets/responsive/screen_size';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { OutlinedButton } from '../../../../widgets/buttons/app_buttons';
 import { TooltipIconButton } from '../../../../widgets/buttons/tooltip_icon_button';
 import { ValidationError } from '../../../../widgets/error_message/validation_error';
 import { DovraTextField } from '../../../../widgets/formfield/dovra_text_field';
+import {
+  easeInOut,
+  prefersReducedMotion,
+  scrollToElement,
+} from '../../../../widgets/formfield/scroll_to_element';
 import type { TextEditingController } from '../../../../widgets/formfield/text_editing_controller';
 import { useControllerText } from '../../../../widgets/formfield/text_editing_controller';
 import type { CountrySelectionCubit } from '../cubit/country_selection_cubit';
@@ -24,6 +40,35 @@ export interface CountrySelectionWidgetProps {
 }
 
 const searchTextOf = (text: string) => removeDiacritics(text.trimEnd().toLowerCase());
+
+/**
+ * Brings the field to the top of its scroll view so the suggestions have room: after the current frame in
+ * 400 ms (ease in and out), and once more 600 ms later, when the keyboard and the list have settled. The
+ * returned function stops it.
+ */
+export function scrollCountryFieldToTop(field: Element): () => void {
+  const durationMs = prefersReducedMotion() ? 0 : 400;
+  let stopped = false;
+  let running: { cancel: () => void } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (stopped) return;
+    const first = scrollToElement(field, { durationMs, easing: easeInOut });
+    running = first;
+    void first.done.then(() => {
+      if (stopped) return;
+      timer = setTimeout(() => {
+        if (!stopped) running = scrollToElement(field, { durationMs, easing: easeInOut });
+      }, 600);
+    });
+  });
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    running?.cancel();
+  };
+}
 
 /** The suggestions for the typed text: matches ignoring diacritics, the earliest match first. */
 export function countrySuggestions(
@@ -65,6 +110,18 @@ export function CountrySelectionWidget({
   const isDutch = !isEnglish();
   const latest = useRef(onChanged);
   latest.current = onChanged;
+  const list = useRef<HTMLUListElement | null>(null);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+  const screen = useScreenSize();
+  // On a tablet, and on a phone held sideways, the field takes two thirds of the width.
+  const narrow = Responsiveness.isTablet(screen) || screen.width > screen.height;
+  const scrollToTop = () => {
+    const field = input.current;
+    if (!field) return;
+    stopScroll.current?.();
+    stopScroll.current = scrollCountryFieldToTop(field);
+  };
+  useEffect(() => () => stopScroll.current?.(), []);
 
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next) => latest.current(next));
@@ -76,6 +133,14 @@ export function CountrySelectionWidget({
     [state.countryOptions, text, isDutch],
   );
   const chosen = state.selectedCountries.value ?? [];
+
+  // The highlighted suggestion stays in the middle of the list.
+  useEffect(() => {
+    const element = list.current;
+    const entry = element?.children[highlighted] as HTMLElement | undefined;
+    if (!element || !entry) return;
+    element.scrollTop = entry.offsetTop - (element.clientHeight - entry.offsetHeight) / 2;
+  }, [highlighted, focused, suggestions]);
   const inError = state.selectedCountries.isValid === false;
   const error = inError ? (text.trim() !== '' ? texts.countryInvalid : texts.countryMissing) : undefined;
 
@@ -120,7 +185,7 @@ export function CountrySelectionWidget({
   );
 
   return (
-    <div className={styles.widget}>
+    <div className={styles.widget} style={{ width: narrow ? '66.667%' : '100%' }}>
       {chosen.map((country, index) => (
         <div key={country.dutchDescription} className={styles.chosen} data-testid={`chosenCountry_${index}`}>
           <span>{country.name(isDutch)}</span>
@@ -145,8 +210,9 @@ export function CountrySelectionWidget({
                   element.setAttribute('aria-expanded', String(focused));
                   element.onfocus = () => {
                     setFocused(true);
-                    element.scrollIntoView({ block: 'start', behavior: 'smooth' });
+                    scrollToTop();
                   };
+                  element.onclick = scrollToTop;
                   element.onblur = () => {
                     // A tap on a suggestion closes the list only after it has been chosen.
                     setTimeout(() => setFocused(false), 150);
@@ -161,10 +227,13 @@ export function CountrySelectionWidget({
           </div>
           {focused && suggestions.length > 0 && (
             <ul
+              ref={list}
               id={listId}
               role="listbox"
               aria-label={texts.countrySuggestions}
               className={styles.suggestions}
+              // As wide as there is room, less the delete button's space once a country is chosen.
+              style={{ '--beside-delete-button': chosen.length > 0 ? '126px' : '0px' } as CSSProperties}
             >
               {suggestions.map((country, index) => (
                 <li

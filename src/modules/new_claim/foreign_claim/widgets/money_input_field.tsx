@@ -78,6 +78,14 @@ export function MoneyInputField(props: MoneyInputFieldProps) {
   };
 
   const several = state.monies.length > 1;
+  // The remove buttons grow in (150 ms) when a second row makes them appear, and go at once; rows added
+  // while they show get theirs at full size, as does a field that starts with several rows.
+  const hadSeveral = useRef(several);
+  const growing = useRef<ReadonlySet<number>>(new Set());
+  if (several !== hadSeveral.current) {
+    hadSeveral.current = several;
+    growing.current = several ? new Set(state.monies.map((m) => m.id)) : new Set();
+  }
   return (
     <div ref={props.scrollKey} className={styles.column}>
       <div ref={props.semanticsErrorFocusKey} tabIndex={-1}>
@@ -134,16 +142,21 @@ export function MoneyInputField(props: MoneyInputFieldProps) {
               />
             </div>
             {several && (
-              <TooltipIconButton
-                icon={assets.deleteIcon(themeStyles.validationErrorColor, { height: 24 })}
-                tooltip={texts.removeAmount}
-                testId={`${keyPrefix}_moneyInputWidgetRemoveMoneyButton_${index}`}
-                onPress={() => {
-                  rows.current.delete(money.id);
-                  cubit.removeMoney(money);
-                  Analytics.logEvent(props.removedEvent);
-                }}
-              />
+              <span
+                className={growing.current.has(money.id) ? styles.removeButtonGrowing : undefined}
+                data-growing={growing.current.has(money.id) || undefined}
+              >
+                <TooltipIconButton
+                  icon={assets.deleteIcon(themeStyles.validationErrorColor, { height: 24 })}
+                  tooltip={texts.removeAmount}
+                  testId={`${keyPrefix}_moneyInputWidgetRemoveMoneyButton_${index}`}
+                  onPress={() => {
+                    rows.current.delete(money.id);
+                    cubit.removeMoney(money);
+                    Analytics.logEvent(props.removedEvent);
+                  }}
+                />
+              </span>
             )}
           </div>
         );

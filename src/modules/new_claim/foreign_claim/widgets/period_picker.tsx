@@ -52,11 +52,7 @@ export function PeriodPicker({
   const error = shown ? errorText(state) : undefined;
   return (
     <div className={styles.column}>
-      <div
-        ref={state.startDate === undefined ? semanticsErrorFocusKey : undefined}
-        tabIndex={-1}
-        aria-label={error}
-      >
+      <div ref={state.startDate === undefined ? semanticsErrorFocusKey : undefined} tabIndex={-1}>
         <DateFormField
           controller={start}
           label={texts.startDate}
@@ -65,6 +61,7 @@ export function PeriodPicker({
           firstDate={DEFAULT_FIRST_DATE}
           lastDate={state.endDate ?? today}
           showErrorBorder={shown}
+          semanticsErrorText={error}
           onChanged={(date) => cubit.startDateChanged(date)}
           testId="periodPickerStartDateField"
         />
@@ -79,6 +76,7 @@ export function PeriodPicker({
           lastDate={today}
           enabled={!state.tripIsOngoing}
           showErrorBorder={shown}
+          semanticsErrorText={error}
           onChanged={(date) => cubit.endDateChanged(date)}
           testId="periodPickerEndDateField"
         />
@@ -87,6 +85,7 @@ export function PeriodPicker({
         text={texts.notYetEnded}
         value={state.tripIsOngoing}
         showError={shown && state.endDate === undefined}
+        semanticsErrorText={error}
         onChanged={() => cubit.tripIsOngoingChanged(!state.tripIsOngoing)}
         testId="periodPickerStillOngoingCheckBox"
       />
