@@ -3,8 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
-// Each checkout can run its own server beside another's: E2E_PORT picks the port.
+// Each checkout can run its own servers beside another's: E2E_PORT picks the sandbox build's port,
+// E2E_DEV_PORT the dev server's (by default 1000 above E2E_PORT).
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1000);
 
 // The tests run against this checkout's sandbox build. Without one, or with one older than the sources, they stop
 // at once rather than wait for a server that cannot start or test an old build. `npm run test:e2e` builds first.
@@ -56,13 +58,31 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium-phone' }],
-  webServer: {
-    command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${PORT}`,
-    // Always this checkout's own server: a server already on the port (another checkout's, or an old build's)
-    // makes the run fail at once instead of being tested.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium-phone', testIgnore: 'dev_server/**' },
+    // The app as `npm start` serves it (StrictMode, React's development build, unbundled modules).
+    {
+      name: 'dev-server',
+      testDir: 'e2e/dev_server',
+      use: { baseURL: `http://127.0.0.1:${DEV_PORT}` },
+      // Its first requests transform the modules; the later ones come from the server's cache.
+      timeout: 60_000,
+    },
+  ],
+  // Always this checkout's own servers: a server already on a port (another checkout's, or an old build's)
+  // makes the run fail at once instead of being tested.
+  webServer: [
+    {
+      command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --mode sandbox --port ${DEV_PORT} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${DEV_PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

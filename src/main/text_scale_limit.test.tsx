@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   DEVICE_FONT_SIZE_ATTRIBUTE,
@@ -29,6 +29,8 @@ describe('the text-scale limit on a phone', () => {
     window.dispatchEvent(new Event('resize'));
   });
   afterEach(() => {
+    // The page goes first: the window's size coming back is not something it should see.
+    cleanup();
     Object.assign(window, { innerWidth: tablet.width, innerHeight: tablet.height });
     window.dispatchEvent(new Event('resize'));
     undo();

@@ -136,7 +136,8 @@ describe('the dental file questions', () => {
       'B. Steekproef (25-06-1988)',
     );
     expect(within(page).queryByRole('radio')).toBeNull();
-    act(() => fireEvent.click(within(page).getByTestId('dentalFileQuestionsSaveButton')));
+    // The page hears the answered state a moment after the tap, and then closes.
+    await act(async () => fireEvent.click(within(page).getByTestId('dentalFileQuestionsSaveButton')));
     const answer = await result();
     expect(answer?.isOk() && answer.value?.insured).toBe(bram);
   });
@@ -173,7 +174,8 @@ describe('the dental file questions', () => {
 
     act(() => fireEvent.click(within(page).getByTestId('dentalFileQuestionsRemoveButton')));
     dialog = await screen.findByRole('alertdialog', { name: 'Verwijder begroting' });
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: 'Ja, verwijderen' })));
+    // The page closes once the dialog has given its answer, a moment after the tap.
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Ja, verwijderen' })));
     const answer = await result();
     expect(answer?.isOk() && answer.value).toBeUndefined();
     expect(answer?.isOk()).toBe(true);

@@ -175,7 +175,8 @@ describe('ConfirmDialog', () => {
 
   it('a tap beside it answers false and runs no callback', async () => {
     const asked = ask(true);
-    act(() => fireEvent.click(barrier()));
+    // The barrier asks the dialog first (`maybePop`), so the dialog closes a moment after the tap.
+    await act(async () => fireEvent.click(barrier()));
     await expect(asked.answer).resolves.toBe(false);
     expect(asked.calls).toEqual([]);
   });
