@@ -4,14 +4,14 @@ import { pageArtwork } from '../app_config/page_artwork';
 type ShowcaseModule = Record<string, unknown>;
 
 // Sandbox-only pages that show shared components for the browser tests ("?showcase=<name>").
-const pages = import.meta.glob<ShowcaseModule>('../modules/dev_showcase/*_showcase_page.tsx');
+const pages = import.meta.glob<ShowcaseModule>('./dev_showcase/*_showcase_page.tsx');
 
 /** The showcase page named by the URL's "showcase" query, in the sandbox only. */
 export function showcasePage(search: string): LazyExoticComponent<ComponentType> | undefined {
   if (!__SANDBOX__) return undefined;
   const name = new URLSearchParams(search).get('showcase');
   if (!name || !/^[a-z_]+$/.test(name)) return undefined;
-  const load = pages[`../modules/dev_showcase/${name}_showcase_page.tsx`];
+  const load = pages[`./dev_showcase/${name}_showcase_page.tsx`];
   if (!load) return undefined;
   // The showcases draw the label's whole artwork: it loads beside the page's code.
   return lazy(async () => {

@@ -20,7 +20,7 @@ import { InvoiceDetailsCubit } from '../../modules/invoice_details/cubit/invoice
 import { PayManuallyCubit } from '../../modules/pay_manually/pay_manually_cubit';
 import { inboxRepositories } from '../modules/inbox_repositories';
 import { FinishIdealCubit } from '../../modules/ideal/cubit/finish_ideal_cubit';
-import { StartIdealCubit } from '../../modules/ideal/cubit/start_ideal_cubit';
+import { StartIdealCubit } from '../../modules/shared/ideal/start_ideal_cubit';
 import { YearPremiumCubit } from '../../modules/year_premium/year_premium_cubit';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { DemoSwitch } from '../demo_switch';

@@ -1,6 +1,6 @@
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { webviewFactories } from '../../di/factories/webview_factories';
-import { ContactFormPage } from '../../modules/contact/contact_form_page';
+import { ContactFormPage } from '../../modules/webview/contact_form_page';
 import { type RouteRow } from './route_row';
 
 /** "/contactForm": the customer portal's contact form in an authenticated web view. */

@@ -25,9 +25,9 @@ import {
   FinishIdealReadyState,
   type FinishIdealCubit,
 } from './cubit/finish_ideal_cubit';
-import { IdealPaymentInformationWidget } from './widgets/ideal_payment_information_widget';
-import { PaymentsAppBar } from './widgets/payments_app_bar';
-import styles from './widgets/ideal_widgets.module.css';
+import { IdealPaymentInformationWidget } from '../../widgets/ideal/ideal_payment_information_widget';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
+import styles from '../../widgets/ideal/ideal_widgets.module.css';
 
 export interface FinishIdealPageProps {
   readonly cubit: FinishIdealCubit;

@@ -12,7 +12,7 @@ import { DateTimeRepository } from '../../data/repositories/date_time_repository
 import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { renderWidget } from '../../widgets/testing/widget_harness';
-import { StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
+import { StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
 import { InvoiceDetailsCubit } from './cubit/invoice_details_cubit';
 import { InvoiceDetailsPage } from './invoice_details_page';
 

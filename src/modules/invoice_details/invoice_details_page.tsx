@@ -30,8 +30,8 @@ import { MessageBlockWidget } from '../../widgets/message_block/message_block_wi
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { PdfLinkWidget } from '../../widgets/pdf_link/pdf_link_widget';
-import { StartIdealBusyState, type StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
-import { useListenIdeal } from '../ideal/start_ideal_mixin';
+import { StartIdealBusyState, type StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
+import { useListenIdeal } from '../shared/ideal/start_ideal_mixin';
 import { PayManuallyArguments } from '../../data/model/payments/pay_manually_arguments';
 import {
   InvoiceDetailsErrorState,
@@ -47,7 +47,7 @@ import {
   InvoiceKeyValueRow,
   ProcessedPaymentsSection,
 } from './widgets/invoice_money_sections';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import styles from './widgets/invoice_details_widgets.module.css';
 
 /** How long after a refreshPayments event the invoice reloads. */

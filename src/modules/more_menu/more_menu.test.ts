@@ -16,7 +16,7 @@ import {
   reportChangesSections,
   requestSubmitSections,
   visibleSections,
-} from './more_menu_sections';
+} from '../../widgets/menu/navigation_menu_sections';
 
 const P = PermittedPage;
 const menu = (pages: PermittedPage[], sections = moreMenuSections()) =>

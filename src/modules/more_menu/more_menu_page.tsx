@@ -28,8 +28,8 @@ import {
   TapUrlMoreMenuEvent,
   type MoreMenuBloc,
 } from './bloc/more_menu_bloc';
-import styles from './more_menu.module.css';
-import { moreMenuSections } from './more_menu_sections';
+import styles from '../../widgets/menu/menu_page.module.css';
+import { moreMenuSections } from '../../widgets/menu/navigation_menu_sections';
 
 export interface MoreMenuPageProps {
   readonly bloc: MoreMenuBloc;

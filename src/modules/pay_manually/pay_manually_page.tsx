@@ -10,7 +10,7 @@ import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import hidden from '../../platform/semantics/visually_hidden.module.css';
 import type { PayManuallyArguments } from '../../data/model/payments/pay_manually_arguments';
 import { PayManuallySnackBarState, type PayManuallyCubit } from './pay_manually_cubit';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import styles from './pay_manually_page.module.css';
 
 export interface PayManuallyPageProps {

@@ -35,9 +35,9 @@ import {
   CalendarTileStatus,
 } from '../../widgets/status_calendar_widget/calendar_tile_data';
 import { StatusTileCalendarWidget } from '../../widgets/status_calendar_widget/status_tile_calendar_widget';
-import { StartIdealBusyState, type StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
-import { useListenIdeal } from '../ideal/start_ideal_mixin';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
+import { StartIdealBusyState, type StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
+import { useListenIdeal } from '../shared/ideal/start_ideal_mixin';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import styles from './payment_plan_pages.module.css';
 
 const tileStatus: Readonly<Record<PaymentPlanTermStatus, CalendarTileStatus>> = {

@@ -19,7 +19,7 @@ import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import {
   PaymentPlanInformationReadyState,
   PaymentPlanNoInternetState,

@@ -32,7 +32,7 @@ import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { SumElements } from '../../widgets/payment_sum/sum_elements';
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import { OkDialog } from '../../widgets/dialogs/ok_dialog';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import {
   PaymentSpecificationCannotBeOpenedState,
   PaymentSpecificationErrorState,

@@ -11,8 +11,8 @@ import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MenuWidget } from '../../widgets/menu/menu_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { reportChangesSections } from '../more_menu/more_menu_sections';
-import styles from '../more_menu/more_menu.module.css';
+import { reportChangesSections } from '../../widgets/menu/navigation_menu_sections';
+import styles from '../../widgets/menu/menu_page.module.css';
 
 export interface ReportChangesPageProps {
   readonly navigationItems: readonly NavigationItem[];

@@ -13,8 +13,8 @@ import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MenuWidget } from '../../widgets/menu/menu_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { requestSubmitSections } from '../more_menu/more_menu_sections';
-import styles from '../more_menu/more_menu.module.css';
+import { requestSubmitSections } from '../../widgets/menu/navigation_menu_sections';
+import styles from '../../widgets/menu/menu_page.module.css';
 
 export interface RequestSubmitPageProps {
   readonly navigationItems: readonly NavigationItem[];

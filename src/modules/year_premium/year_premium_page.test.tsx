@@ -5,7 +5,7 @@ import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { TransactionResponse } from '../../data/model/ideal/transaction_models';
 import { Origin } from '../../data/model/payments/origin';
 import { renderWidget } from '../../widgets/testing/widget_harness';
-import { StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
+import { StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
 import { YearPremiumCubit } from './year_premium_cubit';
 import { YearPremiumPage } from './year_premium_page';
 

@@ -10,11 +10,11 @@ import { IdealButton } from '../../widgets/buttons/ideal_button';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { StartIdealBusyState, type StartIdealCubit } from '../ideal/cubit/start_ideal_cubit';
-import { useListenIdeal } from '../ideal/start_ideal_mixin';
-import { IdealPaymentInformationWidget } from '../ideal/widgets/ideal_payment_information_widget';
-import { PaymentsAppBar } from '../ideal/widgets/payments_app_bar';
-import styles from '../ideal/widgets/ideal_widgets.module.css';
+import { StartIdealBusyState, type StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
+import { useListenIdeal } from '../shared/ideal/start_ideal_mixin';
+import { IdealPaymentInformationWidget } from '../../widgets/ideal/ideal_payment_information_widget';
+import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
+import styles from '../../widgets/ideal/ideal_widgets.module.css';
 import { YearPremiumReadyState, type YearPremiumCubit } from './year_premium_cubit';
 
 export interface YearPremiumPageProps {

@@ -25,8 +25,8 @@ import {
   StartIdealErrorState,
   StartIdealNoInternetState,
   StartIdealTransactionCreatedState,
-} from './start_ideal_cubit';
-import { StartIdealMixin } from '../start_ideal_mixin';
+} from '../../shared/ideal/start_ideal_cubit';
+import { StartIdealMixin } from '../../shared/ideal/start_ideal_mixin';
 import type { Navigator } from '../../../platform/navigation/navigator';
 
 const returnLink = 'kavrix://mijn.brelko.nl/ideal';

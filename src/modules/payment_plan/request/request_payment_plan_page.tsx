@@ -47,7 +47,7 @@ import {
   VerticalStepperStep,
 } from '../../../widgets/vertical_stepper/vertical_stepper';
 import type { VerticalStepperCubit } from '../../../widgets/vertical_stepper/vertical_stepper_cubit';
-import { PaymentsAppBar } from '../../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../../widgets/app_bar/payments_app_bar';
 import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
 import {
   PaymentPlanQuestion,

@@ -20,7 +20,7 @@ import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
 import { SuccessPageTextBlock } from '../../../widgets/succespage_textblock/success_page_text_block';
-import { PaymentsAppBar } from '../../ideal/widgets/payments_app_bar';
+import { PaymentsAppBar } from '../../../widgets/app_bar/payments_app_bar';
 import {
   RequestPaymentPlanSubmitErrorState,
   RequestPaymentPlanSubmitNoInternetErrorState,

@@ -2,8 +2,8 @@ import { Subject } from 'rxjs';
 import type { AppEvent } from '../../app_state';
 import { Composition } from '../../di/composition';
 import { pageChannels } from '../../di/modules/page_channels';
-import { TestSettingsCubit } from '../test_settings/test_settings_cubit';
-import { TestSettingsPage } from '../test_settings/test_settings_page';
+import { TestSettingsCubit } from '../../modules/test_settings/test_settings_cubit';
+import { TestSettingsPage } from '../../modules/test_settings/test_settings_page';
 
 // The test settings open before login from the host's side only; the sandbox shows them here, on the
 // simulated host's channels, made once when this page's code loads.

@@ -1,6 +1,6 @@
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
 import { menuTexts } from '../../l10n/menu_texts';
-import type { MenuSection } from '../../widgets/menu/menu_widget';
+import type { MenuSection } from './menu_widget';
 
 const N = NavigationItem;
 

@@ -1,8 +1,8 @@
 import { contactTexts } from '../../l10n/contact_texts';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { AuthenticatedWebView } from '../webview/authenticated_web_view';
-import type { PortalPageProps } from '../webview/portal_pages';
-import styles from '../webview/portal_page.module.css';
+import { AuthenticatedWebView } from './authenticated_web_view';
+import type { PortalPageProps } from './portal_pages';
+import styles from './portal_page.module.css';
 
 /** The customer portal's contact form, signed in, in an authenticated web view. */
 export function ContactFormPage({ cubit, errorWidgetFactory, mainViewStreamController }: PortalPageProps) {

@@ -1,10 +1,10 @@
-import { idealTexts } from '../../../l10n/ideal_texts';
-import { useAssetResource } from '../../../resources/themes/theme_context';
-import { DoubleExtensions } from '../../../utils/double_extensions';
-import { StringExtensions } from '../../../utils/string_extensions';
-import { LabelValueBlock } from '../../../widgets/data_presentation/label_value_block';
-import { SectionHeader } from '../../../widgets/header/section_header';
-import hidden from '../../../platform/semantics/visually_hidden.module.css';
+import { idealTexts } from '../../l10n/ideal_texts';
+import { useAssetResource } from '../../resources/themes/theme_context';
+import { DoubleExtensions } from '../../utils/double_extensions';
+import { StringExtensions } from '../../utils/string_extensions';
+import { LabelValueBlock } from '../data_presentation/label_value_block';
+import { SectionHeader } from '../header/section_header';
+import hidden from '../../platform/semantics/visually_hidden.module.css';
 import styles from './ideal_widgets.module.css';
 
 export interface IdealPaymentInformationWidgetProps {

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
-import type { Origin } from '../../data/model/payments/origin';
-import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/navigator_view';
+import { IdealArguments } from '../../../data/model/ideal/ideal_arguments';
+import type { Origin } from '../../../data/model/payments/origin';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_view';
 import {
   StartIdealErrorState,
   StartIdealNoInternetState,
   StartIdealTransactionCreatedState,
   type StartIdealCubit,
   type StartIdealState,
-} from './cubit/start_ideal_cubit';
+} from './start_ideal_cubit';
 
 export const StartIdealMixin = {
   /** Opens "/finishIdeal" for a created (or failed) start; any other state does nothing. */

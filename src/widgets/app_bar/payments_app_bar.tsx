@@ -1,10 +1,10 @@
-import { localizationOrDutch } from '../../../l10n/localization';
-import { useNavigator } from '../../../platform/navigation/navigator_view';
-import { KeyResource } from '../../../resources/strings/key_resource';
-import { useAssetResource } from '../../../resources/themes/theme_context';
-import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';
-import { AppBarBackButton } from '../../../widgets/app_bar/tabbed_app_bar';
-import { TooltipIconButton } from '../../../widgets/buttons/tooltip_icon_button';
+import { localizationOrDutch } from '../../l10n/localization';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { useAssetResource } from '../../resources/themes/theme_context';
+import { MultilineAppBar } from './multiline_app_bar';
+import { AppBarBackButton } from './tabbed_app_bar';
+import { TooltipIconButton } from '../buttons/tooltip_icon_button';
 
 /** The app bar of the payments pages: a back arrow, or a close cross on a full-screen dialog. */
 export function PaymentsAppBar({
