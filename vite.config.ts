@@ -16,7 +16,10 @@ import {
   startFramePlugin,
 } from './scripts/start_frame.mjs';
 
-/** The sample backend's service worker lives in public/ for the dev server; production ships without it. */
+/**
+ * The sample backend's service worker and the sample chat page live in public/ for the dev server;
+ * production ships without them.
+ */
 function dropSampleBackendWorker(): Plugin {
   let outDir = 'dist';
   return {
@@ -26,8 +29,8 @@ function dropSampleBackendWorker(): Plugin {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      for (const file of ['mockServiceWorker.js', 'sample_backend_worker.js'])
-        rmSync(join(outDir, file), { force: true });
+      for (const file of ['mockServiceWorker.js', 'sample_backend_worker.js', 'sample_chat'])
+        rmSync(join(outDir, file), { force: true, recursive: true });
     },
   };
 }

@@ -54,9 +54,19 @@ test.describe('the contact page', () => {
     await page.keyboard.press('Escape');
     await topLayer(page).getByTestId('appBarBackButton').click();
 
+    // The sandbox frames its sample chat page in place of the live chat's client page; the page gets the
+    // start command with the label's namespace and the logged-in person's insured number.
     await contact.getByTestId('contactChatTile').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/chat');
-    await expect(page.getByTestId('chatWebView')).toHaveAttribute('src', 'https://chat.brelko.nl/client/');
+    await expect(page.getByTestId('chatWebView')).toHaveAttribute('src', /\/sample_chat\/index\.html$/);
+    const chat = page.frameLocator('[data-testid="chatWebView"]');
+    await expect(chat.getByTestId('sampleChatStatus')).toHaveText('Verbonden');
+    await expect(chat.getByTestId('sampleChatNamespace')).toHaveText('brelko-zorg-ulvek');
+    await expect(chat.getByTestId('sampleChatInsuredNumber')).toHaveText('100000001');
+    await expect(chat.getByTestId('sampleChatWelcome')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await topLayer(page).getByTestId('CloseButton').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/contact');
   });
 
   // The label's contact items hold no contact form tile, so the panel opens the route.

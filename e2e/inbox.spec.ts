@@ -49,6 +49,26 @@ test.describe('the inbox', () => {
     expect(errors).toEqual([]);
   });
 
+  test('loads the document page and the PDF library while the inbox is idle, so a tap fetches only the letter', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' || /\.m?js$/.test(new URL(request.url()).pathname))
+        scripts.push(new URL(request.url()).pathname);
+    });
+    await startApp(page, 'loggedIn');
+    await openInboxTab(page);
+    await expect
+      .poll(() => scripts.some((path) => /pdf\.worker[^/]*\.mjs$/.test(path)), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => scripts.some((path) => /open_document_rows/.test(path))).toBe(true);
+    const before = scripts.length;
+    await page.getByText('Zorgkostenoverzicht').click();
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 3');
+    expect(scripts.slice(before).filter((path) => /pdf|open_document/.test(path))).toEqual([]);
+  });
+
   test('opens a letter on the document page and pages through it', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openInboxTab(page);

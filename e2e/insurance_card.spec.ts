@@ -123,6 +123,53 @@ test.describe('the insurance card', () => {
 });
 
 test.describe('the insurance card in both themes', () => {
+  test("the back's values stand on its drawn fields, black on white", async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/app/zorgpas');
+    await page.getByTestId('insuranceCardTile_0').getByRole('button').click();
+    await page.getByTestId('insuranceCardTooltipOk').click();
+    await page.getByTestId('insuranceCardThumbnailBack').click();
+    const back = page.getByTestId('insuranceCardSide_back');
+    await expect(back).toBeInViewport();
+    await expect(back.getByTestId('insuranceCardField_bsn')).toBeVisible();
+    await page.waitForTimeout(600);
+    // The picture under each text's box (corners and middle), read from the card image itself.
+    const offField = await back.evaluate(async (side) => {
+      const img = side.querySelector('img')!;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const frame = img.getBoundingClientRect();
+      const at = (x: number, y: number) => {
+        const px = Math.floor(((x - frame.left) / frame.width) * img.naturalWidth);
+        const py = Math.floor(((y - frame.top) / frame.height) * img.naturalHeight);
+        const [r, g, b] = context.getImageData(px, py, 1, 1).data;
+        return r! > 235 && g! > 235 && b! > 235;
+      };
+      const wrong: string[] = [];
+      for (const text of side.querySelectorAll('[data-testid^="insuranceCardField_"]')) {
+        const range = document.createRange();
+        range.selectNodeContents(text.firstChild ?? text);
+        const r = range.getBoundingClientRect();
+        const points: [number, number][] = [
+          [r.left + 1, r.top + 1],
+          [r.right - 1, r.top + 1],
+          [r.left + 1, r.bottom - 1],
+          [r.right - 1, r.bottom - 1],
+          [(r.left + r.right) / 2, (r.top + r.bottom) / 2],
+        ];
+        if (!points.every(([x, y]) => at(x, y))) wrong.push(text.getAttribute('data-testid')!);
+        if (getComputedStyle(text).color !== 'rgb(0, 0, 0)')
+          wrong.push(`${text.getAttribute('data-testid')} colour`);
+      }
+      return wrong;
+    });
+    expect(offField).toEqual([]);
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`front and back are drawn in the ${colorScheme} theme`, async ({ page }, testInfo) => {
       await page.emulateMedia({ colorScheme });

@@ -162,6 +162,12 @@ test.describe(`lists of ${listSize} items`, () => {
     const again = list.locator(`[role="listitem"][aria-posinset="${place}"]`).first();
     await expect(again).toBeVisible();
     expect((await again.boundingBox())?.y).toBeCloseTo(box!.y, 0);
+    // Another tab and back: the hidden tab kept its place too.
+    await page.getByTestId('bottomNavigationHome').click();
+    await expect(inbox).toBeHidden();
+    await page.getByTestId('bottomNavigationInbox').click();
+    await expect(again).toBeVisible();
+    expect((await again.boundingBox())?.y).toBeCloseTo(box!.y, 0);
 
     // One year only: the list is that year's letters.
     await page.getByTestId('inboxFilterButton').click();

@@ -26,6 +26,10 @@ for (const path of all) {
     problems.push(`${path}: the sample backend's service worker`);
     continue;
   }
+  if (/[\\/]sample_chat[\\/]/.test(path)) {
+    problems.push(`${path}: the sandbox's sample chat page`);
+    continue;
+  }
   if (!/\.(js|html|css)$/.test(path)) continue;
   const text = readFileSync(path, 'utf8');
   for (const [what, pattern] of FORBIDDEN) {

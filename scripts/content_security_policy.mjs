@@ -49,10 +49,13 @@ export function productionPolicy() {
 
 /**
  * The sandbox's policy: the production one, with inline styles for the simulated host's panel and the
- * showcase pages, and the sample backend's service worker (same origin) in front of the app service.
+ * showcase pages, the sample backend's service worker (same origin) in front of the app service, and its
+ * own sample chat page in a frame.
  */
 export function sandboxPolicy() {
-  return productionPolicy().replace(productionStyles, "style-src 'self' 'unsafe-inline'");
+  return productionPolicy()
+    .replace(productionStyles, "style-src 'self' 'unsafe-inline'")
+    .replace('frame-src ', "frame-src 'self' ");
 }
 
 /** A Vite plugin that puts the mode's policy first into the head of every page of a build. */

@@ -36,10 +36,13 @@ describe('the pages’ Content-Security-Policy', () => {
     expect(productionPolicy().split('; ')).toContain(directive);
   });
 
-  it('widens only the styles in the sandbox, and never allows inline or evaluated scripts', () => {
+  it('widens only the styles and the own frames in the sandbox, and never allows inline or evaluated scripts', () => {
     const production = productionPolicy().split('; ');
     const sandbox = sandboxPolicy().split('; ');
-    expect(sandbox.filter((d) => !production.includes(d))).toEqual(["style-src 'self' 'unsafe-inline'"]);
+    expect(sandbox.filter((d) => !production.includes(d))).toEqual([
+      "style-src 'self' 'unsafe-inline'",
+      `frame-src 'self' ${portalOrigin} ${chatOrigin}`,
+    ]);
     for (const policy of [productionPolicy(), sandboxPolicy()])
       expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });

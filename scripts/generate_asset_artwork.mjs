@@ -544,10 +544,25 @@ function tourScreenHtml(kind, title, lang, width, height) {
 
 function insuranceCardHtml(side) {
   const logo = `<img alt="" style="height:34px" src="data:image/svg+xml;base64,${Buffer.from(wordmarkSvg(INK, BLUE)).toString('base64')}">`;
-  const fieldRows = [0, 1, 2, 3]
+  // The back's value fields lie where the card layout table (src/app_config/insurance_card_data.ts) draws
+  // its texts, in fractions of the card: left-aligned rows start at x 0.26, right-aligned rows end at 0.98.
+  const W = 642;
+  const H = 405;
+  const fields = [
+    { left: 0.245, right: 0.56, y: 0.372, label: [0.055, 0.2] },
+    { left: 0.245, right: 0.42, y: 0.485, label: [0.055, 0.16] },
+    { left: 0.245, right: 0.46, y: 0.594, label: [0.055, 0.21] },
+    { left: 0.245, right: 0.64, y: 0.821, label: [0.055, 0.18] },
+    { left: 0.765, right: 0.99, y: 0.594, label: [0.61, 0.74] },
+    { left: 0.765, right: 0.99, y: 0.706, label: [0.63, 0.74] },
+    { left: 0.765, right: 0.99, y: 0.821, label: [0.665, 0.74] },
+  ];
+  const px = (f, size) => `${Math.round(f * size)}px`;
+  const fieldRows = fields
     .map(
-      (n) =>
-        `<div class="f"><span class="l" style="width:${[90, 70, 110, 80][n]}px"></span><span class="v ${side === 'privacy' ? 'hidden' : ''}" style="width:${[180, 120, 150, 100][n]}px"></span></div>`,
+      (f) =>
+        `<span class="l" style="left:${px(f.label[0], W)};width:${px(f.label[1] - f.label[0], W)};top:${px(f.y + 0.02, H)}"></span>` +
+        `<span class="v ${side === 'privacy' ? 'hidden' : ''}" style="left:${px(f.left, W)};width:${px(f.right - f.left, W)};top:${px(f.y - 0.012, H)}"></span>`,
     )
     .join('');
   const body =
@@ -561,10 +576,10 @@ function insuranceCardHtml(side) {
     .band{background:#fff;height:120px;display:flex;align-items:center;justify-content:space-between;padding:0 36px;border-bottom:10px solid ${BLUE}}
     .tag{font-size:26px;font-weight:500}.tag.dark{color:#fff}
     .space{flex:1;background:${CREAM};border-bottom:40px solid #FCE8B8}
-    .back{background:#4C7087;padding:30px 36px;display:flex;flex-direction:column;gap:18px}
-    .top{display:flex;justify-content:space-between;align-items:center;margin-bottom:8px}.top img{filter:invert(1)}
-    .f{display:flex;flex-direction:column;gap:6px}.l{height:12px;background:#B5D1E3;border-radius:6px}
-    .v{height:22px;background:#fff;border-radius:4px}.v.hidden{background:repeating-linear-gradient(45deg,#8E9CA6 0 8px,#A9B6BE 8px 16px)}
+    .back{position:relative;background:#DCE9F2}
+    .top{height:110px;background:#4C7087;padding:0 36px;display:flex;justify-content:space-between;align-items:center}.top img{filter:invert(1)}
+    .l{position:absolute;height:10px;background:#8FA9BB;border-radius:5px}
+    .v{position:absolute;height:31px;background:#fff;border-radius:4px}.v.hidden{background:repeating-linear-gradient(45deg,#8E9CA6 0 8px,#A9B6BE 8px 16px)}
   </style></head><body>${body}</body></html>`;
 }
 

@@ -1,4 +1,6 @@
+import { TovaneServiceUrls } from '../app_config/tovane/tovane_service_urls';
 import { installSimulatedHost } from '../host_simulator/install_simulated_host';
+import { setFrameStandIns } from '../platform/web_view/frame_address';
 import { startSampleBackendInBackground } from '../sample_backend/backend_gate';
 
 /**
@@ -7,6 +9,12 @@ import { startSampleBackendInBackground } from '../sample_backend/backend_gate';
  */
 export function connectSandboxHost(onFailure: (error: unknown) => void): () => void {
   installSimulatedHost();
+  // The live chat's client page is another site's: the sandbox frames its sample chat page instead.
+  setFrameStandIns(
+    new Map([
+      [TovaneServiceUrls.environmentUrls.chatUrl, new URL('sample_chat/index.html', document.baseURI).href],
+    ]),
+  );
   const backend = startSampleBackendInBackground();
   backend.ready.catch(onFailure);
   return backend.load;

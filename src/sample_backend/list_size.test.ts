@@ -1,7 +1,16 @@
-import { grownList, listSizeStorageKey, sampleListSize } from './list_size';
+import {
+  documentPagesStorageKey,
+  grownList,
+  listSizeStorageKey,
+  sampleDocumentPages,
+  sampleListSize,
+} from './list_size';
 
 describe('the sample backend list size', () => {
-  afterEach(() => sessionStorage.removeItem(listSizeStorageKey));
+  afterEach(() => {
+    sessionStorage.removeItem(listSizeStorageKey);
+    sessionStorage.removeItem(documentPagesStorageKey);
+  });
 
   it.each([
     [null, undefined],
@@ -14,6 +23,14 @@ describe('the sample backend list size', () => {
   ])('reads %s as %s', (stored, size) => {
     if (stored !== null) sessionStorage.setItem(listSizeStorageKey, stored);
     expect(sampleListSize()).toBe(size);
+  });
+
+  it('reads the pages of a letter, at most 500', () => {
+    expect(sampleDocumentPages()).toBeUndefined();
+    sessionStorage.setItem(documentPagesStorageKey, '100');
+    expect(sampleDocumentPages()).toBe(100);
+    sessionStorage.setItem(documentPagesStorageKey, '9999');
+    expect(sampleDocumentPages()).toBe(500);
   });
 
   it('repeats the examples to the size, every copy with ids of its own', () => {

@@ -3,17 +3,28 @@ type JsonObject = { [key: string]: Json };
 
 /** Where a test or the benchmark asks for long lists: the number of items each list answer holds. */
 export const listSizeStorageKey = 'sampleBackend.listSize';
-const largestListSize = 20_000;
+/** Where a test or the benchmark asks for long letters: the number of pages of each letter. */
+export const documentPagesStorageKey = 'sampleBackend.documentPages';
 
-/** The number of items the list answers hold (the examples repeated), or none: the examples as they are. */
-export function sampleListSize(): number | undefined {
+/** A whole number from 1 to `largest` stored under the key, or none. */
+function storedCount(key: string, largest: number): number | undefined {
   try {
-    const stored = Number(globalThis.sessionStorage?.getItem(listSizeStorageKey) ?? '');
-    if (Number.isInteger(stored) && stored > 0) return Math.min(stored, largestListSize);
+    const stored = Number(globalThis.sessionStorage?.getItem(key) ?? '');
+    if (Number.isInteger(stored) && stored > 0) return Math.min(stored, largest);
   } catch {
     // storage refused: the examples as they are
   }
   return undefined;
+}
+
+/** The number of items the list answers hold (the examples repeated), or none: the examples as they are. */
+export function sampleListSize(): number | undefined {
+  return storedCount(listSizeStorageKey, 20_000);
+}
+
+/** The number of pages the letters have (their pages repeated), or none: the letters as they are. */
+export function sampleDocumentPages(): number | undefined {
+  return storedCount(documentPagesStorageKey, 500);
 }
 
 /**

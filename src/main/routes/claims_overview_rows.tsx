@@ -10,6 +10,7 @@ import {
 } from '../../modules/claims_overview/claims_overview_page';
 import type { BuildsPage } from './lazy_row';
 import { argumentsOf, type MainTabContext, type RouteContext, type RowPage } from './route_row';
+import { PreloadDocumentPage } from './preload_document_page';
 import { loggedInUserOf } from './claims_overview_row_context';
 
 /**
@@ -43,18 +44,21 @@ export function claimsOverviewPage(
     ));
   return {
     page: (
-      <ClaimsOverviewPage
-        arguments={args}
-        navigationItems={context.appCubit.navigationItemsForUser()}
-        processedBloc={processedBloc}
-        buildInProgressTab={buildInProgressTab}
-        expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
-        errorWidgetFactory={errorWidgetFactoryOf(composition)}
-        showOtherInsuredsInfo={
-          user.isOrWasOrWillBePolicyHolder && user.hasMultipleInsuredOnPolicyWithoutDummy
-        }
-        canPop={options.canPop}
-      />
+      <>
+        <ClaimsOverviewPage
+          arguments={args}
+          navigationItems={context.appCubit.navigationItemsForUser()}
+          processedBloc={processedBloc}
+          buildInProgressTab={buildInProgressTab}
+          expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
+          errorWidgetFactory={errorWidgetFactoryOf(composition)}
+          showOtherInsuredsInfo={
+            user.isOrWasOrWillBePolicyHolder && user.hasMultipleInsuredOnPolicyWithoutDummy
+          }
+          canPop={options.canPop}
+        />
+        <PreloadDocumentPage />
+      </>
     ),
     disposables: [processedBloc, inProgressBloc],
   };

@@ -12,19 +12,23 @@ import {
   type RouteRow,
   type RowPage,
 } from './route_row';
+import { PreloadDocumentPage } from './preload_document_page';
 
 function inboxPage(context: RouteContext, pageCanPop: boolean): RowPage {
   const { composition } = context;
   const cubit = inboxFactories(composition.blocModule).inboxCubit();
   return {
     page: (
-      <InboxPage
-        cubit={cubit}
-        expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
-        errorWidgetFactory={errorWidgetFactoryOf(composition)}
-        dateTimeRepository={composition.dateTimeRepository()}
-        pageCanPop={pageCanPop}
-      />
+      <>
+        <InboxPage
+          cubit={cubit}
+          expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
+          errorWidgetFactory={errorWidgetFactoryOf(composition)}
+          dateTimeRepository={composition.dateTimeRepository()}
+          pageCanPop={pageCanPop}
+        />
+        <PreloadDocumentPage />
+      </>
     ),
     disposables: [cubit],
   };

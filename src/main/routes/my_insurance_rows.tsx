@@ -4,6 +4,7 @@ import { MyInsuranceTabCubits } from '../../modules/my_insurance/cubit/my_insura
 import { MyInsurancePage } from '../../modules/my_insurance/my_insurance_page';
 import { MainView } from '../../modules/main/main_view';
 import type { RouteRow } from './route_row';
+import { PreloadDocumentPage } from './preload_document_page';
 
 /** "/myInsurance": the overview's cubit, and the pool of its tab cubits, closed with the route. */
 export const myInsuranceRow: RouteRow = {
@@ -14,16 +15,19 @@ export const myInsuranceRow: RouteRow = {
     const { appState, appCubit, mainViewController } = context;
     return {
       page: (
-        <MyInsurancePage
-          cubit={cubit}
-          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
-          tabCubits={tabCubits}
-          permittedPages={appState.pagesForRole ?? []}
-          appEvents={appCubit.appEvents}
-          mainViewSink={{ next: (view) => mainViewController.next(view as MainView) }}
-          isEx={appState.loggedInUser?.isEx ?? false}
-          isDemoMode={appState.isDemoMode}
-        />
+        <>
+          <MyInsurancePage
+            cubit={cubit}
+            errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+            tabCubits={tabCubits}
+            permittedPages={appState.pagesForRole ?? []}
+            appEvents={appCubit.appEvents}
+            mainViewSink={{ next: (view) => mainViewController.next(view as MainView) }}
+            isEx={appState.loggedInUser?.isEx ?? false}
+            isDemoMode={appState.isDemoMode}
+          />
+          <PreloadDocumentPage />
+        </>
       ),
       disposables: [cubit, tabCubits],
     };

@@ -8,3 +8,14 @@ const openDocumentRow = lazyRow(() => import('./open_document_rows').then((m) =>
 export const loggedInRows: RouteRows = Object.fromEntries(
   openDocumentRoutes.map((route) => [route, openDocumentRow]),
 );
+
+/**
+ * Loads the document page's code and the PDF library, and starts the library's worker, so that opening a
+ * document pays only for the document.
+ */
+export function preloadDocumentPage(): Promise<unknown> {
+  return Promise.all([
+    openDocumentRow.preload?.(),
+    import('../../widgets/pdf_viewer/pdf_engine').then((m) => m.warmUpPdfEngine()),
+  ]);
+}

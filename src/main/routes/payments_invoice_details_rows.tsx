@@ -4,6 +4,7 @@ import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_detai
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
 import type { BuildsPage } from './lazy_row';
 import { requireArguments, type RouteContext } from './route_row';
+import { PreloadDocumentPage } from './preload_document_page';
 
 /** "/invoiceDetails": one invoice, by reference or by the guid of an app link. */
 export const invoiceDetailsRow: BuildsPage<RouteContext> = {
@@ -14,16 +15,19 @@ export const invoiceDetailsRow: BuildsPage<RouteContext> = {
     const startIdealCubit = factories.startIdealCubit();
     return {
       page: (
-        <InvoiceDetailsPage
-          arguments={args}
-          cubit={cubit}
-          startIdealCubit={startIdealCubit}
-          insured={context.appState.loggedInUser?.loggedInInsured}
-          errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
-          appEvents={context.appCubit.appEvents}
-          isDemoMode={context.appState.isDemoMode}
-          urlLauncher={context.composition.urlLauncherWrapper}
-        />
+        <>
+          <InvoiceDetailsPage
+            arguments={args}
+            cubit={cubit}
+            startIdealCubit={startIdealCubit}
+            insured={context.appState.loggedInUser?.loggedInInsured}
+            errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
+            appEvents={context.appCubit.appEvents}
+            isDemoMode={context.appState.isDemoMode}
+            urlLauncher={context.composition.urlLauncherWrapper}
+          />
+          <PreloadDocumentPage />
+        </>
       ),
       disposables: [cubit, startIdealCubit],
     };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { contactTexts } from '../../l10n/contact_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
+import { frameAddress } from '../../platform/web_view/frame_address';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
@@ -60,9 +61,10 @@ export function ChatPage({ chatUrl, cubit, insuredNumber }: ChatPageProps) {
     void cubit.init();
   }, [cubit]);
 
+  const src = frameAddress(chatUrl);
   const origin = (() => {
     try {
-      return new URL(chatUrl).origin;
+      return new URL(src).origin;
     } catch {
       return undefined;
     }
@@ -93,7 +95,7 @@ export function ChatPage({ chatUrl, cubit, insuredNumber }: ChatPageProps) {
           <iframe
             ref={frame}
             className={styles.frame}
-            src={chatUrl}
+            src={src}
             title={texts.chatTitle}
             onLoad={onLoad}
             hidden={!(state instanceof ChatReadyState)}

@@ -23,6 +23,8 @@ export interface MainPageProps {
   readonly mainViewStream: Observable<MainView>;
 }
 
+const hiddenTabStyle = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 /** The position of the view among the visible views; a view that is not visible shows the home tab. */
 function positionOf(views: readonly MainView[], view: MainView): number {
   const index = views.indexOf(view);
@@ -97,8 +99,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${index}`}
               className={styles.tab}
-              // A tab that is not shown stays mounted (its state and scroll position kept), unpainted.
-              style={shown ? undefined : { visibility: 'hidden' }}
+              // A tab that is not shown stays mounted (its state and scroll position kept), unpainted and
+              // left out of layout and style work while hidden.
+              style={shown ? undefined : hiddenTabStyle}
               inert={!shown}
               data-main-view={views[index]}
             >

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { buildTextPdf, type PdfLine } from '../../utils/demo_mode/demo_pdf';
 import { api } from '../api_url';
 import { failureResponse, withFailureSwitch } from '../failure_response';
-import { grownList } from '../list_size';
+import { grownList, sampleDocumentPages } from '../list_size';
 
 interface ExampleLetter {
   readonly imprintCode: string;
@@ -104,7 +104,12 @@ export const handlers: HttpHandler[] = [
     const body = (await request.json().catch(() => null)) as { ImprintCode?: unknown } | null;
     const letter = exampleLetters.find((l) => l.imprintCode === body?.ImprintCode);
     if (letter === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(buildTextPdf(letter.description, letter.pages), {
+    const pages = sampleDocumentPages();
+    const content =
+      pages === undefined
+        ? letter.pages
+        : Array.from({ length: pages }, (_, i) => letter.pages[i % letter.pages.length]);
+    return new HttpResponse(buildTextPdf(letter.description, content), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),

@@ -21,4 +21,23 @@ describe('PdfjsEngine', () => {
   it('fails for a text file with a PDF name', async () => {
     await expect(engine.openData(new Uint8Array(await fixture('notes.pdf')))).rejects.toThrow();
   });
+
+  it('loads the library once when warmed up ahead, and again after a failed load', async () => {
+    let loads = 0;
+    let failNext = true;
+    const counted = new PdfjsEngine(() => {
+      loads++;
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return import('pdfjs-dist/legacy/build/pdf.mjs') as unknown as Promise<typeof import('pdfjs-dist')>;
+    });
+    await expect(counted.warmUp()).rejects.toThrow('offline');
+    await counted.warmUp();
+    const document = await counted.openData(new Uint8Array(await fixture('two_pages.pdf')));
+    expect(document.pagesCount).toBe(2);
+    await document.close();
+    expect(loads).toBe(2);
+  });
 });

@@ -95,22 +95,68 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
   }
 }
 
+type PdfjsWorker = InstanceType<PdfjsModule['PDFWorker']>;
+
 /** The engine on the PDF library (pdfjs-dist). Scripts in documents are never run. */
 export class PdfjsEngine implements PdfEngine {
   private library?: Promise<PdfjsModule>;
+  /** One worker for every document, started ahead when the page is idle (in a browser). */
+  private worker?: Promise<PdfjsWorker | undefined>;
 
   constructor(private readonly load: () => Promise<PdfjsModule> = loadBrowserPdfjs) {}
 
-  async openData(bytes: Uint8Array): Promise<PdfDocumentHandle> {
+  private pdfjs(): Promise<PdfjsModule> {
     this.library ??= this.load().catch((error: unknown) => {
       this.library = undefined;
       throw error;
     });
-    const pdfjs = await this.library;
+    return this.library;
+  }
+
+  /** The shared worker, or none where there are no workers: the library then makes its own. */
+  private sharedWorker(pdfjs: PdfjsModule): Promise<PdfjsWorker | undefined> {
+    if (typeof Worker === 'undefined') return Promise.resolve(undefined);
+    this.worker ??= (async () => {
+      const worker = new pdfjs.PDFWorker();
+      try {
+        await worker.promise;
+        return worker;
+      } catch {
+        // A worker that did not start is left to the library, which tries its own.
+        worker.destroy();
+        this.worker = undefined;
+        return undefined;
+      }
+    })();
+    return this.worker;
+  }
+
+  /** Fetches the library and starts its worker, so that opening a document pays only for the document. */
+  async warmUp(): Promise<void> {
+    await this.sharedWorker(await this.pdfjs());
+  }
+
+  async openData(bytes: Uint8Array): Promise<PdfDocumentHandle> {
+    const pdfjs = await this.pdfjs();
+    const worker = await this.sharedWorker(pdfjs);
     // The library takes the buffer over, so it gets its own copy.
-    const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false });
+    const task = pdfjs.getDocument({
+      data: bytes.slice(),
+      isEvalSupported: false,
+      enableXfa: false,
+      ...(worker !== undefined && { worker }),
+    });
     return new PdfjsDocumentHandle(await task.promise);
   }
+}
+
+/**
+ * Has the app's PDF engine fetch its library and start its worker while the page is idle (a screen that
+ * can open a document); a failure is left to the first document.
+ */
+export function warmUpPdfEngine(): Promise<void> {
+  const engine = pdfEngine();
+  return engine instanceof PdfjsEngine ? engine.warmUp().catch(() => undefined) : Promise.resolve();
 }
 
 let current: PdfEngine | undefined;
