@@ -237,7 +237,7 @@ export class AppRoot implements RouteTableHolders {
       // The dialog and its HTML sanitiser load with the first news item.
       const [item, { openNewsItemDialog }] = await Promise.all([
         this.appCubit.newsItem(),
-        import('./news_item_dialog'),
+        import('../widgets/dialogs/news_item_dialog'),
       ]);
       if (item === undefined || this.disposed) return;
       await openNewsItemDialog(this.navigator, item, this.currentComposition.urlLauncherWrapper);
