@@ -18,6 +18,8 @@ const nl = {
   noInternetRetryButton: 'Probeer opnieuw',
   /** The transient-failure text of snack bars and unknown upload errors. */
   genericErrorTryLater: 'Er ging iets mis. Probeer het later nog eens.',
+  /** The title of the error screen of a page that failed. */
+  genericErrorTitle: 'Er ging iets mis',
   appVersion(version: string, buildNumber: string): string {
     return `Versie ${version} | Build ${buildNumber}`;
   },
@@ -38,6 +40,7 @@ const en: typeof nl = {
   imageViewerFailed: 'The file cannot be displayed.',
   noInternetRetryButton: 'Try again',
   genericErrorTryLater: 'Something went wrong. Please try again later.',
+  genericErrorTitle: 'Something went wrong',
   appVersion(version: string, buildNumber: string): string {
     return `Version ${version} | Build ${buildNumber}`;
   },

@@ -52,12 +52,25 @@ function AppShell({ root }: { root: AppRoot }) {
   return (
     <div className={styles.shell}>
       {/* Pages read their texts through the localisation hooks: a language change keeps the stack and every page's state. */}
-      <NavigatorView navigator={root.navigator} loadingFallback={<LoadingWidget />} />
+      <NavigatorView
+        navigator={root.navigator}
+        loadingFallback={<LoadingWidget />}
+        pageFailed={(retry) => (
+          <Suspense fallback={<LoadingWidget />}>
+            <PageFailedScreen root={root} onRetry={retry} />
+          </Suspense>
+        )}
+      />
       {isDemoMode && <DemoRibbon />}
       <SnackBarHost />
     </div>
   );
 }
+
+// The error screen of a page that failed loads only then.
+const PageFailedScreen = lazy(() =>
+  import('./page_failed_screen').then((m) => ({ default: m.PageFailedScreen })),
+);
 
 // The error screen of a start-up that failed loads only then.
 const StartFailedScreen = lazy(() =>

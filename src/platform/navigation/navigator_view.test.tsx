@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { Navigator, RouteObserver, isPageRoute, pageRoute, type RouteSettings } from './navigator';
+import { crashReporter, setCrashReporter } from '../errors/crash_reporter_port';
 import {
   NavigatorView,
   TRANSITION_FALLBACK_MS,
@@ -365,5 +366,56 @@ describe('NavigatorView: hooks and focus', () => {
     }
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Lost />)).toThrow('useRoute() is used outside a route of a NavigatorView');
+  });
+});
+
+describe('NavigatorView: a page that fails', () => {
+  const page = { broken: true };
+  function Throwing() {
+    if (page.broken) throw new Error('page broke');
+    return <p>page came back</p>;
+  }
+
+  it('shows its error screen in its place, reports the error, and Back leaves it to the working page below', () => {
+    const recorded: unknown[] = [];
+    const previous = crashReporter();
+    setCrashReporter({ recordError: (error) => recorded.push(error) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      page.broken = true;
+      const navigator = new Navigator({
+        onGenerateRoute: (settings) =>
+          settings.name === '/broken'
+            ? pageRoute({ settings, builder: () => <Throwing />, noTransition: true })
+            : defaultRoute(settings),
+      });
+      const pageFailed = (retry: () => void) => (
+        <button type="button" onClick={retry}>
+          page failed
+        </button>
+      );
+      const view = render(<NavigatorView navigator={navigator} pageFailed={pageFailed} />);
+      act(() => void navigator.pushNamed('/main'));
+      fireEvent.click(screen.getByRole('button', { name: '/main count 0' }));
+      act(() => void navigator.pushNamed('/broken'));
+
+      const broken = view.container.querySelector('[data-route-name="/broken"]') as HTMLElement;
+      expect(broken).toContainElement(screen.getByRole('button', { name: 'page failed' }));
+      expect(recorded).toEqual([expect.objectContaining({ message: 'page broke' })]);
+      expect(navigator.currentRoute?.settings.name).toBe('/broken');
+
+      act(() => void navigator.pop());
+      fireEvent.click(screen.getByRole('button', { name: '/main count 1' }));
+      expect(screen.getByRole('button', { name: '/main count 2' })).toBeInTheDocument();
+
+      // Its retry renders the page again.
+      act(() => void navigator.pushNamed('/broken'));
+      page.broken = false;
+      fireEvent.click(screen.getByRole('button', { name: 'page failed' }));
+      expect(screen.getByText('page came back')).toBeInTheDocument();
+    } finally {
+      setCrashReporter(previous);
+      vi.mocked(console.error).mockRestore();
+    }
   });
 });

@@ -22,6 +22,7 @@ import type {
   WillPopCallback,
 } from './navigator';
 import styles from './navigator_view.module.css';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -204,6 +205,11 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Shown in a route while its page is still loading (lazily loaded pages). */
   readonly loadingFallback?: ReactNode;
+  /**
+   * Shown in the place of a page that threw while rendering (the error goes to the crash reporter); without
+   * it, the error reaches the boundary above the navigator.
+   */
+  readonly pageFailed?: (retry: () => void) => ReactNode;
   readonly className?: string;
 }
 
@@ -212,7 +218,12 @@ export interface NavigatorViewProps {
  * the routes under it stay mounted (their state kept) and are not painted once an opaque page covers
  * them. A dialog leaves the page below it painted.
  */
-export function NavigatorView({ navigator, loadingFallback = null, className }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  loadingFallback = null,
+  pageFailed,
+  className,
+}: NavigatorViewProps) {
   const stack = useMemo(() => stackStore(navigator), [navigator]);
   const latest = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   // A change made by a tap or a key is rendered in the background: the tap answers in the next frame (its
@@ -323,13 +334,13 @@ export function NavigatorView({ navigator, loadingFallback = null, className }: 
                     <Barrier route={route} navigator={navigator} />
                     <div className={styles.dialogBody}>
                       <Suspense fallback={loadingFallback}>
-                        <RouteContent route={route} />
+                        <GuardedContent route={route} pageFailed={pageFailed} />
                       </Suspense>
                     </div>
                   </>
                 ) : (
                   <Suspense fallback={loadingFallback}>
-                    <RouteContent route={route} />
+                    <GuardedContent route={route} pageFailed={pageFailed} />
                   </Suspense>
                 )}
               </RouteContext.Provider>
@@ -338,6 +349,21 @@ export function NavigatorView({ navigator, loadingFallback = null, className }: 
         })}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+function GuardedContent({
+  route,
+  pageFailed,
+}: {
+  route: AppRoute;
+  pageFailed: NavigatorViewProps['pageFailed'];
+}) {
+  if (!pageFailed) return <RouteContent route={route} />;
+  return (
+    <RouteErrorBoundary failed={pageFailed}>
+      <RouteContent route={route} />
+    </RouteErrorBoundary>
   );
 }
 
