@@ -177,6 +177,25 @@ describe('lazyRow', () => {
     expect(row.load).toHaveBeenCalledTimes(1);
   });
 
+  it("a page whose code did not come fails; shown again (the error screen's retry), it asks for its code again", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const build = vi.fn((): RowPage => ({ page: <p data-testid="loaded">page</p> }));
+    const load = vi
+      .fn<() => Promise<{ build: typeof build }>>()
+      .mockRejectedValueOnce(new Error('chunk did not come'))
+      .mockResolvedValue({ build });
+    const built = deferredPage(rememberLoaded(load), context, { firstScreen: true });
+    const first = render(<Boundary>{built.page}</Boundary>);
+    expect(await screen.findByTestId('error')).toHaveTextContent('chunk did not come');
+    first.unmount();
+
+    render(<Boundary>{built.page}</Boundary>);
+    expect(await screen.findByTestId('loaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(build).toHaveBeenCalledTimes(1);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('fails the push of a row whose chunk is there when it refuses the arguments: no page is made', async () => {
     const load = rememberLoaded(() =>
       Promise.resolve({

@@ -139,8 +139,12 @@ export function deferredPage<C>(
     const visible = useIsTabShown();
     const visibleNow = useRef(visible);
     visibleNow.current = visible;
+    // A page shown again after its code did not come (the error screen's retry) asks for it again.
     const [state, setState] = useState<{ readonly outcome?: Settled; readonly unseen?: boolean }>(() => ({
-      outcome: settled,
+      outcome:
+        settled !== undefined && 'error' in settled && !(settled.error instanceof RefusedPush)
+          ? undefined
+          : settled,
     }));
     const { outcome } = state;
     // A page put in place before it is shown (a main-page tab) whose code did not come shows no failure
@@ -165,7 +169,7 @@ export function deferredPage<C>(
         const failed = settled !== undefined && 'error' in settled;
         setState({ outcome: settled, unseen: failed && place.whenRendered === true && !visibleNow.current });
       };
-      (askWhenShown ? again() : start()).then(show, show);
+      (askWhenShown || outcome === undefined ? again() : start()).then(show, show);
       return () => void (live = false);
     }, [outcome, askWhenShown, visible]);
     if (outcome === undefined || askWhenShown) return <LoadingWidget />;
