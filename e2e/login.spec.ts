@@ -4,9 +4,11 @@ import {
   expectNoSeriousViolations,
   failNext,
   inHostPanel,
+  openAppLink,
   openLoginPage,
   openSection,
   storePushChoice,
+  topLayer,
 } from './support/app';
 
 async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer') {
@@ -275,4 +277,34 @@ test.describe('the login page', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeVisible();
   });
+});
+
+test.describe('a link that comes before the login', () => {
+  for (const { link, route, pageId } of [
+    {
+      link: 'https://mijn.brelko.nl/app/zorgpas',
+      route: '/insuranceCardOverview',
+      pageId: 'insuranceCardOverviewPage',
+    },
+    { link: 'https://mijn.brelko.nl/via/betaaloverzicht', route: '/paymentsOverview', pageId: undefined },
+  ]) {
+    test(`opens after the DigiD login over the main page: ${link}`, async ({ page }) => {
+      const errors = await openLoginPage(page);
+      await openAppLink(page, link);
+      await expect(page.getByTestId('activateLoginPage')).toBeVisible();
+      await startDigiD(page);
+      await finishDigiD(page, 'success');
+      await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+      await expect(topLayer(page)).toHaveAttribute('data-route-name', route);
+      if (pageId !== undefined) await expect(topLayer(page).getByTestId(pageId)).toBeVisible();
+      const main = page.locator('[data-route-name^="/main"]');
+      await expect(main).toHaveCount(1);
+      await expect(main).toHaveAttribute('inert');
+      // Back leads to the main page.
+      await page.keyboard.press('Escape');
+      await expect(topLayer(page)).toHaveAttribute('data-route-name', /^\/main/);
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

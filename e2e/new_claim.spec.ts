@@ -10,6 +10,7 @@ import {
   openSection,
   startApp,
 } from './support/app';
+import { probeScreen } from './support/screen_probe';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
 const fixture = (name: string) => join(fixtures, name);
@@ -181,7 +182,13 @@ test.describe('a domestic claim', () => {
     await page.getByTestId('ibanAddressBookButton').click();
     const book = page.getByTestId('ibanAddressBookPage');
     await expect(book.getByText('Standaard rekeningnummer')).toBeVisible();
-    await expectNoSeriousViolations(page);
+    // The label's fonts, readable contrast, 24 px targets and no serious finding, here and when submitted.
+    expect(await probeScreen(page)).toEqual({
+      fallbackFonts: [],
+      smallTargets: [],
+      lowContrast: [],
+      axe: [],
+    });
     await book.getByTestId('deleteIbanNumber2').click();
     await page.getByTestId('deleteIbanOKButton').click();
     await expect(page.getByText('Rekeningnummer verwijderd')).toBeVisible();
@@ -218,7 +225,12 @@ test.describe('a domestic claim', () => {
     await expect(submitted.getByTestId('submittedClaimPageProcessing')).toContainText(
       'We verwerken je declaratie meestal binnen vijf werkdagen. Als de declaratie verwerkt is, ontvang je een bericht in het postvak.',
     );
-    await expectNoSeriousViolations(page);
+    expect(await probeScreen(page)).toEqual({
+      fallbackFonts: [],
+      smallTargets: [],
+      lowContrast: [],
+      axe: [],
+    });
     // Back does not return to the wizard.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();

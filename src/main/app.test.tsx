@@ -9,7 +9,7 @@ import { ValueNotifier } from '../platform/streams/value_notifier';
 import { renderWidget } from '../widgets/testing/widget_harness';
 import { App } from './app';
 import type { AppRoot, StartPhase } from './app_root';
-import { NewsItemDialog, sanitizeNewsHtml } from './news_item_dialog';
+import { NewsItemDialog, sanitizeNewsHtml } from '../widgets/dialogs/news_item_dialog';
 
 beforeAll(() => initializeTovaneLabel());
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { isException } from '../data/errors/app_exception';
+import { isException } from '../platform/errors/app_exception';
 import { TimeoutException } from '../data/errors/timeout_exception';
 
 /** Starts a backend request; completes with the response, or with nothing. */

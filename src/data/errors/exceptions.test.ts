@@ -1,7 +1,7 @@
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { JsonTypeError } from '../../utils/json/json_type_error';
 import { FileTooLargeError } from '../../utils/error/app_errors';
-import { isException } from './app_exception';
+import { isException } from '../../platform/errors/app_exception';
 import { mapFetchFailure } from './fetch_failure';
 import { HttpException } from './http_exception';
 import {

@@ -1,4 +1,4 @@
-import { AppException } from './app_exception';
+import { AppException } from '../../platform/errors/app_exception';
 
 /** Text that could not be read in the expected format (for example invalid JSON). */
 export class FormatException extends AppException {

@@ -1,4 +1,4 @@
-import { AppException } from './app_exception';
+import { AppException } from '../../platform/errors/app_exception';
 
 /** An HTTP answer the service does not understand (an unexpected status). */
 export class HttpException extends AppException {

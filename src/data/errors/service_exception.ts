@@ -1,4 +1,4 @@
-import { AppException } from './app_exception';
+import { AppException } from '../../platform/errors/app_exception';
 
 export interface ServiceExceptionOptions {
   /** The failed request as status, method and path; part of the message (and so of the stack). */

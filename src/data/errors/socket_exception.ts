@@ -1,4 +1,4 @@
-import { AppException } from './app_exception';
+import { AppException } from '../../platform/errors/app_exception';
 
 /** No connection: the device is offline or the server could not be reached. */
 export class SocketException extends AppException {

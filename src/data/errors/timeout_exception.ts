@@ -1,4 +1,4 @@
-import { AppException } from './app_exception';
+import { AppException } from '../../platform/errors/app_exception';
 
 /** An exchange that did not finish in time. */
 export class TimeoutException extends AppException {

@@ -1,6 +1,6 @@
 import { IbanValidator } from '../../utils/iban_validator';
 import { Log } from '../../utils/analytics/log';
-import { isException } from '../errors/app_exception';
+import { isException } from '../../platform/errors/app_exception';
 import { IbanRequest } from '../model/iban/iban_request';
 import { IbanValidationError } from '../model/iban/iban_state';
 import { Reason } from '../model/iban/validate_iban_response';

@@ -1,5 +1,5 @@
 import { StringExtensions } from '../../utils/string_extensions';
-import { isException } from '../errors/app_exception';
+import { isException } from '../../platform/errors/app_exception';
 import type { Setting, SettingProvider } from '../providers/setting_provider';
 
 /** Whether a picked invoice image goes through the host's document processing. */

@@ -2,7 +2,7 @@ import { ErrorInfoBloc } from '../../widgets/error_info/error_info_bloc';
 import type { Composition } from '../composition';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
-import { ErrorWidgetFactory } from './error_widget_factory';
+import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 
 /** The shared state holders of the shell's components, a new one at each call. */
 export const shellFactories = moduleFragment((m: BlocModule) => {

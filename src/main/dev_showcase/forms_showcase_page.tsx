@@ -25,17 +25,17 @@ import {
 import { CheckboxQuestion } from '../../widgets/checkbox/checkbox_question';
 import { DovraCheckbox } from '../../widgets/checkbox/dovra_checkbox';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
-import { Filter, withChoice } from '../../widgets/filters/filter';
+import { Filter, withChoice } from '../../data/model/filters/filter';
 import {
   ActiveFilterSection,
   FilteredPageMixin,
   GoToFiltersButton,
 } from '../../widgets/filters/filtered_page_mixin';
-import { Filters } from '../../widgets/filters/filters';
+import { Filters } from '../../data/model/filters/filters';
 import { FiltersPageMixin, FiltersPageScaffold } from '../../widgets/filters/filters_page_mixin';
 import { SelectAllAppearance, SelectAllArguments } from '../../widgets/filters/select_all_arguments';
-import { YearFilter } from '../../widgets/filters/year_filter';
-import { SetFilter } from '../../widgets/filters/set_filter';
+import { YearFilter } from '../../data/model/filters/year_filter';
+import { SetFilter } from '../../data/model/filters/set_filter';
 import { DateFormField } from '../../widgets/formfield/date_form_field';
 import { DovraTextField } from '../../widgets/formfield/dovra_text_field';
 import { TextEditingController } from '../../widgets/formfield/text_editing_controller';

@@ -7,7 +7,7 @@ import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import { Composition } from '../../di/composition';
 import { fileHandlingFactories } from '../../di/factories/file_handling_factories';
-import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { setHostTransport } from '../../platform/channels/host_transport';
 import { LocalFile } from '../../platform/files/local_file';

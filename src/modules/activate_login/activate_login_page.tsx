@@ -9,7 +9,7 @@ import type { PermittedPage } from '../../data/model/permitted_page/permitted_pa
 import { localizationOrDutch, type Locale } from '../../l10n/localization';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/navigator_view';
+import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Log } from '../../utils/analytics/log';
@@ -101,6 +101,7 @@ function showsFailureButtons(login: LoginState): boolean {
 export function ActivateLoginPage(props: ActivateLoginPageProps) {
   const { activateBloc, loginCubit, appEvents } = props;
   const navigator = useNavigator();
+  const route = useRoute();
   const latest = useRef(props);
   latest.current = props;
   const askingLanguage = useRef(false);
@@ -146,8 +147,11 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
     if (state instanceof LoginSuccessfulState) {
       ActivationWatchdog.loginSucceeded();
       const { onLogIn, mainRouteArguments } = latest.current;
-      const openMainPage = () =>
-        void navigator.pushReplacementNamed(
+      // The main page takes the login page's place: a link kept for after the login may already be above it.
+      const openMainPage = () => {
+        if (!route.isActive) return;
+        void navigator.replaceNamed(
+          route,
           dashboardRouteName,
           mainRouteArguments(
             new DashboardArguments({
@@ -160,6 +164,7 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
             }),
           ),
         );
+      };
       // The main page opens once the user is logged in (at once when the logged-in code is there).
       Promise.resolve(onLogIn(state.loggedInUser, state.pagesForRole)).then(openMainPage, (error: unknown) =>
         Log.recordError(error),

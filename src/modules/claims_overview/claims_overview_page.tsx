@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ClaimsOverviewArguments } from '../../data/model/claims_overview/claims_overview_arguments';
 import type { NavigationItem } from '../../data/model/navigation_item/navigation_item';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { claimsOverviewTexts } from '../../l10n/claims_overview_texts';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';

@@ -13,7 +13,7 @@ import { dashboardTexts } from '../../l10n/dashboard_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_view';
-import { openNewsItemDialog } from '../../main/news_item_dialog';
+import { openNewsItemDialog } from '../../widgets/dialogs/news_item_dialog';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Analytics } from '../../utils/analytics/analytics';

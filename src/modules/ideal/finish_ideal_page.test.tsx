@@ -4,7 +4,7 @@ import { AppEvent } from '../../app_state';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { IdealStatus } from '../../data/model/ideal/ideal_status';
 import { Origin } from '../../data/model/payments/origin';
-import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { appLifecycleChannelName, appLifecycleStates } from '../../platform/lifecycle/app_lifecycle';
 import { Analytics } from '../../utils/analytics/analytics';

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { IdealStatus } from '../../data/model/ideal/ideal_status';
 import { Origin } from '../../data/model/payments/origin';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { idealTexts } from '../../l10n/ideal_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

@@ -20,7 +20,7 @@ import {
   GoToFiltersButton,
 } from '../../widgets/filters/filtered_page_mixin';
 import type { ExpandableFilterBlockBlocFactory } from '../../widgets/filters/filters_page_mixin';
-import type { Filters } from '../../widgets/filters/filters';
+import type { Filters } from '../../data/model/filters/filters';
 import { SectionHeader } from '../../widgets/header/section_header';
 import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
 import { WindowedList } from '../../widgets/lists/windowed_list';

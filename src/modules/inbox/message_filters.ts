@@ -1,8 +1,8 @@
 import { DocumentType } from '../../data/model/inbox/document_type';
 import type { InboxMessage } from '../../data/model/inbox/inbox_message';
-import { Filters } from '../../widgets/filters/filters';
-import { SetFilter } from '../../widgets/filters/set_filter';
-import { YearFilter } from '../../widgets/filters/year_filter';
+import { Filters } from '../../data/model/filters/filters';
+import { SetFilter } from '../../data/model/filters/set_filter';
+import { YearFilter } from '../../data/model/filters/year_filter';
 
 /** The sender of a letter: the selected directions, in the order they were selected. */
 export class DocumentTypeFilter extends SetFilter<DocumentType, InboxMessage> {

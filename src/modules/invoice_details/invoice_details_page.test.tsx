@@ -9,7 +9,7 @@ import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_detai
 import { Origin } from '../../data/model/payments/origin';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
 import { DateTimeRepository } from '../../data/repositories/date_time_repository';
-import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { renderWidget } from '../../widgets/testing/widget_harness';
 import { StartIdealCubit } from '../shared/ideal/start_ideal_cubit';

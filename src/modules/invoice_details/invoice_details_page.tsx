@@ -7,7 +7,7 @@ import { OpenDocumentPageArguments } from '../../data/model/open_document/open_d
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceCollectionGroupTypeExtension } from '../../l10n/invoice_collection_group_type_texts';
 import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { invoiceDetailsTexts } from '../../l10n/invoice_details_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

@@ -4,8 +4,8 @@ import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview
 import { Bloc } from '../../platform/bloc/bloc';
 import { Equatable } from '../../platform/equality/equatable';
 import { asyncUnorderedEventsTransformer } from '../base/async_unordered_events_transformer';
-import { withChoice } from '../../widgets/filters/filter';
-import { yearsNewestFirst } from '../../widgets/filters/year_filter';
+import { withChoice } from '../../data/model/filters/filter';
+import { yearsNewestFirst } from '../../data/model/filters/year_filter';
 
 export abstract class InvoiceFiltersState extends Equatable {}
 

@@ -56,6 +56,26 @@ describe('OpenDocumentPage', () => {
     );
   });
 
+  it('drops a fetched file that does not open, so its retry fetches the document again', async () => {
+    setPdfEngine(
+      new FakePdfEngine((bytes) =>
+        new TextDecoder().decode(bytes).includes('broken') ? null : [{ width: 600, height: 800 }],
+      ),
+    );
+    const broken = await new LocalFile('/documents/BR-2.pdf', store).writeAsBytes(
+      new TextEncoder().encode('%PDF-1.4 broken'),
+    );
+    const good = await pdfFile();
+    const answers = [broken, good];
+    const page = open(async () => ok(answers.shift() as LocalFile));
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
+    expect(page.load).toHaveBeenCalledTimes(2);
+    expect(await broken.exists()).toBe(false);
+  });
+
   it.each([
     ['a document that cannot be fetched', async () => err(new FileNotFoundError())],
     [

@@ -70,11 +70,28 @@ export function OpenDocumentPage({
     await done;
   }, [load]);
 
+  // A file that was fetched but does not open is dropped, so the retry fetches it again.
+  const fetchAgain = useCallback(
+    async (broken: LocalFile) => {
+      setLoaded(undefined);
+      await broken.delete().catch(() => undefined);
+      await load();
+    },
+    [load],
+  );
+
   const file = loaded?.isOk() ? loaded.value : undefined;
   let body;
   if (loaded === undefined) body = <LoadingWidget />;
   else if (file !== undefined) {
-    body = <PdfViewer file={file} errorWidgetFactory={errorWidgetFactory} hasShareButton />;
+    body = (
+      <PdfViewer
+        file={file}
+        errorWidgetFactory={errorWidgetFactory}
+        hasShareButton
+        onOpenFailedRetry={() => void fetchAgain(file)}
+      />
+    );
   } else if (loaded.isErr() && loaded.error instanceof SocketException) {
     body = buildNoInternetBanner(isRetrying, retryFromBanner);
   } else {

@@ -3,7 +3,7 @@ import { filter, type Observable } from 'rxjs';
 import { AppConfig } from '../../app_config/app_config';
 import { AppEvent } from '../../app_state';
 import type { PaymentPlanArguments } from '../../data/model/payment_plan/payment_plan_arguments';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

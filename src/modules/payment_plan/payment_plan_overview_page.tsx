@@ -4,7 +4,7 @@ import { AppEvent } from '../../app_state';
 import { PaymentPlanStatus, type PaymentPlan } from '../../data/model/payment_plan/payment_plan';
 import { PaymentPlanStatusExtension } from '../../l10n/payment_plan_status_texts';
 import { PaymentPlanFlowExtension } from '../../l10n/payment_plan_flow_texts';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { paymentPlanTexts } from '../../l10n/payment_plan_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

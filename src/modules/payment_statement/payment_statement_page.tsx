@@ -9,7 +9,7 @@ import type {
   PaymentSpecificationClaim,
   PaymentSpecificationPaymentSum,
 } from '../../data/model/payment_statement/payment_statement_response';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { paymentSpecificationTexts } from '../../l10n/payment_statement_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';

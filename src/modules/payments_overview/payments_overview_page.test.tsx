@@ -7,7 +7,7 @@ import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status
 import { OutstandingInvoicesResponse } from '../../data/model/payments_overview/outstanding_invoices_response';
 import { PaidInvoicesResponse } from '../../data/model/payments_overview/paid_invoices_response';
 import { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
-import { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { Analytics } from '../../utils/analytics/analytics';
 import { ErrorInfoBloc } from '../../widgets/error_info/error_info_bloc';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';

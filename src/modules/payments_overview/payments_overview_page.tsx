@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { delay, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { paymentsOverviewTexts } from '../../l10n/payments_overview_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';

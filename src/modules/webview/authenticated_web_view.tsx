@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { webviewTexts } from '../../l10n/webview_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import type { Navigator } from '../../platform/navigation/navigator';

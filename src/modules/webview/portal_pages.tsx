@@ -1,6 +1,6 @@
 import type { Subject } from 'rxjs';
 import { AppEvent } from '../../app_state';
-import type { ErrorWidgetFactory } from '../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { webviewTexts } from '../../l10n/webview_texts';
 import { useOnPopped } from '../../platform/navigation/use_on_popped';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';

@@ -1,4 +1,4 @@
-import { AppException } from '../../data/errors/app_exception';
+import { AppException } from '../errors/app_exception';
 
 /** A file operation failed: the file is missing, the path is not allowed, or the store refused. */
 export class FileSystemException extends AppException {

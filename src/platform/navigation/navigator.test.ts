@@ -155,6 +155,24 @@ describe('Navigator: results', () => {
     await expect(old).resolves.toBe('moved on');
   });
 
+  it('replaceNamed puts the named route in the place of a route below the top, keeping the routes above', async () => {
+    const replaced: [string | undefined, string | undefined][] = [];
+    const { navigator, holders } = setUp({
+      observers: [{ didReplace: (n, o) => replaced.push([n.settings.name, o?.settings.name]) }],
+    });
+    void navigator.pushNamed('/login');
+    const login = navigator.currentRoute!;
+    const loginResult = navigator.routes[0].result;
+    void navigator.pushNamed('/link');
+    void navigator.replaceNamed(login, '/main', undefined, 'logged in');
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/main', '/link']);
+    expect(replaced).toEqual([['/main', '/login']]);
+    await expect(loginResult).resolves.toBe('logged in');
+    expect(holders.get('/login')?.closed).toBe(1);
+    expect(holders.get('/link')?.closed).toBe(0);
+    expect(() => navigator.replaceNamed(login, '/other')).toThrow(/not in the navigator/);
+  });
+
   it('settles every popped route of popUntil, not only the top one', async () => {
     const { navigator } = setUp();
     void navigator.pushNamed('/main');

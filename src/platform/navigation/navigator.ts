@@ -389,6 +389,35 @@ export class Navigator {
     return route.result;
   }
 
+  /**
+   * Replaces `oldRoute`, wherever it is in the stack, by the named route; the routes above it stay. The old
+   * route's result is `result`.
+   */
+  replaceNamed<R = unknown>(
+    oldRoute: AppRoute,
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    return this.replace(oldRoute, this.generate(name, args) as AppRoute<R>, result);
+  }
+
+  replace<R>(oldRoute: AppRoute, newRoute: AppRoute<R>, result?: unknown): Promise<R | undefined> {
+    this.assertIdle();
+    const index = this.stack.indexOf(oldRoute);
+    if (index < 0)
+      throw new Error(`Route "${oldRoute.settings.name ?? oldRoute.id}" is not in the navigator`);
+    this.adopt(newRoute);
+    const next = [...this.stack];
+    next[index] = newRoute;
+    this.commit(
+      next,
+      [{ route: oldRoute, removal: 'replace', result }],
+      [(o) => o.didReplace?.(newRoute, oldRoute)],
+    );
+    return newRoute.result;
+  }
+
   /** Pushes the named route, then removes the routes below it down to the first for which `predicate` holds. */
   pushNamedAndRemoveUntil<R = unknown>(
     name: string,

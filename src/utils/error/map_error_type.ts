@@ -1,4 +1,4 @@
-import { isException } from '../../data/errors/app_exception';
+import { isException } from '../../platform/errors/app_exception';
 import {
   AppNotActivatedException,
   UnprocessableEntityErrorException,

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { isException } from '../../data/errors/app_exception';
+import { isException } from '../../platform/errors/app_exception';
 import { UnprocessableEntityErrorException } from '../../data/errors/service_exception';
 import { SocketException } from '../../data/errors/socket_exception';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';

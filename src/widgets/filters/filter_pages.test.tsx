@@ -6,9 +6,9 @@ import { pageRoute } from '../../platform/navigation/navigator';
 import { Analytics } from '../../utils/analytics/analytics';
 import { renderWidget, setScreenSize } from '../testing/widget_harness';
 import { ExpandableFilterBlockBloc } from './expandable_filter_block_bloc';
-import { Filter } from './filter';
+import { Filter } from '../../data/model/filters/filter';
 import { FilteredPageMixin, ActiveFilterSection } from './filtered_page_mixin';
-import { Filters } from './filters';
+import { Filters } from '../../data/model/filters/filters';
 import { FiltersPageMixin, FiltersPageScaffold } from './filters_page_mixin';
 import { SelectAllAppearance, SelectAllArguments } from './select_all_arguments';
 

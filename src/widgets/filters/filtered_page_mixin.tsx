@@ -5,7 +5,7 @@ import { TextButton } from '../buttons/app_buttons';
 import { CenterWrap } from '../page_layout/center_wrap';
 import { ExpandableFilterBlock } from './expandable_filter_block';
 import { FilterChipWidget } from './filter_chips';
-import type { Filters } from './filters';
+import type { Filters } from '../../data/model/filters/filters';
 import type { ExpandableFilterBlockBlocFactory } from './filters_page_mixin';
 import styles from './filters.module.css';
 import { filePickerTexts } from '../../l10n/file_picker_texts';

@@ -9,7 +9,7 @@ import { BottomButtonBar } from '../buttons/bottom_button_bar';
 import { TooltipIconButton } from '../buttons/tooltip_icon_button';
 import { ExpandableFilterBlock } from './expandable_filter_block';
 import type { ExpandableFilterBlockBloc } from './expandable_filter_block_bloc';
-import type { Filter } from './filter';
+import type { Filter } from '../../data/model/filters/filter';
 import { FilterBlock } from './filter_block';
 import { MultiChoiceFilterChip, SingleChoiceFilterChip, type FilterChipProps } from './filter_chips';
 import styles from './filters.module.css';

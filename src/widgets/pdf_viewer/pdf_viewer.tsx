@@ -33,13 +33,24 @@ export interface PdfViewerProps {
   readonly hasShareButton?: boolean;
   /** The PDF engine; the app's own unless given (tests). */
   readonly engine?: PdfEngine;
+  /**
+   * The error screen's retry when the file does not open; without it the retry opens the same file anew.
+   * A page that fetched the file passes its own (drop the file, fetch it again).
+   */
+  readonly onOpenFailedRetry?: () => void;
 }
 
 /**
  * A local PDF file as vertically scrolling pages with a page counter. It fills its parent, which must give
  * it a height. A file that cannot be opened shows the error screen, whose retry opens it anew at page 1.
  */
-export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, engine }: PdfViewerProps) {
+export function PdfViewer({
+  file,
+  errorWidgetFactory,
+  hasShareButton = false,
+  engine,
+  onOpenFailedRetry,
+}: PdfViewerProps) {
   const [attempt, setAttempt] = useState(0);
   const [controller, setController] = useState<PdfDocumentController | null>(null);
 
@@ -59,7 +70,7 @@ export function PdfViewer({ file, errorWidgetFactory, hasShareButton = false, en
       controller={controller}
       label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
       errorWidgetFactory={errorWidgetFactory}
-      onRetry={retry}
+      onRetry={onOpenFailedRetry ?? retry}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { Filter } from '../../../widgets/filters/filter';
-import { Filters } from '../../../widgets/filters/filters';
-import { SetFilter } from '../../../widgets/filters/set_filter';
-import { SingleChoiceFilter } from '../../../widgets/filters/single_choice_filter';
-import { YearFilter } from '../../../widgets/filters/year_filter';
+import { Filter } from '../filters/filter';
+import { Filters } from '../filters/filters';
+import { SetFilter } from '../filters/set_filter';
+import { SingleChoiceFilter } from '../filters/single_choice_filter';
+import { YearFilter } from '../filters/year_filter';
 import type { CareType } from '../care_type/care_type';
 import type { Claim } from './claim';
 import type { ClaimsOverviewInsured } from './claims_overview_insured';

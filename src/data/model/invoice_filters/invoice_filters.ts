@@ -1,7 +1,7 @@
-import { Filter } from '../../../widgets/filters/filter';
-import { Filters } from '../../../widgets/filters/filters';
-import { SetFilter } from '../../../widgets/filters/set_filter';
-import { YearFilter } from '../../../widgets/filters/year_filter';
+import { Filter } from '../filters/filter';
+import { Filters } from '../filters/filters';
+import { SetFilter } from '../filters/set_filter';
+import { YearFilter } from '../filters/year_filter';
 import type { InvoiceCollectionGroupType } from '../payments_overview/invoice_collection_group_type';
 import type { PaymentsOverviewInvoice } from '../payments_overview/payments_overview_invoice';
 

@@ -1,4 +1,4 @@
-import { isException } from '../../../data/errors/app_exception';
+import { isException } from '../../../platform/errors/app_exception';
 import type { LoggedInUser } from '../../../data/model/login/logged_in_user';
 import type { LoginResponse } from '../../../data/model/login/login_response';
 import type { Role } from '../../../data/model/login/role';

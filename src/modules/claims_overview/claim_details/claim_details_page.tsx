@@ -9,7 +9,7 @@ import {
 import { InvoiceDetailsArguments } from '../../../data/model/payments/invoice_details_arguments';
 import { Origin } from '../../../data/model/payments/origin';
 import { PaymentSpecificationArguments } from '../../../data/model/payments/payment_statement_arguments';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';

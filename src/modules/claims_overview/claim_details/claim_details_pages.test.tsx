@@ -14,7 +14,7 @@ import { InvoiceDetailsArguments } from '../../../data/model/payments/invoice_de
 import { PaymentSpecificationArguments } from '../../../data/model/payments/payment_statement_arguments';
 import { Origin } from '../../../data/model/payments/origin';
 import type { ClaimsRepository } from '../../../data/repositories/claims_repository';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { Localization } from '../../../l10n/localization';
 import { KeyResource } from '../../../resources/strings/key_resource';
 import { Analytics } from '../../../utils/analytics/analytics';

@@ -10,7 +10,7 @@ import { NavigationItem } from '../../../data/model/navigation_item/navigation_i
 import { OpenDocumentPageArguments } from '../../../data/model/open_document/open_document_page_arguments';
 import type { ClaimsRepository } from '../../../data/repositories/claims_repository';
 import { DateTimeRepository } from '../../../data/repositories/date_time_repository';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';

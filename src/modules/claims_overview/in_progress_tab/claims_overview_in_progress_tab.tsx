@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import type { NavigationItem } from '../../../data/model/navigation_item/navigation_item';
 import { OpenDocumentPageArguments } from '../../../data/model/open_document/open_document_page_arguments';
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { claimsInProgressTexts } from '../../../l10n/claims_in_progress_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_view';

@@ -12,7 +12,7 @@ import {
   SubmitterTypeFilterTypeExtension,
 } from '../../../l10n/claim_filter_texts';
 import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claims_overview/claims_overview_arguments';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import type { Navigator } from '../../../platform/navigation/navigator';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { isException } from '../../../data/errors/app_exception';
+import { isException } from '../../../platform/errors/app_exception';
 import type {
   PhysiotherapyForInsured,
   PhysiotherapyResponse,

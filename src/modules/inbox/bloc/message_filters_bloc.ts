@@ -4,8 +4,8 @@ import { Equatable } from '../../../platform/equality/equatable';
 import { asyncUnorderedEventsTransformer } from '../../base/async_unordered_events_transformer';
 import type { DocumentType } from '../../../data/model/inbox/document_type';
 import { MessageFilters, MessageYearFilter } from '../message_filters';
-import { withChoice } from '../../../widgets/filters/filter';
-import { yearsNewestFirst } from '../../../widgets/filters/year_filter';
+import { withChoice } from '../../../data/model/filters/filter';
+import { yearsNewestFirst } from '../../../data/model/filters/year_filter';
 
 export abstract class MessageFiltersState extends Equatable {}
 

@@ -10,7 +10,7 @@ import {
   PaymentPlanInstallmentOption,
   PaymentPlanPaymentMethod,
 } from '../../../data/model/payment_plan/payment_plan_request_models';
-import { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { Localization } from '../../../l10n/localization';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { scrollToElement } from '../../../widgets/formfield/scroll_to_element';

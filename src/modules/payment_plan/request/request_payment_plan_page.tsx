@@ -12,7 +12,7 @@ import {
 } from '../../../data/model/payment_plan/payment_plan_request_models';
 import { PaymentPlanPaymentMethodExtension } from '../../../l10n/payment_plan_payment_method_texts';
 import { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';

@@ -5,7 +5,7 @@ import { Origin } from '../../../data/model/payments/origin';
 import { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_plan_flow';
 import { PaymentPlanPaymentMethodExtension } from '../../../l10n/payment_plan_payment_method_texts';
 import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { MainView } from '../../../data/model/main/main_views';

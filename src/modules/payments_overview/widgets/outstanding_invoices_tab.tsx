@@ -2,7 +2,7 @@ import { AppConfig } from '../../../app_config/app_config';
 import { Origin } from '../../../data/model/payments/origin';
 import { PaymentPlanArguments } from '../../../data/model/payment_plan/payment_plan_arguments';
 import type { OutstandingInvoicesResponse } from '../../../data/model/payments_overview/outstanding_invoices_response';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';

@@ -8,7 +8,7 @@ import {
 } from '../../../data/model/invoice_filters/invoice_filters';
 import { type InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
 import { InvoiceCollectionGroupTypeExtension } from '../../../l10n/invoice_collection_group_type_texts';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';

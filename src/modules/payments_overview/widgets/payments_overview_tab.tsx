@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { ErrorWidgetFactory } from '../../../di/factories/error_widget_factory';
+import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { paymentsOverviewTexts } from '../../../l10n/payments_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';

@@ -17,7 +17,7 @@ import {
 import type { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
 import type { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
-import { withChoice } from '../../../../widgets/filters/filter';
+import { withChoice } from '../../../../data/model/filters/filter';
 
 export abstract class ClaimFiltersState extends Equatable {}
 

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { isException } from '../../../../data/errors/app_exception';
+import { isException } from '../../../../platform/errors/app_exception';
 import { SocketException } from '../../../../data/errors/socket_exception';
 import type { Invoice } from '../../../../data/model/new_claim/invoice';
 import type { ImageRepository } from '../../../../data/repositories/image_repository';

@@ -11,7 +11,7 @@ import type { SubmitClaimRepository } from '../../../../data/repositories/submit
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
 import { valueEquals } from '../../../../platform/equality/equatable';
 import { Analytics } from '../../../../utils/analytics/analytics';
-import { isException } from '../../../../data/errors/app_exception';
+import { isException } from '../../../../platform/errors/app_exception';
 import { mapErrorType } from '../../../../utils/error/map_error_type';
 import { FileErrorHelper } from '../../../../widgets/file_handling/file_error_helper';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';

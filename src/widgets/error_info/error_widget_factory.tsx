@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ErrorInfoWidget } from '../../widgets/error_info/error_info_widget';
-import type { ErrorInfoBloc } from '../../widgets/error_info/error_info_bloc';
-import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
+import { ErrorInfoWidget } from './error_info_widget';
+import type { ErrorInfoBloc } from './error_info_bloc';
+import type { ErrorScreenFactory } from '../pdf_viewer/error_screen_factory';
 
 /** Makes the error screens of the pages; each screen gets a fresh bloc of the composition that made this. */
 export class ErrorWidgetFactory implements ErrorScreenFactory {

@@ -1,14 +1,14 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import type { NewsItem } from '../data/model/dashboard/news_item';
-import type { Navigator } from '../platform/navigation/navigator';
-import { useNavigator } from '../platform/navigation/navigator_view';
-import { KeyResource } from '../resources/strings/key_resource';
-import { Log } from '../utils/analytics/log';
-import { TextButton } from '../widgets/buttons/app_buttons';
-import { CenterWrappedDialog } from '../widgets/dialogs/center_wrapped_dialog';
-import { showAppDialog } from '../widgets/dialogs/show_app_dialog';
-import { useLocalization } from '../l10n/use_localization';
+import type { NewsItem } from '../../data/model/dashboard/news_item';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator_view';
+import { KeyResource } from '../../resources/strings/key_resource';
+import { Log } from '../../utils/analytics/log';
+import { TextButton } from '../buttons/app_buttons';
+import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { showAppDialog } from './show_app_dialog';
+import { useLocalization } from '../../l10n/use_localization';
 import styles from './news_item_dialog.module.css';
 
 /** Opens an address outside the app. */

@@ -3,11 +3,11 @@ import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { setHostTransport } from '../../platform/channels/host_transport';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
-import { ErrorInfoBloc, ErrorInfoReadyState } from '../../widgets/error_info/error_info_bloc';
-import { renderWidget } from '../../widgets/testing/widget_harness';
-import { Composition } from '../composition';
+import { ErrorInfoBloc, ErrorInfoReadyState } from './error_info_bloc';
+import { renderWidget } from '../testing/widget_harness';
+import { Composition } from '../../di/composition';
 import { ErrorWidgetFactory } from './error_widget_factory';
-import { errorWidgetFactoryOf, shellFactories } from './shell_factories';
+import { errorWidgetFactoryOf, shellFactories } from '../../di/factories/shell_factories';
 
 const loadedAt = new Date(2024, 4, 1, 10, 30);
 

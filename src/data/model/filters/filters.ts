@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/equality/equatable';
+import { Equatable } from '../../../platform/equality/equatable';
 import type { Filter } from './filter';
 
 /**

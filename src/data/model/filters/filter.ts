@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/equality/equatable';
+import { Equatable } from '../../../platform/equality/equatable';
 
 /**
  * One criterion of a list page's filter set. `V` is the type of the values the user selects, `T` the type

@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../platform/channels/platform_exception';
+import { MissingPluginException, PlatformException } from '../channels/platform_exception';
 
 /**
  * Base of the recoverable failures (offline, time-out, HTTP, service and format exceptions).
