@@ -208,7 +208,12 @@ export class AppRoot implements RouteTableHolders {
     if (state.status !== AppStatus.loggedIn || state.isDemoMode) return false;
     this.appCubit.deepLinkHandled();
     if (this.disposed || settings.name === undefined) return true;
-    this.navigator.pushNamed(settings.name, settings.arguments).catch(this.report);
+    try {
+      this.navigator.pushNamed(settings.name, settings.arguments).catch(this.report);
+    } catch (error) {
+      // Arguments the route refuses fail this push only.
+      this.report(error);
+    }
     return true;
   }
 
