@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { observeOnAsap } from './platform/streams/asap';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
 import { loadLookFor } from './app_config/load_look';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
@@ -98,7 +99,7 @@ const newClaimRoute = '/newClaimDomesticOrForeign';
 export class AppCubit extends Cubit<AppState> {
   /** Pages that raise app events are given this controller. */
   readonly appEventController = new Subject<AppEvent>();
-  private readonly events: Observable<AppEvent> = this.appEventController.pipe(observeOn(asapScheduler));
+  private readonly events: Observable<AppEvent> = this.appEventController.pipe(observeOnAsap());
   private readonly deps: AppCubitDependencies;
   private readonly themeNotifier: ValueNotifier<ThemeMode>;
   private readonly localeNotifier: ValueNotifier<Locale>;

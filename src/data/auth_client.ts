@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import { observeOnAsap } from '../platform/streams/asap';
 import type { EnvironmentUrls } from '../app_config/environment_urls';
 import { AppNotActivatedException } from './errors/service_exception';
 import type { AuthChannel } from './method_channels/auth_channel/auth_channel';
@@ -55,7 +56,7 @@ export class AuthClient implements HttpClient {
 
   /** This client's events, heard in a later microtask; each read gives a new view. */
   get eventStream(): Observable<AuthClientEventType> {
-    return this.eventController.asObservable().pipe(observeOn(asapScheduler));
+    return this.eventController.asObservable().pipe(observeOnAsap());
   }
 
   async send(request: HttpRequest): Promise<StreamedResponse> {

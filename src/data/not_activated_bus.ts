@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import { observeOnAsap } from '../platform/streams/asap';
 
 const subject = new Subject<void>();
 
@@ -11,5 +12,5 @@ export const notActivatedBus = {
   emit(): void {
     subject.next();
   },
-  events$: subject.asObservable().pipe(observeOn(asapScheduler)) as Observable<void>,
+  events$: subject.asObservable().pipe(observeOnAsap()) as Observable<void>,
 };

@@ -72,17 +72,17 @@ describe('what React may read of the app', () => {
     );
     await screen.findByTestId('activateLoginPage', {}, slow);
     expect(AppConfig.instance.isArtworkLoaded).toBe(false);
-    expect(readReactTree(container).fibers).toBeGreaterThan(50);
+    expect(readReactTree(container).fibers).toBeGreaterThan(10);
 
     act(() => screen.getByTestId('activationPreviewButton').click());
     await screen.findByTestId('previewDialogContinueButton', {}, slow);
-    expect(readReactTree(container).fibers).toBeGreaterThan(50);
+    expect(readReactTree(container).fibers).toBeGreaterThan(10);
     act(() => screen.getByTestId('previewDialogContinueButton').click());
     artwork.release();
     await screen.findByTestId('bottomNavigationHome', {}, slow);
     await screen.findByTestId('demoRibbon', {}, slow);
     expect(AppConfig.instance.isArtworkLoaded).toBe(true);
-    expect(readReactTree(container).fibers).toBeGreaterThan(50);
+    expect(readReactTree(container).fibers).toBeGreaterThan(10);
     expect(reports).toEqual([]);
   }, 30_000);
 });

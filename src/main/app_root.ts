@@ -1,4 +1,4 @@
-import { retry, Subject, timer, type Observable, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import { AppCubit } from '../app_cubit';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from '../app_state';
 import { GeneralEventType } from '../data/method_channels/general_channel';
@@ -16,6 +16,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { keepListening } from '../platform/channels/keep_listening';
 import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { ValueNotifier } from '../platform/streams/value_notifier';
+import { retryAfter } from '../platform/streams/retry_after';
 import { Log } from '../utils/analytics/log';
 import { feedbackKit } from '../utils/analytics/feedback_util';
 import { Localization } from '../l10n/localization';
@@ -207,7 +208,12 @@ export class AppRoot implements RouteTableHolders {
     if (state.status !== AppStatus.loggedIn || state.isDemoMode) return false;
     this.appCubit.deepLinkHandled();
     if (this.disposed || settings.name === undefined) return true;
-    this.navigator.pushNamed(settings.name, settings.arguments).catch(this.report);
+    try {
+      this.navigator.pushNamed(settings.name, settings.arguments).catch(this.report);
+    } catch (error) {
+      // Arguments the route refuses fail this push only.
+      this.report(error);
+    }
     return true;
   }
 
@@ -372,12 +378,10 @@ export class AppRoot implements RouteTableHolders {
     this.subscriptions.push(
       snapshots
         .pipe(
-          retry({
-            delay: (error: unknown) => {
-              this.report(error);
-              failures += 1;
-              return timer(Math.min(1000 * 2 ** (failures - 1), maxMaintenanceRetryDelayMs));
-            },
+          retryAfter((error: unknown) => {
+            this.report(error);
+            failures += 1;
+            return Math.min(1000 * 2 ** (failures - 1), maxMaintenanceRetryDelayMs);
           }),
         )
         .subscribe({

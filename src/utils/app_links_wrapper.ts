@@ -1,4 +1,5 @@
-import { filter, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { filterValues } from '../platform/streams/stream_operators';
 import { isHostFailure, HostAnswer } from '../data/method_channels/host_answer';
 import { EventChannel } from '../platform/channels/event_channel';
 import type { HostTransport } from '../platform/channels/host_transport';
@@ -33,6 +34,6 @@ export class AppLinksWrapper {
   getLinksStream(): Observable<string> {
     return this.events
       .receiveBroadcastStream()
-      .pipe(filter((link): link is string => typeof link === 'string' && link !== ''));
+      .pipe(filterValues((link): link is string => typeof link === 'string' && link !== ''));
   }
 }

@@ -1,4 +1,5 @@
-import { distinctUntilChanged, map, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { mapValues, skipRepeats } from '../platform/streams/stream_operators';
 
 let override: boolean | undefined;
 const overrideChanges = new Subject<void>();
@@ -52,8 +53,8 @@ export class ConnectivityWrapper {
         }
       };
     }).pipe(
-      map(() => currentlyOnline()),
-      distinctUntilChanged(),
+      mapValues(() => currentlyOnline()),
+      skipRepeats(),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { mapValues } from '../../platform/streams/stream_operators';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
@@ -53,6 +54,6 @@ export class GeneralChannel {
   get eventStream(): Observable<GeneralEventType> {
     return this.events
       .receiveBroadcastStream()
-      .pipe(map((event) => valueByName(generalEventTypes, event, GeneralEventType.none)));
+      .pipe(mapValues((event) => valueByName(generalEventTypes, event, GeneralEventType.none)));
   }
 }

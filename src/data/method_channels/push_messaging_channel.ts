@@ -1,4 +1,5 @@
-import { filter, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { filterValues, mapValues } from '../../platform/streams/stream_operators';
 import { isHostFailure } from './host_answer';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
@@ -74,8 +75,8 @@ export class PushMessagingChannel implements PushMessageSource, PushTopicSubscri
 
   private messagesOfKind(kind: PushMessageKind): Observable<PushMessage> {
     return this.events.receiveBroadcastStream().pipe(
-      filter((event): event is JsonMap => isJsonMap(event) && event.kind === kind),
-      map((event) => readMessage(event) as PushMessage),
+      filterValues((event): event is JsonMap => isJsonMap(event) && event.kind === kind),
+      mapValues((event) => readMessage(event) as PushMessage),
     );
   }
 }

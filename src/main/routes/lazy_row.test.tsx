@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { crashReporter, setCrashReporter } from '../../platform/errors/crash_reporter_port';
+import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { Component, Suspense, type ReactNode } from 'react';
 import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { pageArtwork } from '../../app_config/page_artwork';
@@ -175,7 +177,7 @@ describe('lazyRow', () => {
     expect(row.load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the refusal of a row whose chunk is there as the error of its page, not of the push', async () => {
+  it('fails the push of a row whose chunk is there when it refuses the arguments: no page is made', async () => {
     const load = rememberLoaded(() =>
       Promise.resolve({
         build: (): RowPage => {
@@ -184,10 +186,33 @@ describe('lazyRow', () => {
       }),
     );
     await load();
-    const built = deferredPage(load, context);
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<>{built.page}</>)).toThrow('takes other arguments');
-    spy.mockRestore();
+    expect(() => deferredPage(load, context)).toThrow('takes other arguments');
+  });
+
+  it('a row whose chunk comes after the push and refuses the arguments: the route leaves, the error is reported', async () => {
+    const reports: unknown[] = [];
+    const before = crashReporter();
+    setCrashReporter({ recordError: (error) => reports.push(error) });
+    const refusal = new TypeError('Route "/inbox" takes other arguments');
+    const built = deferredPage(
+      () =>
+        Promise.resolve({
+          build: (): RowPage => {
+            throw refusal;
+          },
+        }),
+      context,
+    );
+    const { navigator } = renderRoutes({ '/inbox': () => built.page });
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushNamed('/inbox', 'abc');
+    });
+    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(reports).toEqual([refusal]);
+    expect(screen.getByTestId('routePage')).toHaveTextContent('page /');
+    setCrashReporter(before);
   });
 
   it('asks a loader that failed again at the next use', async () => {

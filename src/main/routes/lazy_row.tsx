@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { PageStates, pageStartNow } from '../../platform/bloc/bloc_react';
+import { crashReporter, recordErrorSafely, stackOf } from '../../platform/errors/crash_reporter_port';
+import { useMaybeRoute } from '../../platform/navigation/navigator_view';
 import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
@@ -52,18 +54,11 @@ export function rememberLoaded<T>(load: (() => Promise<T>) | RowLoader<T>): RowL
   return 'loaded' in load ? load : loadOnce(load);
 }
 
-/** Builds the page of a loaded row now; a refusal shows as the page's error when it renders. */
+/** Builds the page of a loaded row now; arguments it refuses fail the push (no route is made). */
 function builtNow<C>(row: BuildsPage<C>, context: C): RowPage {
   const start = pageStartNow();
-  try {
-    const built = row.build(context);
-    return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
-  } catch (error) {
-    const Refused = (): ReactNode => {
-      throw error;
-    };
-    return { page: <Refused /> };
-  }
+  const built = row.build(context);
+  return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
 }
 
 /** Where a page shows: on the first screen, with only the first screen's artwork, or beyond it. */
@@ -88,7 +83,8 @@ interface DeferredLoad extends PagePlace {
  * A page beyond the first screen also waits for the label's whole artwork, loaded beside its chunk.
  * When both are already there (a loader of `rememberLoaded` that has loaded), the page is built at
  * once and shows in the push's first frame, without a loading step.
- * A row that refuses its arguments fails when its chunk is there: the page throws to the error screen.
+ * A row that refuses its arguments fails the push: at once when its code is there, else once it came,
+ * when the route leaves again and the caller's error goes to the crash reporter.
  */
 export function deferredPage<C>(
   load: () => Promise<BuildsPage<C>>,
@@ -107,7 +103,12 @@ export function deferredPage<C>(
       if (holders.isClosed) return { page: null };
       // The page's listeners hear every state from here, also those that come before its first frame.
       const start = pageStartNow();
-      const built = row.build(context);
+      let built: RowPage;
+      try {
+        built = row.build(context);
+      } catch (error) {
+        throw new RefusedPush(error);
+      }
       holders.add(built.disposables ?? []);
       return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
     });
@@ -134,6 +135,7 @@ export function deferredPage<C>(
   // The page shows the loading view itself rather than suspending: a page that suspended is shown late by
   // the renderer's throttling of revealed content, this one in the frame after its code came.
   function DeferredPage(): ReactNode {
+    const inRoute = useMaybeRoute();
     const visible = useIsTabShown();
     const visibleNow = useRef(visible);
     visibleNow.current = visible;
@@ -144,6 +146,16 @@ export function deferredPage<C>(
     // A page put in place before it is shown (a main-page tab) whose code did not come shows no failure
     // while it is not shown: it asks again once it is.
     const askWhenShown = outcome !== undefined && 'error' in outcome && state.unseen === true;
+    const refused = outcome !== undefined && 'error' in outcome && outcome.error instanceof RefusedPush;
+    // A push whose arguments the row refused fails: the caller's error goes to the crash reporter, and
+    // the route leaves without its page having shown.
+    const leaves = refused && inRoute !== null && inRoute.route.isActive && !inRoute.route.isFirst;
+    useEffect(() => {
+      if (!leaves || inRoute === null || !refused) return;
+      if (!inRoute.navigator.removeRoute(inRoute.route)) return;
+      const error = (outcome as { error: RefusedPush }).error.cause;
+      recordErrorSafely(crashReporter(), error, stackOf(error));
+    }, [leaves, inRoute, refused, outcome]);
     useEffect(() => {
       if (outcome !== undefined && !askWhenShown) return;
       if (askWhenShown && !visible) return;
@@ -157,10 +169,19 @@ export function deferredPage<C>(
       return () => void (live = false);
     }, [outcome, askWhenShown, visible]);
     if (outcome === undefined || askWhenShown) return <LoadingWidget />;
-    if ('error' in outcome) throw outcome.error;
+    if (leaves) return <LoadingWidget />;
+    if ('error' in outcome) throw outcome.error instanceof RefusedPush ? outcome.error.cause : outcome.error;
     return outcome.page;
   }
   return { page: <DeferredPage />, disposables: [holders] };
+}
+
+/** Arguments that a row whose code came after the push refused. */
+class RefusedPush extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'RefusedPush';
+  }
 }
 
 /** A deferred page's outcome: the page its row built, or the failure of its chunk or build. */

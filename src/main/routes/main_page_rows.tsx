@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { asapScheduler, observeOn } from 'rxjs';
+import { observeOnAsap } from '../../platform/streams/asap';
 import { MainArguments } from '../../modules/main/main_arguments';
 import { MainBloc } from '../../modules/main/main_bloc';
 import { MainPage } from '../../modules/main/main_page';
@@ -24,7 +24,7 @@ export const mainPageRow: BuildsPage<MainPageContext> = {
         <MainPage
           mainArguments={new MainArguments(firstView, views, tabPages)}
           bloc={bloc}
-          mainViewStream={context.mainViewController.pipe(observeOn(asapScheduler))}
+          mainViewStream={context.mainViewController.pipe(observeOnAsap())}
         />
       ),
       disposables: [bloc],

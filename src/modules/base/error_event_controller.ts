@@ -1,4 +1,5 @@
-import { asapScheduler, Observable, type Subscriber } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
+import { asap } from '../../platform/streams/asap';
 
 /**
  * A stream controller for one-shot events: events added before anyone listens wait for the first
@@ -19,7 +20,7 @@ export class ErrorEventController<T> {
     const waiting = this.pending;
     this.pending = [];
     for (const event of waiting) this.deliver(subscriber, event);
-    if (this.closed) asapScheduler.schedule(() => subscriber.complete());
+    if (this.closed) asap(() => subscriber.complete());
     return () => this.listeners.delete(subscriber);
   });
 
@@ -39,11 +40,11 @@ export class ErrorEventController<T> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    for (const l of this.listeners) asapScheduler.schedule(() => l.complete());
+    for (const l of this.listeners) asap(() => l.complete());
   }
 
   private deliver(subscriber: Subscriber<T>, event: T): void {
-    asapScheduler.schedule(() => {
+    asap(() => {
       if (!subscriber.closed) subscriber.next(event);
     });
   }

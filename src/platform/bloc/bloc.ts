@@ -1,4 +1,5 @@
-import { asapScheduler, Observable, observeOn, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
+import { observeOnAsap } from '../streams/asap';
 import { BlocBase } from './bloc_base';
 import { BlocObserver } from './bloc_observer';
 import { StateError } from './state_error';
@@ -66,7 +67,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     super(initial);
     this.drained = new Promise<void>((resolve) => {
       this.subscriptions.push(
-        this.incoming.pipe(observeOn(asapScheduler)).subscribe({
+        this.incoming.pipe(observeOnAsap()).subscribe({
           next: (event) => this.dispatch(event),
           complete: () => resolve(),
         }),

@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import { observeOnAsap } from '../streams/asap';
 import { valueEquals } from '../equality/equatable';
 import { BlocObserver } from './bloc_observer';
 import type { Change, StateStreamable } from './state_streamable';
@@ -41,7 +42,7 @@ export abstract class BlocBase<S> implements StateStreamable<S> {
     this.currentState = initial;
     const states = new Subject<S>();
     this.states = states;
-    this.stateStream = states.pipe(observeOn(asapScheduler));
+    this.stateStream = states.pipe(observeOnAsap());
   }
 
   get state(): S {

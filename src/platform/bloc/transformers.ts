@@ -1,4 +1,4 @@
-import { concatMap, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
+import { exhaustMap, mergeMap, Observable, switchMap, type Subscription } from 'rxjs';
 
 /**
  * Runs one event's handler. The Observable starts the handler on subscription, completes when the handler is
@@ -14,7 +14,56 @@ export type AnyEventTransformer = <T>(events: Observable<T>, mapper: EventMapper
 
 /** One event at a time, in arrival order; later events wait for the running handler. */
 export function sequential(): AnyEventTransformer {
-  return (events, mapper) => events.pipe(concatMap(mapper));
+  // rxjs's concatMap, written out: its conversion of any input to an Observable is not needed here.
+  return <T>(events: Observable<T>, mapper: EventMapper<T>) =>
+    new Observable<T>((subscriber) => {
+      const waiting: T[] = [];
+      let running: Subscription | undefined;
+      let eventsDone = false;
+      const start = (event: T) => {
+        let completed = false;
+        running = mapper(event).subscribe({
+          next: (value) => subscriber.next(value),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => {
+            completed = true;
+          },
+        });
+        // Runs once the handler's stream is closed, after its own teardown.
+        running.add(() => {
+          if (!completed) return;
+          running = undefined;
+          try {
+            if (waiting.length > 0) start(waiting.shift() as T);
+            else if (eventsDone) subscriber.complete();
+          } catch (error) {
+            subscriber.error(error);
+          }
+        });
+      };
+      const eventsSubscription = events.subscribe({
+        next: (event) => {
+          if (running !== undefined) {
+            waiting.push(event);
+            return;
+          }
+          try {
+            start(event);
+          } catch (error) {
+            subscriber.error(error);
+          }
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => {
+          eventsDone = true;
+          if (running === undefined && waiting.length === 0) subscriber.complete();
+        },
+      });
+      return () => {
+        eventsSubscription.unsubscribe();
+        running?.unsubscribe();
+      };
+    });
 }
 
 /** Every event starts its handler at once; handlers run interleaved. */

@@ -1,4 +1,5 @@
-import { asapScheduler, catchError, defer, observeOn, throwError, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { observeOnAsap } from '../streams/asap';
 import { hostTransport, type HostTransport } from './host_transport';
 import { toHostFailure } from './platform_exception';
 
@@ -23,9 +24,20 @@ export class EventChannel {
 
   /** A new view of the channel's shared host stream at each call. */
   receiveBroadcastStream(): Observable<unknown> {
-    return defer(() => (this.transport ?? hostTransport()).receiveEvents(this.name)).pipe(
-      catchError((error: unknown) => throwError(() => toHostFailure(error))),
-      observeOn(asapScheduler),
-    );
+    return new Observable<unknown>((subscriber) => {
+      const fail = (error: unknown) => subscriber.error(toHostFailure(error));
+      let events: Observable<unknown>;
+      try {
+        events = (this.transport ?? hostTransport()).receiveEvents(this.name);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      return events.subscribe({
+        next: (event) => subscriber.next(event),
+        error: fail,
+        complete: () => subscriber.complete(),
+      });
+    }).pipe(observeOnAsap());
   }
 }

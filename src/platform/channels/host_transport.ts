@@ -1,4 +1,4 @@
-import { Observable, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { MissingPluginException } from './platform_exception';
 
 /**
@@ -24,7 +24,9 @@ class NoHostTransport implements HostTransport {
   }
 
   receiveEvents(channel: string): Observable<unknown> {
-    return throwError(() => new MissingPluginException(`No host is connected (event channel ${channel}).`));
+    return new Observable((subscriber) =>
+      subscriber.error(new MissingPluginException(`No host is connected (event channel ${channel}).`)),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
-import { EMPTY, retry, timer, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { retryAfter } from '../streams/retry_after';
 import { MissingPluginException } from './platform_exception';
 
 export interface KeepListeningOptions {
@@ -24,13 +25,13 @@ export function keepListening<T>(options: KeepListeningOptions): MonoTypeOperato
   const max = options.maxDelayMs ?? keepListeningMaxDelayMs;
   return (source: Observable<T>) =>
     source.pipe(
-      retry({
-        resetOnSuccess: true,
-        delay: (error: unknown, retryCount: number) => {
-          if (error instanceof MissingPluginException) return EMPTY;
+      retryAfter(
+        (error: unknown, retryCount: number) => {
+          if (error instanceof MissingPluginException) return undefined;
           options.onError(error);
-          return timer(Math.min(first * 2 ** (retryCount - 1), max));
+          return Math.min(first * 2 ** (retryCount - 1), max);
         },
-      }),
+        { resetOnSuccess: true },
+      ),
     );
 }

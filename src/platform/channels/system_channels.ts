@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { mapValues } from '../streams/stream_operators';
 import { EventChannel } from './event_channel';
 import type { HostTransport } from './host_transport';
 
@@ -13,5 +14,7 @@ export const SystemChannels = {
 
 /** One value per back press of the device, delivered asynchronously. */
 export function hostBackPresses(transport?: HostTransport): Observable<void> {
-  return new EventChannel(SystemChannels.back, transport).receiveBroadcastStream().pipe(map(() => undefined));
+  return new EventChannel(SystemChannels.back, transport)
+    .receiveBroadcastStream()
+    .pipe(mapValues(() => undefined));
 }

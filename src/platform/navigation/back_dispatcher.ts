@@ -1,4 +1,5 @@
-import { retry, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { retryAfter } from '../streams/retry_after';
 import { hostBackPresses } from '../channels/system_channels';
 import type { Navigator } from './navigator';
 
@@ -205,6 +206,6 @@ export function installBackHandling(
   const back = new BackDispatcher(navigator, options);
   back.installHistory();
   back.installEscapeKey();
-  back.installHostBackPresses(hostBackPresses().pipe(retry({ delay: 1000 })));
+  back.installHostBackPresses(hostBackPresses().pipe(retryAfter(() => 1000)));
   return back;
 }

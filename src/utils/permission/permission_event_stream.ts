@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import { observeOnAsap } from '../../platform/streams/asap';
 import type { PermissionProvider } from '../../data/providers/permission_provider';
 import { Analytics } from '../analytics/analytics';
 import type { DeviceInfoUtil } from '../device_info_util';
@@ -46,7 +47,7 @@ export class PermissionEventStream {
   /** The dialog requests, delivered asynchronously to every listener (the same stream at each read). */
   readonly permissionEvents: Observable<Event<PermissionEvent>> = this.controller
     .asObservable()
-    .pipe(observeOn(asapScheduler));
+    .pipe(observeOnAsap());
 
   /** May the action that needs the permission go ahead. */
   async checkPermission(permission: Permission): Promise<boolean> {

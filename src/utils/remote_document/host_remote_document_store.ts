@@ -1,4 +1,5 @@
-import { filter, map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { filterValues, mapValues } from '../../platform/streams/stream_operators';
 import { EventChannel } from '../../platform/channels/event_channel';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { FormatException } from '../../data/errors/format_exception';
@@ -40,11 +41,11 @@ class HostDocumentReference implements RemoteDocumentReference {
 
   snapshots(): Observable<RemoteDocumentSnapshot> {
     const changes = this.events.receiveBroadcastStream().pipe(
-      filter(
+      filterValues(
         (event): event is JsonMap =>
           isJsonMap(event) && event.collection === this.collection && event.document === this.document,
       ),
-      map((event) => {
+      mapValues((event) => {
         const { exists, data } = readAnswer(event);
         return new RemoteDocumentSnapshot(this, exists, data);
       }),

@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { mapValues } from '../../../platform/streams/stream_operators';
 import { AppNotActivatedException } from '../../errors/service_exception';
 import { EventChannel } from '../../../platform/channels/event_channel';
 import type { HostTransport } from '../../../platform/channels/host_transport';
@@ -90,6 +91,6 @@ export class AuthChannel {
   get eventStream(): Observable<AuthChannelEventType> {
     return this.events
       .receiveBroadcastStream()
-      .pipe(map((event) => valueByName(authEventTypes, event, AuthChannelEventType.unknown)));
+      .pipe(mapValues((event) => valueByName(authEventTypes, event, AuthChannelEventType.unknown)));
   }
 }
