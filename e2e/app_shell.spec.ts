@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import {
+  chooseExampleUser,
   closePanel,
   expectNoSeriousViolations,
   openAppLink,
@@ -133,9 +134,7 @@ test.describe('the app shell', () => {
     await page.goto('/');
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
     // The co-insured partner may not open the payments overview.
-    await openSection(page, 'sampleBackend');
-    await page.getByTestId('simBackendUser-coInsured').check();
-    await closePanel(page);
+    await chooseExampleUser(page, 'coInsured');
     await page.getByTestId('activateWithDigiDButton').click();
     await openSection(page, 'auth');
     await page.getByTestId('simAuthComplete').click();

@@ -1,30 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   closePanel,
-  enterDemo,
   expectNoSeriousViolations,
   failNext,
   openAppLink,
-  openLoginPage,
   openSection,
+  openTab,
   startApp,
+  startDemo,
   topLayer,
 } from './support/app';
 
-/** Demo mode entered from the login page, as a visitor does. */
-async function startDemo(page: Page) {
-  await openLoginPage(page);
-  await enterDemo(page);
-  await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
-}
-
 const processedCards = (scope: ReturnType<typeof topLayer>) =>
   scope.locator('[data-testid^="claimsOverviewProcessedTabClaimCard"]:not([data-testid*="SubmittedBy"])');
-
-async function openClaimsTab(page: Page) {
-  await page.getByRole('tab', { name: 'Declaraties' }).click();
-  await expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
-}
 
 const year = new Date().getFullYear();
 
@@ -35,7 +23,7 @@ test.describe('the claims overview through the sample backend', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await startApp(page, 'loggedIn');
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     const tab = topLayer(page);
     await expect(tab.getByRole('heading', { level: 2, name: String(year) })).toBeVisible();
     const years = await tab.getByRole('heading', { level: 2 }).allTextContents();
@@ -58,7 +46,7 @@ test.describe('the claims overview through the sample backend', () => {
       0,
     );
     await page.reload();
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     await expect(processedCards(topLayer(page))).toHaveCount(20);
     await expect(
       topLayer(page).getByText('De kwartaalkosten (administratieve kosten)', { exact: false }),
@@ -68,7 +56,7 @@ test.describe('the claims overview through the sample backend', () => {
 
   test('a filter narrows the list, its chip removes it, and the filter page resets', async ({ page }) => {
     await startApp(page, 'loggedIn');
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     const tab = topLayer(page);
     await expect(processedCards(tab)).toHaveCount(20);
     await tab.getByTestId('claimsOverviewFilterButton').click();
@@ -164,7 +152,7 @@ test.describe('the claims overview through the sample backend', () => {
 
   test('opens a claim, then a treatment; hidden values read "Afgeschermde informatie"', async ({ page }) => {
     await startApp(page, 'loggedIn');
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     // The hospital claim (index 17: policyholder, two dates, two treatments).
     const hospital = topLayer(page).getByRole('button', { name: /Ziekenhuis of instelling/ });
     await hospital.click();
@@ -201,7 +189,7 @@ test.describe('the claims overview through the sample backend', () => {
 
   test("each invoice link of a claim's details opens that invoice", async ({ page }) => {
     await startApp(page, 'loggedIn');
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     // The first claim of the example data links to its two deductible invoices and its co-payment invoice.
     await topLayer(page)
       .getByRole('button', { name: /Alle zorgsoorten/ })
@@ -260,7 +248,7 @@ test.describe('the claims overview through the sample backend', () => {
 
   test('the explanation names the other insured persons to the policyholder', async ({ page }) => {
     await startApp(page, 'loggedIn');
-    await openClaimsTab(page);
+    await openTab(page, 'claims');
     await topLayer(page).getByTestId('claimsOverviewInfoButton').click();
     await expect(page.getByText('Tip! Gebruik ‘Filters’', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -271,7 +259,8 @@ test.describe('the claims overview through the sample backend', () => {
 test.describe('the claims overview in demo mode', () => {
   test('shows the demo claims and opens their details', async ({ page }) => {
     await startDemo(page);
-    await openClaimsTab(page);
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    await openTab(page, 'claims');
     const tab = topLayer(page);
     // Ten demo claims; claim 9 (quarterly GP costs) is hidden by default.
     await expect(processedCards(tab)).toHaveCount(9);
@@ -295,7 +284,8 @@ test.describe('the claims overview in demo mode', () => {
     page,
   }) => {
     await startDemo(page);
-    await openClaimsTab(page);
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    await openTab(page, 'claims');
     await topLayer(page).getByTestId('claimsOverviewFilterButton').click();
     const filters = topLayer(page);
     await expect(filters.getByRole('heading', { name: 'Behandeljaar' })).toBeVisible();
@@ -311,7 +301,7 @@ const inProgressCards = (scope: ReturnType<typeof topLayer>) =>
   scope.locator('[data-testid^="claimsOverviewInProgressTabClaimCard"]');
 
 async function openInProgressTab(page: Page) {
-  await openClaimsTab(page);
+  await openTab(page, 'claims');
   await topLayer(page).getByRole('tab', { name: 'In behandeling' }).click();
 }
 
@@ -457,6 +447,7 @@ test.describe('the claims in progress', () => {
 
   test('in demo mode the demo claim opens the demo document', async ({ page }) => {
     await startDemo(page);
+    await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
     await openInProgressTab(page);
     const tab = topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     await expect(inProgressCards(tab)).toHaveCount(1);

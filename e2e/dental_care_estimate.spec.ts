@@ -1,10 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { failNext, startApp } from './support/app';
-
-const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
-const fixture = (name: string) => join(fixtures, name);
+import { failNext, fixtureFile, pickFile, startApp } from './support/app';
 
 /** The request page through the request hub and the information page. */
 async function openRequest(page: Page): Promise<Locator> {
@@ -24,15 +19,7 @@ async function addEstimate(
   choice: number,
   file = 'two_pages.pdf',
 ): Promise<void> {
-  const inCard = request.getByTestId('documentPickerButton');
-  const action = (await inCard.isVisible())
-    ? inCard
-    : await (async () => {
-        await request.getByTestId('addFileButton').click();
-        return page.getByTestId('filePickerSheet').getByTestId('documentPickerButton');
-      })();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
-  await chooser.setFiles(fixture(file));
+  await pickFile(page, request, 'documentPickerButton', fixtureFile(file));
   await page.getByTestId('checkFileNextButton').click();
   const questions = page.getByTestId('dentalFileQuestionsPage');
   await questions.getByTestId(`insuredSelection_${choice}`).click();

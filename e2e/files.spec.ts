@@ -1,40 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectNoSeriousViolations, inHostPanel, openSection } from './support/app';
-
-const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
-const fixture = (name: string) => join(fixtures, name);
-
-type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
-
-/** Taps an action that opens the file chooser and chooses the file. */
-async function choose(page: Page, action: Locator, file: Chosen): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
-  await chooser.setFiles(file);
-}
-
-/** Picks through the add tile's sheet once the list is not empty, else through the card. */
-async function pick(
-  page: Page,
-  section: Locator,
-  source: 'gallery' | 'documents',
-  file: Chosen,
-): Promise<void> {
-  const inCard = section.getByTestId(source === 'gallery' ? 'galleryPickerButton' : 'documentPickerButton');
-  if (await inCard.isVisible()) {
-    await choose(page, inCard, file);
-    return;
-  }
-  await section.getByTestId('addFileButton').click();
-  const sheet = page.getByTestId('filePickerSheet');
-  await choose(
-    page,
-    sheet.getByTestId(source === 'gallery' ? 'galleryPickerButton' : 'documentPickerButton'),
-    file,
-  );
-}
+import { expectNoSeriousViolations, fixtureFile, inHostPanel, openSection, pickFile } from './support/app';
 
 async function openShowcase(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -50,7 +16,7 @@ test.describe('file picking, checking and viewing', () => {
     const reports = page.getByTestId('treatmentReports');
     await expectNoSeriousViolations(page);
 
-    await pick(page, reports, 'documents', fixture('two_pages.pdf'));
+    await pickFile(page, reports, 'documentPickerButton', fixtureFile('two_pages.pdf'));
     const check = page.getByTestId('checkFilePage');
     await expect(check.getByRole('heading', { name: 'Controleer document' })).toBeVisible();
     const indicator = check.getByTestId('PdfViewerPageIndicator');
@@ -104,7 +70,7 @@ test.describe('file picking, checking and viewing', () => {
     const errors = await openShowcase(page);
     const reports = page.getByTestId('treatmentReports');
 
-    await pick(page, reports, 'gallery', fixture('photo.jpg'));
+    await pickFile(page, reports, 'galleryPickerButton', fixtureFile('photo.jpg'));
     const check = page.getByTestId('checkFilePage');
     await expect(check.getByRole('heading', { name: 'Controleer foto' })).toBeVisible();
     const photo = check.getByRole('img', { name: 'Voorbeeld van toegevoegde bestand' });
@@ -119,7 +85,7 @@ test.describe('file picking, checking and viewing', () => {
     await check.getByTestId('checkFileNextButton').click();
     await expect(reports).toHaveAttribute('data-files', '1');
 
-    await pick(page, reports, 'gallery', fixture('screenshot.png'));
+    await pickFile(page, reports, 'galleryPickerButton', fixtureFile('screenshot.png'));
     await expect(
       page.getByTestId('checkFilePage').getByRole('heading', { name: 'Controleer foto' }),
     ).toBeVisible();
@@ -147,7 +113,7 @@ test.describe('file picking, checking and viewing', () => {
     const reports = page.getByTestId('treatmentReports');
     const error = page.getByTestId('treatmentReportsError');
 
-    await pick(page, reports, 'documents', {
+    await pickFile(page, reports, 'documentPickerButton', {
       name: 'groot.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(11_000_000)]),
@@ -160,20 +126,20 @@ test.describe('file picking, checking and viewing', () => {
       mimeType: 'text/plain',
       buffer: Buffer.from('Dit is geen factuur.\n'),
     };
-    await pick(page, reports, 'documents', text);
+    await pickFile(page, reports, 'documentPickerButton', text);
     await expect(error).toHaveAttribute('data-count', '2');
     await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
-    await pick(page, reports, 'documents', text);
+    await pickFile(page, reports, 'documentPickerButton', text);
     await expect(error).toHaveAttribute('data-count', '3');
     await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
 
-    await pick(page, reports, 'gallery', fixture('photo.jpg'));
+    await pickFile(page, reports, 'galleryPickerButton', fixtureFile('photo.jpg'));
     await page.getByTestId('checkFileNextButton').click();
     await expect(reports).toHaveAttribute('data-files', '1');
-    await pick(page, reports, 'gallery', {
+    await pickFile(page, reports, 'galleryPickerButton', {
       name: 'kopie.jpg',
       mimeType: 'image/jpeg',
-      buffer: readFileSync(fixture('photo.jpg')),
+      buffer: readFileSync(fixtureFile('photo.jpg')),
     });
     await expect(error).toContainText('Dit bestand is al toegevoegd. Kies een ander bestand.');
     await expect(reports).toHaveAttribute('data-files', '1');
@@ -181,7 +147,7 @@ test.describe('file picking, checking and viewing', () => {
     // A text file renamed to ".pdf", an HTML page named ".pdf" and an SVG named ".png" have no signature of a
     // supported type: their names never admit them.
     for (const disguised of [
-      fixture('notes.pdf'),
+      fixtureFile('notes.pdf'),
       {
         name: 'nota.pdf',
         mimeType: 'application/pdf',
@@ -194,14 +160,14 @@ test.describe('file picking, checking and viewing', () => {
       },
     ]) {
       const count = Number(await error.getAttribute('data-count'));
-      await pick(page, reports, 'documents', disguised);
+      await pickFile(page, reports, 'documentPickerButton', disguised);
       await expect(error).toHaveAttribute('data-count', String(count + 1));
       await expect(error).toContainText('Dit type bestand kunnen we niet verwerken.');
     }
     await expect(page.getByTestId('checkFilePage')).toHaveCount(0);
 
     // A PDF whose content is broken passes the checks but cannot be shown; "Nee, opnieuw" opens the documents again.
-    await pick(page, reports, 'documents', {
+    await pickFile(page, reports, 'documentPickerButton', {
       name: 'kapot.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%kapot, geen objecten\n'),
@@ -227,7 +193,7 @@ test.describe('file picking, checking and viewing', () => {
     const errors = await openShowcase(page);
     const dental = page.getByTestId('dentalFiles');
 
-    await pick(page, dental, 'documents', fixture('two_pages.pdf'));
+    await pickFile(page, dental, 'documentPickerButton', fixtureFile('two_pages.pdf'));
     await page.getByRole('button', { name: 'Ja, verder' }).click();
     await expect(page.getByTestId('questionsStandIn')).toBeVisible();
     await page.getByTestId('questionsSave').click();
@@ -243,7 +209,11 @@ test.describe('file picking, checking and viewing', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
       'base64',
     );
-    await pick(page, dental, 'gallery', { name: 'klein.png', mimeType: 'image/png', buffer: tiny });
+    await pickFile(page, dental, 'galleryPickerButton', {
+      name: 'klein.png',
+      mimeType: 'image/png',
+      buffer: tiny,
+    });
     await page.getByRole('button', { name: 'Ja, verder' }).click();
     await expect(page.getByTestId('dentalFilesError')).toContainText(
       'Het bestand is te klein. De minimale grootte is 2 kB.',

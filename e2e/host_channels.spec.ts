@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { openSection } from './support/app';
+import { fixtureFile, openSection } from './support/app';
 
-const sharedPdf = fileURLToPath(new URL('./fixtures/files/notes.pdf', import.meta.url));
+const sharedPdf = fixtureFile('notes.pdf');
 
 test.describe('the simulated host plays the native side', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { failNext, inHostPanel, openAppLink, startApp, topLayer } from './support/app';
+import { answerNext, failNext, inHostPanel, openAppLink, startApp, topLayer } from './support/app';
 
 const thisYear = new Date().getFullYear();
 
@@ -9,16 +9,6 @@ const hostileAddresses = [
   'data:text/html,<script>alert(1)</script>',
   'intent://pay#Intent;scheme=bank;package=evil.app;end',
 ];
-
-/** The sample backend's next answer of the path is the given JSON (status 200). */
-async function answerNext(page: Page, path: string, body: unknown): Promise<void> {
-  await inHostPanel(page, 'sampleBackend', async () => {
-    await page.getByTestId('simBackendFailurePath').fill(path);
-    await page.getByTestId('simBackendFailureKind').selectOption('custom');
-    await page.getByTestId('simBackendCustomBody').fill(JSON.stringify(body));
-    await page.getByTestId('simBackendFailNext').click();
-  });
-}
 
 /** Every launch the app asked of the host, as the host panel's record shows them. */
 async function launchCalls(page: Page): Promise<string[]> {

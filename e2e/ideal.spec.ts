@@ -3,11 +3,12 @@ import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
+  openPaymentsOverview,
   openSection,
+  payAtBank,
   startApp,
   topLayer,
 } from './support/app';
-import { openPaymentsOverview } from './payments_helpers';
 
 /** From the outstanding tab's yearly premium offer to the bank. */
 async function startYearPremiumPayment(page: Page): Promise<void> {
@@ -20,13 +21,6 @@ async function startYearPremiumPayment(page: Page): Promise<void> {
   );
   await premium.getByTestId('payWithIdealButton').click();
   await expect(page.getByTestId('finishIdealPage')).toBeVisible();
-}
-
-/** The bank's page of the simulated host: pick an outcome, which returns to the app. */
-async function payAtBank(page: Page, outcome: number): Promise<void> {
-  await openSection(page, 'idealBank');
-  await page.getByTestId(`simBankOutcome-${outcome}`).click();
-  await closePanel(page);
 }
 
 test.describe('paying by iDEAL', () => {

@@ -1,24 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
   openSection,
+  openTab,
   startApp,
   topLayer,
 } from './support/app';
-
-async function openInboxTab(page: Page) {
-  await page.getByTestId('bottomNavigationInbox').click();
-  await expect(page.getByTestId('inboxAppBarTitle')).toHaveText('Postvak');
-}
 
 const thisYear = new Date().getFullYear();
 
 test.describe('the inbox', () => {
   test('lists the letters by year, filters them by sender and resets the filter', async ({ page }) => {
     const errors = await startApp(page, 'loggedIn');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     const inbox = page.getByTestId('inboxPage');
     await expect(inbox.getByRole('heading', { name: String(thisYear), exact: true })).toBeVisible();
     await expect(inbox.getByRole('heading', { name: String(thisYear - 2), exact: true })).toBeAttached();
@@ -58,7 +54,7 @@ test.describe('the inbox', () => {
         scripts.push(new URL(request.url()).pathname);
     });
     await startApp(page, 'loggedIn');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     await expect
       .poll(() => scripts.some((path) => /pdf\.worker[^/]*\.mjs$/.test(path)), { timeout: 15_000 })
       .toBe(true);
@@ -71,7 +67,7 @@ test.describe('the inbox', () => {
 
   test('opens a letter on the document page and pages through it', async ({ page }) => {
     await startApp(page, 'loggedIn');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     await page.getByText('Zorgkostenoverzicht').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInboxDocument');
     await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Zorgkostenoverzicht');
@@ -93,7 +89,7 @@ test.describe('the inbox', () => {
   test('shows the no-internet banner when offline and loads on retry', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await failNext(page, 'Inbox/messages', 'network');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     const banner = page.getByTestId('noInternetBanner');
     await expect(banner).toBeVisible();
     await banner.getByRole('button', { name: 'Probeer opnieuw' }).click();
@@ -104,7 +100,7 @@ test.describe('the inbox', () => {
   test('shows the error screen when the inbox cannot be loaded', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await failNext(page, 'Inbox/messages', '500');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     await expect(page.getByText('Het postvak kan niet getoond worden')).toBeVisible();
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(page.getByText('Zorgkostenoverzicht')).toBeVisible();
@@ -112,7 +108,7 @@ test.describe('the inbox', () => {
 
   test('in demo mode shows the example letter, which opens the example PDF', async ({ page }) => {
     const errors = await startApp(page, 'demo');
-    await openInboxTab(page);
+    await openTab(page, 'inbox');
     const card = page.getByTestId('inboxPage').getByRole('button', { name: /Tandartsnota/ });
     await expect(card).toContainText('Verstuurd naar Brelko');
     await card.click();

@@ -3,11 +3,11 @@ import {
   closePanel,
   expectNoSeriousViolations,
   openAppLink,
+  openPaymentsOverview,
   openSection,
   startApp,
   topLayer,
 } from './support/app';
-import { openPaymentsOverview } from './payments_helpers';
 
 test.describe('the invoice details', () => {
   test.describe.configure({ timeout: 60_000 });

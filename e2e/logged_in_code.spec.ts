@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { closePanel, openLoginPage, openSection, storePushChoice } from './support/app';
+import { expectMainPage, finishDigiD, openLoginPage, startDigiD, storePushChoice } from './support/app';
 
 /** The chunk that carries the logged-in app's route tables and navigation permissions. */
 const loggedInCode = /\/logged_in_part_content-[^/]*\.js$/;
@@ -28,19 +28,6 @@ async function failLoggedInCode(page: Page): Promise<{ restore: () => Promise<vo
   return { restore: () => page.unroute(loggedInCode, fail), failed: () => failed };
 }
 
-async function completeDigiD(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
-  await openSection(page, 'auth');
-  await expect(page.getByTestId('simAuthPending')).toBeVisible();
-  await page.getByTestId('simAuthComplete').click();
-  await closePanel(page);
-}
-
-async function expectMainPage(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
-}
-
 test('the login page needs none of the logged-in code; a DigiD login waits for it, then opens the main page', async ({
   page,
 }) => {
@@ -51,7 +38,8 @@ test('the login page needs none of the logged-in code; a DigiD login waits for i
   // Asked for once the login page is idle, not before.
   await expect.poll(code.requested).toBeGreaterThan(0);
 
-  await completeDigiD(page);
+  await startDigiD(page);
+  await finishDigiD(page);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('activateLoginPage')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
@@ -65,7 +53,8 @@ test('a DigiD login whose logged-in code cannot load shows the login failure; it
 }) => {
   const code = await failLoggedInCode(page);
   await openLoginPage(page);
-  await completeDigiD(page);
+  await startDigiD(page);
+  await finishDigiD(page);
   await expect(page.getByTestId('activationErrorBlockContent')).toContainText('Het inloggen is mislukt.');
   expect(code.failed()).toBeGreaterThan(0);
 

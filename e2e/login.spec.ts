@@ -1,50 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  closePanel,
+  chooseExampleUser,
+  expectMainPage,
   expectNoSeriousViolations,
   failNext,
+  finishDigiD,
+  hostStatus,
   inHostPanel,
   openAppLink,
   openLoginPage,
-  openSection,
+  startDigiD,
   storePushChoice,
   topLayer,
 } from './support/app';
-
-async function chooseExampleUser(page: Page, id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer') {
-  await inHostPanel(page, 'sampleBackend', async () => {
-    await page.getByTestId(`simBackendUser-${id}`).check();
-  });
-}
-
-/** Taps the DigiD button and waits until the simulated host shows its DigiD login. */
-async function startDigiD(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Inloggen met DigiD' }).click();
-  await openSection(page, 'auth');
-  await expect(page.getByTestId('simAuthPending')).toBeVisible();
-}
-
-async function finishDigiD(page: Page, result: 'success' | string): Promise<void> {
-  if (result === 'success') {
-    await page.getByTestId('simAuthComplete').click();
-  } else {
-    await page.getByTestId('simAuthFailCode').selectOption(result);
-    await page.getByTestId('simAuthFail').click();
-  }
-  await closePanel(page);
-}
-
-async function expectMainPage(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
-}
-
-async function hostStatus(page: Page): Promise<string> {
-  await openSection(page, 'auth');
-  const text = (await page.getByTestId('simAuthStatus').textContent()) ?? '';
-  await closePanel(page);
-  return text;
-}
 
 test.describe('the first start on a device that is not Dutch', () => {
   test.use({ locale: 'en-US' });

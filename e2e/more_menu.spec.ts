@@ -1,25 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
+  chooseExampleUser,
   enterDemo,
   expectNoSeriousViolations,
   failNext,
-  inHostPanel,
   logInWithDigiD,
   openLoginPage,
+  openMoreMenu,
   skipPreferencesFlow,
 } from './support/app';
-
-async function openMenu(page: Page) {
-  await page.getByTestId('bottomNavigationMoreMenu').click();
-  await expect(page.getByTestId('moreMenuPage')).toBeVisible();
-  return page.getByTestId('moreMenuPage');
-}
 
 test.describe('the more menu', () => {
   test('for the policyholder: name, number, sections and the request-and-submit hub', async ({ page }) => {
     const errors = await openLoginPage(page);
     await logInWithDigiD(page);
-    const menu = await openMenu(page);
+    const menu = await openMoreMenu(page);
     await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
       'Bram Steekproef',
     );
@@ -56,13 +51,11 @@ test.describe('the more menu', () => {
 
   test('for the co-insured partner: no payment items', async ({ page }) => {
     await openLoginPage(page);
-    await inHostPanel(page, 'sampleBackend', async () => {
-      await page.getByTestId('simBackendUser-coInsured').check();
-    });
+    await chooseExampleUser(page, 'coInsured');
     await logInWithDigiD(page);
     // Her login answer asks for the preferences flow.
     await skipPreferencesFlow(page);
-    const menu = await openMenu(page);
+    const menu = await openMoreMenu(page);
     await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
       'Lotte Steekproef-Monster',
     );
@@ -78,7 +71,7 @@ test.describe('the more menu', () => {
   }) => {
     await openLoginPage(page);
     await logInWithDigiD(page);
-    const menu = await openMenu(page);
+    const menu = await openMoreMenu(page);
     await failNext(page, 'MoreMenu/ReimbursementOverviewLink', 'timeout');
     await menu.getByTestId('moreMenuReimbursementTile').click();
     const spinner = page.locator('[aria-busy="true"] + div').getByRole('progressbar');
@@ -95,7 +88,7 @@ test.describe('the more menu', () => {
   test('log-out asks first; "Niet meer vragen" makes the next log-out go at once', async ({ page }) => {
     await openLoginPage(page);
     await logInWithDigiD(page);
-    let menu = await openMenu(page);
+    let menu = await openMoreMenu(page);
     await menu.getByTestId('moreMenuAppBarLogOutButton').click();
     const dialog = page.getByTestId('logOutDialog');
     await expect(dialog).toContainText('Wil je uitloggen?');
@@ -109,7 +102,7 @@ test.describe('the more menu', () => {
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
 
     await logInWithDigiD(page);
-    menu = await openMenu(page);
+    menu = await openMoreMenu(page);
     await menu.getByTestId('moreMenuAppBarLogOutButton').click();
     await expect(page.getByTestId('logOutDialog')).toHaveCount(0);
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
@@ -118,7 +111,7 @@ test.describe('the more menu', () => {
   test('the bottom button logs out without asking', async ({ page }) => {
     await openLoginPage(page);
     await logInWithDigiD(page);
-    const menu = await openMenu(page);
+    const menu = await openMoreMenu(page);
     await expect(menu.getByTestId('moreMenuLogOutButton')).toHaveText('Uitloggen');
     await menu.getByTestId('moreMenuLogOutButton').click();
     await expect(page.getByTestId('logOutDialog')).toHaveCount(0);
@@ -130,7 +123,7 @@ test.describe('the more menu', () => {
   }) => {
     await openLoginPage(page);
     await enterDemo(page);
-    const menu = await openMenu(page);
+    const menu = await openMoreMenu(page);
     await expect(menu.getByTestId('moreMenuLogOutButton')).toHaveText('Voorbeeld afsluiten');
     await menu.getByTestId('moreMenuBrochuresDocumentsTile').click();
     await expect(page.getByText('Niet beschikbaar in voorbeeld')).toBeVisible();

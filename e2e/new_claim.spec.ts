@@ -1,26 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
-  closePanel,
   expectNoSeriousViolations,
   failNext,
+  fixtureFile,
+  hostCalls,
   openAppLink,
   openRoute,
-  openSection,
+  pickFile,
   startApp,
 } from './support/app';
 import { probeScreen } from './support/screen_probe';
-
-const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files');
-const fixture = (name: string) => join(fixtures, name);
-
-async function hostCalls(page: Page): Promise<string> {
-  await openSection(page, 'sentToHost');
-  const text = (await page.getByTestId('hostCallLog').textContent()) ?? '';
-  await closePanel(page);
-  return text;
-}
 
 /** The start page through the app link of claim submission, then the chosen wizard. */
 async function openWizard(
@@ -49,25 +38,6 @@ async function chooseWizard(page: Page, kind: 'domestic' | 'foreign'): Promise<L
   return wizard;
 }
 
-type Chosen = string | { name: string; mimeType: string; buffer: Buffer };
-
-/** Taps an action that opens the file chooser and chooses the file. */
-async function choose(page: Page, action: Locator, file: Chosen): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
-  await chooser.setFiles(file);
-}
-
-/** Picks through the card while the list is empty, else through the add tile's sheet. */
-async function pickSource(page: Page, wizard: Locator, testId: string, file: Chosen): Promise<void> {
-  const inCard = wizard.getByTestId(testId);
-  if (await inCard.isVisible()) {
-    await choose(page, inCard, file);
-    return;
-  }
-  await wizard.getByTestId('addFileButton').click();
-  await choose(page, page.getByTestId('filePickerSheet').getByTestId(testId), file);
-}
-
 /** Answers the invoice questions for the first insured person (and no accident, when asked). */
 async function answerQuestions(page: Page): Promise<void> {
   const questions = page.getByTestId('invoiceQuestionsPage');
@@ -81,7 +51,7 @@ async function answerQuestions(page: Page): Promise<void> {
 
 /** A photo through the host's camera: checked, cropped, edited, uploaded and answered. */
 async function addCameraPhoto(page: Page, wizard: Locator): Promise<void> {
-  await pickSource(page, wizard, 'cameraPickerButton', fixture('photo.jpg'));
+  await pickFile(page, wizard, 'cameraPickerButton', fixtureFile('photo.jpg'));
   const check = page.getByTestId('checkInvoicePage');
   await expect(check.getByText('Staan alle hoeken van de rekening op de foto?')).toBeVisible();
   await check.getByTestId('checkInvoiceGoToNextButton').click();
@@ -99,7 +69,7 @@ async function addCameraPhoto(page: Page, wizard: Locator): Promise<void> {
 
 /** A PDF through the documents: checked, uploaded at once (in the demo: without a call) and answered. */
 async function addPdf(page: Page, wizard: Locator, options: { demo?: boolean } = {}): Promise<void> {
-  await pickSource(page, wizard, 'documentPickerButton', fixture('two_pages.pdf'));
+  await pickFile(page, wizard, 'documentPickerButton', fixtureFile('two_pages.pdf'));
   const check = page.getByTestId('checkInvoicePage');
   await expect(check.getByText('Is dit het juiste document?')).toBeVisible();
   const upload =
@@ -481,7 +451,7 @@ test.describe('a foreign claim', () => {
       "Er is geen behandelverslag toegevoegd. Voeg een bestand toe of kies 'Nee'.",
     );
     // A PDF whose content is broken passes the checks, but its check page can only offer to choose again.
-    await pickSource(page, care, 'documentPickerButton', {
+    await pickFile(page, care, 'documentPickerButton', {
       name: 'verslag.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%kapot, geen objecten\n'),
@@ -577,7 +547,7 @@ test.describe('a dental cost estimate', () => {
     await expect(request.getByTestId('dentalCareEstimateFileError')).toHaveText(
       'Er is nog geen bestand toegevoegd. Voeg een bestand toe.',
     );
-    await pickSource(page, request, 'documentPickerButton', fixture('two_pages.pdf'));
+    await pickFile(page, request, 'documentPickerButton', fixtureFile('two_pages.pdf'));
     const upload = page.waitForRequest((r) => r.url().endsWith('/Declareren/UploadFile/pdf'));
     await page.getByTestId('checkFileNextButton').click();
     await upload;
@@ -620,7 +590,7 @@ test.describe('a claim in demo mode, where every answer comes at once', () => {
     await page.getByRole('tab', { name: 'In behandeling' }).click();
     await page.getByTestId('claimsOverviewAddClaimButton').click();
     const wizard = await chooseWizard(page, 'domestic');
-    await pickSource(page, wizard, 'documentPickerButton', fixture('two_pages.pdf'));
+    await pickFile(page, wizard, 'documentPickerButton', fixtureFile('two_pages.pdf'));
     const check = page.getByTestId('checkInvoicePage');
     await expect(check.getByText('Is dit het juiste document?')).toBeVisible();
     await check.getByTestId('checkInvoiceGoToNextButton').click();

@@ -3,11 +3,11 @@ import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
+  openPaymentsOverview,
   openSection,
   startApp,
   topLayer,
 } from './support/app';
-import { openPaymentsOverview } from './payments_helpers';
 
 /** Logged in with the sample backend's payments situation, at the payment plan information page. */
 async function openPlanInformation(page: Page, scenario: 'transfer' | 'overdue'): Promise<string[]> {

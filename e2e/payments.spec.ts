@@ -3,12 +3,12 @@ import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
+  openPaymentsOverview,
   openSection,
   setOffline,
   startApp,
   topLayer,
 } from './support/app';
-import { openPaymentsOverview } from './payments_helpers';
 
 test.describe('the payments overview', () => {
   test('direct debit: the total, its explanation, the yearly premium offer and the cards', async ({

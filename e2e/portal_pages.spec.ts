@@ -1,32 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   expectNoSeriousViolations,
+  fixtureFile,
   inHostPanel,
+  launchedUrls,
+  openMoreMenu,
   openRoute,
   setOffline,
   startApp,
   topLayer,
 } from './support/app';
 
-const photo = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'files', 'photo.jpg');
+const photo = fixtureFile('photo.jpg');
 
 /** The portal page that the simulated host shows in its web view. */
 const portal = (page: Page) => page.frameLocator('[data-testid="simWebView"]');
-
-async function openMoreMenu(page: Page) {
-  await page.getByTestId('bottomNavigationMoreMenu').click();
-  await expect(page.getByTestId('moreMenuPage')).toBeVisible();
-}
-
-async function launchedUrls(page: Page): Promise<string> {
-  let text = '';
-  await inHostPanel(page, 'deviceServices', async () => {
-    text = (await page.getByTestId('simLaunchedUrls').textContent()) ?? '';
-  });
-  return text;
-}
 
 test.describe('portal pages in the authenticated web view', () => {
   test('a change of the insurance: signed in on its own path, the return path, then home to the dashboard', async ({

@@ -1,10 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import {
+  chooseExampleUser,
+  closePanel,
   expectNoSeriousViolations,
-  inHostPanel,
   logInWithDigiD,
   openSection,
-  closePanel,
+  returnToApp,
   startApp,
 } from './support/app';
 
@@ -15,11 +16,6 @@ const preferencesPosts = (page: Page): Request[] => {
   });
   return posts;
 };
-
-/** The app back in the foreground, as after a visit to the device settings. */
-async function returnToApp(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
 
 async function logOutFromMenu(page: Page): Promise<void> {
   await page.getByTestId('bottomNavigationMoreMenu').click();
@@ -100,9 +96,7 @@ test.describe('the preferences flow after a login', () => {
 
     // The push choice is stored now: the policyholder's next login on this device asks nothing.
     await logOutFromMenu(page);
-    await inHostPanel(page, 'sampleBackend', async () => {
-      await page.getByTestId('simBackendUser-policyholder').check();
-    });
+    await chooseExampleUser(page, 'policyholder');
     await logInWithDigiD(page);
     await expect(page.getByTestId('dashboardDeductibleWidget')).toBeVisible();
     await expect(page.getByTestId('preferencesPage')).toHaveCount(0);

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, inHostPanel, startApp, topLayer } from './support/app';
+import {
+  computedStyle,
+  expectNoSeriousViolations,
+  inHostPanel,
+  returnToApp,
+  startApp,
+  topLayer,
+} from './support/app';
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.getByTestId('bottomNavigationMoreMenu').click();
@@ -17,21 +24,12 @@ async function lines(locator: Locator): Promise<string[]> {
     .filter((line) => line !== '');
 }
 
-async function computed(locator: Locator, property: string): Promise<string> {
-  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
-}
-
 async function hostReport(page: Page): Promise<string> {
   let text = '';
   await inHostPanel(page, 'environment', async () => {
     text = (await page.getByTestId('simReportedLocale').textContent()) ?? '';
   });
   return text;
-}
-
-/** The app back in the foreground, as after a visit to the device settings. */
-async function returnToApp(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
 
 async function analyticsEvents(page: Page): Promise<string[]> {
@@ -181,8 +179,8 @@ test.describe('the settings page', () => {
     const settings = await openSettings(page);
     const title = settings.getByText('Thema', { exact: true });
     const before = {
-      background: await computed(settings, 'background-color'),
-      text: await computed(title, 'color'),
+      background: await computedStyle(settings, 'background-color'),
+      text: await computedStyle(title, 'color'),
     };
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 
@@ -204,8 +202,8 @@ test.describe('the settings page', () => {
     await expect(settings.getByTestId('settingsPageThemeSetting')).toContainText('Donker');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     const after = {
-      background: await computed(settings, 'background-color'),
-      text: await computed(title, 'color'),
+      background: await computedStyle(settings, 'background-color'),
+      text: await computedStyle(title, 'color'),
     };
     expect(after.background).not.toBe(before.background);
     expect(after.text).not.toBe(before.text);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closePanel, failNext, openLoginPage, openRoute, openSection } from './support/app';
+import { closePanel, failNext, launchedUrls, openLoginPage, openRoute, openSection } from './support/app';
 
 /**
  * The login page, then "/testSettings" pushed from the host's side, as a tester's build does. The host
@@ -18,13 +18,6 @@ async function openTestSettings(page: Page): Promise<string[]> {
   await openRoute(page, '/testSettings');
   await expect(page.getByTestId('testSettingsPage')).toBeVisible();
   return errors;
-}
-
-async function launchedUrls(page: Page): Promise<string> {
-  await openSection(page, 'deviceServices');
-  const text = (await page.getByTestId('simLaunchedUrls').textContent()) ?? '';
-  await closePanel(page);
-  return text;
 }
 
 test.describe('the test settings before login', () => {

@@ -1,9 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-async function computed(locator: Locator, property: string): Promise<string> {
-  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { computedStyle } from './support/app';
 
 /** Every tinted icon on the page points at an asset file that the server delivers. */
 async function expectIconFilesLoad(page: Page): Promise<void> {
@@ -41,13 +38,13 @@ test('the theme showcase draws text styles and tinted icons in light and dark', 
   const icons = page.getByTestId('showcaseIcons').locator('[data-asset]');
 
   // Light.
-  expect(await computed(showcase, 'background-color')).toBe('rgb(250, 250, 250)');
-  expect(await computed(titleLarge, 'font-size')).toBe('20px');
-  expect(await computed(titleLarge, 'font-family')).toContain('Roboto Slab');
-  expect(await computed(page.getByTestId('showcaseBodyLarge'), 'font-family')).toContain('Roboto');
-  expect(await computed(page.getByTestId('showcaseSubTitle'), 'color')).toBe('rgb(85, 94, 101)');
-  expect(await computed(page.getByTestId('showcaseValidation'), 'color')).toBe('rgb(222, 23, 43)');
-  expect(await computed(icons.first(), 'background-color')).toBe('rgb(42, 41, 46)');
+  expect(await computedStyle(showcase, 'background-color')).toBe('rgb(250, 250, 250)');
+  expect(await computedStyle(titleLarge, 'font-size')).toBe('20px');
+  expect(await computedStyle(titleLarge, 'font-family')).toContain('Roboto Slab');
+  expect(await computedStyle(page.getByTestId('showcaseBodyLarge'), 'font-family')).toContain('Roboto');
+  expect(await computedStyle(page.getByTestId('showcaseSubTitle'), 'color')).toBe('rgb(85, 94, 101)');
+  expect(await computedStyle(page.getByTestId('showcaseValidation'), 'color')).toBe('rgb(222, 23, 43)');
+  expect(await computedStyle(icons.first(), 'background-color')).toBe('rgb(42, 41, 46)');
   expect(await page.evaluate(() => document.fonts.check("500 20px 'Roboto Slab'"))).toBe(true);
   await expectIconFilesLoad(page);
   await testInfo.attach('theme-light', {
@@ -62,11 +59,11 @@ test('the theme showcase draws text styles and tinted icons in light and dark', 
   await page.getByRole('radio', { name: 'Donker' }).check();
   await expect(showcase).toHaveAttribute('data-brightness', 'dark');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  expect(await computed(showcase, 'background-color')).toBe('rgb(29, 40, 47)');
-  expect(await computed(showcase, 'color')).toBe('rgb(204, 207, 209)');
-  expect(await computed(page.getByTestId('showcaseSubTitle'), 'color')).toBe('rgb(156, 161, 163)');
-  expect(await computed(page.getByTestId('showcaseValidation'), 'color')).toBe('rgb(217, 140, 133)');
-  expect(await computed(icons.first(), 'background-color')).toBe('rgb(204, 207, 209)');
+  expect(await computedStyle(showcase, 'background-color')).toBe('rgb(29, 40, 47)');
+  expect(await computedStyle(showcase, 'color')).toBe('rgb(204, 207, 209)');
+  expect(await computedStyle(page.getByTestId('showcaseSubTitle'), 'color')).toBe('rgb(156, 161, 163)');
+  expect(await computedStyle(page.getByTestId('showcaseValidation'), 'color')).toBe('rgb(217, 140, 133)');
+  expect(await computedStyle(icons.first(), 'background-color')).toBe('rgb(204, 207, 209)');
   await testInfo.attach('theme-dark', {
     body: await page.screenshot({
       fullPage: true,

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPaymentsOverview } from './payments_helpers';
-import { expectNoSeriousViolations, startApp, topLayer } from './support/app';
+import { expectNoSeriousViolations, openPaymentsOverview, openTab, startApp, topLayer } from './support/app';
 
 const listSize = 5000;
 /** A few screens of cards at most: 844 px of screen, cards of 80 px and more, a few more on each side. */
@@ -13,17 +12,12 @@ interface ListCase {
   readonly grouped: boolean;
 }
 
-async function openClaims(page: Page) {
-  await page.getByRole('tab', { name: 'Declaraties' }).click();
-  await expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties');
-}
-
 const cases: readonly ListCase[] = [
   {
     name: 'the processed claims',
     grouped: true,
     open: async (page) => {
-      await openClaims(page);
+      await openTab(page, 'claims');
       return topLayer(page).getByTestId('claimsOverviewProcessedTabScrollable');
     },
   },
@@ -31,7 +25,7 @@ const cases: readonly ListCase[] = [
     name: 'the claims in progress',
     grouped: false,
     open: async (page) => {
-      await openClaims(page);
+      await openTab(page, 'claims');
       await topLayer(page).getByRole('tab', { name: 'In behandeling' }).click();
       return topLayer(page).getByRole('tabpanel', { name: 'In behandeling' });
     },

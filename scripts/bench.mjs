@@ -10,6 +10,9 @@
 // To compare a change with another build in the same run, point BENCH_BASELINE at that build's production
 // output (and BENCH_BASELINE_SANDBOX at its sandbox output); BENCH_VARIANTS (comma-separated names:
 // control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
+// Then the figures after the login, on the sandbox build in the same rounds, against their targets
+// (scripts/bench_screens.mjs; BENCH_SCREENS=0 leaves them out, BENCH_SCREEN_RUNS sets their rounds).
+// BENCH_PORT has the servers listen on that port and the ones after it (else on free ports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -19,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
+import { measureScreensRun, screensReport } from './bench_screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -45,6 +49,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// BENCH_PORT: the first of the ports the bench's servers listen on (one more for each further server);
+// without it each server takes a free port.
+const firstPort = Number(process.env.BENCH_PORT ?? 0);
+let nextPort = firstPort;
+
 /** A plain static server for one directory (the same for every variant, so the server costs the same). */
 function serve(dir) {
   const server = createServer((request, response) => {
@@ -59,7 +68,7 @@ function serve(dir) {
     response.end(readFileSync(file));
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(firstPort > 0 ? nextPort++ : 0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({ baseUrl: `http://127.0.0.1:${port}/`, dir, close: () => server.close() });
     });
@@ -161,8 +170,8 @@ async function tapOnce(page, cdp, testId) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function measureRun(browser, variant) {
-  const context = await browser.newContext({
+const newContext = (browser) =>
+  browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
     isMobile: true,
@@ -171,6 +180,9 @@ async function measureRun(browser, variant) {
     timezoneId: 'Europe/Amsterdam',
     serviceWorkers: 'allow',
   });
+
+async function measureRun(browser, variant) {
+  const context = await newContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -345,6 +357,11 @@ async function main() {
     const like = all.find((v) => v.name === kind);
     all.push({ ...like, name, label: `Baseline ${kind} build (${dir})`, server: await serve(dir) });
   }
+  // The screens after the login run on the sandbox build, in the same rounds (BENCH_SCREENS=0 leaves them
+  // out, BENCH_SCREEN_RUNS sets how many rounds have them: 5 unless set).
+  const screenRuns =
+    process.env.BENCH_SCREENS === '0' ? 0 : Math.min(runs, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
+  const screensServer = screenRuns > 0 ? await serve(join(root, 'dist-sandbox')) : undefined;
   const picked = process.env.BENCH_VARIANTS?.split(',').map((name) => name.trim());
   const variants = all.filter((v) => v.name === 'control' || !picked || picked.includes(v.name));
   for (const variant of all) if (!variants.includes(variant)) variant.server.close();
@@ -362,6 +379,10 @@ async function main() {
     // One unmeasured run each, so that the first reads of the files do not count.
     for (const variant of variants) await measureRun(browser, variant);
     const results = new Map(variants.map((v) => [v.name, []]));
+    const screens = [];
+    const screensRun = () =>
+      measureScreensRun(browser, screensServer.baseUrl, () => newContext(browser), tapOnce, cpuSlowdown);
+    if (screensServer) await screensRun();
     // Each round starts one variant later, so no variant always comes right after the same one.
     for (let i = 0; i < runs; i++) {
       for (const variant of [
@@ -369,11 +390,14 @@ async function main() {
         ...variants.slice(0, i % variants.length),
       ])
         results.get(variant.name).push(await measureRun(browser, variant));
+      if (i < screenRuns) screens.push(await screensRun());
     }
     report(variants, results);
+    if (screens.length > 0) screensReport(screens, median);
   } finally {
     await browser.close();
     for (const variant of variants) variant.server.close();
+    screensServer?.close();
   }
 }
 

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { enterDemo, openLoginPage } from '../support/app';
+import { fixtureFile, startDemo } from '../support/app';
 
 // The app as `npm start` serves it: StrictMode, React's development build, one request per module.
-const fixture = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'files', 'two_pages.pdf');
+const fixture = fixtureFile('two_pages.pdf');
 
 /** From a fresh tab's login page into demo mode, with the main page's home tab shown. */
 async function demoEntry(page: Page): Promise<string[]> {
-  const errors = await openLoginPage(page);
-  await enterDemo(page);
+  const errors = await startDemo(page);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page.getByTestId('dashboardPage')).toBeVisible();
   return errors;

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** How the simulated host has the app start: a user who logged in before, its demo mode, or nobody. */
 export type HostState = 'loggedIn' | 'demo' | 'loggedOut';
@@ -88,14 +90,52 @@ export async function openLoginPage(
   return errors;
 }
 
-/** A DigiD login through the simulated host, from the login page to the main page. */
-export async function logInWithDigiD(page: Page): Promise<void> {
-  await page.getByTestId('activateLoginPage').getByRole('button', { name: /DigiD/ }).first().click();
+/**
+ * Starts a DigiD login (the login page's button unless another is given) and waits until the simulated host
+ * holds it; the host panel stays open at its login section.
+ */
+export async function startDigiD(
+  page: Page,
+  button: Locator = page.getByRole('button', { name: 'Inloggen met DigiD' }),
+): Promise<void> {
+  await button.click();
   await openSection(page, 'auth');
   await expect(page.getByTestId('simAuthPending')).toBeVisible();
-  await page.getByTestId('simAuthComplete').click();
+}
+
+/** Completes the DigiD login the simulated host holds, or fails it with the host's error code; closes the panel. */
+export async function finishDigiD(page: Page, result: 'success' | string = 'success'): Promise<void> {
+  if (result === 'success') {
+    await page.getByTestId('simAuthComplete').click();
+  } else {
+    await page.getByTestId('simAuthFailCode').selectOption(result);
+    await page.getByTestId('simAuthFail').click();
+  }
   await closePanel(page);
+}
+
+/** A DigiD login through the simulated host, from the login page to the main page. */
+export async function logInWithDigiD(page: Page): Promise<void> {
+  await startDigiD(
+    page,
+    page.getByTestId('activateLoginPage').getByRole('button', { name: /DigiD/ }).first(),
+  );
+  await finishDigiD(page);
   await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+}
+
+/** The main page shows, at its home tab, and the login page is gone. */
+export async function expectMainPage(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByTestId('activateLoginPage')).toHaveCount(0);
+}
+
+/** The simulated host's account of the login (its auth section's status line). */
+export async function hostStatus(page: Page): Promise<string> {
+  await openSection(page, 'auth');
+  const text = (await page.getByTestId('simAuthStatus').textContent()) ?? '';
+  await closePanel(page);
+  return text;
 }
 
 /**
@@ -106,6 +146,13 @@ export async function skipPreferencesFlow(page: Page): Promise<void> {
   const flow = page.getByTestId('preferencesPage');
   await flow.getByTestId('preferencesSkipButton').click();
   await expect(flow).toHaveCount(0);
+}
+
+/** Opens the login page and enters demo mode from it; returns the page errors, collected from here on. */
+export async function startDemo(page: Page): Promise<string[]> {
+  const errors = await openLoginPage(page);
+  await enterDemo(page);
+  return errors;
 }
 
 /** Enters demo mode from the login page. */
@@ -154,6 +201,33 @@ export async function failNext(page: Page, path: string, kind: string): Promise<
   await queueFailures(page, [[path, kind]]);
 }
 
+/** The sample backend's next answer of the path is the given body instead (the panel's custom answer). */
+export async function answerNext(page: Page, path: string, body: unknown): Promise<void> {
+  await inHostPanel(page, 'sampleBackend', async () => {
+    await page.getByTestId('simBackendFailurePath').fill(path);
+    await page.getByTestId('simBackendFailureKind').selectOption('custom');
+    await page.getByTestId('simBackendCustomBody').fill(JSON.stringify(body));
+    await page.getByTestId('simBackendFailNext').click();
+  });
+}
+
+/** Picks the sample backend's example user in the host panel (for the next login). */
+export async function chooseExampleUser(
+  page: Page,
+  id: 'policyholder' | 'coInsured' | 'aspirant' | 'brokenAnswer',
+): Promise<void> {
+  await inHostPanel(page, 'sampleBackend', async () => {
+    await page.getByTestId(`simBackendUser-${id}`).check();
+  });
+}
+
+/** The outcome of the iDEAL payment the simulated bank holds, by the panel's number (0: paid). */
+export async function payAtBank(page: Page, outcome: number): Promise<void> {
+  await openSection(page, 'idealBank');
+  await page.getByTestId(`simBankOutcome-${outcome}`).click();
+  await closePanel(page);
+}
+
 /** Opens an app link through the simulated host, as if another app handed it over. */
 export async function openAppLink(page: Page, link: string): Promise<void> {
   await inHostPanel(page, 'appLinks', async () => {
@@ -179,10 +253,104 @@ export async function setOffline(page: Page, offline: boolean): Promise<void> {
   });
 }
 
+/** The addresses the app had the simulated device open outside the app. */
+export async function launchedUrls(page: Page): Promise<string> {
+  let text = '';
+  await inHostPanel(page, 'deviceServices', async () => {
+    text = (await page.getByTestId('simLaunchedUrls').textContent()) ?? '';
+  });
+  return text;
+}
+
+/** The simulated host's log of the calls the app sent it. */
+export async function hostCalls(page: Page): Promise<string> {
+  await openSection(page, 'sentToHost');
+  const text = (await page.getByTestId('hostCallLog').textContent()) ?? '';
+  await closePanel(page);
+  return text;
+}
+
+/** The app comes back to the foreground (as the host reports after another app or the system settings). */
+export async function returnToApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+type Tab = 'claims' | 'inbox' | 'moreMenu';
+
+const tabs: Record<Tab, { button: (page: Page) => Locator; opened: (page: Page) => Promise<void> }> = {
+  claims: {
+    button: (page) => page.getByRole('tab', { name: 'Declaraties' }),
+    opened: (page) => expect(page.getByTestId('ClaimsOverviewAppbarTitle')).toHaveText('Declaraties'),
+  },
+  inbox: {
+    button: (page) => page.getByTestId('bottomNavigationInbox'),
+    opened: (page) => expect(page.getByTestId('inboxAppBarTitle')).toHaveText('Postvak'),
+  },
+  moreMenu: {
+    button: (page) => page.getByTestId('bottomNavigationMoreMenu'),
+    opened: (page) => expect(page.getByTestId('moreMenuPage')).toBeVisible(),
+  },
+};
+
+/** Opens a tab of the bottom navigation and waits for its page. */
+export async function openTab(page: Page, tab: Tab): Promise<void> {
+  await tabs[tab].button(page).click();
+  await tabs[tab].opened(page);
+}
+
+/** Opens the menu tab; returns its page. */
+export async function openMoreMenu(page: Page): Promise<Locator> {
+  await openTab(page, 'moreMenu');
+  return page.getByTestId('moreMenuPage');
+}
+
+/** Opens the payments overview through its app link. */
+export async function openPaymentsOverview(page: Page): Promise<void> {
+  await openAppLink(page, 'https://mijn.brelko.nl/VIA/betaaloverzicht');
+  await expect(page.getByTestId('paymentsOverviewPage')).toBeVisible();
+}
+
+/** A file in e2e/fixtures/files. */
+export const fixtureFile = (name: string): string =>
+  join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'files', name);
+
+/** What a file chooser is given: a path, or a file made in the test. */
+export type ChosenFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps an action that opens the file chooser and chooses the file. */
+export async function chooseFile(page: Page, action: Locator, file: ChosenFile): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
+  await chooser.setFiles(file);
+}
+
+/**
+ * Chooses a file through a file picker's source (its button's test id, e.g. "documentPickerButton"): the
+ * button in the empty picker's card, or once the picker holds a file, the one in its add-file sheet.
+ */
+export async function pickFile(page: Page, picker: Locator, source: string, file: ChosenFile): Promise<void> {
+  const inCard = picker.getByTestId(source);
+  if (await inCard.isVisible()) {
+    await chooseFile(page, inCard, file);
+    return;
+  }
+  await picker.getByTestId('addFileButton').click();
+  await chooseFile(page, page.getByTestId('filePickerSheet').getByTestId(source), file);
+}
+
+/** The computed value of a CSS property of the element. */
+export async function computedStyle(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+/** The serious and critical accessibility findings outside the simulated host's panel. */
+export async function seriousViolations(page: Page) {
+  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
+  return scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
 /** No serious or critical accessibility violation outside the simulated host's panel. */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = await seriousViolations(page);
   // Rule and elements, so a failure says what to mend.
   expect(serious.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
 }

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './app';
 
 /** The label's font families: every text on screen is set in one of them. */
 const THEME_FAMILIES = ['roboto', 'open sans', 'roboto slab'];
@@ -135,9 +135,8 @@ export async function probeScreen(page: Page): Promise<ScreenFindings> {
     return { fallbackFonts: [...fonts], smallTargets: [...targets], lowContrast: [...contrasts] };
   }, THEME_FAMILIES);
 
-  const scan = await new AxeBuilder({ page }).exclude('[data-testid="hostPanel"]').analyze();
-  const axe = scan.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  const axe = (await seriousViolations(page)).map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
   return { fallbackFonts, smallTargets, lowContrast, axe };
 }

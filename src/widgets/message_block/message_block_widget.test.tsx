@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWidget } from '../testing/widget_harness';
-import { MessageBlockWidget } from './message_block_widget';
+import { MessageBlockKind, MessageBlockWidget } from './message_block_widget';
 
 const block = (el: HTMLElement) => el.closest('[data-kind]') as HTMLElement;
 
@@ -84,5 +84,32 @@ describe('MessageBlockWidget', () => {
   ])('infoParagraphsWithOutline with %j shows %s texts', (paragraphs, count) => {
     const { container } = renderWidget(MessageBlockWidget.infoParagraphsWithOutline(paragraphs));
     expect(container.querySelectorAll('.paragraphs > p')).toHaveLength(count);
+  });
+});
+
+describe('MessageBlockWidget with a rich text', () => {
+  it('puts a rich text that is a paragraph of its own in no other paragraph, with the message look', () => {
+    renderWidget(
+      <MessageBlockWidget
+        kind={MessageBlockKind.error}
+        messageKey="rich"
+        richText={<p data-testid="paragraph">De samenvatting kan niet geladen worden.</p>}
+      />,
+    );
+    const message = screen.getByTestId('rich');
+    expect(message.tagName).toBe('DIV');
+    expect(screen.getByTestId('paragraph').parentElement?.closest('p')).toBeNull();
+    expect(message).toHaveTextContent('De samenvatting kan niet geladen worden.');
+  });
+
+  it('keeps a plain text in a paragraph', () => {
+    renderWidget(
+      <MessageBlockWidget
+        kind={MessageBlockKind.information}
+        messageKey="plain"
+        text="Je aanvraag is ontvangen."
+      />,
+    );
+    expect(screen.getByTestId('plain').tagName).toBe('P');
   });
 });

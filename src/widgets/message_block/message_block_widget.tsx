@@ -107,13 +107,15 @@ export function MessageBlockWidget({
   const assets = useFirstScreenAssets();
   useLocalization(); // the kind's label below follows the language
   const look = lookOf(kind, themeStyles, assets, useBrightness() === 'dark');
+  const Message = richText !== undefined ? 'div' : 'p';
   const message =
     customContent !== undefined ? (
       customContent
     ) : (
-      <p className={styles.message} style={{ color: look.textColor }} data-testid={messageKey}>
+      // A rich text brings its own paragraph, which may not stand inside another one.
+      <Message className={styles.message} style={{ color: look.textColor }} data-testid={messageKey}>
         {richText ?? text}
-      </p>
+      </Message>
     );
   return (
     <div
