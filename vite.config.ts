@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { shortClassNames } from './scripts/css_class_names.mjs';
 import { firstScreenChunkPlugin } from './scripts/first_screen_chunk.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
@@ -105,7 +106,12 @@ export default defineConfig(({ mode }) => ({
     },
   },
   css: {
-    modules: { localsConvention: 'camelCaseOnly' },
+    modules: {
+      localsConvention: 'camelCaseOnly',
+      // Production's class names are short (their length counts in the first screen's script); the sandbox
+      // and the dev server keep the readable default that the browser tests match on.
+      ...(mode === 'production' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {}),
+    },
   },
   test: {
     environment: 'jsdom',

@@ -146,15 +146,18 @@ test.describe('the healthcare costs', () => {
     await expect(box).toContainText('Basisverzekering');
     await expect(box).toContainText('Vergoed uit Basisverzekering Brelko Zorg');
     await expect(box).toContainText('Vergoed uit Brelko Aanvullend 2');
-    // In the expanded card its texts and its button stand clear of the card's border.
+    // In the expanded card its texts and its button stand clear of the card's border, once the page has
+    // slid in and the card has opened.
     const card = holder.locator('xpath=..');
-    const cardLeft = (await card.boundingBox())!.x;
-    for (const inner of [
-      card.getByText(/^Zorgsoort:/),
-      card.getByTestId('healthcareCostsClaimsButton_100000001').first(),
-    ]) {
-      expect((await inner.boundingBox())!.x - cardLeft).toBeGreaterThanOrEqual(16);
-    }
+    await expect(async () => {
+      const cardLeft = (await card.boundingBox())!.x;
+      for (const inner of [
+        card.getByText(/^Zorgsoort:/),
+        card.getByTestId('healthcareCostsClaimsButton_100000001').first(),
+      ]) {
+        expect((await inner.boundingBox())!.x - cardLeft).toBeGreaterThanOrEqual(16);
+      }
+    }).toPass();
     await expectNoSeriousViolations(page);
 
     await expect(tab.getByText('Kies een zorgsoort', { exact: true })).toBeVisible();

@@ -15,6 +15,7 @@ import { KeywordRepository } from './data/repositories/keyword_repository';
 import { Composition } from './di/composition';
 import { SimulatedHost } from './host_simulator/simulated_host';
 import { Localization } from './l10n/localization';
+import { keywordDefaultTexts } from './l10n/keyword_default_texts';
 import { rememberLoaded } from './main/routes/lazy_row';
 import { loadLoggedInPart, type LoggedInPart } from './main/routes/logged_in_part';
 import { AppConfig } from './app_config/app_config';
@@ -328,7 +329,9 @@ function fakes(overrides: Partial<AppCubitDependencies> = {}): Fakes {
       deactivate: async () => void steps.push('deactivate'),
     },
     keywordRepository: new KeywordRepository(
-      new DemoKeywordProvider({ get: () => Promise.reject(new Error()) }),
+      new DemoKeywordProvider({ get: () => Promise.reject(new Error()) }, () =>
+        keywordDefaultTexts.current(),
+      ),
     ),
     generalProvider: { init: async () => GeneralEventType.none },
     sharedPrefsWrapper: new SharedPrefsWrapper(),

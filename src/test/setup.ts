@@ -1,32 +1,35 @@
 import '@testing-library/jest-dom/vitest';
 
+// Each hook below imports a large part of the app; on a busy machine that takes longer than a test's hook.
+const IMPORT_TIMEOUT_MS = 60_000;
+
 // Production loads the dialogs' code once the first page is idle; tests start with it loaded, so a dialog
 // opens at once as it does for a user.
 beforeAll(async () => {
   const { preloadDialogs } = await import('../widgets/dialogs/dialog_element');
   await preloadDialogs();
-});
+}, IMPORT_TIMEOUT_MS);
 
 // The English texts load when a user chooses English; tests start with them loaded, so a test may switch
 // the language at once.
 beforeAll(async () => {
   const { Localization } = await import('../l10n/localization');
   await Localization.load('en');
-});
+}, IMPORT_TIMEOUT_MS);
 
 // The label's dark look loads when the app is to show it; tests start with it loaded, so a test may show
 // the dark theme at once.
 beforeAll(async () => {
   const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
   await initializeTovaneLabel().loadDark();
-});
+}, IMPORT_TIMEOUT_MS);
 
 // The logged-in part loads once the login page is idle, and every login waits for it; tests start with it
 // loaded, so a test may log in and push at once.
 beforeAll(async () => {
   const { loadLoggedInPart } = await import('../main/routes/logged_in_part');
   await loadLoggedInPart();
-});
+}, IMPORT_TIMEOUT_MS);
 
 // The label's whole artwork loads before any page beyond the first screen; tests start with it loaded, so
 // a page shows at once.
@@ -35,4 +38,4 @@ beforeAll(async () => {
   if (!setupOptions.loadsArtwork) return;
   const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
   await initializeTovaneLabel().loadArtwork();
-});
+}, IMPORT_TIMEOUT_MS);

@@ -67,7 +67,7 @@ describe('ClaimsRepository.getPreselectedClaimFilters', () => {
     'gives the default filters for %j and makes no call',
     async (value) => {
       const { repository, provider } = setUp();
-      const result = await repository.getPreselectedClaimFilters(value);
+      const result = await repository.getPreselectedClaimFilters(value, 'Zorgkostenmail');
       expect(result.isOk() && result.value.equals(new ClaimFilters())).toBe(true);
       expect(provider.getClaimNumbersForGuid).not.toHaveBeenCalled();
     },
@@ -80,7 +80,7 @@ describe('ClaimsRepository.getPreselectedClaimFilters', () => {
     ['refused, whatever the numbers', new ClaimNumberResponse(['1'], false), 'refused'],
   ])('turns an answer %s into its result', async (_name, answer, expected) => {
     const { repository, provider } = setUp({ getClaimNumbersForGuid: vi.fn(() => Promise.resolve(answer)) });
-    const result = await repository.getPreselectedClaimFilters(guid);
+    const result = await repository.getPreselectedClaimFilters(guid, 'Zorgkostenmail');
     expect(provider.getClaimNumbersForGuid).toHaveBeenCalledWith(guid);
     if (expected === 'refused') {
       expect(result.isErr() && result.error).toBeInstanceOf(LinkNotAllowedError);
@@ -101,13 +101,13 @@ describe('ClaimsRepository.getPreselectedClaimFilters', () => {
     const absent = setUp({
       getClaimNumbersForGuid: () => Promise.resolve(new ClaimNumberResponse(['1'], undefined)),
     });
-    await expect(absent.repository.getPreselectedClaimFilters(guid)).rejects.toThrow();
+    await expect(absent.repository.getPreselectedClaimFilters(guid, 'Zorgkostenmail')).rejects.toThrow();
     const failing = setUp({
       getClaimNumbersForGuid: () => Promise.reject(new InternalServerErrorException('x')),
     });
-    await expect(failing.repository.getPreselectedClaimFilters(guid)).rejects.toBeInstanceOf(
-      InternalServerErrorException,
-    );
+    await expect(
+      failing.repository.getPreselectedClaimFilters(guid, 'Zorgkostenmail'),
+    ).rejects.toBeInstanceOf(InternalServerErrorException);
   });
 });
 

@@ -1,5 +1,4 @@
 import { err, ok, type Result } from 'neverthrow';
-import { claimsOverviewTexts } from '../../l10n/claims_overview_texts';
 import type { LocalFile } from '../../platform/files/local_file';
 import { FileNotFoundError, LinkNotAllowedError } from '../../utils/error/app_errors';
 import { FilePathProvider } from '../../utils/file/file_path_provider';
@@ -43,11 +42,12 @@ export class ClaimsRepository {
   /**
    * The filters behind the guid of a healthcare-costs e-mail link: the default filters for no guid (or
    * one that is not an identifier, which never reaches the backend), for a link without claim numbers;
-   * `LinkNotAllowedError` when the user may not see them; else a switched-on claim-number filter. A
-   * failure of the lookup call itself is thrown.
+   * `LinkNotAllowedError` when the user may not see them; else a switched-on claim-number filter named
+   * `label`. A failure of the lookup call itself is thrown.
    */
   async getPreselectedClaimFilters(
     guid: string | undefined,
+    label: string,
   ): Promise<Result<ClaimFilters, LinkNotAllowedError>> {
     if (guid === undefined || guid === '' || !isGuid(guid)) return ok(new ClaimFilters());
     const response = await this.provider.getClaimNumbersForGuid(guid);
@@ -59,11 +59,7 @@ export class ClaimsRepository {
     if (numbers.length === 0) return ok(new ClaimFilters());
     return ok(
       new ClaimFilters({
-        claimNumberFilter: new ClaimNumberFilter(
-          numbers,
-          claimsOverviewTexts.current().healthcareCostsMailLabel,
-          true,
-        ),
+        claimNumberFilter: new ClaimNumberFilter(numbers, label, true),
       }),
     );
   }

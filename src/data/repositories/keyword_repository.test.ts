@@ -1,6 +1,7 @@
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { Localization } from '../../l10n/localization';
+import { keywordDefaultTexts } from '../../l10n/keyword_default_texts';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
@@ -187,7 +188,11 @@ describe('KeywordRepository lookups', () => {
 
 describe('DemoKeywordProvider', () => {
   const demo = () =>
-    new KeywordRepository(new DemoKeywordProvider({ get: () => Promise.reject(new Error('unused')) }));
+    new KeywordRepository(
+      new DemoKeywordProvider({ get: () => Promise.reject(new Error('unused')) }, () =>
+        keywordDefaultTexts.current(),
+      ),
+    );
 
   it('answers the preview news item in Dutch and the default for any other keyword', async () => {
     const news = await demo().getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', [

@@ -5,6 +5,7 @@ import { KeywordProvider } from '../../data/providers/keyword_provider';
 import { ClipboardRepository } from '../../data/repositories/clipboard_repository';
 import { KeywordRepository } from '../../data/repositories/keyword_repository';
 import { UrlRepository } from '../../data/repositories/url_repository';
+import { keywordDefaultTexts } from '../../l10n/keyword_default_texts';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import { serviceModuleOf } from './service_module';
@@ -32,7 +33,7 @@ export const pageRepositories = moduleFragment((m: RepositoryModule) => ({
       DemoSwitch.provider(
         m.providerModule,
         () => new KeywordProvider(service),
-        () => new DemoKeywordProvider(service),
+        () => new DemoKeywordProvider(service, () => keywordDefaultTexts.current()),
       ),
     );
   },

@@ -44,7 +44,7 @@ import { PaymentSumType, PaymentSumWidget } from '../../widgets/payment_sum/paym
 import { ProgressBarInfoWidget } from '../../widgets/progress_bar/progress_bar_info_widget';
 import { ProgressBarInsuredCard } from '../../widgets/progress_bar/progress_bar_insured_card';
 import { RadioGroupQuestion, RadioGroupQuestionOption } from '../../widgets/radio_group/radio_group_question';
-import { SelectableInsured } from '../../widgets/selection/selectable_insured';
+import { SelectableInsured } from '../../data/model/insured/selectable_insured';
 import {
   CalendarTileData,
   CalendarTileStatus,
@@ -60,6 +60,7 @@ import { VerticalStepperCubit } from '../../widgets/vertical_stepper/vertical_st
 import styles from './forms_showcase_page.module.css';
 import { useLocalization } from '../../l10n/use_localization';
 import { formTexts } from '../../l10n/form_texts';
+import { InsuredOptions } from '../../widgets/selection/insured_options';
 
 type Part = 'form' | 'stepper' | 'filters' | 'amounts';
 const parts: readonly [Part, string][] = [
@@ -278,7 +279,7 @@ function FormPart() {
         <CheckboxQuestion
           question="Voor wie is de declaratie?"
           isMandatory
-          options={insured.map((p, i) => p.checkboxOption(i))}
+          options={insured.map((p, i) => InsuredOptions.checkbox(p, i))}
           selectedValues={who}
           onChanged={(person, isSelected) =>
             setWho((list) => (isSelected ? list.filter((p) => !p.equals(person)) : [...list, person]))

@@ -26,6 +26,7 @@ import {
   type DentalFileQuestionsState,
 } from './cubit/dental_states';
 import styles from '../../widgets/shared/claim_pages.module.css';
+import { InsuredOptions } from '../../widgets/selection/insured_options';
 
 /** For whom an estimate file is; when editing, the file can be removed. */
 export function DentalFileQuestionsPage({
@@ -95,7 +96,7 @@ export function DentalFileQuestionsPage({
             <RadioGroupQuestion
               question={texts.whoIsThisFor}
               isMandatory
-              options={state.insureds.map((insured, index) => insured.radioGroupOption(index))}
+              options={state.insureds.map((insured, index) => InsuredOptions.radioGroup(insured, index))}
               answer={
                 new Answer({
                   value: state.selectedInsured,

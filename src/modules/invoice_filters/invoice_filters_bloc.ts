@@ -1,9 +1,8 @@
 import { InvoiceFilters } from '../../data/model/invoice_filters/invoice_filters';
 import type { InvoiceCollectionGroupType } from '../../data/model/payments_overview/invoice_collection_group_type';
 import type { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
-import { Bloc } from '../../platform/bloc/bloc';
 import { Equatable } from '../../platform/equality/equatable';
-import { asyncUnorderedEventsTransformer } from '../base/async_unordered_events_transformer';
+import { FiltersBloc } from '../base/filters_bloc';
 import { withChoice } from '../../data/model/filters/filter';
 import { yearsNewestFirst } from '../../data/model/filters/year_filter';
 
@@ -88,47 +87,56 @@ export class InvoiceFiltersUpdateYearFilterEvent extends InvoiceFiltersEvent {
   }
 }
 
+const kinds = {
+  event: InvoiceFiltersEvent,
+  init: InitInvoiceFiltersEvent,
+  clear: InvoiceFiltersClearFiltersEvent,
+  busy: InvoiceFiltersBusyState,
+  ready: InvoiceFiltersReadyState,
+};
+
 /** The filter page's choice of invoice kinds and years over the paid invoices; events run concurrently. */
-export class InvoiceFiltersBloc extends Bloc<InvoiceFiltersEvent, InvoiceFiltersState> {
-  constructor(
-    private readonly invoices: readonly PaymentsOverviewInvoice[],
-    private readonly initialFilters: InvoiceFilters | undefined,
-  ) {
-    super(new InvoiceFiltersBusyState());
-    this.on(
-      InvoiceFiltersEvent,
-      (event, emit) => this.handle(event, emit),
-      asyncUnorderedEventsTransformer(),
-    );
+export class InvoiceFiltersBloc extends FiltersBloc<
+  PaymentsOverviewInvoice,
+  InvoiceFilters,
+  InvoiceFiltersEvent,
+  InvoiceFiltersState,
+  InvoiceFiltersReadyState
+> {
+  constructor(invoices: readonly PaymentsOverviewInvoice[], initialFilters: InvoiceFilters | undefined) {
+    super(invoices, initialFilters, kinds, new InvoiceFiltersBusyState());
   }
 
-  private handle(event: InvoiceFiltersEvent, emit: (state: InvoiceFiltersState) => void): void {
-    const state = this.state;
-    if (event instanceof InitInvoiceFiltersEvent) {
-      if (!(state instanceof InvoiceFiltersBusyState)) return;
-      const filters = this.initialFilters ?? InvoiceFilters.empty();
-      // Sorted by member name in character-code order.
-      const flows = [...new Set(this.invoices.map((i) => i.flow))].sort((a, b) =>
-        a < b ? -1 : a > b ? 1 : 0,
-      );
-      const years = yearsNewestFirst(this.invoices.map((i) => i.invoiceDate));
-      emit(new InvoiceFiltersReadyState(filters, this.count(filters), flows, years));
-      return;
-    }
-    if (!(state instanceof InvoiceFiltersReadyState)) return;
+  protected emptyFilters(): InvoiceFilters {
+    return InvoiceFilters.empty();
+  }
+
+  protected readyState(filters: InvoiceFilters, count: number): InvoiceFiltersReadyState {
+    // Sorted by member name in character-code order.
+    const flows = [...new Set(this.items.map((i) => i.flow))].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    const years = yearsNewestFirst(this.items.map((i) => i.invoiceDate));
+    return new InvoiceFiltersReadyState(filters, count, flows, years);
+  }
+
+  protected withFilters(
+    state: InvoiceFiltersReadyState,
+    filters: InvoiceFilters,
+    count: number,
+  ): InvoiceFiltersReadyState {
+    return state.copyWith(count, filters);
+  }
+
+  protected changedFilters(
+    event: InvoiceFiltersEvent,
+    state: InvoiceFiltersReadyState,
+  ): InvoiceFilters | undefined {
     const { filters } = state;
-    let next: InvoiceFilters | undefined;
-    if (event instanceof InvoiceFiltersClearFiltersEvent) {
-      next = InvoiceFilters.empty();
-    } else if (event instanceof InvoiceFiltersUpdateFlowFilterEvent) {
-      next = filters.copyWith({ flowFilter: withChoice(filters.flowFilter, event.flow, event.selected) });
-    } else if (event instanceof InvoiceFiltersUpdateYearFilterEvent) {
-      next = filters.copyWith({ yearFilter: withChoice(filters.yearFilter, event.year, event.selected) });
+    if (event instanceof InvoiceFiltersUpdateFlowFilterEvent) {
+      return filters.copyWith({ flowFilter: withChoice(filters.flowFilter, event.flow, event.selected) });
     }
-    if (next !== undefined) emit(state.copyWith(this.count(next), next));
-  }
-
-  private count(filters: InvoiceFilters): number {
-    return filters.countPassing(this.invoices);
+    if (event instanceof InvoiceFiltersUpdateYearFilterEvent) {
+      return filters.copyWith({ yearFilter: withChoice(filters.yearFilter, event.year, event.selected) });
+    }
+    return undefined;
   }
 }

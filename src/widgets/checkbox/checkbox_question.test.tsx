@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
-import { SelectableInsured } from '../selection/selectable_insured';
+import { SelectableInsured } from '../../data/model/insured/selectable_insured';
 import { renderWidget } from '../testing/widget_harness';
 import { CheckboxQuestion, CheckboxQuestionOption } from './checkbox_question';
+import { InsuredOptions } from '../selection/insured_options';
 
 beforeEach(() => Localization.setAppLocalization('nl'));
 
@@ -45,7 +46,7 @@ describe('CheckboxQuestion', () => {
     renderWidget(
       <CheckboxQuestion
         question="Voor wie?"
-        options={[ann.checkboxOption(0), bob.checkboxOption(1)]}
+        options={[InsuredOptions.checkbox(ann, 0), InsuredOptions.checkbox(bob, 1)]}
         selectedValues={[equalAnn]}
         onChanged={onChanged}
       />,
@@ -63,7 +64,7 @@ describe('CheckboxQuestion', () => {
     renderWidget(
       <CheckboxQuestion
         question="Voor wie?"
-        options={[ann.checkboxOption(0), bob.checkboxOption(1)]}
+        options={[InsuredOptions.checkbox(ann, 0), InsuredOptions.checkbox(bob, 1)]}
         onChanged={() => {}}
         errorText="Kies iemand"
         errorAnalyticsEvent="Foutmelding_Verzekerde"

@@ -1,4 +1,5 @@
 import { NavigationItem, NavigationItemExtension } from '../../data/model/navigation_item/navigation_item';
+import { NavigationItemTexts } from '../../l10n/navigation_item_texts';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -108,9 +109,9 @@ export function MenuSectionWidget({
         return (
           <ActionTile
             leading={NavigationItemExtension.icon(navigationItem, assets)}
-            title={NavigationItemExtension.title(navigationItem, isDemoMode)}
+            title={NavigationItemTexts.title(navigationItem, isDemoMode)}
             trailing={NavigationItemExtension.trailingIcon(navigationItem, assets)}
-            subtitle={NavigationItemExtension.subtitle(navigationItem, isPolicyHolder)}
+            subtitle={NavigationItemTexts.subtitle(navigationItem, isPolicyHolder)}
             onTap={() => void tap(navigationItem)}
             testId={testKey}
           />

@@ -134,27 +134,6 @@ describe('NavigationItemExtension', () => {
   beforeAll(() => initializeTovaneLabel());
   afterEach(() => Localization.setAppLocalization('nl'));
 
-  it('names log out differently in demo mode, in both languages', () => {
-    expect(NavigationItemExtension.title(N.logOut, false)).toBe('Uitloggen');
-    expect(NavigationItemExtension.title(N.logOut, true)).toBe('Voorbeeld afsluiten');
-    expect(NavigationItemExtension.title(N.paymentsOverview, true)).toBe('Betaaloverzicht');
-    Localization.setAppLocalization('en');
-    expect(NavigationItemExtension.title(N.logOut, true)).toBe('Exit preview');
-    expect(NavigationItemExtension.title(N.searchTreatmentProvider, false)).toBe('Find care');
-  });
-
-  it('gives only split policy a subtitle, with the brand name', () => {
-    expect(NavigationItemExtension.subtitle(N.splitPolicy, true)).toBe(
-      'Verplaats een verzekerde naar een eigen Brelko-polis',
-    );
-    expect(NavigationItemExtension.subtitle(N.splitPolicy, false)).toBe(
-      'Sluit een eigen verzekering af bij Brelko',
-    );
-    expect(navigationItems.filter((i) => NavigationItemExtension.subtitle(i, true) !== undefined)).toEqual([
-      N.splitPolicy,
-    ]);
-  });
-
   it('keeps the portal entries out of demo mode', () => {
     expect(navigationItems.filter((i) => !NavigationItemExtension.accessibleFromDemo(i))).toEqual([
       N.brochuresDocuments,

@@ -1,6 +1,3 @@
-import { AppConfig } from '../../../app_config/app_config';
-import { localizationOrDutch } from '../../../l10n/localization';
-import { navigationTexts } from '../../../l10n/navigation_texts';
 import type { AssetResource, Picture } from '../../../resources/assets/asset_resource';
 import { PermittedPage } from '../permitted_page/permitted_page';
 
@@ -46,10 +43,7 @@ export enum NavigationItem {
   requestSubmit = 'requestSubmit',
 }
 
-type NavigationTexts = ReturnType<typeof navigationTexts.current>;
-
 interface NavigationItemRow {
-  readonly title: (l: NavigationTexts) => string;
   readonly icon?: (assets: AssetResource) => Picture;
   /** The page that grants the entry; none for the entries of every logged-in user. */
   readonly permittedPage?: PermittedPage;
@@ -63,256 +57,217 @@ const N = NavigationItem;
 
 const rows: Readonly<Record<NavigationItem, NavigationItemRow>> = {
   [N.brochuresDocuments]: {
-    title: (l) => l.navItemBrochuresDocuments,
     icon: (a) => a.brochuresDocumentsIcon,
     permittedPage: P.brochuresAndDocuments,
     route: '/brochuresDocuments',
     accessibleFromDemo: false,
   },
   [N.claimsOverview]: {
-    title: (l) => l.navItemClaimsOverview,
     icon: (a) => a.claimsOverviewIcon,
     permittedPage: P.claims,
     route: '/claimsOverview',
     accessibleFromDemo: true,
   },
   [N.deductible]: {
-    title: (l) => l.navItemDeductible,
     icon: (a) => a.deductibleIcon(),
     permittedPage: P.deductible,
     route: '/deductible',
     accessibleFromDemo: true,
   },
   [N.feedback]: {
-    title: (l) => l.navItemFeedback,
     icon: (a) => a.feedbackIcon,
     permittedPage: P.feedback,
     accessibleFromDemo: true,
   },
   [N.inbox]: {
-    title: (l) => l.navItemInbox,
     icon: (a) => a.inboxIcon,
     permittedPage: P.inbox,
     route: '/inbox',
     accessibleFromDemo: true,
   },
   [N.insuranceCard]: {
-    title: (l) => l.navItemInsuranceCard,
     icon: (a) => a.insuranceCardIcon,
     permittedPage: P.insuranceCard,
     route: '/insuranceCardOverview',
     accessibleFromDemo: true,
   },
   [N.requestInsuranceCard]: {
-    title: (l) => l.navItemRequestInsuranceCard,
     icon: (a) => a.requestInsuranceCardIcon,
     permittedPage: P.requestInsuranceCard,
     route: '/insuranceCardInfoPage',
     accessibleFromDemo: true,
   },
   [N.myDetails]: {
-    title: (l) => l.navItemMyDetails,
     icon: (a) => a.myDetailsIcon,
     permittedPage: P.myDetails,
     route: '/myDetails',
     accessibleFromDemo: true,
   },
   [N.myInsurance]: {
-    title: (l) => l.navItemMyInsurance,
     icon: (a) => a.myInsuranceIcon,
     permittedPage: P.myInsurance,
     route: '/myInsurance',
     accessibleFromDemo: true,
   },
   [N.newClaim]: {
-    title: (l) => l.navItemNewClaim,
     icon: (a) => a.newClaimIcon,
     permittedPage: P.newClaim,
     route: '/newClaimDomesticOrForeign',
     accessibleFromDemo: true,
   },
   [N.paymentsOverview]: {
-    title: (l) => l.navItemPaymentsOverview,
     icon: (a) => a.paymentsOverviewIcon,
     permittedPage: P.paymentsOverview,
     route: '/paymentsOverview',
     accessibleFromDemo: true,
   },
   [N.reimbursementOverview]: {
-    title: (l) => l.navItemReimbursementOverview,
     icon: (a) => a.careTypeIcon,
     permittedPage: P.reimbursementOverview,
     accessibleFromDemo: true,
   },
   [N.reportChanges]: {
-    title: (l) => l.navItemReportChanges,
     icon: (a) => a.reportChangesIcon(),
     route: '/reportChanges',
     accessibleFromDemo: true,
   },
   [N.searchTreatmentProvider]: {
-    title: (l) => l.navItemSearchTreatmentProvider,
     icon: (a) => a.doctorIcon,
     permittedPage: P.searchTreatmentProvider,
     accessibleFromDemo: true,
   },
   [N.contact]: {
-    // The login page shows the contact entry too: its title is a shell text.
-    title: () => localizationOrDutch().navItemContact,
     icon: (a) => a.serviceContactIcon,
     permittedPage: P.contact,
     route: '/contact',
     accessibleFromDemo: true,
   },
   [N.settings]: {
-    title: (l) => l.navItemSettings,
     icon: (a) => a.settingsIcon,
     route: '/settings',
     accessibleFromDemo: true,
   },
   [N.logOut]: {
-    title: (l) => l.navItemLogOut,
     icon: (a) => a.logOutIcon(),
     accessibleFromDemo: true,
   },
   [N.dashboard]: {
-    title: (l) => l.navItemDashboard,
     route: '/main?tab=dashboard',
     accessibleFromDemo: true,
   },
   [N.moreMenu]: {
-    title: (l) => l.navItemMoreMenu,
     route: '/main?tab=moreMenu',
     accessibleFromDemo: true,
   },
   [N.changeInsurance]: {
-    title: (l) => l.navItemChangeInsurance,
     icon: (a) => a.changeInsuranceIcon,
     permittedPage: P.changeInsurance,
     route: '/changeInsurance',
     accessibleFromDemo: false,
   },
   [N.addInsured]: {
-    title: (l) => l.navItemAddInsured,
     icon: (a) => a.addInsuredIcon,
     permittedPage: P.addInsured,
     route: '/addInsured',
     accessibleFromDemo: false,
   },
   [N.splitPolicy]: {
-    title: (l) => l.navItemSplitPolicy,
     icon: (a) => a.splitPolicyIcon,
     permittedPage: P.splitPolicy,
     route: '/splitPolicy',
     accessibleFromDemo: false,
   },
   [N.endInsurance]: {
-    title: (l) => l.navItemEndInsurance,
     icon: (a) => a.endInsuranceIcon,
     permittedPage: P.endInsurance,
     route: '/endInsurance',
     accessibleFromDemo: false,
   },
   [N.changeContactInformation]: {
-    title: (l) => l.navItemChangeContactInformation,
     icon: (a) => a.changeContactInformationIcon,
     permittedPage: P.changeContactInformation,
     route: '/changeContactInformation',
     accessibleFromDemo: false,
   },
   [N.changePaymentInformation]: {
-    title: (l) => l.navItemChangePaymentInformation,
     icon: (a) => a.changePaymentInformationIcon,
     permittedPage: P.changePaymentInformation,
     route: '/changePaymentInformation',
     accessibleFromDemo: false,
   },
   [N.changeGber]: {
-    title: (l) => l.navItemChangeGber,
     icon: (a) => a.changeGberIcon,
     permittedPage: P.changeGber,
     route: '/changeGber',
     accessibleFromDemo: false,
   },
   [N.maternityPackage]: {
-    title: (l) => l.navItemMaternityPackage,
     icon: (a) => a.maternityPackageIcon,
     permittedPage: P.maternityPackage,
     route: '/maternityPackage',
     accessibleFromDemo: true,
   },
   [N.requestPaymentPlan]: {
-    title: (l) => l.navItemRequestPaymentPlan,
     icon: (a) => a.paymentPlanIcon,
     permittedPage: P.requestPaymentPlan,
     route: '/paymentPlanInformation',
     accessibleFromDemo: true,
   },
   [N.coPayment]: {
-    title: (l) => l.navItemCoPayment,
     icon: (a) => a.coPaymentIcon,
     permittedPage: P.coPayment,
     route: '/coPayment',
     accessibleFromDemo: true,
   },
   [N.proofOfInsuranceAbroad]: {
-    title: (l) => l.navItemProofOfInsuranceAbroad,
     icon: (a) => a.proofOfInsuranceAbroadIcon,
     permittedPage: P.proofOfInsuranceAbroad,
     route: '/proofOfInsuranceAbroad',
     accessibleFromDemo: false,
   },
   [N.requestHealthInsuranceStatement]: {
-    title: (l) => l.navItemRequestHealthInsuranceStatement,
     icon: (a) => a.proofOfInsuranceAbroadIcon,
     permittedPage: P.requestHealthInsuranceStatementSzvk,
     route: '/requestHealthInsuranceStatement',
     accessibleFromDemo: false,
   },
   [N.healthcareCosts]: {
-    title: (l) => l.navItemHealthcareCosts,
     icon: (a) => a.healthcareCostsIcon,
     permittedPage: P.healthcareCosts,
     route: '/healthcareCosts',
     accessibleFromDemo: true,
   },
   [N.physiotherapyOverview]: {
-    title: (l) => l.navItemPhysiotherapyOverview,
     icon: (a) => a.physiotherapyOverviewIcon,
     permittedPage: P.physiotherapyOverview,
     route: '/physiotherapyOverview',
     accessibleFromDemo: true,
   },
   [N.reportInjury]: {
-    title: (l) => l.navItemReportInjury,
     icon: (a) => a.reportInjuryIcon(),
     permittedPage: P.reportInjury,
     route: '/reportInjury',
     accessibleFromDemo: false,
   },
   [N.waitingListMediation]: {
-    title: (l) => l.navItemWaitingListMediation,
     icon: (a) => a.waitingListMediationIcon,
     permittedPage: P.waitingListMediation,
     route: '/waitingListMediation',
     accessibleFromDemo: false,
   },
   [N.dentalCareEstimate]: {
-    title: (l) => l.navItemDentalCareEstimate,
     icon: (a) => a.dentalCareEstimateIcon,
     permittedPage: P.dentalCareEstimate,
     route: '/dentalCareEstimateInfo',
     accessibleFromDemo: true,
   },
   [N.uploadDocuments]: {
-    title: (l) => l.navItemUploadDocuments,
     icon: (a) => a.upLoadDocumentsIcon,
     permittedPage: P.uploadDocuments,
     route: '/uploadendocumenten',
     accessibleFromDemo: false,
   },
   [N.requestSubmit]: {
-    title: (l) => l.navItemRequestSubmit,
     icon: (a) => a.requestSubmitIcon,
     route: '/requestSubmit',
     accessibleFromDemo: true,
@@ -333,28 +288,7 @@ const opensSubMenu: ReadonlySet<NavigationItem> = new Set([
   N.requestSubmit,
 ]);
 
-let brandName: string | undefined;
-
 export const NavigationItemExtension = {
-  /** The title in the current language; only logOut reads the demo flag. */
-  title(item: NavigationItem, isDemoMode: boolean): string {
-    const l = navigationTexts.current();
-    if (item === N.logOut && isDemoMode) return l.navItemLogOutDemo;
-    return rows[item].title(l);
-  },
-
-  /**
-   * Only splitPolicy has a subtitle, which depends on whether the user is, was or will be a policyholder.
-   */
-  subtitle(item: NavigationItem, isOrWasOrWillBePolicyHolder: boolean): string | undefined {
-    if (item !== N.splitPolicy) return undefined;
-    brandName ??= AppConfig.instance.brandName;
-    const l = navigationTexts.current();
-    return isOrWasOrWillBePolicyHolder
-      ? l.navItemSplitPolicySubtitlePolicyholder(brandName)
-      : l.navItemSplitPolicySubtitleOther(brandName);
-  },
-
   /** None for dashboard and moreMenu. */
   icon(item: NavigationItem, assets: AssetResource): Picture | undefined {
     return rows[item].icon?.(assets);

@@ -1,7 +1,7 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { SelectableInsured } from '../../../widgets/selection/selectable_insured';
+import { SelectableInsured } from '../insured/selectable_insured';
 import { Address } from '../maternity_package/address/address';
 
 /** An insured person offered for a paper card; every key is required. */

@@ -2,17 +2,32 @@ import { AppConfig } from '../../../app_config/app_config';
 import { isEnglish, localizationOrDutch } from '../../../l10n/localization';
 import { KeyContentPair } from '../../model/keyword/key_content_pair';
 import { KeywordResponse } from '../../model/keyword/keyword_response';
+import type { BaseAppService } from '../../services/base_app_service';
 import { KeywordProvider } from '../keyword_provider';
-import { keywordDefaultTexts } from '../../../l10n/keyword_default_texts';
+
+/** The words of the preview news item in the current language; the composition gives the text table's. */
+export interface DemoNewsItemWords {
+  readonly demoNewsItemTitle: string;
+  readonly demoNewsItemStartScreen: string;
+  /** HTML. */
+  demoNewsItemContent(appName: string): string;
+}
 
 /**
  * Demo mode: for any keyword, the news item that explains the preview, in the current language. Every
  * other keyword therefore finds nothing and its caller shows the default text.
  */
 export class DemoKeywordProvider extends KeywordProvider {
+  constructor(
+    service: Pick<BaseAppService, 'get'>,
+    private readonly newsItemWords: () => DemoNewsItemWords,
+  ) {
+    super(service);
+  }
+
   override async getKeyword(_keyword: string): Promise<KeywordResponse> {
     const l = localizationOrDutch();
-    const defaults = keywordDefaultTexts.current();
+    const defaults = this.newsItemWords();
     const suffix = isEnglish(l) ? '_ENG' : '';
     return new KeywordResponse([
       new KeyContentPair({

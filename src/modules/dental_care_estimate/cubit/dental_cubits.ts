@@ -11,7 +11,7 @@ import { Analytics } from '../../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { mapErrorType } from '../../../utils/error/map_error_type';
 import { FileErrorHelper } from '../../../widgets/file_handling/file_error_helper';
-import { SelectableInsured } from '../../../widgets/selection/selectable_insured';
+import { SelectableInsured } from '../../../data/model/insured/selectable_insured';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   DentalCareEstimateRequestErrorState,

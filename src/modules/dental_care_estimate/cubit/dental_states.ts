@@ -1,6 +1,6 @@
 import type { DentalFile } from '../../../data/model/new_claim/dental_file';
 import { Equatable } from '../../../platform/equality/equatable';
-import type { SelectableInsured } from '../../../widgets/selection/selectable_insured';
+import type { SelectableInsured } from '../../../data/model/insured/selectable_insured';
 
 /** The request wizard: the open step and the added, uploaded files. */
 export class DentalCareEstimateRequestState extends Equatable {

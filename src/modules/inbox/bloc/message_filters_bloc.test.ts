@@ -89,4 +89,19 @@ describe('MessageFiltersBloc', () => {
     expect([...state.filters.yearFilter.years]).toEqual([2024, 2023, 2022]);
     expect(state.filteredMessageCount).toBe(4);
   });
+
+  it('ignores a change before it is ready, and a second init keeps the changed filters', async () => {
+    const bloc = new MessageFiltersBloc(messages);
+    bloc.add(new MessageFiltersUpdateYearFilterEvent(2023, true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).not.toBeInstanceOf(MessageFiltersReadyState);
+    const state = await after(
+      bloc,
+      new InitMessageFiltersEvent(),
+      new MessageFiltersUpdateYearFilterEvent(2024, true),
+      new InitMessageFiltersEvent(),
+    );
+    expect(state.filters).toEqual(new MessageFilters(undefined, new MessageYearFilter([2024])));
+    expect(state.filteredMessageCount).toBe(2);
+  });
 });

@@ -1,7 +1,6 @@
 import type { InboxMessage } from '../../../data/model/inbox/inbox_message';
-import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/equality/equatable';
-import { asyncUnorderedEventsTransformer } from '../../base/async_unordered_events_transformer';
+import { FiltersBloc } from '../../base/filters_bloc';
 import type { DocumentType } from '../../../data/model/inbox/document_type';
 import { MessageFilters, MessageYearFilter } from '../message_filters';
 import { withChoice } from '../../../data/model/filters/filter';
@@ -116,53 +115,58 @@ export class MessageYearFilterSelectAllEvent extends MessageFiltersEvent {
   }
 }
 
+const kinds = {
+  event: MessageFiltersEvent,
+  init: InitMessageFiltersEvent,
+  clear: MessageFiltersClearFiltersEvent,
+  busy: MessageFiltersBusyState,
+  ready: MessageFiltersReadyState,
+};
+
 /** The filter page's selection over the whole inbox, with the number of letters it leaves. */
-export class MessageFiltersBloc extends Bloc<MessageFiltersEvent, MessageFiltersState> {
-  constructor(
-    private readonly messages: readonly InboxMessage[],
-    private readonly initialFilters?: MessageFilters,
-  ) {
-    super(new MessageFiltersBusyState());
-    this.on(
-      MessageFiltersEvent,
-      (event, emit) => this.mapEventToState(event, emit),
-      asyncUnorderedEventsTransformer(),
-    );
+export class MessageFiltersBloc extends FiltersBloc<
+  InboxMessage,
+  MessageFilters,
+  MessageFiltersEvent,
+  MessageFiltersState,
+  MessageFiltersReadyState
+> {
+  constructor(messages: readonly InboxMessage[], initialFilters?: MessageFilters) {
+    super(messages, initialFilters, kinds, new MessageFiltersBusyState());
   }
 
-  private mapEventToState(event: MessageFiltersEvent, emit: (state: MessageFiltersState) => void): void {
-    const state = this.state;
-    if (event instanceof InitMessageFiltersEvent) {
-      if (state instanceof MessageFiltersBusyState) emit(this.handleInit());
-      return;
-    }
-    if (!(state instanceof MessageFiltersReadyState)) return;
+  protected emptyFilters(): MessageFilters {
+    return new MessageFilters();
+  }
+
+  protected readyState(filters: MessageFilters, count: number): MessageFiltersReadyState {
+    const years = yearsNewestFirst(this.items.map((m) => m.date));
+    return new MessageFiltersReadyState(filters, count, years);
+  }
+
+  protected withFilters(
+    state: MessageFiltersReadyState,
+    filters: MessageFilters,
+    count: number,
+  ): MessageFiltersReadyState {
+    return state.copyWith(filters, { filteredMessageCount: count });
+  }
+
+  protected changedFilters(
+    event: MessageFiltersEvent,
+    state: MessageFiltersReadyState,
+  ): MessageFilters | undefined {
     const { filters } = state;
-    if (event instanceof MessageFiltersClearFiltersEvent) {
-      emit(this.updateFilters(state, new MessageFilters()));
-    } else if (event instanceof MessageFiltersUpdateDocumentTypeFilterEvent) {
+    if (event instanceof MessageFiltersUpdateDocumentTypeFilterEvent) {
       const documentTypeFilter = withChoice(filters.documentTypeFilter, event.documentType, event.selected);
-      emit(this.updateFilters(state, filters.copyWith({ documentTypeFilter })));
-    } else if (event instanceof MessageFiltersUpdateYearFilterEvent) {
-      const yearFilter = withChoice(filters.yearFilter, event.year, event.selected);
-      emit(this.updateFilters(state, filters.copyWith({ yearFilter })));
-    } else if (event instanceof MessageYearFilterSelectAllEvent) {
-      const yearFilter = new MessageYearFilter(event.selectAll ? state.years : []);
-      emit(this.updateFilters(state, filters.copyWith({ yearFilter })));
+      return filters.copyWith({ documentTypeFilter });
     }
-  }
-
-  private handleInit(): MessageFiltersReadyState {
-    const filters = this.initialFilters ?? new MessageFilters();
-    const years = yearsNewestFirst(this.messages.map((m) => m.date));
-    return new MessageFiltersReadyState(filters, this.filteredMessageCount(filters), years);
-  }
-
-  private updateFilters(state: MessageFiltersReadyState, filters: MessageFilters): MessageFiltersReadyState {
-    return state.copyWith(filters, { filteredMessageCount: this.filteredMessageCount(filters) });
-  }
-
-  private filteredMessageCount(filters: MessageFilters): number {
-    return filters.countPassing(this.messages);
+    if (event instanceof MessageFiltersUpdateYearFilterEvent) {
+      return filters.copyWith({ yearFilter: withChoice(filters.yearFilter, event.year, event.selected) });
+    }
+    if (event instanceof MessageYearFilterSelectAllEvent) {
+      return filters.copyWith({ yearFilter: new MessageYearFilter(event.selectAll ? state.years : []) });
+    }
+    return undefined;
   }
 }

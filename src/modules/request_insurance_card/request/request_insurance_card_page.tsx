@@ -37,6 +37,7 @@ import {
   type RequestInsuranceCardState,
 } from './cubit/request_insurance_card_state';
 import styles from '../request_insurance_card.module.css';
+import { InsuredOptions } from '../../../widgets/selection/insured_options';
 
 export interface RequestInsuranceCardPageProps {
   readonly cubit: RequestInsuranceCardCubit;
@@ -170,7 +171,7 @@ function RequestStep({
           <CheckboxQuestion<RequestInsuranceCardInsured>
             question={texts.question}
             isMandatory
-            options={insureds.map((insured, index) => insured.checkboxOption(index))}
+            options={insureds.map((insured, index) => InsuredOptions.checkbox(insured, index))}
             selectedValues={[...selected].flatMap((s) =>
               insureds.filter((i) => i.insuredNumber === s.insuredNumber),
             )}

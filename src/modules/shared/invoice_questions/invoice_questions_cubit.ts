@@ -2,7 +2,7 @@ import type { Invoice } from '../../../data/model/new_claim/invoice';
 import type { InsuredFromLoggedInUser } from '../../../data/model/login/insured_from_logged_in_user';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { Analytics } from '../../../utils/analytics/analytics';
-import { SelectableInsured } from '../../../widgets/selection/selectable_insured';
+import { SelectableInsured } from '../../../data/model/insured/selectable_insured';
 import {
   InvoiceQuestion,
   InvoiceQuestionsAnsweredState,

@@ -36,6 +36,7 @@ import {
   type InvoiceQuestionsState,
 } from './invoice_questions_state';
 import styles from '../../../widgets/shared/claim_pages.module.css';
+import { InsuredOptions } from '../../../widgets/selection/insured_options';
 
 export const PERSON_ICON = 'assets/icons/H2297-Persoon.svg';
 
@@ -105,7 +106,7 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
   const body = () => {
     if (shown === undefined) return <LoadingWidget />;
     const onlyOne = shown.policyInsureds.length === 1;
-    const options = shown.policyInsureds.map((insured, index) => insured.checkboxOption(index));
+    const options = shown.policyInsureds.map((insured, index) => InsuredOptions.checkbox(insured, index));
     const accidentAnswer = new Answer<boolean>({
       value: shown.isAccident,
       isValid: shown.accidentIsValid ? undefined : false,

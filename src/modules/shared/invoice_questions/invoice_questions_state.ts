@@ -1,6 +1,6 @@
 import type { Invoice } from '../../../data/model/new_claim/invoice';
 import { Equatable } from '../../../platform/equality/equatable';
-import type { SelectableInsured } from '../../../widgets/selection/selectable_insured';
+import type { SelectableInsured } from '../../../data/model/insured/selectable_insured';
 
 /** The two questions of an invoice, in the order they are validated. */
 export enum InvoiceQuestion {

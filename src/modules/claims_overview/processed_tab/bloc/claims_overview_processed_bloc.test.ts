@@ -249,6 +249,7 @@ describe('ClaimsOverviewProcessedBloc: the fetch', () => {
       ),
     );
     await settle();
+    expect(allowed.repository.getPreselectedClaimFilters).toHaveBeenCalledWith('g', 'Zorgkostenmail');
     expect(lastReady(allowed.states)!.filters).toBe(mailFilters);
 
     const refused = setUp();

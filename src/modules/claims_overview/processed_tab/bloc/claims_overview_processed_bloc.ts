@@ -314,7 +314,10 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
 
     let invalidLink: ClaimsOverviewProcessedInvalidLinkErrorState | undefined;
     if (args.filterValue !== undefined && args.filterValue !== '') {
-      const result = await this.claimsRepository.getPreselectedClaimFilters(args.filterValue);
+      const result = await this.claimsRepository.getPreselectedClaimFilters(
+        args.filterValue,
+        texts.healthcareCostsMailLabel,
+      );
       if (result.isOk()) {
         filters = result.value;
         if (filters.claimNumberFilter.isApplied === true) this.flags.add('newHealthcareCosts');

@@ -1,7 +1,7 @@
 import type { InsuranceCardRepository } from '../../../../data/repositories/insurance_card_repository';
 import { requestInsuranceCardTexts } from '../../../../l10n/request_insurance_card_texts';
 import { SemanticsUtils } from '../../../../utils/semantics_utils';
-import type { SelectableInsured } from '../../../../widgets/selection/selectable_insured';
+import type { SelectableInsured } from '../../../../data/model/insured/selectable_insured';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {
   RequestInsuranceCardBusyState,
