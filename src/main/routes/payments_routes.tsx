@@ -18,7 +18,7 @@ export const loggedInRows: RouteRows = {
     },
   ),
   '/paymentSpecification': lazyRow(() =>
-    import('./payments_specification_rows').then((m) => m.paymentSpecificationRow),
+    import('./payments_statement_rows').then((m) => m.paymentSpecificationRow),
   ),
   '/paymentPlanInformation': lazyRow(() =>
     import('./payment_plan_information_rows').then((m) => m.paymentPlanInformationRow),
