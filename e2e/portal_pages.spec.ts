@@ -71,9 +71,12 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
 
     // The page's file input asks the app, which offers camera, photo and document.
-    await portal(page).locator('#bestand').click();
+    // The simulated web view hands taps to the host once its frame helper runs; a tap before that is lost.
     const sheet = page.getByTestId('webViewFileSheet');
-    await expect(sheet).toContainText('Nieuwe foto maken');
+    await expect(async () => {
+      if ((await sheet.count()) === 0) await portal(page).locator('#bestand').click();
+      await expect(sheet).toContainText('Nieuwe foto maken', { timeout: 1_500 });
+    }).toPass();
     await expect(sheet).toContainText('Document in map kiezen');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
