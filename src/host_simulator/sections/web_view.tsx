@@ -228,10 +228,9 @@ export class SimulatedWebViews {
       this.askNavigation(view, { url: new URL(redirect, load.url).href, headers: {} });
       return;
     }
-    // First in the head, so the page's taps reach the host from its first paint on, as in a native web view.
     const helper = doc.createElement('script');
     helper.src = new URL(frameHelperUrl, window.location.href).href;
-    doc.head.prepend(helper);
+    doc.body.appendChild(helper);
     view.url = load.url;
     view.shown += 1;
     const shown = view.shown;
