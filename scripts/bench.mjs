@@ -12,11 +12,11 @@
 // control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
 // Then the figures after the login, in the same rounds, against their targets (scripts/bench_screens.mjs):
 // on the production build with a scripted host that is logged in and the sample backend's answers replayed
-// through Playwright's routing (scripts/bench_replay.mjs), or with BENCH_SCREENS_BUILD=sandbox on the
-// sandbox build; the baseline of the same kind (BENCH_BASELINE or BENCH_BASELINE_SANDBOX) is measured too,
-// interleaved, and each figure given as a ratio to it. BENCH_SCREENS=0 leaves them out, BENCH_SCREEN_RUNS
-// sets their rounds, BENCH_SCREENS_ONLY picks scenarios (e.g. payments,policy,inbox-5000), BENCH_STARTUP=0
-// leaves the start-up out.
+// through the browser's request interception (scripts/bench_replay.mjs), or with BENCH_SCREENS_BUILD=sandbox
+// on the sandbox build; the baseline of the same kind (BENCH_BASELINE or BENCH_BASELINE_SANDBOX) is measured
+// too, interleaved, and each figure given as a ratio to it. BENCH_SCREENS=0 leaves them out,
+// BENCH_SCREEN_RUNS sets their rounds, BENCH_SCREENS_ONLY picks scenarios (e.g. payments,policy,inbox-5000),
+// BENCH_STARTUP=0 leaves the start-up out.
 // BENCH_PORT has the servers listen on that port and the ones after it (else on free ports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -26,7 +26,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
-import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
+import {
+  installScriptedHost,
+  loggedInAnswers,
+  loggedInPreferences,
+  notActivatedAnswers,
+  notActivatedPreferences,
+} from './scripted_host.mjs';
 import { loadSampleBackend, ReplayedAnswers } from './bench_replay.mjs';
 import { measureScreensRun, pickScenarios, screensReport, startUpTarget } from './bench_screens.mjs';
 
@@ -405,11 +411,8 @@ async function main() {
         baseUrl: server.baseUrl,
         server,
         replay: replay?.answers,
-        host: {
-          install: installScriptedHost,
-          answers: notActivatedAnswers,
-          preferences: notActivatedPreferences,
-        },
+        host: { install: installScriptedHost, answers: loggedInAnswers, preferences: loggedInPreferences },
+        errors: new Set(),
         results: [],
       });
     }
@@ -465,6 +468,9 @@ async function main() {
         console.log(
           `  sample-backend answers: ${replay.answers.recorded} requests recorded, ${replay.answers.replayed} replayed`,
         );
+      for (const build of screenBuilds)
+        if (build.errors.size > 0)
+          console.log(`  errors the app reported on the ${build.label}: ${[...build.errors].join(' | ')}`);
       if (replay && replay.answers.unanswered.size > 0)
         console.log(
           `  requests the sample backend did not answer: ${[...replay.answers.unanswered].join(', ')}`,

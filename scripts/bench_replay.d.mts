@@ -24,8 +24,7 @@ export class ReplayedAnswers {
   readonly unanswered: Set<string>;
   get(request: ReplayRequest): Promise<ReplayAnswer | undefined>;
   route(
-    context: import('playwright-core').BrowserContext,
-    ownOrigin: string,
+    cdp: import('playwright-core').CDPSession,
     session: Readonly<Record<string, string | undefined>>,
   ): Promise<void>;
 }

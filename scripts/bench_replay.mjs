@@ -1,5 +1,5 @@
-// The sample backend's answers for the bench's runs of the production build, served through Playwright's
-// routing (no service worker in the path). The answers come from the sample backend's own handlers, run
+// The sample backend's answers for the bench's runs of the production build, served through the browser's
+// request interception (no service worker in the path). The answers come from the sample backend's own handlers, run
 // here in Node with the scenario's session settings (list size, letter pages); each distinct request is
 // answered once and its answer kept, so the warm-up run records and the measured runs replay.
 
@@ -35,6 +35,59 @@ export function memoryStorage(values = {}) {
     get length() {
       return items.size;
     },
+  };
+}
+
+/** A header's value, whatever the case of its name. */
+function headerOf(headers, name) {
+  const found = Object.keys(headers ?? {}).find((key) => key.toLowerCase() === name);
+  return found === undefined ? undefined : headers[found];
+}
+
+/**
+ * The answer to a CORS preflight (the browser asks before a request with the access token), or undefined
+ * for any other request: every origin, method and header the request asks for is allowed.
+ */
+export function preflightAnswer({ method, headers }) {
+  const asked = headerOf(headers, 'access-control-request-method');
+  if (method.toUpperCase() !== 'OPTIONS' || asked === undefined) return undefined;
+  const answer = {
+    'access-control-allow-origin': headerOf(headers, 'origin') ?? '*',
+    'access-control-allow-methods': asked,
+    'access-control-allow-credentials': 'true',
+    'access-control-max-age': '600',
+  };
+  const askedHeaders = headerOf(headers, 'access-control-request-headers');
+  if (askedHeaders) answer['access-control-allow-headers'] = askedHeaders;
+  return { status: 204, headers: answer, body: Buffer.alloc(0) };
+}
+
+/**
+ * An answer's headers for a page of another origin: allowed to read it, every header of it too (as a
+ * service worker's answer is readable whole).
+ */
+export function withCors(answerHeaders, requestHeaders) {
+  const origin = headerOf(requestHeaders, 'origin');
+  if (origin === undefined) return answerHeaders;
+  const names = Object.keys(answerHeaders).filter(
+    (name) => !name.toLowerCase().startsWith('access-control-'),
+  );
+  return {
+    ...answerHeaders,
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    ...(names.length > 0 ? { 'access-control-expose-headers': names.join(', ') } : {}),
+    vary: 'Origin',
+  };
+}
+
+/** The DevTools parameters that fulfil a paused request with an answer. */
+function fulfilment(requestId, { status, headers, body }) {
+  return {
+    requestId,
+    responseCode: status,
+    responseHeaders: Object.entries(headers).map(([name, value]) => ({ name, value })),
+    body: body.toString('base64'),
   };
 }
 
@@ -77,25 +130,40 @@ export class ReplayedAnswers {
   }
 
   /**
-   * Routes the context's requests to other origins than `ownOrigin` to the kept answers (a request no
-   * handler answers fails as a network error, as the real network is not reached).
+   * Answers the page's requests to https addresses (the backends; the app's own files come from a local
+   * http server and pass untouched) with the kept answers, through the page's DevTools session (`cdp`):
+   * the browser's request interception, as Playwright's routing uses it, but only for these addresses, so
+   * the app's own files neither wait for the bench nor lose the HTTP cache. A request no handler answers
+   * fails as a network error, as the real network is not reached.
    */
-  async route(context, ownOrigin, session) {
-    await context.route(
-      (url) => url.origin !== ownOrigin && /^https?:$/.test(url.protocol),
-      async (route) => {
-        const request = route.request();
-        const answer = await this.get({
-          method: request.method(),
-          url: request.url(),
-          headers: await request.allHeaders(),
-          body: request.postDataBuffer()?.toString('latin1') ?? '',
-          session,
-        }).catch(() => undefined);
-        if (answer === undefined) return route.abort('failed');
-        return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
-      },
-    );
+  async route(cdp, session) {
+    cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
+      const preflight = preflightAnswer(request);
+      if (preflight !== undefined) {
+        await cdp.send('Fetch.fulfillRequest', fulfilment(requestId, preflight)).catch(() => undefined);
+        return;
+      }
+      const body = (request.postDataEntries ?? [])
+        .map((entry) => Buffer.from(entry.bytes ?? '', 'base64').toString('latin1'))
+        .join('');
+      const answer = await this.get({
+        method: request.method,
+        url: request.url + (request.urlFragment ?? ''),
+        headers: request.headers,
+        body,
+        session,
+      }).catch(() => undefined);
+      const sent =
+        answer === undefined
+          ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' })
+          : cdp.send(
+              'Fetch.fulfillRequest',
+              fulfilment(requestId, { ...answer, headers: withCors(answer.headers, request.headers) }),
+            );
+      // A page that closed meanwhile has no request to answer.
+      await sent.catch(() => undefined);
+    });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] });
   }
 }
 

@@ -79,43 +79,57 @@ describe('the kept answers', () => {
     ]);
   });
 
-  it('route only requests to other origins, fulfil them with the kept answer and fail the unanswered', async () => {
-    const answers = new ReplayedAnswers(async ({ url }) =>
-      url.includes('missing') ? undefined : answerOf('{"ok":1}'),
-    );
-    let matches!: (url: URL) => boolean;
-    let handle!: (route: unknown) => Promise<unknown>;
-    const context = {
-      route: async (m: typeof matches, h: typeof handle) => {
-        matches = m;
-        handle = h;
-      },
-    };
-    await answers.route(context as never, 'http://127.0.0.1:4268', { 'sampleBackend.listSize': '10' });
-    expect(
-      [
-        'http://127.0.0.1:4268/static/main.js',
-        'https://app.brelko.nl/api/login',
-        'data:text/plain,x',
-        'blob:http://127.0.0.1:4268/1',
-      ].map((url) => matches(new URL(url))),
-    ).toEqual([false, true, false, false]);
-    const routeOf = (url: string, method = 'GET', body?: string) => ({
-      request: () => ({
-        method: () => method,
-        url: () => url,
-        allHeaders: async () => ({ authorization: 'Bearer t' }),
-        postDataBuffer: () => (body === undefined ? null : Buffer.from(body)),
-      }),
-      fulfill: vi.fn(async () => undefined),
-      abort: vi.fn(async () => undefined),
+  it('are given to the paused https requests, the body read from its parts, and the unanswered fail', async () => {
+    const made: unknown[] = [];
+    const answers = new ReplayedAnswers(async (request) => {
+      made.push(request);
+      return request.url.includes('missing') ? undefined : answerOf('{"ok":1}');
     });
-    const found = routeOf('https://app.brelko.nl/api/login');
-    const missing = routeOf('https://app.brelko.nl/api/missing', 'POST', '{}');
-    await handle(found);
-    await handle(missing);
-    expect(found.fulfill).toHaveBeenCalledWith({ status: 200, headers: {}, body: Buffer.from('{"ok":1}') });
-    expect(missing.abort).toHaveBeenCalledWith('failed');
+    const sent: [string, unknown][] = [];
+    let paused!: (event: unknown) => Promise<void>;
+    const cdp = {
+      on: (name: string, listener: typeof paused) => name === 'Fetch.requestPaused' && (paused = listener),
+      send: async (method: string, params: unknown) => void sent.push([method, params]),
+    };
+    const session = { 'sampleBackend.listSize': '10' };
+    await answers.route(cdp as never, session);
+    expect(sent).toEqual([
+      ['Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] }],
+    ]);
+    const headers = { Authorization: 'Bearer t' };
+    await paused({
+      requestId: '1',
+      request: { method: 'GET', url: 'https://app.brelko.nl/api/login', headers },
+    });
+    const parts = ['{"Imprint', 'Code":"A"}'].map((text) => ({
+      bytes: Buffer.from(text).toString('base64'),
+    }));
+    await paused({
+      requestId: '2',
+      request: { method: 'POST', url: 'https://app.brelko.nl/api/missing', headers, postDataEntries: parts },
+    });
+    expect(made).toEqual([
+      { method: 'GET', url: 'https://app.brelko.nl/api/login', headers, body: '', session },
+      {
+        method: 'POST',
+        url: 'https://app.brelko.nl/api/missing',
+        headers,
+        body: '{"ImprintCode":"A"}',
+        session,
+      },
+    ]);
+    expect(sent.slice(1)).toEqual([
+      [
+        'Fetch.fulfillRequest',
+        {
+          requestId: '1',
+          responseCode: 200,
+          responseHeaders: [],
+          body: Buffer.from('{"ok":1}').toString('base64'),
+        },
+      ],
+      ['Fetch.failRequest', { requestId: '2', errorReason: 'Failed' }],
+    ]);
     expect([...answers.unanswered]).toEqual(['POST https://app.brelko.nl/api/missing']);
   });
 });

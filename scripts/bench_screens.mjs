@@ -1,5 +1,5 @@
 // The bench's measures after the login: on the production build with a scripted native host that is logged
-// in and the sample backend's answers replayed through Playwright's routing (scripts/bench_replay.mjs), or on
+// in and the sample backend's answers replayed through request interception (scripts/bench_replay.mjs), or on
 // the sandbox build (simulated host logged in, the sample backend in its service worker). Tap → screen ready
 // and the tap's interaction time (Event Timing) for the screens reached from the menu, first and second
 // visit; the tab switches; the three long lists at 10 and 5,000 items (the sample backend's answers grown to
@@ -169,25 +169,15 @@ export function pickScenarios(filter) {
   return new Set(scenarioNames.filter((s) => picked.has(s)));
 }
 
-/** The host answers of a person who is activated and logged in, for the scripted host. */
-function loggedInHost(answers) {
-  return {
-    ...answers,
-    'logged_in_user.isLoggedIn': 'true',
-    'logged_in_user.setLoggedIn': true,
-    'auth.getOauthTokens': 'scripted-access-token',
-  };
-}
-
 const sandboxLoggedIn = {
   'simulatedHost.auth': JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
 };
 
 /**
  * A fresh context of the build, logged in, at the main page. `build` is `{ kind: 'production' | 'sandbox',
- * baseUrl, replay, host }`: production gets the scripted host (`host.install`, `host.answers`,
- * `host.preferences`) and the replayed answers; the sandbox its simulated host and sample backend, with the
- * session settings in its session storage.
+ * baseUrl, replay, host }`: production gets the scripted host (`host.install` with the logged-in
+ * `host.answers` and `host.preferences`) and the replayed answers; the sandbox its simulated host and sample
+ * backend, with the session settings in its session storage.
  */
 export async function openApp(build, context, session) {
   const page = await context.newPage();
@@ -195,10 +185,11 @@ export async function openApp(build, context, session) {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   if (build.kind === 'production') {
-    await build.replay.route(context, new URL(build.baseUrl).origin, session);
+    await build.replay.route(cdp, session);
     await page.addInitScript(build.host.install, {
-      answers: loggedInHost(build.host.answers),
-      preferences: { ...build.host.preferences, hasSetPushNotificationsPreference: 'true' },
+      answers: build.host.answers,
+      preferences: build.host.preferences,
+      files: true,
     });
   } else {
     await page.addInitScript(
@@ -233,6 +224,14 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
       const { page, cdp } = await openApp(build, context, session);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await work(page, cdp);
+      // What the app reported as errors to the scripted host (a host answer it did not expect, a failure).
+      if (build.kind === 'production' && build.errors)
+        for (const error of await page.evaluate(() =>
+          window.__scriptedHostCalls
+            .filter((c) => c.call === 'crash_reporting.recordError')
+            .map((c) => String(c.args?.error ?? '')),
+        ))
+          build.errors.add(error);
     } finally {
       await context.close();
     }
