@@ -128,11 +128,14 @@ function installAppBackHandling(navigator: Navigator, moveToBackground: () => Pr
 
 /** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
 async function init(): Promise<AppRoot | undefined> {
+  // The host is asked at once; in the sandbox, the check for a showcase page runs beside it.
+  const demoFlag = Composition.isDemoMode();
   if (__SANDBOX__) {
     const { showcasePage } = await import('./showcase_route');
     const showcase = showcasePage(window.location.search);
     if (showcase) {
       // A sandbox page that shows shared components on their own, for the browser tests.
+      demoFlag.catch(() => undefined);
       const { startShowcase } = await import('./showcase_shell');
       startShowcase(showcase, renderRoot);
       dismissStartFrame();
@@ -141,7 +144,7 @@ async function init(): Promise<AppRoot | undefined> {
   }
   const compositionFactory: CompositionFactory = (options) =>
     Composition.root(options?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart });
-  const isDemoMode = await Composition.isDemoMode();
+  const isDemoMode = await demoFlag;
   BlocDefaults.transformer = sequential();
   Analytics.setThemeModeSource(() => AppNotifiers.themeNotifier.value);
   const root = new AppRoot({
