@@ -12,8 +12,7 @@ import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
-import { whenIdle } from '../platform/scheduling/idle';
-import { dismissStartFrame, dismissStartFrameOnFirstPage } from '../platform/start_frame';
+import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from '../platform/start_frame';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -166,7 +165,8 @@ async function init(): Promise<AppRoot | undefined> {
   });
   // The sample backend's code waits until the first screen is there, unless a backend call needs it sooner.
   const loadBackend = loadSampleBackend;
-  if (__SANDBOX__ && loadBackend) whenStarted(root, () => whenIdle(loadBackend, { timeoutMs: 1000 }));
+  if (__SANDBOX__ && loadBackend)
+    whenStarted(root, () => void idleAfterFirstPage({ timeoutMs: 1000 }).then(loadBackend));
   return root;
 }
 
