@@ -37,27 +37,21 @@ function loader(failing: readonly string[] = []) {
 describe('PreloadPagesWhenIdle', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads the pages one at a time in their order, each in an idle moment, past a failed one', async () => {
+  it('asks for every page in the first idle moment, in their order, also past a failed one', async () => {
     const idle = idleMoments();
     const { asked, load } = loader(['/b']);
     const { unmount } = render(<PreloadPagesWhenIdle routes={['/a', '/b', '/c']} preload={load} />);
     expect(asked).toEqual([]);
-    await idle.pass();
-    expect(asked).toEqual(['/a']);
-    await idle.pass();
-    expect(asked).toEqual(['/a', '/b']);
-    await idle.pass();
-    expect(asked).toEqual(['/a', '/b', '/c']);
     await idle.pass();
     expect(asked).toEqual(['/a', '/b', '/c']);
     expect(idle.pending()).toBe(0);
     unmount();
   });
 
-  it('loads nothing while its tab is hidden, and goes on where it was once shown again', async () => {
+  it('asks for nothing while its tab is hidden, and once it is shown in an idle moment', async () => {
     const idle = idleMoments();
     const { asked, load } = loader();
-    const routes = ['/a', '/b', '/c'];
+    const routes = ['/a', '/b'];
     const view = (shown: boolean) => (
       <TabVisibilityContext.Provider value={shown}>
         <PreloadPagesWhenIdle routes={routes} preload={load} />
@@ -67,18 +61,12 @@ describe('PreloadPagesWhenIdle', () => {
     await idle.pass();
     expect(asked).toEqual([]);
     rerender(view(true));
-    await idle.pass();
-    expect(asked).toEqual(['/a']);
+    expect(asked).toEqual([]);
     rerender(view(false));
     expect(idle.pending()).toBe(0);
-    await idle.pass();
-    expect(asked).toEqual(['/a']);
     rerender(view(true));
     await idle.pass();
-    await idle.pass();
-    // The loader keeps what it loaded: asked again, '/a' costs nothing, and the next page follows.
-    expect(asked).toEqual(['/a', '/a', '/b']);
+    expect(asked).toEqual(['/a', '/b']);
     unmount();
-    expect(idle.pending()).toBe(0);
   });
 });

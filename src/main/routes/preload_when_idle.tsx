@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { whenIdle, type Cancel } from '../../platform/scheduling/idle';
+import { whenIdle } from '../../platform/scheduling/idle';
 import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 
 /**
@@ -12,10 +12,10 @@ export function PreloadWhenIdle({ load }: { readonly load: () => Promise<unknown
 }
 
 /**
- * Loads the code of the pages the user can open from here, one page at a time, each in an idle moment
- * once this page is shown: a tap on one of them then only builds its page. While the page is hidden (a
- * main-page tab not shown) nothing more loads; shown again, it goes on where it was. A failed load is
- * left to the push that opens the page.
+ * Loads the code of the pages the user can open from here, in the first idle moment once this page is
+ * shown, all at once (the browser fetches them side by side), so a tap on one of them only builds its
+ * page. While the page is hidden (a main-page tab not shown) nothing loads. A failed load is left to the
+ * push that opens the page.
  */
 export function PreloadPagesWhenIdle({
   routes,
@@ -27,23 +27,12 @@ export function PreloadPagesWhenIdle({
   const shown = useIsTabShown();
   useEffect(() => {
     if (!shown) return;
-    let live = true;
-    let cancel: Cancel | undefined;
-    const from = (index: number) => {
-      if (!live || index >= routes.length) return;
-      cancel = whenIdle(
-        () =>
-          void preload(routes[index])
-            .catch(() => undefined)
-            .then(() => from(index + 1)),
-        { timeoutMs: 3000 },
-      );
-    };
-    from(0);
-    return () => {
-      live = false;
-      cancel?.();
-    };
+    return whenIdle(
+      () => {
+        for (const route of routes) void preload(route).catch(() => undefined);
+      },
+      { timeoutMs: 3000 },
+    );
   }, [shown, routes, preload]);
   return null;
 }
