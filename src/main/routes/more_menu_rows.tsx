@@ -5,17 +5,10 @@ import {
 } from '../../data/model/navigation_item/navigation_item';
 import { moreMenuSections } from '../../widgets/menu/navigation_menu_sections';
 import { MoreMenuPage } from '../../modules/more_menu/more_menu_page';
-import { ReportChangesPage } from '../../modules/report_changes/report_changes_page';
-import { RequestSubmitPage } from '../../modules/request_submit/request_submit_page';
 import type { BuildsPage } from './lazy_row';
+import { userOf } from './more_menu_row_context';
 import { PreloadPagesWhenIdle } from './preload_when_idle';
-import type { MainTabContext, RouteContext } from './route_row';
-
-function userOf(context: RouteContext) {
-  const user = context.appCubit.state.loggedInUser;
-  if (user === undefined) throw new TypeError('The menu needs a logged-in user');
-  return user;
-}
+import type { MainTabContext } from './route_row';
 
 /** The routes the menu's tiles open, in the menu's order (in demo mode those it lets open). */
 export function menuRoutes(navigationItems: readonly NavigationItem[], isDemoMode: boolean): string[] {
@@ -51,30 +44,4 @@ export const moreMenuTab: BuildsPage<MainTabContext> = {
       disposables: [bloc],
     };
   },
-};
-
-/** The request-and-submit hub; a menu page without a state holder. */
-export const requestSubmitRow: BuildsPage<RouteContext> = {
-  build: (context) => ({
-    page: (
-      <RequestSubmitPage
-        navigationItems={context.appCubit.navigationItemsForUser()}
-        loggedInUser={userOf(context)}
-        isDemoMode={context.appState.isDemoMode}
-      />
-    ),
-  }),
-};
-
-/** The report-changes menu; its items open customer-portal pages. */
-export const reportChangesRow: BuildsPage<RouteContext> = {
-  build: (context) => ({
-    page: (
-      <ReportChangesPage
-        navigationItems={context.appCubit.navigationItemsForUser()}
-        loggedInUser={userOf(context)}
-        isDemoMode={context.appState.isDemoMode}
-      />
-    ),
-  }),
 };
