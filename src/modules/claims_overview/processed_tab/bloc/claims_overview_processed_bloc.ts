@@ -376,9 +376,13 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
   /** All claims the filters pass, the latest submission first. */
   private sortedAndFilteredClaims(): Claim[] {
     const filters = this.filters;
-    const time = (c: Claim) => c.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY;
-    return this.claims
-      .filter((c) => filters === undefined || filters.filter(c))
-      .sort((a, b) => time(b) - time(a));
+    const passed = filters === undefined ? this.claims : this.claims.filter((c) => filters.filter(c));
+    // Each claim's time read once, not at every comparison; equal times keep their order.
+    const timed = passed.map((claim) => ({
+      claim,
+      time: claim.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY,
+    }));
+    timed.sort((a, b) => b.time - a.time);
+    return timed.map((entry) => entry.claim);
   }
 }
