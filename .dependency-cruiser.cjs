@@ -49,6 +49,15 @@ module.exports = {
       to: { path: `${aboveWidgets}|^src/widgets/` },
     },
     {
+      name: 'utils-below-data',
+      severity: 'error',
+      comment:
+        'Utilities and resources (assets, strings, themes, addresses) are given what they need; ' +
+        'they import no data and no label configuration. Code that knows the models belongs in src/data/.',
+      from: { path: '^src/(utils|resources)/' },
+      to: { path: '^src/(data|app_config)/' },
+    },
+    {
       name: 'models-without-texts',
       severity: 'error',
       comment:

@@ -81,4 +81,30 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(app.status).not.toBe(0);
     expect(app.output).toContain('no-import-of-the-app');
   });
+
+  it('keep utilities below data: a utility importing a model or the label fails, data importing a utility passes', () => {
+    const model = cruise({
+      'src/utils/format.ts': "import type { Role } from '../data/model/role';\nexport type R = Role;\n",
+      'src/data/model/role.ts': "export type Role = 'insured';\n",
+    });
+    expect(model.status).not.toBe(0);
+    expect(model.output).toContain('utils-below-data');
+    expect(model.output).toContain('src/utils/format.ts → src/data/model/role.ts');
+
+    const label = cruise({
+      'src/resources/urls/links.ts':
+        "import { AppConfig } from '../../app_config/app_config';\nexport const l = AppConfig;\n",
+      'src/app_config/app_config.ts': 'export const AppConfig = {};\n',
+    });
+    expect(label.status).not.toBe(0);
+    expect(label.output).toContain('utils-below-data');
+
+    const down = cruise({
+      'src/data/model/role.ts':
+        "import { trim } from '../../utils/format';\nexport const role = trim('insured');\n",
+      'src/utils/format.ts': 'export const trim = (text: string): string => text.trim();\n',
+    });
+    expect(down.output).not.toContain('error');
+    expect(down.status).toBe(0);
+  });
 });

@@ -25,7 +25,7 @@ import { setCrashReporter } from './platform/errors/crash_reporter_port';
 import { ValueNotifier } from './platform/streams/value_notifier';
 import { selectExampleUser, type ExampleUserId } from './sample_backend/example_users';
 import { sampleBackendServer } from './sample_backend/node_server';
-import { DemoResource } from './utils/demo_mode/demo_resource';
+import { DemoResource } from './data/providers/demo_mode/demo_resource';
 import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_document_store';
 import { ThemeMode } from './utils/theme_mode_extensions';
 

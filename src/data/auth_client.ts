@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { observeOnAsap } from '../platform/streams/asap';
 import type { EnvironmentUrls } from '../app_config/environment_urls';
-import { AppNotActivatedException } from './errors/service_exception';
+import { AppNotActivatedException } from '../utils/error/service_exception';
 import type { AuthChannel } from './method_channels/auth_channel/auth_channel';
 import { notActivatedBus } from './not_activated_bus';
 import { withHeader, type HttpClient, type HttpRequest, type StreamedResponse } from './services/http_client';

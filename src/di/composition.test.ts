@@ -1,6 +1,6 @@
 import { AppEvent } from '../app_state';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
-import { AppNotActivatedException } from '../data/errors/service_exception';
+import { AppNotActivatedException } from '../utils/error/service_exception';
 import { AuthenticationProvider } from '../data/providers/authentication_provider';
 import { CustomVariablesProvider } from '../data/providers/custom_variables_provider';
 import { DemoExternalLinkProvider } from '../data/providers/demo_mode/demo_external_link_provider';
@@ -17,8 +17,8 @@ import { PlatformException } from '../platform/channels/platform_exception';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
 import { loadLoggedInPart } from '../main/routes/logged_in_part';
 import { sampleBackendServer } from '../sample_backend/node_server';
-import { DemoFeedbackUtil } from '../utils/analytics/demo_feedback_util';
-import { FeedbackUtil } from '../utils/analytics/feedback_util';
+import { DemoFeedbackUtil } from '../data/feedback/demo_feedback_util';
+import { FeedbackUtil } from '../data/feedback/feedback_util';
 import { ConnectivityWrapper } from '../utils/connectivity_wrapper';
 import { DemoConnectivityWrapper } from '../utils/demo_connectivity_wrapper';
 import { Composition } from './composition';

@@ -32,7 +32,7 @@ import type { DateTimeRepository } from '../data/repositories/date_time_reposito
 import { StateError } from '../platform/bloc/state_error';
 import type { LoadOnce } from '../platform/lazy/load_once';
 import type { AppLinksWrapper } from '../utils/app_links_wrapper';
-import type { FeedbackUtil } from '../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../data/feedback/feedback_util';
 import { UrlLauncherWrapper } from '../utils/url_launcher_wrapper';
 import { DemoSwitch } from './demo_switch';
 import { BlocModule } from './modules/bloc_module';

@@ -1,7 +1,7 @@
 import { AppConfig } from '../app_config/app_config';
 import { AppNotifiers } from '../app_state';
-import { DemoFeedbackUtil } from '../utils/analytics/demo_feedback_util';
-import { FeedbackUtil } from '../utils/analytics/feedback_util';
+import { DemoFeedbackUtil } from '../data/feedback/demo_feedback_util';
+import { FeedbackUtil } from '../data/feedback/feedback_util';
 import { ConnectivityWrapper } from '../utils/connectivity_wrapper';
 import { DemoConnectivityWrapper } from '../utils/demo_connectivity_wrapper';
 import { UtilModule } from './modules/util_module';

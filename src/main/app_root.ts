@@ -18,7 +18,7 @@ import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
 import { ValueNotifier } from '../platform/streams/value_notifier';
 import { retryAfter } from '../platform/streams/retry_after';
 import { Log } from '../utils/analytics/log';
-import { feedbackKit } from '../utils/analytics/feedback_util';
+import { feedbackKit } from '../data/feedback/feedback_util';
 import { Localization } from '../l10n/localization';
 import { AppConfig } from '../app_config/app_config';
 import { MaintenanceDocument } from '../utils/firebase_settings_wrapper';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { filterValues } from '../platform/streams/stream_operators';
-import { isHostFailure, HostAnswer } from '../data/method_channels/host_answer';
+import { isHostFailure, HostAnswer } from '../platform/channels/host_answer';
 import { EventChannel } from '../platform/channels/event_channel';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';

@@ -1,4 +1,4 @@
-import { UpdateCheckChannel } from '../data/method_channels/update_check_channel';
+import { UpdateCheckChannel } from '../platform/channels/update_check_channel';
 import { packageInfoFromBuild, type PackageInfo } from './package_info';
 
 /** The installed app's version and the app-store update. */

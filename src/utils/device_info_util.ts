@@ -1,4 +1,4 @@
-import { HostAnswer, HostAnswerTypeError, isHostFailure } from '../data/method_channels/host_answer';
+import { HostAnswer, HostAnswerTypeError, isHostFailure } from '../platform/channels/host_answer';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 import { isJsonMap } from './json/json_extensions';

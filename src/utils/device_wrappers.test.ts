@@ -5,8 +5,8 @@ import { LicenseRegistry } from '../platform/licenses/license_registry';
 import { AppLinksWrapper } from './app_links_wrapper';
 import { DeviceInfoUtil } from './device_info_util';
 import { InAppReviewWrapper } from './in_app_review_wrapper';
-import { NativeLicenses, nativeLicensesAsset } from './native_licenses';
-import { HostAnswerTypeError } from '../data/method_channels/host_answer';
+import { NativeLicenses, nativeLicensesAsset } from '../data/licenses/native_licenses';
+import { HostAnswerTypeError } from '../platform/channels/host_answer';
 
 describe('device wrappers', () => {
   let host: SimulatedHost;

@@ -1,7 +1,7 @@
-import { InternalServerErrorException } from '../data/errors/service_exception';
-import { SocketException } from '../data/errors/socket_exception';
-import { TimeoutException } from '../data/errors/timeout_exception';
-import { FormatException } from '../data/errors/format_exception';
+import { InternalServerErrorException } from './error/service_exception';
+import { SocketException } from './error/socket_exception';
+import { TimeoutException } from './error/timeout_exception';
+import { FormatException } from './error/format_exception';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { HttpCallMixin } from './http_call_mixin';
 import { JsonReader } from './json/json_reader';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { isException } from '../platform/errors/app_exception';
-import { TimeoutException } from '../data/errors/timeout_exception';
+import { TimeoutException } from './error/timeout_exception';
 
 /** Starts a backend request; completes with the response, or with nothing. */
 export type BackendCall<R> = () => Promise<R | null | undefined>;

@@ -1,4 +1,4 @@
-import { HostAnswer, isHostFailure } from '../data/method_channels/host_answer';
+import { HostAnswer, isHostFailure } from '../platform/channels/host_answer';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 

@@ -1,8 +1,7 @@
-import { AppConfig } from '../app_config/app_config';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
-import type { LaunchUrls } from '../resources/urls/launch_urls';
-import { HostAnswer } from '../data/method_channels/host_answer';
+import { mapSearchLink, type LaunchUrls } from '../resources/urls/launch_urls';
+import { HostAnswer } from '../platform/channels/host_answer';
 import { Log } from './analytics/log';
 
 /** How the host opens an address. */
@@ -69,11 +68,11 @@ function recordRefused(address: URL | string): void {
  */
 export class UrlLauncherWrapper {
   private readonly channel: MethodChannel;
-  private readonly launchUrlsOverride?: LaunchUrls;
+  private readonly launchUrls?: LaunchUrls;
 
   constructor(options: { transport?: HostTransport; launchUrls?: LaunchUrls } = {}) {
     this.channel = new MethodChannel(urlLauncherChannelName, options.transport);
-    this.launchUrlsOverride = options.launchUrls;
+    this.launchUrls = options.launchUrls;
   }
 
   /** Opens the https address of the text; any other text opens nothing and gives false. */
@@ -148,7 +147,7 @@ export class UrlLauncherWrapper {
     city: string;
   }): Promise<boolean> {
     const query = `${address.street} ${address.houseNumber}${address.houseNumberAddition ?? ''},${address.city},${address.postalCode}`;
-    return this.launchUri(this.launchUrls().googleMapsLink(query));
+    return this.launchUri(this.launchUrls?.googleMapsLink(query) ?? mapSearchLink(query));
   }
 
   /** The host's launch of an address the app built itself or checked. */
@@ -162,9 +161,5 @@ export class UrlLauncherWrapper {
       HostAnswer.optBool(await this.channel.invokeMethod('canLaunch', { url }), 'url_launcher.canLaunch') ??
       false
     );
-  }
-
-  private launchUrls(): LaunchUrls {
-    return this.launchUrlsOverride ?? AppConfig.instance.urls.launchUrls;
   }
 }

@@ -1,4 +1,4 @@
-import { FormatException } from '../errors/format_exception';
+import { FormatException } from '../../utils/error/format_exception';
 import { JsonReader } from '../../utils/json/json_reader';
 import { JsonTypeError } from '../../utils/json/json_type_error';
 import { JsonMixin } from '../../utils/json/json_mixin';

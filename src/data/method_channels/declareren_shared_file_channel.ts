@@ -1,6 +1,6 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { HostAnswer, isHostFailure } from './host_answer';
+import { HostAnswer, isHostFailure } from '../../platform/channels/host_answer';
 
 /** Channel "declareren_shared_file": a file that another app shared into this one. */
 export class DeclarerenSharedFileChannel {

@@ -3,7 +3,7 @@ import { mapValues } from '../../platform/streams/stream_operators';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { HostAnswer, isHostFailure, valueByName } from './host_answer';
+import { HostAnswer, isHostFailure, valueByName } from '../../platform/channels/host_answer';
 
 /** The events of "general/events", and the pending event that "init" reports. */
 export enum GeneralEventType {

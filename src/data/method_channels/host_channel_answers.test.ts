@@ -7,7 +7,7 @@ import { CameraResult } from '../model/image/camera_result';
 import { ProcessedImage } from '../model/image/processed_image';
 import { Environment, EnvironmentChannel } from './environment_channel';
 import { GeneralChannel, GeneralEventType } from './general_channel';
-import { HostAnswerTypeError } from './host_answer';
+import { HostAnswerTypeError } from '../../platform/channels/host_answer';
 import { LocaleChannel } from './locale_channel';
 import { LoggedInUserChannel } from './logged_in_user_channel';
 import { NavigationChannel } from './navigation_channel';

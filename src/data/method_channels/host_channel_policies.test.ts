@@ -3,7 +3,7 @@ import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { MissingPluginException, PlatformException } from '../../platform/channels/platform_exception';
-import { AppNotActivatedException } from '../errors/service_exception';
+import { AppNotActivatedException } from '../../utils/error/service_exception';
 import { Log } from '../../utils/analytics/log';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { AuthChannel } from './auth_channel/auth_channel';
@@ -12,7 +12,7 @@ import { DeclarerenSharedFileChannel } from './declareren_shared_file_channel';
 import { Environment, EnvironmentChannel } from './environment_channel';
 import { FCMTokenChannel } from './fcm_token_channel';
 import { GeneralChannel, GeneralEventType } from './general_channel';
-import { HostAnswerTypeError } from './host_answer';
+import { HostAnswerTypeError } from '../../platform/channels/host_answer';
 import { LocaleChannel } from './locale_channel';
 import { LoggedInUserChannel } from './logged_in_user_channel';
 import { NavigationChannel } from './navigation_channel';
@@ -20,7 +20,7 @@ import { ProcessImageChannel } from './process_image_channel';
 import { ShareChannel } from './share_channel';
 import { ThemeModeChannel } from './theme_mode_channel';
 import { TimerChannel } from './timer_channel';
-import { UpdateCheckChannel } from './update_check_channel';
+import { UpdateCheckChannel } from '../../platform/channels/update_check_channel';
 
 /**
  * What a wrapper gives its caller:

@@ -2,7 +2,7 @@ import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import type { Locale } from '../../l10n/localization';
 import { debugPrint } from '../../utils/debug_print';
-import { HostAnswer } from './host_answer';
+import { HostAnswer } from '../../platform/channels/host_answer';
 
 /** Channel "locale": tells the host the chosen language. Host errors reach the caller. */
 export class LocaleChannel {

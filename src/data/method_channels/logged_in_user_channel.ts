@@ -1,6 +1,6 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { HostAnswer, HostAnswerTypeError } from './host_answer';
+import { HostAnswer, HostAnswerTypeError } from '../../platform/channels/host_answer';
 
 /** Channel "logged_in_user": whether a user is logged in. Host errors reach the caller. */
 export class LoggedInUserChannel {

@@ -5,7 +5,7 @@ import { PlatformException } from '../../platform/channels/platform_exception';
 import { JsonExtensions } from '../../utils/json/json_extensions';
 import { CameraResult } from '../model/image/camera_result';
 import { ProcessedImage } from '../model/image/processed_image';
-import { HostAnswer, isHostFailure, type HostFailure } from './host_answer';
+import { HostAnswer, isHostFailure, type HostFailure } from '../../platform/channels/host_answer';
 
 /** The host's error code when the person left the camera without a photo. */
 export const noPathSuppliedError = 'NoPathSuppliedError';

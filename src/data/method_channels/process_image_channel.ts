@@ -3,7 +3,7 @@ import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { JsonExtensions } from '../../utils/json/json_extensions';
 import { ProcessedImage } from '../model/image/processed_image';
-import { HostAnswer, isHostFailure, type HostFailure } from './host_answer';
+import { HostAnswer, isHostFailure, type HostFailure } from '../../platform/channels/host_answer';
 
 /** Channel "process_image": the host's processing (cropping) of a photographed invoice. */
 export class ProcessImageChannel {

@@ -1,7 +1,7 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import type { ThemeMode } from '../../utils/theme_mode_extensions';
-import { HostAnswer } from './host_answer';
+import { HostAnswer } from '../../platform/channels/host_answer';
 
 /** Channel "theme_mode": tells the host the chosen theme. Host errors reach the caller. */
 export class ThemeModeChannel {

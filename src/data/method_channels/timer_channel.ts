@@ -1,6 +1,6 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { HostAnswer } from './host_answer';
+import { HostAnswer } from '../../platform/channels/host_answer';
 
 /** Channel "timer": the host's inactivity timer. Host errors reach the caller. */
 export class TimerChannel {

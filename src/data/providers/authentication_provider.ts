@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { HttpCallMixin } from '../../utils/http_call_mixin';
-import { FormatException } from '../errors/format_exception';
+import { FormatException } from '../../utils/error/format_exception';
 import type { AppService } from '../services/app_service';
 import type { HttpResponse } from '../services/http_client';
 

@@ -1,4 +1,4 @@
-import { TimeoutException } from '../errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { CustomVariables } from '../model/custom_variables/custom_variables';
 import type { MappableResponse } from '../mappers/response_mapper';
 import { JsonTypeError } from '../../utils/json/json_type_error';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { HttpCallMixin } from '../../utils/http_call_mixin';
-import { TimeoutException } from '../errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { ResponseMapper } from '../mappers/response_mapper';
 import { DeductibleForInsuredResponse } from '../model/costs/deductible_for_insured_response';
 import { PaymentAssistanceResponse } from '../model/dashboard/payment_assistance_response';

@@ -1,6 +1,6 @@
 import { DateTimeRepository } from '../repositories/date_time_repository';
-import { TimeoutException } from '../errors/timeout_exception';
-import { SocketException } from '../errors/socket_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { DemoInsuranceCardProvider } from './demo_mode/demo_insurance_card_provider';
 import { InsuranceCardProvider } from './insurance_card_provider';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { TimeoutException } from '../errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { HttpCallMixin } from '../../utils/http_call_mixin';
 import { JsonMixin } from '../../utils/json/json_mixin';
 import { decodeResponseBody, ResponseMapper } from '../mappers/response_mapper';

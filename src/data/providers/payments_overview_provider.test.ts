@@ -4,7 +4,7 @@ import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { selectPaymentsScenario } from '../../sample_backend/payments_examples';
-import { SocketException } from '../errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { InvoiceCollectionGroupType } from '../model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../model/payments_overview/invoice_status';
 import { DateTimeRepository } from '../repositories/date_time_repository';

@@ -1,7 +1,7 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { Permission, PermissionStatus, permissionStatuses } from '../../utils/permission/permission';
-import { HostAnswer } from '../method_channels/host_answer';
+import { HostAnswer } from '../../platform/channels/host_answer';
 
 export const permissionsChannelName = 'permissions';
 

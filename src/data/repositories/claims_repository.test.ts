@@ -6,7 +6,7 @@ import { ClaimNumberResponse } from '../model/claims_overview/claim_number_respo
 import { ClaimFilters } from '../model/claims_overview/claim_filters';
 import { ClaimsProvider, type ClaimsDataSource } from '../providers/claims_provider';
 import { HttpResponse } from '../services/http_client';
-import { InternalServerErrorException } from '../errors/service_exception';
+import { InternalServerErrorException } from '../../utils/error/service_exception';
 import { ClaimsRepository } from './claims_repository';
 
 const guid = '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b';

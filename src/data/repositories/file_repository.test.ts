@@ -1,5 +1,5 @@
-import { HttpException } from '../errors/http_exception';
-import { SocketException } from '../errors/socket_exception';
+import { HttpException } from '../../utils/error/http_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { mapFetchFailure } from '../errors/fetch_failure';
-import { HttpException } from '../errors/http_exception';
+import { mapFetchFailure } from '../../utils/error/fetch_failure';
+import { HttpException } from '../../utils/error/http_exception';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { joinPath, safeFileName } from '../../platform/files/file_path';
 import type { FileStore } from '../../platform/files/file_store';

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { SocketException } from '../errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FileNotFoundError } from '../../utils/error/app_errors';

@@ -5,7 +5,7 @@ import { keywordDefaultTexts } from '../../l10n/keyword_default_texts';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
-import { TimeoutException } from '../errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { KeyContentPair } from '../model/keyword/key_content_pair';
 import { KeywordResponse } from '../model/keyword/keyword_response';
 import { DemoKeywordProvider } from '../providers/demo_mode/demo_keyword_provider';

@@ -8,9 +8,9 @@ import { selectExampleUser, type ExampleUserId } from '../../sample_backend/exam
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
 import { AuthClient } from '../auth_client';
-import { FormatException } from '../errors/format_exception';
-import { AppNotActivatedException } from '../errors/service_exception';
-import { SocketException } from '../errors/socket_exception';
+import { FormatException } from '../../utils/error/format_exception';
+import { AppNotActivatedException } from '../../utils/error/service_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { AuthChannel } from '../method_channels/auth_channel/auth_channel';
 import { LoggedInUserChannel } from '../method_channels/logged_in_user_channel';
 import { PaymentMethod } from '../model/payments_overview/payment_method';

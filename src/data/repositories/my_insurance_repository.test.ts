@@ -1,8 +1,8 @@
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FilePathProvider } from '../../utils/file/file_path_provider';
 import { FileNotFoundError } from '../../utils/error/app_errors';
-import { SocketException } from '../errors/socket_exception';
-import { TimeoutException } from '../errors/timeout_exception';
+import { SocketException } from '../../utils/error/socket_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { MyInsuranceProvider } from '../providers/my_insurance_provider';
 import { MyInsuranceRepository } from './my_insurance_repository';
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentUrls } from '../../app_config/environment_urls';
-import { HttpException } from '../errors/http_exception';
+import { HttpException } from '../../utils/error/http_exception';
 import {
   BadRequestException,
   InternalServerErrorException,
   UnauthorizedException,
   UnprocessableEntityErrorException,
-} from '../errors/service_exception';
-import { SocketException } from '../errors/socket_exception';
-import { TimeoutException } from '../errors/timeout_exception';
+} from '../../utils/error/service_exception';
+import { SocketException } from '../../utils/error/socket_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { AppService } from './app_service';
 import { BackendPath } from './backend_path';
 import { FakeHttpClient, fileBodyOf } from './fake_http_client';

@@ -1,12 +1,12 @@
-import { HttpException } from '../errors/http_exception';
+import { HttpException } from '../../utils/error/http_exception';
 import {
   BadRequestException,
   InternalServerErrorException,
   UnauthorizedException,
   UnprocessableEntityErrorException,
-} from '../errors/service_exception';
-import { SocketException } from '../errors/socket_exception';
-import { TimeoutException } from '../errors/timeout_exception';
+} from '../../utils/error/service_exception';
+import { SocketException } from '../../utils/error/socket_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import type { LocalFile } from '../../platform/files/local_file';
 import { isUploadRefusalCode } from '../../utils/error/upload_refusal_codes';
 import { isJsonMap } from '../../utils/json/json_extensions';

@@ -4,12 +4,12 @@ import { EnvironmentUrls } from '../../app_config/environment_urls';
 import type { ChannelModule } from '../../di/modules/channel_module';
 import { requestTimeoutMs, ServiceModule } from '../../di/modules/service_module';
 import type { UtilModule } from '../../di/modules/util_module';
-import { TimeoutException } from '../errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { AppService } from './app_service';
 import { api } from '../../sample_backend/api_url';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { sampleBackendServer } from '../../sample_backend/node_server';
-import { SocketException } from '../errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { FetchHttpClient } from './fetch_http_client';
 import { bytesFileBody } from './http_client';
 

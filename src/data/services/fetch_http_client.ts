@@ -1,4 +1,4 @@
-import { mapFetchFailure } from '../errors/fetch_failure';
+import { mapFetchFailure } from '../../utils/error/fetch_failure';
 import { readAllBytes, type HttpClient, type HttpRequest, type StreamedResponse } from './http_client';
 
 export interface FetchHttpClientOptions {

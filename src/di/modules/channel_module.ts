@@ -2,7 +2,7 @@ import { AuthChannel } from '../../data/method_channels/auth_channel/auth_channe
 import { GeneralChannel } from '../../data/method_channels/general_channel';
 import { LocaleChannel } from '../../data/method_channels/locale_channel';
 import { LoggedInUserChannel } from '../../data/method_channels/logged_in_user_channel';
-import { UpdateCheckChannel } from '../../data/method_channels/update_check_channel';
+import { UpdateCheckChannel } from '../../platform/channels/update_check_channel';
 
 /**
  * The host channel wrappers of the start-up and the login; each call gives a new wrapper (they hold no

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EnvironmentUrls } from '../../app_config/environment_urls';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { AuthClient } from '../../data/auth_client';
-import { AppNotActivatedException } from '../../data/errors/service_exception';
+import { AppNotActivatedException } from '../../utils/error/service_exception';
 import { AuthChannel } from '../../data/method_channels/auth_channel/auth_channel';
 import { AppService } from '../../data/services/app_service';
 import { FetchHttpClient } from '../../data/services/fetch_http_client';

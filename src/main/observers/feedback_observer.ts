@@ -1,7 +1,7 @@
 import { ActivateLoginPageArguments } from '../../modules/activate_login/activate_login_page_arguments';
 import { isPageRoute, RouteObserver, type AppRoute } from '../../platform/navigation/navigator';
 import type { StringEvents } from '../../resources/strings/string_events';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 import { MopinionArguments } from '../../utils/analytics/mopinion_arguments';
 
 const loginRoute = '/login';

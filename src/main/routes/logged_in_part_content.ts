@@ -1,7 +1,7 @@
 import { tovaneDemoPagePermissions } from '../../app_config/tovane/tovane_demo_pages';
 import { NewsItemMixin } from '../../data/model/dashboard/news_item';
 import { NavigationPermissions } from '../../data/model/navigation_item/navigation_item';
-import { DemoResource } from '../../utils/demo_mode/demo_resource';
+import { DemoResource } from '../../data/providers/demo_mode/demo_resource';
 import type { RouteRowsModule } from './route_row';
 import { buildRouteTables } from './route_tables';
 import { forbiddenPage, mainPage, preloadMainPage } from './shell_routes';

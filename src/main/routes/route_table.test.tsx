@@ -15,7 +15,7 @@ import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { Navigator, pageRoute, type AppRoute, type RouteSettings } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
-import { DemoResource } from '../../utils/demo_mode/demo_resource';
+import { DemoResource } from '../../data/providers/demo_mode/demo_resource';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { builtHolders } from './lazy_row';
 import {

@@ -1,6 +1,6 @@
 import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternalServerErrorException } from '../../data/errors/service_exception';
+import { InternalServerErrorException } from '../../utils/error/service_exception';
 import { AuthChannel } from '../../data/method_channels/auth_channel/auth_channel';
 import { LocaleChannel } from '../../data/method_channels/locale_channel';
 import { CustomVariables } from '../../data/model/custom_variables/custom_variables';

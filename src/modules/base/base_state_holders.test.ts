@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
-import { SocketException } from '../../data/errors/socket_exception';
-import { FormatException } from '../../data/errors/format_exception';
+import { SocketException } from '../../utils/error/socket_exception';
+import { FormatException } from '../../utils/error/format_exception';
 import { StateError } from '../../platform/bloc/state_error';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { NoInternetErrorType, OtherErrorType, type ErrorType } from '../../utils/error/error_type';

@@ -1,4 +1,4 @@
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { Cubit } from '../../platform/bloc/cubit';
 import { StateError } from '../../platform/bloc/state_error';
 import { Log } from '../../utils/analytics/log';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useOnPopped } from '../../platform/navigation/use_on_popped';
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { DovraCard } from '../../widgets/cards/dovra_card';

@@ -1,7 +1,7 @@
 import type { GeneralProvider } from '../../data/providers/general_provider';
 import { Bloc } from '../../platform/bloc/bloc';
 import { Equatable } from '../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 
 export abstract class MainEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { AddressResponse } from '../../data/model/maternity_package/address/address_lookup';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Log } from '../../utils/analytics/log';

@@ -1,4 +1,4 @@
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { Address } from '../../data/model/maternity_package/address/address';
 import { Insured } from '../../data/model/maternity_package/insured';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationPermissions } from '../../data/model/navigation_item/navigation_item';
 import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
-import { DemoResource } from '../../utils/demo_mode/demo_resource';
+import { DemoResource } from '../../data/providers/demo_mode/demo_resource';
 import { Localization } from '../../l10n/localization';
 import {
   InitMoreMenuEvent,

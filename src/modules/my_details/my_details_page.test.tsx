@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { InsuredFromLoggedInUser } from '../../data/model/login/insured_from_logged_in_user';
 import { LoggedInUser } from '../../data/model/login/logged_in_user';
 import { PolicyDetails } from '../../data/model/login/policy_details';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';

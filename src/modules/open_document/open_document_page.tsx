@@ -1,6 +1,6 @@
 import { err, type Result } from 'neverthrow';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import type { ShareChannel } from '../../data/method_channels/share_channel';
 import type { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import { openDocumentTexts } from '../../l10n/open_document_texts';

@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import type { MappableResponse } from '../../data/mappers/response_mapper';
-import { TimeoutException } from '../../data/errors/timeout_exception';
+import { TimeoutException } from '../../utils/error/timeout_exception';
 import { PaymentMethod } from '../../data/model/payments_overview/payment_method';
 import {
   Installment,

@@ -7,7 +7,7 @@ import {
 } from '../../data/model/payment_statement/payment_statement_response';
 import { PaymentSpecificationProvider } from '../../data/providers/payment_statement_provider';
 import { PaymentSpecificationRepository } from '../../data/repositories/payment_statement_repository';
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { LocalFile } from '../../platform/files/local_file';
 import { Log } from '../../utils/analytics/log';

@@ -4,7 +4,7 @@ import type { PaymentSpecificationArguments } from '../../data/model/payments/pa
 import type { PaymentSpecificationResponse } from '../../data/model/payment_statement/payment_statement_response';
 import type { PaymentSpecificationRepository } from '../../data/repositories/payment_statement_repository';
 import { Equatable } from '../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 import { NoInternetRetryCubit } from '../base/no_internet_retry_cubit';
 
 export abstract class PaymentSpecificationState extends Equatable {}

@@ -5,7 +5,7 @@ import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_f
 import { paymentsOverviewTexts } from '../../l10n/payments_overview_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { AnalyticsResource } from '../../resources/strings/analytics_resource';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 import { Analytics } from '../../utils/analytics/analytics';
 import { TextScaleUtils } from '../../utils/text_scale_utils';
 import { TabbedAppBar } from '../../widgets/app_bar/tabbed_app_bar';

@@ -10,7 +10,7 @@ import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_c
 import { KeyResource } from '../../resources/strings/key_resource';
 import { Answer } from '../../utils/answer';
 import { Analytics } from '../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../data/feedback/feedback_util';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { FilledButton, OutlinedButton } from '../../widgets/buttons/app_buttons';
 import { TooltipIconButton } from '../../widgets/buttons/tooltip_icon_button';

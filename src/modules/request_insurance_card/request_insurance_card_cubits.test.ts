@@ -3,7 +3,7 @@ import {
   RequestInsuranceCardInsured,
   RequestInsuranceCardResponse,
 } from '../../data/model/request_insurance_card/request_insurance_card_response';
-import { SocketException } from '../../data/errors/socket_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { RequestInsuranceCardCubit } from './request/cubit/request_insurance_card_cubit';
 import {
   RequestInsuranceCardErrorState,

@@ -1,3 +1,11 @@
+/** The map search page for an address, for when the maps app cannot be opened. */
+export function mapSearchLink(query: string): string {
+  const url = new URL('https://www.google.com/maps/search/');
+  url.searchParams.set('api', '1');
+  url.searchParams.set('query', query);
+  return url.toString();
+}
+
 /** Web pages that the app opens outside itself. */
 export abstract class LaunchUrls {
   /** The public web site about medicine costs. */
@@ -11,9 +19,6 @@ export abstract class LaunchUrls {
 
   /** The map search page for an address, for when the maps app cannot be opened. */
   googleMapsLink(query: string): string {
-    const url = new URL('https://www.google.com/maps/search/');
-    url.searchParams.set('api', '1');
-    url.searchParams.set('query', query);
-    return url.toString();
+    return mapSearchLink(query);
   }
 }

@@ -1,7 +1,7 @@
 import { MethodChannel } from '../../platform/channels/method_channel';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
-import { BadRequestException } from '../../data/errors/service_exception';
+import { BadRequestException } from '../error/service_exception';
 import { HostAnalyticsSink } from './analytics_sink';
 import { HostCrashReporter } from './crash_reporter';
 

@@ -1,6 +1,6 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { HostAnswer } from '../../data/method_channels/host_answer';
+import { HostAnswer } from '../../platform/channels/host_answer';
 
 export const mopinionChannelName = 'MopinionFlutterBridge/native';
 

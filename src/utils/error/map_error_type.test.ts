@@ -1,15 +1,15 @@
 import { MissingPluginException, PlatformException } from '../../platform/channels/platform_exception';
-import { FormatException } from '../../data/errors/format_exception';
-import { HttpException } from '../../data/errors/http_exception';
+import { FormatException } from './format_exception';
+import { HttpException } from './http_exception';
 import {
   AppNotActivatedException,
   BadRequestException,
   InternalServerErrorException,
   UnauthorizedException,
   UnprocessableEntityErrorException,
-} from '../../data/errors/service_exception';
-import { SocketException } from '../../data/errors/socket_exception';
-import { TimeoutException } from '../../data/errors/timeout_exception';
+} from './service_exception';
+import { SocketException } from './socket_exception';
+import { TimeoutException } from './timeout_exception';
 import { JsonTypeError } from '../json/json_type_error';
 import {
   CameraResultError,

@@ -1,9 +1,6 @@
 import { isException } from '../../platform/errors/app_exception';
-import {
-  AppNotActivatedException,
-  UnprocessableEntityErrorException,
-} from '../../data/errors/service_exception';
-import { SocketException } from '../../data/errors/socket_exception';
+import { AppNotActivatedException, UnprocessableEntityErrorException } from './service_exception';
+import { SocketException } from './socket_exception';
 import {
   CameraResultError,
   FileAlreadyUploadedError,

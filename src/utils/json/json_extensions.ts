@@ -1,4 +1,4 @@
-import { FormatException } from '../../data/errors/format_exception';
+import { FormatException } from '../error/format_exception';
 import { JsonTypeError } from './json_type_error';
 
 /** A decoded JSON object. */

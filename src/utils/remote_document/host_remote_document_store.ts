@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { filterValues, mapValues } from '../../platform/streams/stream_operators';
 import { EventChannel } from '../../platform/channels/event_channel';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import { FormatException } from '../../data/errors/format_exception';
+import { FormatException } from '../error/format_exception';
 import { isJsonMap, type JsonMap } from '../json/json_extensions';
 import {
   RemoteDocumentSnapshot,

@@ -1,8 +1,8 @@
 import { ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../data/errors/http_exception';
-import { UnprocessableEntityErrorException } from '../../data/errors/service_exception';
-import { SocketException } from '../../data/errors/socket_exception';
+import { HttpException } from '../../utils/error/http_exception';
+import { UnprocessableEntityErrorException } from '../../utils/error/service_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { TreatmentReport } from '../../data/model/new_claim/treatment_report';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import { LocalFile } from '../../platform/files/local_file';

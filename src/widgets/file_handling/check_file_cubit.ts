@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { isException } from '../../platform/errors/app_exception';
-import { UnprocessableEntityErrorException } from '../../data/errors/service_exception';
-import { SocketException } from '../../data/errors/socket_exception';
+import { UnprocessableEntityErrorException } from '../../utils/error/service_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';
 import type { SubmitClaimRepository } from '../../data/repositories/submit_claim_repository';
 import { Cubit } from '../../platform/bloc/cubit';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../data/errors/http_exception';
-import { SocketException } from '../../data/errors/socket_exception';
+import { HttpException } from '../../utils/error/http_exception';
+import { SocketException } from '../../utils/error/socket_exception';
 import { DentalFile } from '../../data/model/new_claim/dental_file';
 import { FileOrigin } from '../../data/model/new_claim/file_origin';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';

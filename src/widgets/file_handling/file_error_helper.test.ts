@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UnprocessableEntityErrorException } from '../../data/errors/service_exception';
+import { UnprocessableEntityErrorException } from '../../utils/error/service_exception';
 import { Localization } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
 import {

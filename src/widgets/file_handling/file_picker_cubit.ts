@@ -22,7 +22,7 @@ import type { Event } from '../../utils/event';
 import { FileExtensions } from '../../utils/file/file_extensions';
 import { Permission } from '../../utils/permission/permission';
 import type { PermissionEvent } from '../../utils/permission/permission_event';
-import { PermissionEventStream } from '../../utils/permission/permission_event_stream';
+import { PermissionEventStream } from '../../data/providers/permission_event_stream';
 import { FileLimitReachedError } from './file_limit_reached_error';
 import {
   FilePickedState,

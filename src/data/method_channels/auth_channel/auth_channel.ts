@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { mapValues } from '../../../platform/streams/stream_operators';
-import { AppNotActivatedException } from '../../errors/service_exception';
+import { AppNotActivatedException } from '../../../utils/error/service_exception';
 import { EventChannel } from '../../../platform/channels/event_channel';
 import type { HostTransport } from '../../../platform/channels/host_transport';
 import { MethodChannel } from '../../../platform/channels/method_channel';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { Log } from '../../../utils/analytics/log';
-import { HostAnswer, isHostFailure, valueByName } from '../host_answer';
+import { HostAnswer, isHostFailure, valueByName } from '../../../platform/channels/host_answer';
 import { AuthResult, AuthResultExtension } from './auth_result';
 
 /** The events of "auth/events". */

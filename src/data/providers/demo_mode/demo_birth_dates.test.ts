@@ -1,5 +1,5 @@
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import { ClaimDetailsRequest } from '../../model/claims_overview/claim_details_request';
 import { DateTimeRepository } from '../../repositories/date_time_repository';
 import { DemoClaimsProvider } from './demo_claims_provider';

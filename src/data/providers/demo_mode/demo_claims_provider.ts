@@ -1,8 +1,8 @@
 import { labelDemoSettings } from '../../../app_config/label_demo_settings';
 import type { LocalFile } from '../../../platform/files/local_file';
-import { DemoHelper } from '../../../utils/demo_mode/demo_helper';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
-import type { DemoInsured } from '../../../utils/demo_mode/demo_insured';
+import { DemoHelper } from './demo_helper';
+import { DemoResource } from './demo_resource';
+import type { DemoInsured } from './demo_insured';
 import { CareType } from '../../model/care_type/care_type';
 import { Claim } from '../../model/claims_overview/claim';
 import {

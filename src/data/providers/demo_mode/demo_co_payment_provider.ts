@@ -1,6 +1,6 @@
 import { ok, type Result } from 'neverthrow';
 import { AppConfig } from '../../../app_config/app_config';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import {
   CoPaymentAmount,
   CoPaymentForInsured,

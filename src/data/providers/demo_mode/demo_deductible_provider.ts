@@ -18,7 +18,7 @@ import {
   GberStatusForInsured,
 } from '../../model/costs/deductible_response';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import { DeductibleProvider } from '../deductible_provider';
 
 /** The demo's mandatory deductible. */

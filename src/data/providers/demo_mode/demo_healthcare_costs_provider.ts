@@ -1,5 +1,5 @@
 import { ok, type Result } from 'neverthrow';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import { CareType } from '../../model/care_type/care_type';
 import {
   HealthcareCostsInsured,

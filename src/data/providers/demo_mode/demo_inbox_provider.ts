@@ -1,6 +1,6 @@
 import { ok, type Result } from 'neverthrow';
 import type { LocalFile } from '../../../platform/files/local_file';
-import { DemoHelper } from '../../../utils/demo_mode/demo_helper';
+import { DemoHelper } from './demo_helper';
 import { DocumentType } from '../../model/inbox/document_type';
 import type { InboxDocumentRequest } from '../../model/inbox/inbox_document_request';
 import { InboxMessage } from '../../model/inbox/inbox_message';

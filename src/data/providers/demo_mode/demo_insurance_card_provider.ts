@@ -1,6 +1,6 @@
 import { ok, type Result } from 'neverthrow';
 import { DateTimeExtensions } from '../../../utils/date_time_extensions';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import {
   InsuranceCard,
   InsuranceCardBack,

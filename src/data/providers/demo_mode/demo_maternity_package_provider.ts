@@ -1,4 +1,4 @@
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import { Insured } from '../../model/maternity_package/insured';
 import {
   MaternityPackageOptionsResponse,

@@ -1,5 +1,5 @@
 import { ok, type Result } from 'neverthrow';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 import { PremiumPaymentTerm } from '../../model/my_details/premium_payment_term';
 import {
   InsuranceType,

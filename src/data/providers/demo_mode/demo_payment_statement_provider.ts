@@ -1,6 +1,6 @@
 import type { LocalFile } from '../../../platform/files/local_file';
-import { DemoHelper } from '../../../utils/demo_mode/demo_helper';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoHelper } from './demo_helper';
+import { DemoResource } from './demo_resource';
 import { CareType } from '../../model/care_type/care_type';
 import {
   PaymentSpecificationClaim,

@@ -13,7 +13,7 @@ import {
   InvoiceProcessedPayment,
 } from '../../model/invoice_details/invoice_details_response';
 import { PaymentMethod } from '../../model/payments_overview/payment_method';
-import { DemoResource } from '../../../utils/demo_mode/demo_resource';
+import { DemoResource } from './demo_resource';
 
 /** The invoices of demo mode, dated in the current year; never fails. */
 export class DemoPaymentsOverviewProvider {

@@ -8,7 +8,7 @@ import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
 import { firstScreenEvents } from '../../../resources/strings/first_screen_events';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { Log } from '../../../utils/analytics/log';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { asyncUnorderedEventsTransformer } from '../../base/async_unordered_events_transformer';

@@ -9,7 +9,7 @@ import type { CustomVariablesProvider } from '../../../data/providers/custom_var
 import type { LoginRepository } from '../../../data/repositories/login_repository';
 import { firstScreenEvents } from '../../../resources/strings/first_screen_events';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
 import { CookieManagerWrapper } from '../../../utils/cookie_manager_wrapper';
 import { SafeCallCubit } from '../../base/safe_call_cubit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
-import { InternalServerErrorException } from '../../../data/errors/service_exception';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { InternalServerErrorException } from '../../../utils/error/service_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import {
   ClaimInProgress,
   ClaimInProgressResponse,
@@ -13,7 +13,7 @@ import { DateTimeRepository } from '../../../data/repositories/date_time_reposit
 import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
 import { renderWidget } from '../../../widgets/testing/widget_harness';
 import { ClaimsOverviewInProgressBloc } from './bloc/claims_overview_in_progress_bloc';

@@ -3,7 +3,7 @@ import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
 import { EnvironmentUrls } from '../../../app_config/environment_urls';
 import { ContactItem } from '../../../data/model/contact/contact_item';
 import { ContactDataResponse, ContactMessage } from '../../../data/model/contact/contact_data_response';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { Localization } from '../../../l10n/localization';
 import { ChatCubit, ChatNoInternetState, ChatReadyState } from './chat_cubit';
 import { ContactCubit } from './contact_cubit';

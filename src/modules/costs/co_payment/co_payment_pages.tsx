@@ -11,7 +11,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { KeyResource } from '../../../resources/strings/key_resource';
 import { useAssetResource } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { AppBarBackButton } from '../../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { DeductibleSpecialStatus } from '../../../data/model/costs/deductible_enums';
 import { DeductibleForInsuredResponse } from '../../../data/model/costs/deductible_for_insured_response';
 import { DeductiblePaymentResponse, DeductibleResponse } from '../../../data/model/costs/deductible_response';

@@ -1,5 +1,5 @@
 import { ok } from 'neverthrow';
-import { HttpException } from '../../../data/errors/http_exception';
+import { HttpException } from '../../../utils/error/http_exception';
 import {
   PhysiotherapyTreatmentInfo,
   SupplementaryInsuranceStatus,

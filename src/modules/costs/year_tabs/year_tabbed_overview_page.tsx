@@ -4,7 +4,7 @@ import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useWillPop } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { TabController } from '../../../widgets/app_bar/tab_controller';
 import { YearTabbedAppBar } from '../../../widgets/app_bar/year_tabbed_app_bar';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';

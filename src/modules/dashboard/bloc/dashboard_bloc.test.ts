@@ -8,7 +8,7 @@ import { PolicyDetails } from '../../../data/model/login/policy_details';
 import { Role } from '../../../data/model/login/role';
 import { NavigationItem } from '../../../data/model/navigation_item/navigation_item';
 import { ShortcutItem } from '../../../data/model/shortcuts/shortcut_item';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
 import { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import type { KeywordRepository } from '../../../data/repositories/keyword_repository';

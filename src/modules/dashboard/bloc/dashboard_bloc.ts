@@ -12,7 +12,7 @@ import type { KeywordRepository } from '../../../data/repositories/keyword_repos
 import type { SettingRepository } from '../../../data/repositories/setting_repository';
 import { isEnglish } from '../../../l10n/localization';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { Log } from '../../../utils/analytics/log';
 import type { ErrorType } from '../../../utils/error/error_type';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';

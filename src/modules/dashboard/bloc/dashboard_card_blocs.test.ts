@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { DeductibleForInsuredResponse } from '../../../data/model/costs/deductible_for_insured_response';
 import {
   PendingInvoice,

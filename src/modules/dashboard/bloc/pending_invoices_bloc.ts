@@ -1,7 +1,7 @@
 import type { PendingInvoice } from '../../../data/model/dashboard/pending_invoices_response';
 import type { DashboardRepository } from '../../../data/repositories/dashboard_repository';
 import { Equatable } from '../../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { asyncUnorderedEventsTransformer } from '../../base/async_unordered_events_transformer';
 import { ErrorHandlingBloc } from '../../base/error_handling_bloc';
 import { LatestLoad } from './latest_load';

@@ -2,7 +2,7 @@ import { err } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InsuredFromLoggedInUser } from '../../../data/model/login/insured_from_logged_in_user';
 import { DentalFile } from '../../../data/model/new_claim/dental_file';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import {
   SubmitDentalCareEstimateRepository,
   IncompleteDentalFileError,

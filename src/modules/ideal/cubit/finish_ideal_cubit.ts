@@ -6,7 +6,7 @@ import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_
 import type { IdealRepository } from '../../../data/repositories/ideal_repository';
 import { Equatable } from '../../../platform/equality/equatable';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class FinishIdealState extends Equatable {}

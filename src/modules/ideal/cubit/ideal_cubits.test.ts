@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { AppEvent } from '../../../app_state';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { IdealArguments } from '../../../data/model/ideal/ideal_arguments';
 import { IdealStatus, idealStatusFromJson } from '../../../data/model/ideal/ideal_status';
 import { TransactionRequest, TransactionResponse } from '../../../data/model/ideal/transaction_models';

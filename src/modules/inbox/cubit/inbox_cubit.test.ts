@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { DocumentType } from '../../../data/model/inbox/document_type';
 import { InboxMessage } from '../../../data/model/inbox/inbox_message';
 import { InboxMessagesResponse } from '../../../data/model/inbox/inbox_messages_response';

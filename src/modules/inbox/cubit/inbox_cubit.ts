@@ -3,7 +3,7 @@ import type { DocumentType } from '../../../data/model/inbox/document_type';
 import type { InboxMessage } from '../../../data/model/inbox/inbox_message';
 import type { InboxRepository } from '../../../data/repositories/inbox_repository';
 import type { LocalFile } from '../../../platform/files/local_file';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { FileNotFoundError } from '../../../utils/error/app_errors';
 import { TaskSlicer } from '../../../platform/scheduling/slices';
 import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';

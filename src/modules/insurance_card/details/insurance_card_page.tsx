@@ -12,7 +12,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useOnPopped } from '../../../platform/navigation/use_on_popped';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';

@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import {
   InvoiceData,
   InvoiceDetailsResponse,

@@ -5,7 +5,7 @@ import type { AuthRepository } from '../../../data/repositories/auth_repository'
 import type { MoreMenuRepository } from '../../../data/repositories/more_menu_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { Log } from '../../../utils/analytics/log';
 import { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 

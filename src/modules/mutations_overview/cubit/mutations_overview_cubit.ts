@@ -1,6 +1,6 @@
 import type { MutationsOverviewRepository } from '../../../data/repositories/mutations_overview_repository';
 import { Analytics } from '../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {

@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { AppEvent } from '../../../app_state';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import { PaymentPlanFlow } from '../../../data/model/payment_plan/payment_plan_flow';
 import {
   PaymentPlanFormOption,

@@ -3,7 +3,7 @@ import { AppEvent } from '../../../app_state';
 import type { RequestPaymentPlanSubmitArguments } from '../../../data/model/payment_plan/request_payment_plan_submit_arguments';
 import type { PaymentPlanRepository } from '../../../data/repositories/payment_plan_repository';
 import { Equatable } from '../../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class RequestPaymentPlanSubmitState extends Equatable {}

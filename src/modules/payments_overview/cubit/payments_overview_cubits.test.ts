@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import {
   FlowFilter,
   InvoiceFilters,

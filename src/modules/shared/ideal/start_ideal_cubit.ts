@@ -1,4 +1,4 @@
-import { SocketException } from '../../../data/errors/socket_exception';
+import { SocketException } from '../../../utils/error/socket_exception';
 import type { IdealArguments } from '../../../data/model/ideal/ideal_arguments';
 import { IdealTestScenarios, type IdealScenario } from '../../../data/model/ideal/ideal_scenario';
 import type { IdealRepository } from '../../../data/repositories/ideal_repository';

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { HttpException } from '../../../data/errors/http_exception';
+import { HttpException } from '../../../utils/error/http_exception';
 import {
   AuthenticatedWebViewErrorState,
   AuthenticatedWebViewNoInternetState,

@@ -11,7 +11,7 @@ import type { DeviceInfoUtil } from '../../../utils/device_info_util';
 import type { Event } from '../../../utils/event';
 import { Permission } from '../../../utils/permission/permission';
 import type { PermissionEvent } from '../../../utils/permission/permission_event';
-import { PermissionEventStream } from '../../../utils/permission/permission_event_stream';
+import { PermissionEventStream } from '../../../data/providers/permission_event_stream';
 import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import {
   AuthenticatedWebViewBusyState,

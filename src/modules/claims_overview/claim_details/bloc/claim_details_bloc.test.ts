@@ -5,7 +5,7 @@ import {
 } from '../../../../data/model/claims_overview/claim_details';
 import { ClaimDetailsRequest } from '../../../../data/model/claims_overview/claim_details_request';
 import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
-import { SocketException } from '../../../../data/errors/socket_exception';
+import { SocketException } from '../../../../utils/error/socket_exception';
 import { setCrashReporter } from '../../../../platform/errors/crash_reporter_port';
 import { JsonTypeError } from '../../../../utils/json/json_type_error';
 import {

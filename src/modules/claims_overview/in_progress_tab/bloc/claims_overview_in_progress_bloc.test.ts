@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../../../data/errors/socket_exception';
-import { InternalServerErrorException } from '../../../../data/errors/service_exception';
+import { SocketException } from '../../../../utils/error/socket_exception';
+import { InternalServerErrorException } from '../../../../utils/error/service_exception';
 import {
   ClaimInProgress,
   ClaimInProgressResponse,

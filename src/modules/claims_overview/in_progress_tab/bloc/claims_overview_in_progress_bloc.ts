@@ -3,7 +3,7 @@ import type { ClaimInProgress } from '../../../../data/model/claims_overview/cla
 import { NavigationItem } from '../../../../data/model/navigation_item/navigation_item';
 import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
 import { Equatable } from '../../../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';

@@ -16,10 +16,10 @@ import { Role } from '../../../../data/model/login/role';
 import { SharedPrefsWrapper } from '../../../../data/preferences/shared_prefs_wrapper';
 import { LocalStoragePreferencesStore } from '../../../../data/preferences/preferences_store';
 import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
-import { SocketException } from '../../../../data/errors/socket_exception';
-import { InternalServerErrorException } from '../../../../data/errors/service_exception';
+import { SocketException } from '../../../../utils/error/socket_exception';
+import { InternalServerErrorException } from '../../../../utils/error/service_exception';
 import { setCrashReporter } from '../../../../platform/errors/crash_reporter_port';
-import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { LinkNotAllowedError } from '../../../../utils/error/app_errors';
 import { ClaimsOverviewProcessedBloc } from './claims_overview_processed_bloc';
 import {

@@ -21,7 +21,7 @@ import type { SharedPrefsWrapper } from '../../../../data/preferences/shared_pre
 import type { ClaimsRepository } from '../../../../data/repositories/claims_repository';
 import { claimsOverviewTexts } from '../../../../l10n/claims_overview_texts';
 import { Analytics } from '../../../../utils/analytics/analytics';
-import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
 import { IntListExtension } from '../../../../utils/list_extensions';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';

@@ -1,7 +1,7 @@
 import { Address } from '../../../../data/model/maternity_package/address/address';
 import type { AddressResponse } from '../../../../data/model/maternity_package/address/address_lookup';
 import type { AddressRepository } from '../../../../data/repositories/address_repository';
-import { TimeoutException } from '../../../../data/errors/timeout_exception';
+import { TimeoutException } from '../../../../utils/error/timeout_exception';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { Debouncer } from '../../../../utils/debouncer';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';

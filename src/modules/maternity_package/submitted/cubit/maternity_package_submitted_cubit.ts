@@ -1,7 +1,7 @@
 import { MaternityPackageRequest } from '../../../../data/model/maternity_package/maternity_package';
 import type { MaternityPackageRepository } from '../../../../data/repositories/maternity_package_repository';
 import { Equatable } from '../../../../platform/equality/equatable';
-import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import type { MaternityPackageSubmittedPageArguments } from '../maternity_package_submitted_page_arguments';
 

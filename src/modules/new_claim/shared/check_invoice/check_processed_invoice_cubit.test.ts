@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../../../data/errors/socket_exception';
-import { UnprocessableEntityErrorException } from '../../../../data/errors/service_exception';
+import { SocketException } from '../../../../utils/error/socket_exception';
+import { UnprocessableEntityErrorException } from '../../../../utils/error/service_exception';
 import type { Invoice } from '../../../../data/model/new_claim/invoice';
 import { LocalFile } from '../../../../platform/files/local_file';
 import {

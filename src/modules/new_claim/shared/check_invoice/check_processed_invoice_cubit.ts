@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { isException } from '../../../../platform/errors/app_exception';
-import { SocketException } from '../../../../data/errors/socket_exception';
+import { SocketException } from '../../../../utils/error/socket_exception';
 import type { Invoice } from '../../../../data/model/new_claim/invoice';
 import type { ImageRepository } from '../../../../data/repositories/image_repository';
 import type { SubmitClaimRepository } from '../../../../data/repositories/submit_claim_repository';

@@ -3,7 +3,7 @@ import type { SubmittedClaimArguments } from '../../../../data/model/new_claim/s
 import type { KeywordRepository } from '../../../../data/repositories/keyword_repository';
 import type { SubmitClaimRepository } from '../../../../data/repositories/submit_claim_repository';
 import { newClaimTexts } from '../../../../l10n/new_claim_texts';
-import type { FeedbackUtil } from '../../../../utils/analytics/feedback_util';
+import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import type { InAppReviewWrapper } from '../../../../utils/in_app_review_wrapper';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
 import {

@@ -1,9 +1,9 @@
-import { DateTimeRepository } from '../../data/repositories/date_time_repository';
-import type { FileStore } from '../../platform/files/file_store';
-import { joinPath } from '../../platform/files/file_path';
-import { LocalFile } from '../../platform/files/local_file';
-import { defaultPathProvider, type PathProvider } from '../../platform/files/path_provider';
-import { buildExamplePdf } from './demo_pdf';
+import { DateTimeRepository } from '../../repositories/date_time_repository';
+import type { FileStore } from '../../../platform/files/file_store';
+import { joinPath } from '../../../platform/files/file_path';
+import { LocalFile } from '../../../platform/files/local_file';
+import { defaultPathProvider, type PathProvider } from '../../../platform/files/path_provider';
+import { buildExamplePdf } from '../../../utils/demo_mode/demo_pdf';
 
 export interface DemoHelperOptions {
   pathProvider?: PathProvider;

@@ -1,15 +1,18 @@
 import { SimulatedHost } from '../../host_simulator/simulated_host';
-import { PermissionProvider } from '../../data/providers/permission_provider';
-import { Analytics } from '../analytics/analytics';
-import { DeviceInfoUtil } from '../device_info_util';
-import type { Event } from '../event';
-import { Permission } from './permission';
+import { PermissionProvider } from './permission_provider';
+import { Analytics } from '../../utils/analytics/analytics';
+import { DeviceInfoUtil } from '../../utils/device_info_util';
+import type { Event } from '../../utils/event';
+import { Permission } from '../../utils/permission/permission';
 import {
   ShowPermanentlyDeniedDialog,
   ShowPermissionRationaleDialog,
   type PermissionEvent,
-} from './permission_event';
-import { handlePermissionEvents, type PermissionDialogs } from './permission_event_handler';
+} from '../../utils/permission/permission_event';
+import {
+  handlePermissionEvents,
+  type PermissionDialogs,
+} from '../../utils/permission/permission_event_handler';
 import { PermissionEventStream } from './permission_event_stream';
 
 /** A host whose permission answers come from queues: the current status, then the request's outcome. */

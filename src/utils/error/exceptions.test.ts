@@ -1,6 +1,6 @@
 import { PlatformException } from '../../platform/channels/platform_exception';
-import { JsonTypeError } from '../../utils/json/json_type_error';
-import { FileTooLargeError } from '../../utils/error/app_errors';
+import { JsonTypeError } from '../json/json_type_error';
+import { FileTooLargeError } from './app_errors';
 import { isException } from '../../platform/errors/app_exception';
 import { mapFetchFailure } from './fetch_failure';
 import { HttpException } from './http_exception';

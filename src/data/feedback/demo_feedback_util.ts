@@ -1,6 +1,6 @@
 import { firstScreenEvents } from '../../resources/strings/first_screen_events';
 import type { StringEvents } from '../../resources/strings/string_events';
-import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
+import type { CustomVariables } from '../model/custom_variables/custom_variables';
 import { feedbackKit, FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
 
 /** The event names the demo mode's feedback looks at. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { Role } from '../../data/model/login/role';
-import { DateTimeRepository } from '../../data/repositories/date_time_repository';
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { IbanValidator } from '../iban_validator';
+import { Role } from '../../model/login/role';
+import { DateTimeRepository } from '../../repositories/date_time_repository';
+import { MemoryFileStore } from '../../../platform/files/memory_file_store';
+import { IbanValidator } from '../../../utils/iban_validator';
 import { DemoHelper } from './demo_helper';
 import { DemoResource } from './demo_resource';
 

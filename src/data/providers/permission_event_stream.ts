@@ -1,15 +1,15 @@
 import { Subject, type Observable } from 'rxjs';
 import { observeOnAsap } from '../../platform/streams/asap';
-import type { PermissionProvider } from '../../data/providers/permission_provider';
-import { Analytics } from '../analytics/analytics';
-import type { DeviceInfoUtil } from '../device_info_util';
-import { Event } from '../event';
-import { Permission, PermissionStatus } from './permission';
+import type { PermissionProvider } from './permission_provider';
+import { Analytics } from '../../utils/analytics/analytics';
+import type { DeviceInfoUtil } from '../../utils/device_info_util';
+import { Event } from '../../utils/event';
+import { Permission, PermissionStatus } from '../../utils/permission/permission';
 import {
   ShowPermanentlyDeniedDialog,
   ShowPermissionRationaleDialog,
   type PermissionEvent,
-} from './permission_event';
+} from '../../utils/permission/permission_event';
 
 /** From this Android SDK level on, picking a document needs no storage permission. */
 const noStoragePermissionFromSdk = 33;

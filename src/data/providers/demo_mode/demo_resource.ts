@@ -1,9 +1,9 @@
-import { Address } from '../../data/model/maternity_package/address/address';
-import { InsuredFromLoggedInUser } from '../../data/model/login/insured_from_logged_in_user';
-import { LoggedInUser } from '../../data/model/login/logged_in_user';
-import { PolicyDetails } from '../../data/model/login/policy_details';
-import { Role } from '../../data/model/login/role';
-import { DateTimeRepository } from '../../data/repositories/date_time_repository';
+import { Address } from '../../model/maternity_package/address/address';
+import { InsuredFromLoggedInUser } from '../../model/login/insured_from_logged_in_user';
+import { LoggedInUser } from '../../model/login/logged_in_user';
+import { PolicyDetails } from '../../model/login/policy_details';
+import { Role } from '../../model/login/role';
+import { DateTimeRepository } from '../../repositories/date_time_repository';
 import { DemoInsured } from './demo_insured';
 
 const familyName = 'Voorbeeld';

@@ -1,4 +1,4 @@
-import { InsuredInfo } from '../../data/model/login/insured_info';
+import { InsuredInfo } from '../../model/login/insured_info';
 
 /** An example insured person of demo mode. */
 export class DemoInsured extends InsuredInfo {

@@ -1,17 +1,17 @@
 import { SimulatedHost } from '../../host_simulator/simulated_host';
-import { CustomVariables } from '../../data/model/custom_variables/custom_variables';
+import { CustomVariables } from '../model/custom_variables/custom_variables';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsNl } from '../../l10n/app_localizations_nl';
 import { Localization } from '../../l10n/localization';
-import { AppVersionUtil } from '../app_version_util';
-import { DeviceInfoUtil } from '../device_info_util';
-import { ThemeMode } from '../theme_mode_extensions';
+import { AppVersionUtil } from '../../utils/app_version_util';
+import { DeviceInfoUtil } from '../../utils/device_info_util';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { DemoFeedbackUtil } from './demo_feedback_util';
-import { debugPrint } from '../debug_print';
+import { debugPrint } from '../../utils/debug_print';
 import { feedbackKit, FeedbackUtil, type FeedbackUtilOptions } from './feedback_util';
-import { MopinionNativeBridge, MopinionWeb } from './mopinion_web';
+import { MopinionNativeBridge, MopinionWeb } from '../../utils/analytics/mopinion_web';
 
-vi.mock('../debug_print', () => ({ debugPrint: vi.fn() }));
+vi.mock('../../utils/debug_print', () => ({ debugPrint: vi.fn() }));
 
 const channel = 'MopinionFlutterBridge/native';
 

@@ -1,8 +1,8 @@
-import { AndroidLicense } from '../data/model/licenses/android_license';
-import { FormatException } from '../data/errors/format_exception';
-import { HttpException } from '../data/errors/http_exception';
-import { LicenseRegistry, type LicenseEntry } from '../platform/licenses/license_registry';
-import { assetUrl } from '../resources/assets/asset_url';
+import { AndroidLicense } from '../model/licenses/android_license';
+import { FormatException } from '../../utils/error/format_exception';
+import { HttpException } from '../../utils/error/http_exception';
+import { LicenseRegistry, type LicenseEntry } from '../../platform/licenses/license_registry';
+import { assetUrl } from '../../resources/assets/asset_url';
 
 /** The licence list that the native build supplies. */
 export const nativeLicensesAsset = 'android/app/src/main/assets/open_source_licenses.json';

@@ -1,8 +1,8 @@
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { setHostTransport } from '../../platform/channels/host_transport';
-import { AppVersionUtil } from '../app_version_util';
-import { DeviceInfoUtil } from '../device_info_util';
-import { ThemeMode } from '../theme_mode_extensions';
+import { AppVersionUtil } from '../../utils/app_version_util';
+import { DeviceInfoUtil } from '../../utils/device_info_util';
+import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { FeedbackUtil } from './feedback_util';
 
 // The kit's code arrives when the test lets it.
@@ -11,7 +11,7 @@ const kitCode = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   return { asked: 0, arrived, arrive: () => arrive() };
 });
-vi.mock('./mopinion_web', async (importOriginal) => {
+vi.mock('../../utils/analytics/mopinion_web', async (importOriginal) => {
   kitCode.asked += 1;
   await kitCode.arrived;
   return importOriginal();

@@ -1,5 +1,5 @@
-import type { HostTransport } from '../../platform/channels/host_transport';
-import { MethodChannel } from '../../platform/channels/method_channel';
+import type { HostTransport } from './host_transport';
+import { MethodChannel } from './method_channel';
 import { HostAnswer } from './host_answer';
 
 /** Channel "update_check": the app-store update. Host errors reach the caller. */

@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../platform/channels/platform_exception';
+import { MissingPluginException, PlatformException } from './platform_exception';
 
 /** What a channel call fails with when the host does: its error reply, or no handler at all. */
 export type HostFailure = PlatformException | MissingPluginException;

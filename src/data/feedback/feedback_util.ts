@@ -1,25 +1,28 @@
 import { AppConfig } from '../../app_config/app_config';
 import type { FeedbackIds } from '../../app_config/feedback_ids';
-import type { CustomVariables } from '../../data/model/custom_variables/custom_variables';
+import type { CustomVariables } from '../model/custom_variables/custom_variables';
 import { isEnglish } from '../../l10n/localization';
-import type { AppVersionUtil } from '../app_version_util';
-import type { DeviceInfoUtil } from '../device_info_util';
-import { LocaleExtensions } from '../locale_extensions';
-import { ThemeMode, ThemeModeExtensions } from '../theme_mode_extensions';
+import type { AppVersionUtil } from '../../utils/app_version_util';
+import type { DeviceInfoUtil } from '../../utils/device_info_util';
+import { LocaleExtensions } from '../../utils/locale_extensions';
+import { ThemeMode, ThemeModeExtensions } from '../../utils/theme_mode_extensions';
 import { awaitedCode } from '../../platform/lazy/awaited_code';
-import { debugPrint } from '../debug_print';
-import { Log } from './log';
+import { debugPrint } from '../../utils/debug_print';
+import { Log } from '../../utils/analytics/log';
 
-type FeedbackKit = (typeof import('./mopinion_web'))['MopinionWeb'];
+type FeedbackKit = (typeof import('../../utils/analytics/mopinion_web'))['MopinionWeb'];
 
 /**
  * The feedback-survey kit's code: it loads once the first screen is idle or with the first event or data sent
  * (`feedbackKit`); the kit's start and whatever is sent before its code is there wait for it, and
  * reach the kit in the order they were made.
  */
-const kit = awaitedCode<FeedbackKit>(() => import('./mopinion_web').then((m) => m.MopinionWeb), {
-  onError: (error) => Log.recordError(error),
-});
+const kit = awaitedCode<FeedbackKit>(
+  () => import('../../utils/analytics/mopinion_web').then((m) => m.MopinionWeb),
+  {
+    onError: (error) => Log.recordError(error),
+  },
+);
 
 /** The feedback kit, once its code is there (loading it now if it is not; the root does once idle). */
 export function feedbackKit(): Promise<FeedbackKit> {
