@@ -167,6 +167,8 @@ test.describe(`lists of ${listSize} items`, () => {
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');
+    // Focus elsewhere: the focused card would stay in the document.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await scrollListTo(list, 200_000);
     await expect(card).toHaveCount(0);
     await scrollListTo(list, 0);
