@@ -18,5 +18,7 @@ export const loggedInRows: RouteRows = {
   '/waitingListMediation': lazyRow(() => rows().then((m) => m.waitingListMediationRow)),
   '/request111Form': lazyRow(() => rows().then((m) => m.request111FormRow)),
   '/requestHealthInsuranceStatement': lazyRow(() => rows().then((m) => m.requestHealthInsuranceStatementRow)),
-  '/proofOfInsuranceAbroad': lazyRow(() => rows().then((m) => m.proofOfInsuranceAbroadRow)),
+  '/proofOfInsuranceAbroad': lazyRow(() =>
+    import('./webview_proof_of_insurance_abroad_rows').then((m) => m.proofOfInsuranceAbroadRow),
+  ),
 };

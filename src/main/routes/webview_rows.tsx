@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { webviewFactories } from '../../di/factories/webview_factories';
-import { ProofOfInsuranceAbroadPage } from '../../modules/proof_of_insurance_abroad/proof_of_insurance_abroad_page';
 import {
   AddInsuredPage,
   BrochuresDocumentsPage,
@@ -60,9 +59,4 @@ export const reportInjuryRow: BuildsPage<RouteContext> = {
       disposables: [props.cubit],
     };
   },
-};
-
-/** The proof of insurance abroad: drawn by the app, no state holder. */
-export const proofOfInsuranceAbroadRow: BuildsPage<RouteContext> = {
-  build: () => ({ page: <ProofOfInsuranceAbroadPage /> }),
 };

@@ -10,7 +10,7 @@ import { SectionHeader } from '../../widgets/header/section_header';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { BackButtonLeading } from '../../widgets/app_bar/back_button_leading';
-import { isChild } from './cubit/dental_cubits';
+import { isChild } from './dental_age';
 import styles from '../../widgets/shared/claim_pages.module.css';
 
 export interface DentalCareEstimateInfoPageProps {

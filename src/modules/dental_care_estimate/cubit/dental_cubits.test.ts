@@ -15,9 +15,9 @@ import { FileTooLargeError } from '../../../utils/error/app_errors';
 import {
   DentalCareEstimateRequestCubit,
   DentalFileQuestionsCubit,
-  isAdult,
   SubmittedDentalCareEstimateCubit,
 } from './dental_cubits';
+import { isAdult } from '../dental_age';
 import {
   DentalCareEstimateRequestErrorState,
   DentalFileQuestionsAnsweredState,

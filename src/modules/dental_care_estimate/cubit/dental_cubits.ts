@@ -8,11 +8,11 @@ import { dentalCareEstimateTexts } from '../../../l10n/dental_care_estimate_text
 import { Cubit } from '../../../platform/bloc/cubit';
 import { valueEquals } from '../../../platform/equality/equatable';
 import { Analytics } from '../../../utils/analytics/analytics';
-import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { mapErrorType } from '../../../utils/error/map_error_type';
 import { FileErrorHelper } from '../../../widgets/file_handling/file_error_helper';
 import { SelectableInsured } from '../../../data/model/insured/selectable_insured';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
+import { isAdult } from '../dental_age';
 import {
   DentalCareEstimateRequestErrorState,
   DentalCareEstimateRequestState,
@@ -26,18 +26,6 @@ import {
   type DentalFileQuestionsState,
   type SubmittedDentalCareEstimateState,
 } from './dental_states';
-
-/** From local midnight of the 18th birthday on, a person counts as 18 or older; that needs a birth date. */
-export function isAdult(insured: InsuredFromLoggedInUser, now: Date): boolean {
-  if (insured.birthDate === undefined) return false;
-  return DateTimeExtensions.dayOf18Birthday(insured.birthDate).getTime() <= now.getTime();
-}
-
-/** A child: the 18th birthday is still to come. Without a known birth date nobody is taken for a child. */
-export function isChild(insured: InsuredFromLoggedInUser, now: Date): boolean {
-  if (insured.birthDate === undefined) return false;
-  return !isAdult(insured, now);
-}
 
 /** The two-step wizard of a dental estimate. */
 export class DentalCareEstimateRequestCubit extends Cubit<DentalCareEstimateRequestState> {

@@ -2,9 +2,9 @@ import { Address } from '../../../../data/model/maternity_package/address/addres
 import type { AddressResponse } from '../../../../data/model/maternity_package/address/address_lookup';
 import type { AddressRepository } from '../../../../data/repositories/address_repository';
 import { TimeoutException } from '../../../../utils/error/timeout_exception';
-import { Analytics } from '../../../../utils/analytics/analytics';
 import { Debouncer } from '../../../../utils/debouncer';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
+import { logMaternityPackageError } from '../../maternity_package_errors';
 import {
   MaternityPackageAddressBusyState,
   MaternityPackageAddressErrorState,
@@ -17,11 +17,6 @@ import {
 export const ADDRESS_DEBOUNCE_MS = 1000;
 /** How long a check or a lookup may take. */
 export const ADDRESS_CALL_TIMEOUT_MS = 4000;
-
-/** Logs why the maternity package could not go on. */
-export function logMaternityPackageError(reason: string): void {
-  Analytics.logEvent('Kp_Fout_Tonen', { parameters: { Kraampakketfout: reason } });
-}
 
 class AddressCallTimeout extends TimeoutException {}
 

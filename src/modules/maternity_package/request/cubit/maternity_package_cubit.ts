@@ -7,7 +7,7 @@ import { Analytics } from '../../../../utils/analytics/analytics';
 import { Answer } from '../../../../utils/answer';
 import { StringExtensions } from '../../../../utils/string_extensions';
 import { NoInternetRetryCubit } from '../../../base/no_internet_retry_cubit';
-import { logMaternityPackageError } from '../../address/cubit/maternity_package_address_cubit';
+import { logMaternityPackageError } from '../../maternity_package_errors';
 import {
   MaternityPackageBusyState,
   MaternityPackageDataState,
