@@ -141,7 +141,9 @@ test.describe('the payments overview', () => {
     expect(scripts.some((path) => /payments_rows-/.test(path))).toBe(true);
     expect(
       scripts.filter((path) =>
-        /payments_(factories|repositories)-|invoice_factories-|payment_plan_factories-|ideal_factories-/.test(path),
+        /payments_(factories|repositories)-|invoice_factories-|payment_plan_factories-|ideal_factories-/.test(
+          path,
+        ),
       ),
     ).toEqual([]);
     expect(errors).toEqual([]);
