@@ -5,7 +5,7 @@ import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { Analytics } from '../../utils/analytics/analytics';
-import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
+import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import type { MainArguments } from './main_arguments';
 import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
 import { MainBottomBar } from './main_bottom_bar';
@@ -45,6 +45,24 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
   const current = useRef(currentIndex);
   const mounted = useRef(false);
   const idPrefix = useId();
+  // One visibility per tab for the page's life: a switch changes two of them, and only the views that draw
+  // the visibility render again; the tabs' trees do not.
+  const [visibilities] = useState(() => new Map<MainView, TabVisibility>());
+  const visibilityOf = (view: MainView, shown: boolean) => {
+    let visibility = visibilities.get(view);
+    if (visibility === undefined) {
+      visibility = new TabVisibility(shown);
+      visibilities.set(view, visibility);
+    }
+    return visibility;
+  };
+  useEffect(() => {
+    // The tab left hears it before the tab shown.
+    views.forEach((view, index) => {
+      if (index !== currentIndex) visibilities.get(view)?.set(false);
+    });
+    visibilities.get(views[currentIndex])?.set(true);
+  }, [views, visibilities, currentIndex]);
 
   const changePage = useCallback(
     (view: MainView) => {
@@ -105,7 +123,7 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               inert={!shown}
               data-main-view={views[index]}
             >
-              <TabVisibilityContext value={shown}>
+              <TabVisibilityContext value={visibilityOf(views[index], shown)}>
                 {shown || built.has(index) ? page : null}
               </TabVisibilityContext>
             </div>
