@@ -234,6 +234,44 @@ describe('MainPage', () => {
     expect(screen.getByTestId('inbox badge')).toHaveTextContent('hidden');
   });
 
+  it('lays out a hidden tab unpainted once idle after its content changed, and locks it again', async () => {
+    const layouts: string[] = [];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.parentElement;
+      if (panel?.getAttribute('role') === 'tabpanel') {
+        layouts.push(`${panel.dataset.mainView} ${panel.style.contentVisibility} ${panel.style.visibility}`);
+      }
+      return new DOMRect();
+    });
+    const panel = (view: MainView) => document.querySelector<HTMLElement>(`[data-main-view="${view}"]`)!;
+    showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    // The tab left and the tabs built while hidden are laid out once idle, each unpainted; the one shown not.
+    await screen.findByText(`${MainView.more} 0`);
+    await vi.waitFor(() =>
+      expect(new Set(layouts)).toEqual(
+        new Set([
+          `${MainView.dashboard} visible hidden`,
+          `${MainView.claimsOverview} visible hidden`,
+          `${MainView.more} visible hidden`,
+        ]),
+      ),
+    );
+    for (const view of [MainView.dashboard, MainView.claimsOverview, MainView.more]) {
+      expect(panel(view).style.contentVisibility).toBe('hidden');
+    }
+
+    // A change in a hidden tab: laid out again once idle; an idle page with no change does nothing more.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    layouts.length = 0;
+    fireEvent.click(screen.getByText('dashboard 0'));
+    await vi.waitFor(() => expect(layouts).toEqual([`${MainView.dashboard} visible hidden`]));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(layouts).toHaveLength(1);
+    expect(panel(MainView.dashboard).style.contentVisibility).toBe('hidden');
+    expect(panel(MainView.inbox).style.contentVisibility).toBe('');
+  });
+
   it('arrow keys move the focus between the tabs; only the current tab is in the tab order', () => {
     showMainPage(allTabs);
     const tabs = screen.getAllByRole('tab');

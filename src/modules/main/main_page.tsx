@@ -9,6 +9,7 @@ import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/t
 import type { MainArguments } from './main_arguments';
 import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
 import { MainBottomBar } from './main_bottom_bar';
+import { useHiddenTabLayout } from './hidden_tab_layout';
 import styles from './main_page.module.css';
 import { MainView, MainViewExtension } from './main_view';
 
@@ -91,6 +92,8 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
   }, [bloc, mainViewStream, changePage]);
 
   useEffect(() => whenIdle(() => setBuilt(new Set(pages.keys())), { timeoutMs: 1000 }), [pages]);
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  useHiddenTabLayout(panels, currentIndex);
 
   useWillPop(() => {
     const view = views[current.current];
@@ -113,6 +116,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
           return (
             <div
               key={views[index]}
+              ref={(element) => {
+                panels.current[index] = element;
+              }}
               id={`${idPrefix}-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${index}`}
