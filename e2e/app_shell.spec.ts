@@ -52,6 +52,24 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('activateLoginPage')).toBeVisible();
   });
 
+  test("the maintenance document is evaluated with the first screen's code, without a script of its own", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedOut');
+    await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+    await openSection(page, 'maintenance');
+    await page.getByTestId('simMaintenanceAllVersions').check();
+    await closePanel(page);
+    await expect(page.getByTestId('maintenancePage')).toBeVisible();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    expect(scripts.filter((path) => /maintenance_rules/.test(path))).toEqual([]);
+  });
+
   test('a session alert offers "Uitloggen" and "Ingelogd blijven"; staying restarts the host timer', async ({
     page,
   }) => {

@@ -8,6 +8,8 @@ import {
   openLoginPage,
   openMoreMenu,
   skipPreferencesFlow,
+  startApp,
+  topLayer,
 } from './support/app';
 
 test.describe('the more menu', () => {
@@ -46,6 +48,37 @@ test.describe('the more menu', () => {
     await expectNoSeriousViolations(page);
     await changes.getByTestId('appBarBackButton').click();
     await expect(changes).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("loads its tiles' pages while it is idle, so a tap on a tile fetches no code", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
+    });
+    const errors = await startApp(page, 'loggedIn');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    const pages = [/payments_rows-/, /my_insurance_rows-/, /costs_rows-/];
+    // Not while the menu is not shown.
+    expect(scripts.filter((path) => pages.some((name) => name.test(path)))).toEqual([]);
+    const menu = await openMoreMenu(page);
+    for (const name of pages)
+      await expect.poll(() => scripts.some((path) => name.test(path)), { timeout: 15_000 }).toBe(true);
+    for (const [tile, route, code] of [
+      ['moreMenuPaymentsOverviewTile', '/paymentsOverview', /payments_(rows|factories)-/],
+      ['moreMenuMyInsuranceTile', '/myInsurance', /my_insurance_(rows|factories)-/],
+      ['moreMenuDeductibleTile', '/deductible', /costs_(rows|factories)-/],
+    ] as const) {
+      const before = scripts.length;
+      await menu.getByTestId(tile).click();
+      await expect(topLayer(page)).toHaveAttribute('data-route-name', route);
+      await expect(topLayer(page).getByRole('progressbar')).toHaveCount(0);
+      expect(scripts.slice(before).filter((path) => code.test(path))).toEqual([]);
+      await topLayer(page).getByTestId('appBarBackButton').click();
+      await expect(topLayer(page)).toHaveAttribute('data-route-name', /^\/main/);
+    }
     expect(errors).toEqual([]);
   });
 

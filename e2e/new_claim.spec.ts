@@ -88,14 +88,22 @@ async function next(wizard: Locator): Promise<void> {
 
 const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
 
-async function typeIban(page: Page, iban: string): Promise<void> {
-  // The field shows the account without spaces once it has the focus, with the cursor at the end.
-  // (The stepper moves the focus to the new step's header once it has opened: click again until it holds.)
+/**
+ * Puts the focus in the account field and types over it. The field shows the account without spaces once it
+ * has the focus, with the cursor at the end. (The stepper moves the focus to the new step's header once it has
+ * opened: click again until it holds.)
+ */
+async function fillIban(page: Page, iban: string): Promise<void> {
   await expect(async () => {
     await ibanField(page).click();
     await expect(ibanField(page)).not.toHaveValue(/ /, { timeout: 500 });
   }).toPass();
   await ibanField(page).fill(iban);
+}
+
+/** Types the account and leaves the field, once its check has settled. */
+async function typeIban(page: Page, iban: string): Promise<void> {
+  await fillIban(page, iban);
   await ibanField(page).blur();
   await expect(page.getByTestId('NewClaimIbanTextFieldLoadingIcon')).toHaveCount(0);
 }
@@ -250,15 +258,6 @@ test.describe('a domestic claim', () => {
   });
 });
 
-/** Puts the focus in the account field (it then shows the account without spaces) and types over it. */
-async function fillIban(page: Page, iban: string): Promise<void> {
-  await expect(async () => {
-    await ibanField(page).click();
-    await expect(ibanField(page)).not.toHaveValue(/ /, { timeout: 500 });
-  }).toPass();
-  await ibanField(page).fill(iban);
-}
-
 test.describe('the bank-account step', () => {
   for (const mode of ['loggedIn', 'demo'] as const) {
     test(`${mode === 'demo' ? 'demo mode' : 'sample backend'}: an account typed and "Volgende" tapped at once goes on`, async ({
@@ -332,6 +331,38 @@ test.describe('the bank-account step', () => {
   });
 });
 
+/** The claimed amount in euros, "paid: yes", and 12 euros paid. */
+async function fillEurosAndPaid(step: Locator): Promise<void> {
+  await step.getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
+  await step.getByTestId('costsLocationStepClaimsHaveBeenPaidYes').click();
+  await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetAmountField_0').fill('12');
+  await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
+}
+
+/**
+ * Searches the countries without diacritics: "curac" picked from the suggestions, then "spanj" taken with
+ * Enter. The field first moves to the top of the page, where the suggestions have room.
+ */
+async function chooseCuracaoAndSpain(step: Locator): Promise<void> {
+  const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
+  await country.click();
+  await expect
+    .poll(() =>
+      country.evaluate((field) => {
+        const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
+        return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
+      }),
+    )
+    .toBeLessThan(8);
+  await country.fill('curac');
+  await step.getByRole('option', { name: 'Curaçao' }).click();
+  await expect(step.getByTestId('chosenCountry_0')).toHaveText(/Curaçao/);
+  await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
+  await country.fill('spanj');
+  await country.press('Enter');
+  await expect(step.getByTestId('chosenCountry_1')).toHaveText(/Spanje/);
+}
+
 /** A foreign claim's wizard with a PDF added, at its costs and location step. */
 async function openForeignCostsStep(page: Page): Promise<{ wizard: Locator; step: Locator }> {
   const wizard = await openWizard(page, 'foreign');
@@ -362,32 +393,10 @@ test.describe('a foreign claim', () => {
     await expect(amount).toHaveValue('12,5');
     await amount.blur();
     await expect(amount).toHaveValue('12,50');
-    await step
-      .getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetCurrencyField_0')
-      .fill('EUR');
-    await step.getByTestId('costsLocationStepClaimsHaveBeenPaidYes').click();
-    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetAmountField_0').fill('12');
-    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
+    await fillEurosAndPaid(step);
 
     // The country search ignores diacritics; a chosen country is no longer suggested.
-    const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
-    await country.click();
-    // The field moves to the top of the page, where the suggestions have room.
-    await expect
-      .poll(() =>
-        country.evaluate((field) => {
-          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
-          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
-        }),
-      )
-      .toBeLessThan(8);
-    await country.fill('curac');
-    await step.getByRole('option', { name: 'Curaçao' }).click();
-    await expect(step.getByTestId('chosenCountry_0')).toHaveText(/Curaçao/);
-    await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
-    await country.fill('spanj');
-    await country.press('Enter');
-    await expect(step.getByTestId('chosenCountry_1')).toHaveText(/Spanje/);
+    await chooseCuracaoAndSpain(step);
 
     await step.getByTestId('costsLocationStepWasTravelling').click();
     await step.getByTestId('periodPickerStillOngoingCheckBox').click();
@@ -413,29 +422,8 @@ test.describe('a foreign claim', () => {
     const errors = await startApp(page, 'loggedIn');
     const { wizard, step } = await openForeignCostsStep(page);
     await step.getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetAmountField_0').fill('12.5');
-    await step
-      .getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetCurrencyField_0')
-      .fill('EUR');
-    await step.getByTestId('costsLocationStepClaimsHaveBeenPaidYes').click();
-    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetAmountField_0').fill('12');
-    await step.getByTestId('costsLocationStepAmountsPaidTitle_moneyInputWidgetCurrencyField_0').fill('EUR');
-    const country = step.getByTestId('costsLocationStepCountrySelectionInputField');
-    await country.click();
-    // The field moves to the top of the page, where the suggestions have room.
-    await expect
-      .poll(() =>
-        country.evaluate((field) => {
-          const view = field.closest('[class*="scroll"]') ?? document.scrollingElement!;
-          return Math.round(field.getBoundingClientRect().top - view.getBoundingClientRect().top);
-        }),
-      )
-      .toBeLessThan(8);
-    await country.fill('curac');
-    await step.getByRole('option', { name: 'Curaçao' }).click();
-    await step.getByTestId('costsLocationStepCountrySelectionAddCountryButton').click();
-    await country.fill('spanj');
-    await country.press('Enter');
-    await expect(step.getByTestId('chosenCountry_1')).toHaveText(/Spanje/);
+    await fillEurosAndPaid(step);
+    await chooseCuracaoAndSpain(step);
     await step.getByTestId('costsLocationStepLivesHere').click();
     await next(wizard);
 

@@ -15,3 +15,13 @@ export function firstScreenScripts(
   dist: string,
   modules?: readonly string[],
 ): { readonly file: string; readonly gzip: number }[];
+export function gzipSizeOf(dist: string, file: string): number;
+export interface SizedScript {
+  readonly file: string;
+  readonly gzip: number;
+}
+export function firstScreenTotal(
+  started: readonly SizedScript[],
+  fetched: readonly string[],
+  sizeOf: (file: string) => number,
+): { readonly scripts: SizedScript[]; readonly late: SizedScript[]; readonly total: number };

@@ -219,12 +219,12 @@ describe('AppCubit.init', () => {
   });
 
   it.each([
-    ['nobody logged in', { loggedIn: false }, true],
-    ['a user logged in', { loggedIn: true }, false],
-    ['demo mode', { demo: true }, false],
+    ['nobody logged in', { loggedIn: false }, true, true],
+    ['a user logged in', { loggedIn: true }, true, false],
+    ['demo mode', { demo: true }, false, false],
   ])(
-    "with %s, the login page's DigiD check is asked beside the last start calls: %s",
-    async (_, script, asked) => {
+    "with %s, the login page's DigiD check is asked beside the first start calls (%s) and given to its page (%s)",
+    async (_, script, asked, given) => {
       const cubit = startWith(script);
       host.setMethodHandler('url_launcher', 'canLaunch', () => true);
       await cubit.init();
@@ -233,14 +233,66 @@ describe('AppCubit.init', () => {
       expect(check >= 0).toBe(asked);
       if (asked) {
         expect(sent('url_launcher', 'canLaunch')).toEqual([{ url: 'digid:' }]);
-        // After the calls whose answers it does not need, before the state that opens the login page.
-        expect(check).toBeGreaterThan(calls.indexOf('general/methods.init'));
+        // After the flag's read and its confirmation, before any answer is needed.
         expect(check).toBeGreaterThan(calls.indexOf('auth.setDemoMode'));
+        expect(check).toBeGreaterThan(calls.indexOf('logged_in_user.isLoggedIn'));
       }
       // The page that the first state opens takes it; nobody after that.
       const first = cubit.takeDigiDAppCheck();
-      await expect(first ?? Promise.resolve('not asked')).resolves.toBe(asked ? true : 'not asked');
+      await expect(first ?? Promise.resolve('not given')).resolves.toBe(given ? true : 'not given');
       expect(cubit.takeDigiDAppCheck()).toBeUndefined();
+    },
+  );
+
+  it('asks the host its start calls in one round: all are posted before the first answer comes', async () => {
+    const cubit = startWith({ loggedIn: false, generalEvent: 'showNewsMessage' });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const held = <T>(value: T) => answered.then(() => value);
+    host.setMethodHandler('auth', 'isDemoMode', () => held(false));
+    host.setMethodHandler('auth', 'setDemoMode', () => held(null));
+    host.setMethodHandler('general/methods', 'init', () => held('showNewsMessage'));
+    host.setMethodHandler('logged_in_user', 'isLoggedIn', () => held('false'));
+    host.setMethodHandler('url_launcher', 'canLaunch', () => held(true));
+    const init = cubit.init();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const calls = host.sentCalls().map((c) => `${c.channel}.${c.method}`);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'auth.isDemoMode',
+        'logged_in_user.isLoggedIn',
+        'general/methods.init',
+        'auth.setDemoMode',
+        'url_launcher.canLaunch',
+      ]),
+    );
+    // The confirmation follows the read, so the host writes back what it said.
+    expect(calls.indexOf('auth.setDemoMode')).toBeGreaterThan(calls.indexOf('auth.isDemoMode'));
+    expect(cubit.state.status).toBeUndefined();
+    release();
+    await init;
+    expect(cubit.state).toEqual(AppState.notActivated({ generalEvent: GeneralEventType.showNewsMessage }));
+    expect(sent('auth', 'setDemoMode')).toEqual([{ isDemoMode: false }]);
+    await expect(cubit.takeDigiDAppCheck()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['demo mode on', true, { isDemoMode: true }, 'logged in'],
+    ['demo mode off', false, { isDemoMode: false }, 'not activated'],
+  ])(
+    'when the host has turned %s since the composition was built, the flag it reads now is written back last',
+    async (_, demoNow, lastWrite, outcome) => {
+      // The composition was built for the other flag.
+      const cubit = startWith({ demo: !demoNow });
+      host.setMethodHandler('auth', 'isDemoMode', () => demoNow);
+      host.setMethodHandler('url_launcher', 'canLaunch', () => true);
+      await cubit.init();
+      expect(sent('auth', 'setDemoMode').at(-1)).toEqual(lastWrite);
+      expect(cubit.state.status).toBe(outcome === 'logged in' ? AppStatus.loggedIn : AppStatus.notActivated);
+      expect(cubit.state.isDemoMode).toBe(demoNow);
+      // The login page gets its question only where it opens.
+      if (demoNow) expect(cubit.takeDigiDAppCheck()).toBeUndefined();
+      else await expect(cubit.takeDigiDAppCheck()).resolves.toBe(true);
     },
   );
 

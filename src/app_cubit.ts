@@ -70,6 +70,11 @@ export interface AppCubitDependencies {
    */
   notActivatedEvents?: Observable<unknown>;
   pushMessaging: PushTopicSubscriber;
+  /**
+   * The demo flag the host reported before this cubit's composition was built: with it, the start writes
+   * it back and asks the login page's question (when it is off) beside its first calls.
+   */
+  reportedDemoMode?: boolean;
   /** With `canLaunchDigiDApp`, a start without a user asks it for the login page it opens. */
   urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'> &
     Partial<Pick<UrlLauncherWrapper, 'canLaunchDigiDApp'>>;
@@ -145,26 +150,41 @@ export class AppCubit extends Cubit<AppState> {
    */
   async init(): Promise<void> {
     const { authRepository, loginRepository, sharedPrefsWrapper } = this.deps;
-    // The host answers independent calls side by side: the flags and the stored choices first, then the
-    // demo flag's confirmation and the host's start event (asked only once the rest is known).
-    const [isDemoMode, themeMode, locale, isLoggedIn] = await Promise.all([
+    const reported = this.deps.reportedDemoMode;
+    // The host answers independent calls side by side, so the start asks them in one round: the flags,
+    // the stored choices and the host's start event; with the demo flag the host reported before the
+    // composition was built, also its confirmation and the login page's question (nobody in demo mode
+    // is asked it). The host handles the calls in the order they are posted, so the confirmation
+    // follows the flag's read.
+    const answers = Promise.all([
       authRepository.isDemoMode(),
       sharedPrefsWrapper.getThemeMode(),
       sharedPrefsWrapper.getLocale(),
       loginRepository.isLoggedIn(),
+      this.deps.generalProvider.init(),
     ]);
+    const writtenAhead = reported === undefined ? undefined : authRepository.setDemoMode(reported);
+    // Awaited below; a failure before that is not an unhandled one.
+    writtenAhead?.catch(() => undefined);
+    const askedAhead = reported === false ? this.deps.urlLauncherWrapper.canLaunchDigiDApp?.() : undefined;
+    // The page records a failed check; one that no page takes is not an unhandled one.
+    askedAhead?.catch(() => undefined);
+    const [isDemoMode, themeMode, locale, isLoggedIn, generalEvent] = await answers;
     // A dark first screen waits for the dark look rather than showing a light frame.
     const lookLoaded = loadLookFor(themeMode);
     const partLoaded = isDemoMode || isLoggedIn ? this.partLoader() : undefined;
     // Awaited below where a user is logged in; a failure before that is not an unhandled one.
     partLoaded?.catch(() => undefined);
-    const settled = Promise.all([authRepository.setDemoMode(isDemoMode), this.deps.generalProvider.init()]);
+    // The flag is written back as read: ahead when it is the one reported, else now (the later write
+    // is the one that holds).
+    const written = reported === isDemoMode ? writtenAhead : authRepository.setDemoMode(isDemoMode);
     // Nobody logged in: the first page is the login page, whose question is asked beside these calls.
-    const digiDAppCheck =
-      isDemoMode || isLoggedIn ? undefined : this.deps.urlLauncherWrapper.canLaunchDigiDApp?.();
-    // The page records a failed check; one that no page takes is not an unhandled one.
+    const loginPage = !isDemoMode && !isLoggedIn;
+    const digiDAppCheck = loginPage
+      ? (askedAhead ?? this.deps.urlLauncherWrapper.canLaunchDigiDApp?.())
+      : undefined;
     digiDAppCheck?.catch(() => undefined);
-    const [, generalEvent] = await settled;
+    await written;
     await lookLoaded;
     this.themeNotifier.value = themeMode;
     await this.setLocale(locale);

@@ -30,7 +30,7 @@ import {
   type PushMessage,
   type PushMessageSource,
 } from '../data/method_channels/push_messaging_channel';
-import { idle } from '../platform/scheduling/idle';
+import { idleAfterFirstPage } from '../platform/start_frame';
 import type { AssetPrecacher } from './asset_precacher';
 
 /** The root's code that the first screen does not need (app links, push messages, dialogs, pre-caching). */
@@ -450,7 +450,7 @@ export class AppRoot implements RouteTableHolders {
    */
   private async preloadMachinery(): Promise<void> {
     await this.firstState;
-    if (this.appCubit.state.status !== AppStatus.loggedIn) await idle({ timeoutMs: 3000 });
+    if (this.appCubit.state.status !== AppStatus.loggedIn) await idleAfterFirstPage({ timeoutMs: 3000 });
     if (this.disposed) return;
     void this.machinery();
     void feedbackKit();
@@ -462,7 +462,7 @@ export class AppRoot implements RouteTableHolders {
    */
   private async preloadDarkLook(): Promise<void> {
     await this.firstState;
-    await idle({ timeoutMs: 3000 });
+    await idleAfterFirstPage({ timeoutMs: 3000 });
     if (this.disposed) return;
     const config = AppConfig.instance;
     await Promise.all([
@@ -474,7 +474,7 @@ export class AppRoot implements RouteTableHolders {
   /** The English texts load once the first screen is idle, so a switch to English needs no network. */
   private async preloadEnglishTexts(): Promise<void> {
     await this.firstState;
-    await idle({ timeoutMs: 3000 });
+    await idleAfterFirstPage({ timeoutMs: 3000 });
     if (!this.disposed) await Localization.load('en').catch(() => undefined);
   }
 

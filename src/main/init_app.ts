@@ -12,8 +12,7 @@ import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
-import { whenIdle } from '../platform/scheduling/idle';
-import { dismissStartFrame, dismissStartFrameOnFirstPage } from '../platform/start_frame';
+import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from '../platform/start_frame';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -128,11 +127,14 @@ function installAppBackHandling(navigator: Navigator, moveToBackground: () => Pr
 
 /** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
 async function init(): Promise<AppRoot | undefined> {
+  // The host is asked at once; in the sandbox, the check for a showcase page runs beside it.
+  const demoFlag = Composition.isDemoMode();
   if (__SANDBOX__) {
     const { showcasePage } = await import('./showcase_route');
     const showcase = showcasePage(window.location.search);
     if (showcase) {
       // A sandbox page that shows shared components on their own, for the browser tests.
+      demoFlag.catch(() => undefined);
       const { startShowcase } = await import('./showcase_shell');
       startShowcase(showcase, renderRoot);
       dismissStartFrame();
@@ -141,7 +143,7 @@ async function init(): Promise<AppRoot | undefined> {
   }
   const compositionFactory: CompositionFactory = (options) =>
     Composition.root(options?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart });
-  const isDemoMode = await Composition.isDemoMode();
+  const isDemoMode = await demoFlag;
   BlocDefaults.transformer = sequential();
   Analytics.setThemeModeSource(() => AppNotifiers.themeNotifier.value);
   const root = new AppRoot({
@@ -163,7 +165,8 @@ async function init(): Promise<AppRoot | undefined> {
   });
   // The sample backend's code waits until the first screen is there, unless a backend call needs it sooner.
   const loadBackend = loadSampleBackend;
-  if (__SANDBOX__ && loadBackend) whenStarted(root, () => whenIdle(loadBackend, { timeoutMs: 1000 }));
+  if (__SANDBOX__ && loadBackend)
+    whenStarted(root, () => void idleAfterFirstPage({ timeoutMs: 1000 }).then(loadBackend));
   return root;
 }
 

@@ -1,4 +1,4 @@
-import { dismissStartFrameOnFirstPage } from './start_frame';
+import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from './start_frame';
 
 const loadingView = '<div data-loading-view=""><span role="progressbar"></span></div>';
 
@@ -75,5 +75,31 @@ describe('the start frame', () => {
     expect(frameShown()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(frameShown()).toBe(false);
+  });
+});
+
+describe('work for after the first page', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** Whether `promise` has settled within a few turns of the event loop and frames. */
+  async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+    return settled;
+  }
+
+  it('waits while the start frame shows, however idle the page is, and runs once the first page is in', async () => {
+    page('<div class="shell"></div>');
+    const later = idleAfterFirstPage({ timeoutMs: 10 });
+    expect(await settledSoon(later)).toBe(false);
+    dismissStartFrame();
+    expect(await settledSoon(later)).toBe(true);
+  });
+
+  it('runs when idle where the start frame is gone already or there never was one', async () => {
+    expect(await settledSoon(idleAfterFirstPage({ timeoutMs: 10 }))).toBe(true);
   });
 });

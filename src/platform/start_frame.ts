@@ -1,12 +1,36 @@
+import { afterNextPaint, idle } from './scheduling/idle';
+
 /** The id of index.html's start frame: the start screen's background and logo, painted before any script. */
 export const startFrameId = 'start-frame';
 
 /** The attribute of a full-page loading indicator, which the start frame stays over. */
 export const loadingViewAttribute = 'data-loading-view';
 
+/** Who waits for the start frame to go (see `startFrameGone`). */
+let waitingForDismissal: (() => void)[] = [];
+
 /** Takes the start frame away (nothing when it is gone already). */
 export function dismissStartFrame(doc: Document = document): void {
   doc.getElementById(startFrameId)?.remove();
+  const waiting = waitingForDismissal;
+  waitingForDismissal = [];
+  for (const resolve of waiting) resolve();
+}
+
+/** Settles once the start frame is gone (the first page shows, or the start failed); at once without one. */
+export function startFrameGone(doc: Document = document): Promise<void> {
+  if (!doc.getElementById(startFrameId)) return Promise.resolve();
+  return new Promise((resolve) => waitingForDismissal.push(resolve));
+}
+
+/**
+ * Settles once the app's first page (or its start's failure) has painted, and then the page is idle: work
+ * for later that the start asks for does not hold up the first page's frame, on a fast device neither.
+ */
+export async function idleAfterFirstPage(options: { readonly timeoutMs?: number } = {}): Promise<void> {
+  await startFrameGone();
+  await afterNextPaint();
+  await idle(options);
 }
 
 /** Whether `element` is only a loading view, or holds nothing but one down a line of single children. */

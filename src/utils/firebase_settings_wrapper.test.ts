@@ -1,7 +1,6 @@
 import { setCrashReporter, type CrashReporterPort } from '../platform/errors/crash_reporter_port';
 import { NEVER, type Observable } from 'rxjs';
-import { awaitedCode } from '../platform/lazy/awaited_code';
-import { FirebaseSettingsWrapper, type MaintenanceRules } from './firebase_settings_wrapper';
+import { FirebaseSettingsWrapper } from './firebase_settings_wrapper';
 import {
   RemoteDocumentSnapshot,
   type RemoteDocumentReference,
@@ -146,56 +145,5 @@ describe('FirebaseSettingsWrapper.fetchShowMaintenanceScreen', () => {
     reads[1](ref.snap({ IsInMaintenanceAndroid: true }));
     expect(await older).toBe(true);
     expect(await newer).toBe(true);
-  });
-});
-
-describe('FirebaseSettingsWrapper: the evaluation code on demand', () => {
-  /** The evaluation's code, each load held until the test answers it. */
-  function heldRules() {
-    const attempts: { resolve: (rules: MaintenanceRules) => void; reject: (error: unknown) => void }[] = [];
-    const load = vi.fn(
-      () =>
-        new Promise<MaintenanceRules>((resolve, reject) => {
-          attempts.push({ resolve, reject });
-        }),
-    );
-    const errors: unknown[] = [];
-    const rules = awaitedCode(load, {
-      onError: (error) => errors.push(error),
-      whenConnectionReturns: () => () => undefined,
-    });
-    const release = async () => attempts[attempts.length - 1].resolve(await import('./maintenance_rules'));
-    return { load, attempts, rules, errors, release };
-  }
-
-  it('evaluates the snapshots that came before its code once it is there, the newest answer for all', async () => {
-    const held = heldRules();
-    const ref = new ScriptedReference().holding({ IsInMaintenanceAndroid: true });
-    const wrapper = new FirebaseSettingsWrapper(Promise.resolve({ version: '4.1.0' }), { rules: held.rules });
-    const answers: boolean[] = [];
-    const older = wrapper.fetchShowMaintenanceScreen(ref.snap(undefined)).then((a) => answers.push(a));
-    const newer = wrapper.fetchShowMaintenanceScreen(ref.snap(undefined)).then((a) => answers.push(a));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(answers).toEqual([]);
-    expect(held.load).toHaveBeenCalledTimes(1);
-    await held.release();
-    await Promise.all([older, newer]);
-    expect(answers).toEqual([true, true]);
-  });
-
-  it('keeps a snapshot through a failed load and evaluates it when the next one loads the code', async () => {
-    const held = heldRules();
-    const ref = new ScriptedReference().holding({ IsInMaintenanceAndroid: true });
-    const wrapper = new FirebaseSettingsWrapper(Promise.resolve({ version: '4.1.0' }), { rules: held.rules });
-    const first = wrapper.fetchShowMaintenanceScreen(ref.snap(undefined));
-    held.attempts[0].reject(new TypeError('Failed to fetch dynamically imported module'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(held.errors).toHaveLength(1);
-    ref.holding({ IsInMaintenanceAndroid: false });
-    const second = wrapper.fetchShowMaintenanceScreen(ref.snap(undefined));
-    expect(held.load).toHaveBeenCalledTimes(2);
-    await held.release();
-    expect([await first, await second]).toEqual([false, false]);
-    expect(crashes).toEqual([]);
   });
 });

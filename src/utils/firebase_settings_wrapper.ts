@@ -1,34 +1,20 @@
 import type { Observable } from 'rxjs';
-import { awaitedCode, type AwaitedCode } from '../platform/lazy/awaited_code';
-import { Log } from './analytics/log';
 import { MaintenanceDocument, type PackageInfoLike } from './maintenance_document';
+import { isInMaintenance } from './maintenance_rules';
 import type { RemoteDocumentSnapshot, RemoteDocumentStore } from './remote_document/remote_document_store';
 
 export { MaintenanceDocument, type PackageInfoLike } from './maintenance_document';
-
-/** The evaluation of the maintenance document (its own chunk, with the version comparison). */
-export type MaintenanceRules = Pick<typeof import('./maintenance_rules'), 'isInMaintenance'>;
-
-/** Loaded with the first snapshot to evaluate; a snapshot that comes before waits for it. */
-const sharedRules = awaitedCode<MaintenanceRules>(() => import('./maintenance_rules'), {
-  onError: (error) => Log.recordError(error),
-});
 
 /** Decides from the maintenance document whether this app version is in maintenance. */
 export class FirebaseSettingsWrapper {
   private readonly packageInfo: Promise<PackageInfoLike>;
   private readonly store: RemoteDocumentStore | undefined;
-  private readonly rules: AwaitedCode<MaintenanceRules>;
   private generation = 0;
   private latest: Promise<boolean> = Promise.resolve(false);
 
-  constructor(
-    packageInfo: Promise<PackageInfoLike>,
-    options?: { store?: RemoteDocumentStore; rules?: AwaitedCode<MaintenanceRules> },
-  ) {
+  constructor(packageInfo: Promise<PackageInfoLike>, options?: { store?: RemoteDocumentStore }) {
     this.packageInfo = packageInfo;
     this.store = options?.store;
-    this.rules = options?.rules ?? sharedRules;
   }
 
   /** The live snapshots of the maintenance document (the root watches them). */
@@ -40,11 +26,11 @@ export class FirebaseSettingsWrapper {
   /**
    * True when maintenance is on for this app version. Every failure gives false. When evaluations
    * overlap, each one resolves with the answer of the newest, so an older answer that arrives late
-   * never overrides a newer one. Snapshots that come before the evaluation's code wait for it.
+   * never overrides a newer one.
    */
   async fetchShowMaintenanceScreen(snapshot: RemoteDocumentSnapshot): Promise<boolean> {
     const mine = ++this.generation;
-    const own = this.rules().then((rules) => rules.isInMaintenance(snapshot, this.packageInfo));
+    const own = isInMaintenance(snapshot, this.packageInfo);
     this.latest = own;
     let seen = mine;
     let answer = await own;

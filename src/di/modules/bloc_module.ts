@@ -56,6 +56,7 @@ export class BlocModule {
             await new PushMessagingChannel().subscribeToTopic(topic);
           },
         },
+        reportedDemoMode: this.isDemoMode,
         urlLauncherWrapper: new UrlLauncherWrapper(),
         cookieManager: new CookieManagerWrapper(),
         clearAppDocuments: () => LocalDocumentCache.clearUserFiles(),

@@ -8,8 +8,8 @@ import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { useAssetResource, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
 import '../../resources/themes/theme_fonts';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
-import { ThemeShapes } from '../../resources/themes/theme_shapes';
 import type { ThemeStyles } from '../../resources/themes/theme_styles';
+import { MessageBlockKind, MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import styles from './theme_showcase_page.module.css';
 import { useLocalization } from '../../l10n/use_localization';
 import { navigationTexts } from '../../l10n/navigation_texts';
@@ -52,6 +52,18 @@ const swatchMembers = [
   'calendarBackgroundColorWarningSelected',
 ] as const satisfies readonly (keyof ThemeStyles)[];
 
+/** The text styles of the page's CSS that the samples show. */
+type TextSample =
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'subTitle'
+  | 'muted'
+  | 'validation';
+
 function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (m: ThemeMode) => void }) {
   const themeStyles = useThemeStyles();
   const assets = useAssetResource();
@@ -68,6 +80,23 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
   const rootDialogs = rootDialogTexts.use();
   const appName = AppConfig.instance.appName;
 
+  const textSamples: [TextSample, string, string?][] = [
+    ['titleLarge', maintenance.maintenanceTitle, 'showcaseTitleLarge'],
+    ['titleMedium', rootDialogs.sessionAlertTitle, 'showcaseTitleMedium'],
+    ['titleSmall', navigation.navItemMyInsurance],
+    ['bodyLarge', maintenance.maintenanceText, 'showcaseBodyLarge'],
+    ['bodyMedium', dialogs.linkNotAllowedText],
+    ['bodySmall', widgetTexts.appVersion('5.2.0', '512')],
+    ['subTitle', forms.stepperStepOf(2, 3), 'showcaseSubTitle'],
+    ['muted', forms.formFieldNotRequired],
+    ['validation', forms.formFieldMakeAChoice, 'showcaseValidation'],
+  ];
+  const blocks: [MessageBlockKind, string, string][] = [
+    [MessageBlockKind.information, l.messageBlockInformation, defaults.onlineClaimWhatNowDefault],
+    [MessageBlockKind.warning, l.messageBlockWarning, pickerTexts.filePickerMaximumReached],
+    [MessageBlockKind.error, l.messageBlockError, widgetTexts.genericErrorTryLater],
+    [MessageBlockKind.success, l.messageBlockSuccess, pickerTexts.filePickerFileDeleted],
+  ];
   const modes: [ThemeMode, string][] = [
     [ThemeMode.light, modeTexts.themeModeLight],
     [ThemeMode.dark, modeTexts.themeModeDark],
@@ -100,25 +129,11 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
       </section>
 
       <Section id="showcase-text" title="Tekststijlen">
-        <p className={`${styles.sample} ${styles.titleLarge}`} data-testid="showcaseTitleLarge">
-          {maintenance.maintenanceTitle}
-        </p>
-        <p className={`${styles.sample} ${styles.titleMedium}`} data-testid="showcaseTitleMedium">
-          {rootDialogs.sessionAlertTitle}
-        </p>
-        <p className={`${styles.sample} ${styles.titleSmall}`}>{navigation.navItemMyInsurance}</p>
-        <p className={`${styles.sample} ${styles.bodyLarge}`} data-testid="showcaseBodyLarge">
-          {maintenance.maintenanceText}
-        </p>
-        <p className={`${styles.sample} ${styles.bodyMedium}`}>{dialogs.linkNotAllowedText}</p>
-        <p className={`${styles.sample} ${styles.bodySmall}`}>{widgetTexts.appVersion('5.2.0', '512')}</p>
-        <p className={`${styles.sample} ${styles.subTitle}`} data-testid="showcaseSubTitle">
-          {forms.stepperStepOf(2, 3)}
-        </p>
-        <p className={`${styles.sample} ${styles.muted}`}>{forms.formFieldNotRequired}</p>
-        <p className={`${styles.sample} ${styles.validation}`} data-testid="showcaseValidation">
-          {forms.formFieldMakeAChoice}
-        </p>
+        {textSamples.map(([style, text, testId]) => (
+          <p key={style} className={`${styles.sample} ${styles[style]}`} data-testid={testId}>
+            {text}
+          </p>
+        ))}
         <p className={styles.sample}>
           <a className={styles.link} href="#showcase-text">
             {widgetTexts.deductibleDifficultWordLink}
@@ -141,42 +156,11 @@ function ShowcaseBody({ mode, onModeChange }: { mode: ThemeMode; onModeChange: (
       </Section>
 
       <Section id="showcase-blocks" title="Meldingen">
-        <MessageBlock
-          themeStyles={themeStyles}
-          background={brightness === 'dark' ? '#194057' : '#D7E9F5'}
-          icon={assets.infoAlertIcon(themeStyles.infoAlertIconColor, l.messageBlockInformation)}
-          titleColor={themeStyles.infoAlertTitleColor}
-          textColor={themeStyles.infoAlertTextColor}
-          title={l.messageBlockInformation}
-          text={defaults.onlineClaimWhatNowDefault}
-        />
-        <MessageBlock
-          themeStyles={themeStyles}
-          background={brightness === 'dark' ? '#593005' : '#FEF1EB'}
-          icon={assets.warningAlertIcon(themeStyles.warningAlertIconColor, { label: l.messageBlockWarning })}
-          titleColor={themeStyles.warningAlertTitleColor}
-          textColor={themeStyles.warningAlertTextColor}
-          title={l.messageBlockWarning}
-          text={pickerTexts.filePickerMaximumReached}
-        />
-        <MessageBlock
-          themeStyles={themeStyles}
-          background={brightness === 'dark' ? '#5E2B2B' : '#F8D3DD'}
-          icon={assets.warningAlertIcon(themeStyles.errorAlertIconColor, { label: l.messageBlockError })}
-          titleColor={themeStyles.errorAlertTitleColor}
-          textColor={themeStyles.errorAlertTextColor}
-          title={l.messageBlockError}
-          text={widgetTexts.genericErrorTryLater}
-        />
-        <MessageBlock
-          themeStyles={themeStyles}
-          background={brightness === 'dark' ? '#174526' : '#EEF4E3'}
-          icon={assets.successAlertIcon(themeStyles.generalSuccessColor, l.messageBlockSuccess)}
-          titleColor={themeStyles.successAlertTitleColor}
-          textColor={themeStyles.successAlertTextColor}
-          title={l.messageBlockSuccess}
-          text={pickerTexts.filePickerFileDeleted}
-        />
+        <div className={styles.blocks}>
+          {blocks.map(([kind, title, text]) => (
+            <MessageBlockWidget key={kind} kind={kind} title={title} text={text} />
+          ))}
+        </div>
       </Section>
 
       <Section id="showcase-icons" title="Iconen">
@@ -215,29 +199,5 @@ function Section({ id, title, children }: { id: string; title: string; children:
       </h2>
       {children}
     </section>
-  );
-}
-
-function MessageBlock(props: {
-  themeStyles: ThemeStyles;
-  background: string;
-  icon: ReactNode;
-  title: string;
-  text: string;
-  titleColor: string;
-  textColor: string;
-}) {
-  return (
-    <div className={styles.block} style={ThemeShapes.boxDecoration(props.themeStyles, props.background)}>
-      {props.icon}
-      <div>
-        <p className={styles.blockTitle} style={{ color: props.titleColor }}>
-          {props.title}
-        </p>
-        <p className={styles.blockText} style={{ color: props.textColor }}>
-          {props.text}
-        </p>
-      </div>
-    </div>
   );
 }

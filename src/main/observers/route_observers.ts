@@ -1,7 +1,7 @@
 import type { Composition } from '../../di/composition';
 import type { AppRoute, NavigatorObserver } from '../../platform/navigation/navigator';
 import { awaitedCode, type AwaitedCode } from '../../platform/lazy/awaited_code';
-import { idle } from '../../platform/scheduling/idle';
+import { idleAfterFirstPage } from '../../platform/start_frame';
 import { Log } from '../../utils/analytics/log';
 
 type ObserverSet = Pick<typeof import('./route_observer_set'), 'routeObserversOf'>;
@@ -47,7 +47,7 @@ function handOver(set: ObserverSet): void {
 export interface DeferredObserverOptions {
   /** Loads the observers' code (default: its own chunk). */
   readonly importSet?: () => Promise<ObserverSet>;
-  /** When the code loads (default: once the page is idle after the first screen). */
+  /** When the code loads (default: once the page is idle after the first page has painted). */
   readonly whenToLoad?: () => Promise<void>;
   readonly onError?: (error: unknown) => void;
 }
@@ -88,7 +88,7 @@ class DeferredObservers implements NavigatorObserver {
       const { importSet, whenToLoad, onError } = this.options;
       code ??= awaitedCode(
         () =>
-          (whenToLoad ?? (() => idle({ timeoutMs: 3000 })))().then(
+          (whenToLoad ?? (() => idleAfterFirstPage({ timeoutMs: 3000 })))().then(
             importSet ?? (() => import('./route_observer_set')),
           ),
         { onError: onError ?? ((error) => Log.recordError(error)) },

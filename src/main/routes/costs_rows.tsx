@@ -11,6 +11,8 @@ export const deductibleRow: RouteRow = {
     const factories = costsFactories(context.composition.blocModule);
     const cubit = factories.deductibleCubit();
     const tabCubits = factories.deductibleTabCubits(shared.permittedPages);
+    // The current year is asked for beside the page's first render.
+    cubit.loadAhead();
     return {
       page: (
         <DeductiblePage

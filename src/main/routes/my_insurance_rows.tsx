@@ -12,6 +12,8 @@ export const myInsuranceRow: RouteRow = {
     const factories = myInsuranceFactories(context.composition.blocModule);
     const cubit = factories.myInsuranceCubit();
     const tabCubits = new MyInsuranceTabCubits(factories.myInsuranceTabCubit);
+    // The years are asked for beside the page's first render.
+    cubit.loadAhead();
     const { appState, appCubit, mainViewController } = context;
     return {
       page: (

@@ -16,6 +16,8 @@ export const paymentsOverviewRow: BuildsPage<RouteContext> = {
     const factories = paymentsFactories(context.composition.blocModule);
     const outstanding = factories.outstandingInvoicesCubit(context.appState.pagesForRole ?? []);
     const paid = factories.paidInvoicesCubit();
+    // The tab shown first asks for its invoices beside the page's first render.
+    outstanding.loadAhead();
     return {
       page: (
         <PaymentsOverviewPage

@@ -76,6 +76,11 @@ export interface MainTabContext extends RouteContext {
   readonly tabArguments: unknown;
   /** The query parameter "showNewsItem" as a truth value: true only for "true" in any letter case. */
   readonly showNewsItem: boolean;
+  /**
+   * Loads the code of the page a route name opens, ahead of its push (a row without code of its own, or
+   * a name without a row, loads nothing); a failed load is left to the push.
+   */
+  readonly preloadPage: (routeName: string) => Promise<unknown>;
 }
 
 /** Builds one tab page of the main page; called once for each main page, when its route is built. */

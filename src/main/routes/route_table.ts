@@ -143,7 +143,7 @@ function loggedInRoute(context: RouteContext, tables: RouteTables | undefined): 
   const row = loggedIn[uri.key];
   if (row) return rowRoute(row, context);
   const start = pageStartNow();
-  return getRoute(part.mainPage(context, mainTabs), context.settings, { start });
+  return getRoute(part.mainPage(context, mainTabs, loggedIn), context.settings, { start });
 }
 
 /** What the not-activated routes read of the tables. */

@@ -1,7 +1,7 @@
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
 import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
 import { MainView } from '../../data/model/main/main_views';
-import type { MainTabRow, MainTabRows, RouteContext } from './route_row';
+import type { MainTabContext, MainTabRow, MainTabRows, RouteContext } from './route_row';
 import { mainPage } from './shell_routes';
 
 function tabRows() {
@@ -44,5 +44,25 @@ describe('the main page asks for the code of the tab it shows first at push time
     mainPage(contextFor(items, view), rows as unknown as MainTabRows);
     for (const [tab, row] of Object.entries(rows))
       expect(row.preload).toHaveBeenCalledTimes(tab === asked ? 1 : 0);
+  });
+});
+
+describe("the main page's tabs load a page's code ahead of its push by the route name", () => {
+  it.each([
+    ['a row of its own', '/paymentsOverview', 1],
+    ['the last path segment of a longer name, without the query', '/main/paymentsOverview?x=1', 1],
+    ['a name without a row', '/unknown', 0],
+  ])('%s', async (_, name, loads) => {
+    const rows = tabRows();
+    const preload = vi.fn(() => Promise.resolve('code'));
+    mainPage(contextFor([NavigationItem.moreMenu]), rows as unknown as MainTabRows, {
+      '/paymentsOverview': { build: vi.fn(), preload },
+      '/settings': { build: vi.fn() },
+    });
+    const build = rows[MainView.more].build as unknown as ReturnType<typeof vi.fn>;
+    const context = build.mock.calls[0][0] as MainTabContext;
+    await expect(context.preloadPage(name)).resolves.toBe(loads ? 'code' : undefined);
+    expect(preload).toHaveBeenCalledTimes(loads);
+    await expect(context.preloadPage('/settings')).resolves.toBeUndefined();
   });
 });

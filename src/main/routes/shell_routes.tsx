@@ -34,7 +34,7 @@ function truthValue(text: string | null): boolean {
  * route files' tab rows (an empty area for a tab whose page is not there). The tab rows are built at
  * once, so their code loads together with the main page's.
  */
-export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
+export function mainPage(context: RouteContext, tabs: MainTabRows, rows: RouteRows = {}): RowPage {
   const args =
     context.settings.arguments instanceof MainRouteArguments ? context.settings.arguments : undefined;
   const firstView = args?.mainView ?? mainViewFromString(context.uri.query.get('tab'));
@@ -43,6 +43,11 @@ export function mainPage(context: RouteContext, tabs: MainTabRows): RowPage {
     ...context,
     tabArguments: args?.tabArguments,
     showNewsItem: truthValue(context.uri.query.get('showNewsItem')),
+    preloadPage: (routeName) => {
+      // The row's key: "/" and the name's last path segment.
+      const key = `/${routeName.split(/[?#]/)[0].split('/').at(-1) ?? ''}`;
+      return rows[key]?.preload?.() ?? Promise.resolve();
+    },
   };
   // The tab shown first is asked for now, beside the main page's own code; the others once put in place.
   const shownFirst = views.includes(firstView)

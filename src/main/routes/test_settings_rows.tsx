@@ -1,21 +1,12 @@
-import { TestSettingsCubit } from '../../modules/test_settings/test_settings_cubit';
+import { testSettingsFactories } from '../../di/factories/test_settings_factories';
 import { TestSettingsPage } from '../../modules/test_settings/test_settings_page';
-import { pageChannels } from '../../di/modules/page_channels';
 import type { BuildsPage } from './lazy_row';
 import type { RouteContext } from './route_row';
 
 export const testSettingsRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const { composition, appCubit, root } = context;
-    const channels = composition.channelModule;
-    const cubit = new TestSettingsCubit({
-      environmentChannel: pageChannels(channels).environmentChannel(),
-      timerChannel: pageChannels(channels).timerChannel(),
-      themeModeChannel: pageChannels(channels).themeModeChannel(),
-      localeChannel: channels.localeChannel(),
-      sharedPrefsWrapper: composition.utilModule.sharedPrefsWrapper(),
-      fcmTokenChannel: pageChannels(channels).fcmTokenChannel(),
-      authRepository: composition.repositoryModule.authRepository(),
+    const cubit = testSettingsFactories(composition.blocModule).testSettingsCubit({
       appEventController: appCubit.appEventController,
       renewComposition: () => void root.replaceComposition({ isDemoMode: composition.isDemoMode }),
     });

@@ -4,6 +4,7 @@ import type { AppEvent } from '../../app_state';
 import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { myInsuranceTexts } from '../../l10n/my_insurance_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { TabController, useTabIndex } from '../../widgets/app_bar/tab_controller';
 import { YearTabbedAppBar } from '../../widgets/app_bar/year_tabbed_app_bar';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
@@ -39,9 +40,7 @@ export function MyInsurancePage(props: MyInsurancePageProps) {
   const texts = myInsuranceTexts.use();
   const state = useBlocState(cubit);
 
-  useEffect(() => {
-    void cubit.init();
-  }, [cubit]);
+  useStartOnce(() => cubit.start(), cubit);
 
   const years = state instanceof MyInsuranceReadyState ? state.years : undefined;
   const controller = useMemo(() => new TabController(years?.length ?? 1), [years]);

@@ -30,6 +30,33 @@ const paidInvoice = new PaymentsOverviewInvoice({
   isPayableWithIdeal: false,
 });
 
+function renderPage(outstanding: OutstandingInvoicesCubit, paid: PaidInvoicesCubit) {
+  renderWidget(
+    <PaymentsOverviewPage
+      outstandingInvoicesCubit={outstanding}
+      paidInvoicesCubit={paid}
+      errorWidgetFactory={
+        new ErrorWidgetFactory(
+          () =>
+            new ErrorInfoBloc(
+              {
+                getVersion: async () => '5.2.0',
+                getBuildNumber: async () => '512',
+                isUpdateAvailable: async () => false,
+                launchStoreAppPage: async () => undefined,
+              },
+              { now: () => new Date(2026, 4, 1) },
+            ),
+        )
+      }
+      filterBlockFactory={(t, m, l) => new ExpandableFilterBlockBloc(t, m, l)}
+      feedbackUtil={{ sendEvent: () => undefined }}
+      appEvents={new Subject<AppEvent>()}
+      relationNumber="100000001"
+    />,
+  );
+}
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('PaymentsOverviewPage', () => {
@@ -61,30 +88,7 @@ describe('PaymentsOverviewPage', () => {
       { getHasPrepaidPremiumForYear: () => Promise.resolve(undefined) },
       [],
     );
-    renderWidget(
-      <PaymentsOverviewPage
-        outstandingInvoicesCubit={outstanding}
-        paidInvoicesCubit={paid}
-        errorWidgetFactory={
-          new ErrorWidgetFactory(
-            () =>
-              new ErrorInfoBloc(
-                {
-                  getVersion: async () => '5.2.0',
-                  getBuildNumber: async () => '512',
-                  isUpdateAvailable: async () => false,
-                  launchStoreAppPage: async () => undefined,
-                },
-                { now: () => new Date(2026, 4, 1) },
-              ),
-          )
-        }
-        filterBlockFactory={(t, m, l) => new ExpandableFilterBlockBloc(t, m, l)}
-        feedbackUtil={{ sendEvent: () => undefined }}
-        appEvents={new Subject<AppEvent>()}
-        relationNumber="100000001"
-      />,
-    );
+    renderPage(outstanding, paid);
     await settle();
     const paidTab = () => screen.getByTestId('paymentsOverviewPagePaidTab');
     const outstandingTab = () => screen.getByTestId('paymentsOverviewPageOutstandingTab');
@@ -110,5 +114,41 @@ describe('PaymentsOverviewPage', () => {
     expect(paidCalls).toBe(3);
     expect(within(paidPanel()).getByTestId('paymentsOverviewPaidInvoice0')).toBeInTheDocument();
     expect(within(paidPanel()).queryByText('Het betaaloverzicht kan niet getoond worden')).toBeNull();
+  });
+
+  it('the outstanding invoices asked for at the push are asked once; a tab built anew after their failure asks again', async () => {
+    vi.spyOn(Analytics, 'logEvent').mockImplementation(() => {});
+    const answers = [
+      err(new Error('time-out')),
+      ok(
+        new OutstandingInvoicesResponse({
+          invoices: [],
+          totalOutstandingAmount: 0,
+          amountToBePaidViaAutomaticCollection: 0,
+        }),
+      ),
+    ];
+    let calls = 0;
+    const outstanding = new OutstandingInvoicesCubit(
+      { getOutstandingInvoices: () => Promise.resolve(answers[Math.min(calls++, 1)]) },
+      { getHasPrepaidPremiumForYear: () => Promise.resolve(undefined) },
+      [],
+    );
+    const paid = new PaidInvoicesCubit({
+      getPaidInvoices: () => Promise.resolve(ok(new PaidInvoicesResponse([paidInvoice], 0, 0))),
+    });
+    outstanding.loadAhead();
+    expect(calls).toBe(1);
+    renderPage(outstanding, paid);
+    await settle();
+    expect(calls).toBe(1);
+    expect(outstanding.state).toBe(PaymentsOverviewTabErrorState.instance);
+
+    act(() => fireEvent.click(screen.getByTestId('paymentsOverviewPagePaidTab')));
+    await settle();
+    act(() => fireEvent.click(screen.getByTestId('paymentsOverviewPageOutstandingTab')));
+    await settle();
+    expect(calls).toBe(2);
+    expect(outstanding.state).not.toBe(PaymentsOverviewTabErrorState.instance);
   });
 });

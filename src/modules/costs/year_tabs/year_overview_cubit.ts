@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import type { YearOverviewState, YearOverviewStates } from './year_overview_states';
 
@@ -22,6 +23,7 @@ export interface YearOverviewConfig<R> {
 /** The page of a year-tabbed overview: loads the current year, whose answer lists the years of the tabs. */
 export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState> {
   private readonly retry: NoInternetRetry<YearOverviewState>;
+  private readonly firstLoad = new LoadAhead(() => this.load());
 
   constructor(
     private readonly dateTimeRepository: Pick<DateTimeRepository, 'getCurrentYear'>,
@@ -42,6 +44,16 @@ export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState
   /** Loads the overview; the retry target of the error screen and of the no-internet banner. */
   load(): Promise<void> {
     return this.safeCall(() => this.loadYears());
+  }
+
+  /** Starts the first load at the push, before the page renders; the page's start joins it. */
+  loadAhead(): void {
+    this.firstLoad.start();
+  }
+
+  /** The page's start: joins the load started ahead the first time, else loads. */
+  start(): Promise<void> {
+    return this.firstLoad.join();
   }
 
   noInternetRetry(): Promise<void> {

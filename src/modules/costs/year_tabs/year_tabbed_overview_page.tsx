@@ -85,7 +85,7 @@ export function YearTabbedOverviewPage<R, D, C extends YearTabCubit<R, D> = Year
 }: YearTabbedOverviewPageProps<R, D, C>) {
   const shared = costsTexts.use();
   const state = useBlocState(cubit);
-  useStartOnce(() => cubit.load());
+  useStartOnce(() => cubit.start());
 
   useWillPop(() => {
     if (leaveFeedback) leaveFeedback.feedbackUtil.sendEvent(leaveFeedback.event);

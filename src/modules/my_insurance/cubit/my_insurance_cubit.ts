@@ -1,4 +1,5 @@
 import type { MyInsuranceRepository } from '../../../data/repositories/my_insurance_repository';
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   MyInsuranceBusyState,
@@ -12,6 +13,7 @@ import {
 /** The years of the policy overview, with the answer of the first listed year. */
 export class MyInsuranceCubit extends NoInternetRetryCubit<MyInsuranceState> {
   private readonly retry = this.noInternetRetryFor(() => this.init(), MyInsuranceNoInternetState);
+  private readonly firstLoad = new LoadAhead(() => this.init());
 
   constructor(private readonly repository: Pick<MyInsuranceRepository, 'getMyInsurance'>) {
     super(new MyInsuranceBusyState());
@@ -35,6 +37,16 @@ export class MyInsuranceCubit extends NoInternetRetryCubit<MyInsuranceState> {
       else if (years.length === 0) this.emit(new MyInsuranceNoDataState());
       else this.emit(new MyInsuranceReadyState(years, result.value));
     });
+  }
+
+  /** Starts the first load at the push, before the page renders; the page's start joins it. */
+  loadAhead(): void {
+    this.firstLoad.start();
+  }
+
+  /** The page's start: joins the load started ahead the first time, else loads. */
+  start(): Promise<void> {
+    return this.firstLoad.join();
   }
 
   noInternetRetry(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   PaymentsOverviewTabBusyState,
@@ -14,6 +15,7 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
     (completer) => this.safeInit({ completer }),
     PaymentsOverviewTabNoInternetState,
   );
+  private readonly firstLoad = new LoadAhead(() => this.safeInit());
 
   constructor() {
     super(PaymentsOverviewTabBusyState.instance);
@@ -36,6 +38,16 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
   /** `init` inside `safeCall`: offline gives the no-internet state, any other failure the error state. */
   safeInit(options: { readonly completer?: RetryCompleter } = {}): Promise<void> {
     return this.safeCall(() => this.init(options.completer));
+  }
+
+  /** Starts the tab's first load at the push, before its view renders; the view's start joins it. */
+  loadAhead(): void {
+    this.firstLoad.start();
+  }
+
+  /** The view's start: joins the load started ahead the first time, else loads. */
+  start(): Promise<void> {
+    return this.firstLoad.join();
   }
 
   noInternetRetry(): Promise<void> {

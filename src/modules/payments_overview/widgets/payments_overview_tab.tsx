@@ -39,7 +39,7 @@ export function PaymentsOverviewTab<R extends PaymentsOverviewTabReadyState>({
   const texts = paymentsOverviewTexts.use();
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  useStartOnce(() => cubit.safeInit());
+  useStartOnce(() => cubit.start());
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
 

@@ -1,0 +1,5 @@
+export const GREETING_TEST_ID: string;
+export function fetchedBeforeGreeting(
+  dist: string,
+  options?: { readonly timeoutMs?: number; readonly testId?: string },
+): Promise<string[]>;
