@@ -261,13 +261,15 @@ describe('MainPage', () => {
       expect(panel(view).style.contentVisibility).toBe('hidden');
     }
 
-    // A change in a hidden tab: laid out again once idle; an idle page with no change does nothing more.
+    // A change in a hidden tab: laid out again once idle; its own locking again starts no further round.
     await new Promise((resolve) => setTimeout(resolve, 200));
+    const ofDashboard = () => layouts.filter((layout) => layout.startsWith(`${MainView.dashboard} `));
     layouts.length = 0;
     fireEvent.click(screen.getByText('dashboard 0'));
-    await vi.waitFor(() => expect(layouts).toEqual([`${MainView.dashboard} visible hidden`]));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(layouts).toHaveLength(1);
+    await vi.waitFor(() => expect(ofDashboard()).toEqual([`${MainView.dashboard} visible hidden`]));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(ofDashboard()).toHaveLength(1);
+    expect(layouts.filter((layout) => layout.startsWith(`${MainView.inbox} `))).toEqual([]);
     expect(panel(MainView.dashboard).style.contentVisibility).toBe('hidden');
     expect(panel(MainView.inbox).style.contentVisibility).toBe('');
   });
