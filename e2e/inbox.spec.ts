@@ -45,7 +45,7 @@ test.describe('the inbox', () => {
     expect(errors).toEqual([]);
   });
 
-  test('loads the document page and the PDF library while the inbox is idle, so a tap fetches only the letter', async ({
+  test('loads the document page, the file store and the PDF library while the inbox is idle, so a tap fetches only the letter', async ({
     page,
   }) => {
     const scripts: string[] = [];
@@ -62,7 +62,8 @@ test.describe('the inbox', () => {
     const before = scripts.length;
     await page.getByText('Zorgkostenoverzicht').click();
     await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 3');
-    expect(scripts.slice(before).filter((path) => /pdf|open_document/.test(path))).toEqual([]);
+    // Nothing else either: the file store's code came with the preload.
+    expect(scripts.slice(before)).toEqual([]);
   });
 
   test('opens a letter on the document page and pages through it', async ({ page }) => {

@@ -10,8 +10,13 @@
 // To compare a change with another build in the same run, point BENCH_BASELINE at that build's production
 // output (and BENCH_BASELINE_SANDBOX at its sandbox output); BENCH_VARIANTS (comma-separated names:
 // control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
-// Then the figures after the login, on the sandbox build in the same rounds, against their targets
-// (scripts/bench_screens.mjs; BENCH_SCREENS=0 leaves them out, BENCH_SCREEN_RUNS sets their rounds).
+// Then the figures after the login, in the same rounds, against their targets (scripts/bench_screens.mjs):
+// on the production build with a scripted host that is logged in and the sample backend's answers replayed
+// through the browser's request interception (scripts/bench_replay.mjs), or with BENCH_SCREENS_BUILD=sandbox
+// on the sandbox build; the baseline of the same kind (BENCH_BASELINE or BENCH_BASELINE_SANDBOX) is measured
+// too, interleaved, and each figure given as a ratio to it. BENCH_SCREENS=0 leaves them out,
+// BENCH_SCREEN_RUNS sets their rounds, BENCH_SCREENS_ONLY picks scenarios (e.g. payments,policy,inbox-5000),
+// BENCH_STARTUP=0 leaves the start-up out.
 // BENCH_PORT has the servers listen on that port and the ones after it (else on free ports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -21,8 +26,15 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
-import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
-import { measureScreensRun, screensReport } from './bench_screens.mjs';
+import {
+  installScriptedHost,
+  loggedInAnswers,
+  loggedInPreferences,
+  notActivatedAnswers,
+  notActivatedPreferences,
+} from './scripted_host.mjs';
+import { loadSampleBackend, ReplayedAnswers } from './bench_replay.mjs';
+import { measureScreensRun, pickScenarios, screensReport, startUpTarget } from './bench_screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -281,16 +293,23 @@ function report(variants, results) {
   for (const variant of variants) {
     console.log(`\n${variant.label}`);
     const list = results.get(variant.name);
+    // A baseline has the targets of its kind; the build of that kind is also given as a ratio to it.
+    const kind = variant.name === 'baseline' ? 'production' : variant.name.replace(/^baseline-/, '');
+    const baseline = results.get(kind === 'production' ? 'baseline' : `baseline-${kind}`);
     for (const [key, label, format] of figures) {
       const value = median(list.map((r) => r[key]));
       if (value === undefined) continue;
       const base = median(control.map((r) => r[key]));
-      const ratio =
-        variant.name !== 'control' && ['fcp', 'login'].includes(key) && base
-          ? `  (${(value / base).toFixed(2)}× the control)`
-          : '';
+      const notes = [];
+      if (variant.name !== 'control' && ['fcp', 'login'].includes(key) && base)
+        notes.push(`${(value / base).toFixed(2)}× the control`);
+      const before = baseline && variant.name === kind ? median(baseline.map((r) => r[key])) : undefined;
+      if (before > 0) notes.push(`${(value / before).toFixed(2)}× the baseline`);
+      const target = startUpTarget(kind, key, value, base);
+      if (target) notes.push(target);
       const all = list.map((r) => (r[key] === undefined ? '-' : Math.round(r[key]))).join(', ');
-      console.log(`  ${label.padEnd(30)} ${format(value).padStart(9)}${ratio}   [${all}]`);
+      const noted = notes.length > 0 ? `  (${notes.join('; ')})` : '';
+      console.log(`  ${label.padEnd(30)} ${format(value).padStart(9)}${noted}   [${all}]`);
     }
   }
 }
@@ -357,14 +376,47 @@ async function main() {
     const like = all.find((v) => v.name === kind);
     all.push({ ...like, name, label: `Baseline ${kind} build (${dir})`, server: await serve(dir) });
   }
-  // The screens after the login run on the sandbox build, in the same rounds (BENCH_SCREENS=0 leaves them
-  // out, BENCH_SCREEN_RUNS sets how many rounds have them: 5 unless set).
+  // The screens after the login, in the same rounds, on the production build (with the sample backend's
+  // answers replayed) or, with BENCH_SCREENS_BUILD=sandbox, on the sandbox build; the baseline of that kind
+  // too when it is set. BENCH_SCREENS=0 leaves them out, BENCH_SCREEN_RUNS sets how many rounds have them
+  // (5 unless set), BENCH_SCREENS_ONLY picks scenarios.
   const screenRuns =
     process.env.BENCH_SCREENS === '0' ? 0 : Math.min(runs, Number(process.env.BENCH_SCREEN_RUNS ?? 5));
-  const screensServer = screenRuns > 0 ? await serve(join(root, 'dist-sandbox')) : undefined;
+  const screensKind = process.env.BENCH_SCREENS_BUILD ?? 'production';
+  if (!['production', 'sandbox'].includes(screensKind)) {
+    console.error(`BENCH_SCREENS_BUILD is "production" or "sandbox", not "${screensKind}".`);
+    process.exit(1);
+  }
   const picked = process.env.BENCH_VARIANTS?.split(',').map((name) => name.trim());
-  const variants = all.filter((v) => v.name === 'control' || !picked || picked.includes(v.name));
+  const startUp = process.env.BENCH_STARTUP !== '0';
+  const variants = startUp
+    ? all.filter((v) => v.name === 'control' || !picked || picked.includes(v.name))
+    : [];
   for (const variant of all) if (!variants.includes(variant)) variant.server.close();
+  const scenarios = pickScenarios(process.env.BENCH_SCREENS_ONLY);
+  const replay = screenRuns > 0 && screensKind === 'production' ? await replayedSampleBackend() : undefined;
+  const screenBuilds = [];
+  if (screenRuns > 0) {
+    const baselineDir =
+      screensKind === 'production' ? process.env.BENCH_BASELINE : process.env.BENCH_BASELINE_SANDBOX;
+    for (const [label, dir] of [
+      [`this ${screensKind} build`, join(root, screensKind === 'production' ? 'dist' : 'dist-sandbox')],
+      ...(baselineDir ? [[`baseline`, resolve(baselineDir)]] : []),
+    ]) {
+      const server = await serve(dir);
+      screenBuilds.push({
+        label,
+        dir,
+        kind: screensKind,
+        baseUrl: server.baseUrl,
+        server,
+        replay: replay?.answers,
+        host: { install: installScriptedHost, answers: loggedInAnswers, preferences: loggedInPreferences },
+        errors: new Set(),
+        results: [],
+      });
+    }
+  }
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -376,29 +428,66 @@ async function main() {
     ],
   });
   try {
-    // One unmeasured run each, so that the first reads of the files do not count.
+    const screensRun = (build) =>
+      measureScreensRun(build, () => newContext(browser), tapOnce, cpuSlowdown, scenarios);
+    // One unmeasured run each, so that the first reads of the files do not count (and the replayed
+    // answers are recorded).
     for (const variant of variants) await measureRun(browser, variant);
+    for (const build of screenBuilds) await screensRun(build);
     const results = new Map(variants.map((v) => [v.name, []]));
-    const screens = [];
-    const screensRun = () =>
-      measureScreensRun(browser, screensServer.baseUrl, () => newContext(browser), tapOnce, cpuSlowdown);
-    if (screensServer) await screensRun();
-    // Each round starts one variant later, so no variant always comes right after the same one.
-    for (let i = 0; i < runs; i++) {
-      for (const variant of [
-        ...variants.slice(i % variants.length),
-        ...variants.slice(0, i % variants.length),
-      ])
-        results.get(variant.name).push(await measureRun(browser, variant));
-      if (i < screenRuns) screens.push(await screensRun());
+    // Each round starts one variant (and one build of the screens) later, so none always comes right
+    // after the same one.
+    for (let i = 0; i < Math.max(startUp ? runs : 0, screenRuns); i++) {
+      if (startUp && i < runs)
+        for (const variant of [
+          ...variants.slice(i % variants.length),
+          ...variants.slice(0, i % variants.length),
+        ])
+          results.get(variant.name).push(await measureRun(browser, variant));
+      if (i < screenRuns)
+        for (const build of [
+          ...screenBuilds.slice(i % screenBuilds.length),
+          ...screenBuilds.slice(0, i % screenBuilds.length),
+        ])
+          build.results.push(await screensRun(build));
     }
-    report(variants, results);
-    if (screens.length > 0) screensReport(screens, median);
+    if (startUp) report(variants, results);
+    if (screenBuilds.length > 0) {
+      const where =
+        screensKind === 'production'
+          ? 'production build, scripted host logged in, sample-backend answers replayed'
+          : 'sandbox build, simulated host, sample backend in its service worker';
+      screensReport(
+        screenBuilds,
+        median,
+        `After the login (${where}; CPU ${cpuSlowdown}x slower, ${screenRuns} runs, medians; ratios: this build / baseline)`,
+      );
+      for (const build of screenBuilds)
+        if (build.label !== screenBuilds[0].label) console.log(`  baseline: ${build.dir}`);
+      if (replay)
+        console.log(
+          `  sample-backend answers: ${replay.answers.recorded} requests recorded, ${replay.answers.replayed} replayed`,
+        );
+      for (const build of screenBuilds)
+        if (build.errors.size > 0)
+          console.log(`  errors the app reported on the ${build.label}: ${[...build.errors].join(' | ')}`);
+      if (replay && replay.answers.unanswered.size > 0)
+        console.log(
+          `  requests the sample backend did not answer: ${[...replay.answers.unanswered].join(', ')}`,
+        );
+    }
   } finally {
     await browser.close();
     for (const variant of variants) variant.server.close();
-    screensServer?.close();
+    for (const build of screenBuilds) build.server.close();
+    await replay?.close();
   }
+}
+
+/** The sample backend's handlers, loaded here, with their answers kept for the replay. */
+async function replayedSampleBackend() {
+  const backend = await loadSampleBackend(root);
+  return { answers: new ReplayedAnswers((request) => backend.answer(request)), close: () => backend.close() };
 }
 
 main().catch((error) => {

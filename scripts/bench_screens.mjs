@@ -1,10 +1,12 @@
-// The bench's measures after the login, on the sandbox build (simulated host logged in, the sample backend
-// answering): tap → screen ready and the tap's interaction time (Event Timing) for the screens reached from
-// the menu, first and second visit; the tab switches; the three long lists at 10 and 5,000 items (the sample
-// backend's answers grown to that size); and a 100-page letter from the inbox, tap → first page drawn.
-// A screen is ready in the first frame after its page is the top layer with no loading view in it; a list
-// when its first item is in place; the letter when its first page's image has loaded. Each measure runs in
-// a fresh browser context with a cold cache, the CPU slowed as for the start-up.
+// The bench's measures after the login: on the production build with a scripted native host that is logged
+// in and the sample backend's answers replayed through request interception (scripts/bench_replay.mjs), or on
+// the sandbox build (simulated host logged in, the sample backend in its service worker). Tap → screen ready
+// and the tap's interaction time (Event Timing) for the screens reached from the menu, first and second
+// visit; the tab switches; the three long lists at 10 and 5,000 items (the sample backend's answers grown to
+// that size); and a 100-page letter from the inbox, tap → first page drawn. A screen is ready in the first
+// frame after its page is the top layer with no loading view in it; a list when its first item is in place;
+// the letter when its first page's image has loaded. Each group of measures runs in a fresh browser context
+// with a cold cache, the CPU slowed as for the start-up.
 
 /** In the page: the taps, the interactions and long tasks, and a wait for the frame after a condition. */
 export function screenProbe() {
@@ -60,26 +62,28 @@ export function screenProbe() {
     },
   };
   window.__benchCheck = (kind, argument) => checks[kind](argument);
-  /** The time of the first frame after the check holds (which it must not yet do). */
+  /**
+   * The time just after the first frame in which the check holds (it must not hold yet): the check runs
+   * once a frame, just before the frame is drawn, so a state that never reaches the screen does not count
+   * and the page does not pay for a check on every change of the document.
+   */
   window.__benchWhen = (kind, argument) =>
     new Promise((resolve) => {
-      const check = () => {
-        if (!checks[kind](argument)) return;
-        observer.disconnect();
-        clearInterval(timer);
+      let done = false;
+      const frame = () => {
+        if (done) return;
+        if (!checks[kind](argument)) return void requestAnimationFrame(frame);
+        done = true;
         clearTimeout(giveUp);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        // The task after the frame: the frame is drawn by then.
+        setTimeout(() => resolve(performance.now()), 0);
       };
       // A screen that is not ready within 20 s counts as not measured.
       const giveUp = setTimeout(() => {
-        observer.disconnect();
-        clearInterval(timer);
+        done = true;
         resolve(Number.NaN);
       }, 20_000);
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-      // An image's load changes no attribute.
-      const timer = setInterval(check, 50);
+      requestAnimationFrame(frame);
     });
 }
 
@@ -109,15 +113,15 @@ async function timedTap(page, tap, kind, argument) {
   );
 }
 
-/** The screens reached from the menu: the tile's test id and the route that opens. */
+/** The screens reached from the menu: the scenario's name, the tile's test id and the route that opens. */
 export const menuScreens = [
-  ['new claim start', 'moreMenuNewClaimTile', '/newClaimDomesticOrForeign'],
-  ['payments overview', 'moreMenuPaymentsOverviewTile', '/paymentsOverview'],
-  ['policy overview', 'moreMenuMyInsuranceTile', '/myInsurance'],
-  ['insurance card', 'moreMenuInsuranceCardTile', '/insuranceCardOverview'],
-  ['deductible', 'moreMenuDeductibleTile', '/deductible'],
-  ['contact', 'moreMenuContactTile', '/contact'],
-  ['settings', 'moreMenuSettingsTile', '/settings'],
+  ['new claim start', 'new-claim', 'moreMenuNewClaimTile', '/newClaimDomesticOrForeign'],
+  ['payments overview', 'payments', 'moreMenuPaymentsOverviewTile', '/paymentsOverview'],
+  ['policy overview', 'policy', 'moreMenuMyInsuranceTile', '/myInsurance'],
+  ['insurance card', 'insurance-card', 'moreMenuInsuranceCardTile', '/insuranceCardOverview'],
+  ['deductible', 'deductible', 'moreMenuDeductibleTile', '/deductible'],
+  ['contact', 'contact', 'moreMenuContactTile', '/contact'],
+  ['settings', 'settings', 'moreMenuSettingsTile', '/settings'],
 ];
 
 /** The lists: how each opens from the main page, and where its items are. */
@@ -130,22 +134,79 @@ const lists = {
     scope: 'paymentsOverviewPaidTab',
   },
 };
+const listSizes = [10, 5000];
 
-/** A fresh context on the sandbox build, logged in through the simulated host, at the main page. */
-async function openApp(browser, baseUrl, context, session) {
+/** Every scenario's name, in the order they run. */
+export const scenarioNames = [
+  'tab-menu',
+  ...menuScreens.map(([, name]) => name),
+  'tab-home',
+  ...listSizes.flatMap((size) => Object.keys(lists).map((list) => `${list}-${size}`)),
+  'pdf-100',
+];
+
+/**
+ * The scenarios a filter picks (comma-separated names; a list's name alone picks both its sizes; a list at
+ * 5,000 brings its run at 10, which its ratio needs), or every one without a filter. An unknown name is an
+ * error, so a typing slip never measures nothing.
+ */
+export function pickScenarios(filter) {
+  const asked = (filter ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
+  if (asked.length === 0) return new Set(scenarioNames);
+  const picked = new Set();
+  for (const name of asked) {
+    const matches = scenarioNames.filter((s) => s === name || s.replace(/-\d+$/, '') === name);
+    if (matches.length === 0)
+      throw new Error(`Unknown screen scenario "${name}"; the scenarios: ${scenarioNames.join(', ')}`);
+    for (const match of matches) {
+      picked.add(match);
+      const list = /^(\w+)-(\d+)$/.exec(match);
+      if (list && list[1] in lists && Number(list[2]) !== listSizes[0])
+        picked.add(`${list[1]}-${listSizes[0]}`);
+    }
+  }
+  return new Set(scenarioNames.filter((s) => picked.has(s)));
+}
+
+const sandboxLoggedIn = {
+  'simulatedHost.auth': JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
+};
+
+/**
+ * A fresh context of the build, logged in, at the main page. `build` is `{ kind: 'production' | 'sandbox',
+ * baseUrl, replay, host }`: production gets the scripted host (`host.install` with the logged-in
+ * `host.answers` and `host.preferences`) and the replayed answers; the sandbox its simulated host and sample
+ * backend, with the session settings in its session storage.
+ */
+export async function openApp(build, context, session) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
-  await page.addInitScript((values) => {
-    if (window.top !== window) return;
-    localStorage.setItem('hasSetPushNotificationsPreference', 'true');
-    if (sessionStorage.getItem('benchStarted') !== null) return;
-    sessionStorage.setItem('benchStarted', 'yes');
-    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
-  }, session);
+  if (build.kind === 'production') {
+    await build.replay.route(cdp, session);
+    await page.addInitScript(build.host.install, {
+      answers: build.host.answers,
+      preferences: build.host.preferences,
+      files: true,
+    });
+  } else {
+    await page.addInitScript(
+      (values) => {
+        if (window.top !== window) return;
+        localStorage.setItem('hasSetPushNotificationsPreference', 'true');
+        if (sessionStorage.getItem('benchStarted') !== null) return;
+        sessionStorage.setItem('benchStarted', 'yes');
+        for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+      },
+      { ...sandboxLoggedIn, ...session },
+    );
+  }
   await page.addInitScript(screenProbe);
-  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.goto(build.baseUrl, { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid="bottomNavigationHome"]', { timeout: 60_000 });
   await page.waitForFunction(() => window.__benchCheck('tab', 'Home'), null, { timeout: 60_000 });
   // The main page's idle work (the other tabs, the artwork) is done before the first measure.
@@ -153,19 +214,26 @@ async function openApp(browser, baseUrl, context, session) {
   return { page, cdp };
 }
 
-const loggedIn = {
-  'simulatedHost.auth': JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
-};
-
-/** The measures of one run; each scenario in its own context. `tapOnce(page, cdp, testId)` taps. */
-export async function measureScreensRun(browser, baseUrl, newContext, tapOnce, cpuSlowdown) {
+/**
+ * The measures of one run of the picked scenarios on one build; each group of scenarios in its own
+ * context. `tapOnce(page, cdp, testId)` taps.
+ */
+export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown, picked = pickScenarios()) {
   const result = {};
   const withApp = async (session, work) => {
     const context = await newContext();
     try {
-      const { page, cdp } = await openApp(browser, baseUrl, context, { ...loggedIn, ...session });
+      const { page, cdp } = await openApp(build, context, session);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await work(page, cdp);
+      // What the app reported as errors to the scripted host (a host answer it did not expect, a failure).
+      if (build.kind === 'production' && build.errors)
+        for (const error of await page.evaluate(() =>
+          window.__scriptedHostCalls
+            .filter((c) => c.call === 'crash_reporting.recordError')
+            .map((c) => String(c.args?.error ?? '')),
+        ))
+          build.errors.add(error);
     } finally {
       await context.close();
     }
@@ -196,30 +264,37 @@ export async function measureScreensRun(browser, baseUrl, newContext, tapOnce, c
   };
 
   // The screens from the menu, twice each, and the tab switches on the way.
-  await withApp({}, async (page, cdp) => {
-    result['tab: menu'] = await timedTap(page, tap(page, cdp, 'bottomNavigationMoreMenu'), 'tab', 'Menu');
-    await page.waitForTimeout(500);
-    const inView = async (tile) => {
-      await page.evaluate(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'center' }),
-        tile,
-      );
-      await page.waitForTimeout(300);
-    };
-    for (const [name, tile, route] of menuScreens) {
-      await inView(tile);
-      result[`${name}: first`] = await timedTap(page, tap(page, cdp, tile), 'route', route);
-      await back(page, cdp);
-      await inView(tile);
-      result[`${name}: second`] = await timedTap(page, tap(page, cdp, tile), 'route', route);
-      await back(page, cdp);
-    }
-    result['tab: home'] = await timedTap(page, tap(page, cdp, 'bottomNavigationHome'), 'tab', 'Home');
-  });
+  const screens = menuScreens.filter(([, name]) => picked.has(name));
+  if (screens.length > 0 || picked.has('tab-menu') || picked.has('tab-home')) {
+    await withApp({}, async (page, cdp) => {
+      const toMenu = tap(page, cdp, 'bottomNavigationMoreMenu');
+      if (picked.has('tab-menu')) result['tab: menu'] = await timedTap(page, toMenu, 'tab', 'Menu');
+      else await toMenu();
+      await page.waitForTimeout(500);
+      const inView = async (tile) => {
+        await page.evaluate(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'center' }),
+          tile,
+        );
+        await page.waitForTimeout(300);
+      };
+      for (const [label, , tile, route] of screens) {
+        await inView(tile);
+        result[`${label}: first`] = await timedTap(page, tap(page, cdp, tile), 'route', route);
+        await back(page, cdp);
+        await inView(tile);
+        result[`${label}: second`] = await timedTap(page, tap(page, cdp, tile), 'route', route);
+        await back(page, cdp);
+      }
+      if (picked.has('tab-home'))
+        result['tab: home'] = await timedTap(page, tap(page, cdp, 'bottomNavigationHome'), 'tab', 'Home');
+    });
+  }
 
   // The lists at 10 and at 5,000 items.
-  for (const size of [10, 5000]) {
+  for (const size of listSizes) {
     for (const [name, list] of Object.entries(lists)) {
+      if (!picked.has(`${name}-${size}`)) continue;
       await withApp({ 'sampleBackend.listSize': String(size) }, async (page, cdp) => {
         if (list.tab) {
           result[`${name} ${size}`] = await timedTap(page, tap(page, cdp, list.tab), 'listItem', list.scope);
@@ -236,80 +311,176 @@ export async function measureScreensRun(browser, baseUrl, newContext, tapOnce, c
   }
 
   // A letter of 100 pages.
-  await withApp({ 'sampleBackend.documentPages': '100' }, async (page, cdp) => {
-    await tapOnce(page, cdp, 'bottomNavigationInbox');
-    await page.waitForSelector('[data-testid^="inboxMessage_"]');
-    // The inbox is idle for a while before the tap, as when a person reads it.
-    await page.waitForTimeout(1500);
-    const first = await page.evaluate(
-      () => document.querySelector('[data-testid^="inboxMessage_"]').dataset.testid,
-    );
-    result['pdf 100 pages'] = await timedTap(page, tap(page, cdp, first), 'pdfPage');
-  });
+  if (picked.has('pdf-100')) {
+    await withApp({ 'sampleBackend.documentPages': '100' }, async (page, cdp) => {
+      await tapOnce(page, cdp, 'bottomNavigationInbox');
+      await page.waitForSelector('[data-testid^="inboxMessage_"]');
+      // The inbox is idle for a while before the tap, as when a person reads it.
+      await page.waitForTimeout(1500);
+      const first = await page.evaluate(
+        () => document.querySelector('[data-testid^="inboxMessage_"]').dataset.testid,
+      );
+      result['pdf 100 pages'] = await timedTap(page, tap(page, cdp, first), 'pdfPage');
+    });
+  }
   return result;
 }
 
-/** The table of the figures against their targets, from the runs' medians. */
-export function screensReport(results, median) {
-  const value = (key, field) => median(results.map((r) => r[key]?.[field]));
+/**
+ * The table's rows from one build's medians (`value(key, field)`, undefined when not measured): what,
+ * the figures (a list of one or two numbers), how they read ('ms', '×' or a count), the target and
+ * whether it is met (undefined when the row has no target). Rows of scenarios not measured are left out.
+ */
+export function screenRows(value) {
   const rows = [];
-  const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
-  const row = (what, today, target, met) =>
-    rows.push([what, today, target, met === undefined ? '' : met ? 'met' : 'NOT met']);
-  for (const [name] of menuScreens) {
-    const first = value(`${name}: first`, 'ready');
-    const second = value(`${name}: second`, 'ready');
+  const row = (what, values, unit, target, met) => {
+    if (values.some((v) => v === undefined || Number.isNaN(v))) return;
+    rows.push({ what, values, unit, target, met: met === undefined ? undefined : met(values) });
+  };
+  for (const [label] of menuScreens) {
+    const first = value(`${label}: first`, 'ready');
+    const second = value(`${label}: second`, 'ready');
     row(
-      `${name}: tap → ready (first / second)`,
-      `${ms(first)} / ${ms(second)}`,
+      `${label}: tap → ready (first / second)`,
+      [first, second],
+      'ms',
       '≤ 300 / ≤ 200 ms',
-      first <= 300 && second <= 200,
+      ([f, s]) => f <= 300 && s <= 200,
     );
-    const inp = Math.max(value(`${name}: first`, 'inp') ?? 0, value(`${name}: second`, 'inp') ?? 0);
-    row(`${name}: tap interaction`, ms(inp), '≤ 100 ms', inp <= 100);
+    const inps = [value(`${label}: first`, 'inp'), value(`${label}: second`, 'inp')];
+    row(
+      `${label}: tap interaction`,
+      [inps.some((v) => v === undefined) ? undefined : Math.max(...inps)],
+      'ms',
+      '≤ 100 ms',
+      ([v]) => v <= 100,
+    );
   }
-  for (const tab of ['tab: menu', 'tab: home'])
-    row(`${tab} switch interaction`, ms(value(tab, 'inp')), '≤ 100 ms', value(tab, 'inp') <= 100);
+  for (const [key, label] of [
+    ['tab: menu', 'tab: menu switch interaction'],
+    ['tab: home', 'tab: home switch interaction'],
+  ])
+    row(label, [value(key, 'inp')], 'ms', '≤ 100 ms', ([v]) => v <= 100);
   for (const name of Object.keys(lists)) {
     const small = value(`${name} 10`, 'ready');
     const large = value(`${name} 5000`, 'ready');
-    const ratio = large / small;
+    row(`${name}: 10 / 5,000 items, tap → first item`, [small, large], 'ms', '', undefined);
+    row(`${name}: 5,000 / 10 items`, [large / small], '×', '≤ 1.5×', ([r]) => r <= 1.5);
     row(
-      `${name}: 10 / 5,000 items, tap → first item`,
-      `${ms(small)} / ${ms(large)} (${ratio.toFixed(2)}×)`,
-      '≤ 1.5×',
-      ratio <= 1.5,
+      `${name} 5,000: longest task after the tap`,
+      [value(`${name} 5000`, 'longestTask')],
+      'ms',
+      '≤ 100 ms',
+      ([v]) => v <= 100,
     );
-    const task = value(`${name} 5000`, 'longestTask');
-    row(`${name} 5,000: longest task after the tap`, ms(task), '≤ 100 ms', task <= 100);
     row(
       `${name} 5,000: elements in the document`,
-      String(Math.round(value(`${name} 5000`, 'elements'))),
-      `(10 items: ${Math.round(value(`${name} 10`, 'elements'))})`,
+      [value(`${name} 5000`, 'elements')],
+      '',
+      `(10 items: ${Math.round(value(`${name} 10`, 'elements') ?? Number.NaN)})`,
+      undefined,
     );
     row(
       `${name} 5,000: tap interaction`,
-      ms(value(`${name} 5000`, 'inp')),
+      [value(`${name} 5000`, 'inp')],
+      'ms',
       '≤ 100 ms',
-      value(`${name} 5000`, 'inp') <= 100,
+      ([v]) => v <= 100,
     );
   }
   row(
     '100-page letter: tap → first page',
-    ms(value('pdf 100 pages', 'ready')),
+    [value('pdf 100 pages', 'ready')],
+    'ms',
     '≤ 500 ms',
-    value('pdf 100 pages', 'ready') <= 500,
+    ([v]) => v <= 500,
   );
   row(
     '100-page letter: tap interaction',
-    ms(value('pdf 100 pages', 'inp')),
+    [value('pdf 100 pages', 'inp')],
+    'ms',
     '≤ 100 ms',
-    value('pdf 100 pages', 'inp') <= 100,
+    ([v]) => v <= 100,
   );
-  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
-  console.log(`\nAfter the login (sandbox build, sample backend; ${results.length} runs, medians)`);
-  for (const r of rows)
-    console.log(
-      `  ${r[0].padEnd(widths[0])}  ${r[1].padStart(widths[1])}  ${r[2].padEnd(widths[2])}  ${r[3]}`,
-    );
+  return rows;
+}
+
+const shown = (values, unit) => {
+  const text = values.map((v) => (unit === '×' ? `${v.toFixed(2)}×` : `${Math.round(v)}`)).join(' / ');
+  return unit === 'ms' ? `${text} ms` : text;
+};
+
+/**
+ * The table's lines: for each figure of the first build its value, target and whether it is met, then for
+ * each further build (a baseline) its value and the first build's value as a ratio to it (figure by figure;
+ * below 1 the first build is faster or smaller).
+ */
+export function screensTable(builds) {
+  const [main, ...baselines] = builds.map((b) => ({ ...b, rows: screenRows(b.value) }));
+  const lines = main.rows.map((r) => {
+    const cells = [
+      r.what,
+      shown(r.values, r.unit),
+      r.target,
+      r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
+    ];
+    for (const baseline of baselines) {
+      const other = baseline.rows.find((b) => b.what === r.what);
+      if (other === undefined) {
+        cells.push('-', '');
+        continue;
+      }
+      const ratios = r.values.map((v, i) => (other.values[i] > 0 ? v / other.values[i] : Number.NaN));
+      cells.push(
+        shown(other.values, other.unit),
+        ratios.map((q) => (Number.isNaN(q) ? '-' : `${q.toFixed(2)}×`)).join(' / '),
+      );
+    }
+    return cells;
+  });
+  const header = ['', main.label, 'target', ''];
+  for (const baseline of baselines) header.push(baseline.label, 'ratio');
+  const table = [header, ...lines];
+  const widths = header.map((_, i) => Math.max(...table.map((cells) => (cells[i] ?? '').length)));
+  return table.map((cells) =>
+    cells
+      .map((cell, i) => (i === 0 || i === 2 || i === 3 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd(),
+  );
+}
+
+/**
+ * Prints the table of the figures against their targets, from the medians of each build's runs.
+ * `builds` is `[{ label, results }]`, the measured build first and the baselines after it.
+ */
+export function screensReport(builds, median, title) {
+  const table = screensTable(
+    builds.map(({ label, results }) => ({
+      label,
+      value: (key, field) => median(results.map((r) => r[key]?.[field]).filter((v) => !Number.isNaN(v))),
+    })),
+  );
+  console.log(`\n${title}`);
+  for (const line of table) console.log(`  ${line}`);
+}
+
+/** The start-up's targets: the greeting as a ratio to the control's, the demo tap in ms; per kind of build. */
+const startUpTargets = {
+  production: { login: { ratio: 1.3 }, tapToMain: { ms: 300 } },
+  sandbox: { login: { ratio: 1.5 } },
+};
+
+/**
+ * The target of a start-up figure of a build of this kind ('production' or 'sandbox') and whether the
+ * value meets it ('target ≤ 1.3×: met'), or '' when the figure has none.
+ */
+export function startUpTarget(kind, key, value, controlValue) {
+  const target = startUpTargets[kind]?.[key];
+  if (target === undefined || value === undefined) return '';
+  if (target.ratio !== undefined) {
+    if (!(controlValue > 0)) return '';
+    return `target ≤ ${target.ratio}×: ${value / controlValue <= target.ratio ? 'met' : 'NOT met'}`;
+  }
+  return `target ≤ ${target.ms} ms: ${value <= target.ms ? 'met' : 'NOT met'}`;
 }

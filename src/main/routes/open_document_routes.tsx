@@ -10,12 +10,13 @@ export const loggedInRows: RouteRows = Object.fromEntries(
 );
 
 /**
- * Loads the document page's code and the PDF library, and starts the library's worker, so that opening a
- * document pays only for the document.
+ * Loads the document page's code, the file store's and the PDF library, and starts the library's worker,
+ * so that opening a document pays only for the document.
  */
 export function preloadDocumentPage(): Promise<unknown> {
   return Promise.all([
     openDocumentRow.preload?.(),
     import('../../widgets/pdf_viewer/pdf_engine').then((m) => m.warmUpPdfEngine()),
+    import('../../platform/files/file_store').then((m) => m.preloadFileStore()),
   ]);
 }

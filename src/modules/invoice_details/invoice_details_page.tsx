@@ -179,7 +179,7 @@ export function InvoiceDetailsPage({
                       Analytics.logEvent('BeR_RekeningPDF_Tonen');
                       void navigator.pushNamed(
                         '/openInvoiceDocument',
-                        new OpenDocumentPageArguments(
+                        OpenDocumentPageArguments.startingNow(
                           () => cubit.getDocument(documentId, insured?.relationNumber ?? ''),
                           t.invoice,
                         ),

@@ -256,7 +256,7 @@ export function PaymentSpecificationPage({ cubit, errorWidgetFactory }: PaymentS
                         Analytics.logEvent('BVO_Download_Ingediendenota');
                         void navigator.pushNamed(
                           '/openPaymentSpecificationDocument',
-                          new OpenDocumentPageArguments(
+                          OpenDocumentPageArguments.startingNow(
                             () => cubit.getFileForDocument(document.documentId ?? '', f.claimNumber ?? ''),
                             document.documentName ?? '',
                           ),

@@ -27,4 +27,17 @@ describe('DeferredFileStore', () => {
     expect(await files.stat('/a')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('loads its store ahead on preload, once, and leaves a failed load to the next operation', async () => {
+    const store = new MemoryFileStore();
+    const load = vi.fn<() => Promise<MemoryFileStore>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(store);
+    const files = new DeferredFileStore(load);
+    await files.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await files.preload();
+    await files.writeFile('/a', new Uint8Array([1]));
+    expect(await store.stat('/a')).toEqual({ kind: 'file', size: 1 });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -12,6 +12,11 @@ export class DeferredFileStore implements FileStore {
     this.store = loadOnce(load);
   }
 
+  /** Loads the store ahead of its first operation; a failed load is left to that operation. */
+  async preload(): Promise<void> {
+    await this.store().catch(() => undefined);
+  }
+
   async readFile(path: string): Promise<Uint8Array> {
     return (await this.store()).readFile(path);
   }

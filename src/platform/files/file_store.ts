@@ -21,6 +21,12 @@ export function fileStore(): FileStore {
   return current;
 }
 
+/** Loads the file store's code ahead of its first use, e.g. while a screen that opens documents is idle. */
+export async function preloadFileStore(): Promise<void> {
+  const store = fileStore();
+  if (store instanceof DeferredFileStore) await store.preload();
+}
+
 /** Replaces the app's file store (tests); `undefined` makes a new default one on next use. */
 export function setFileStore(store: FileStore | undefined): void {
   current = store;

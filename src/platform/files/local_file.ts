@@ -48,9 +48,9 @@ export class LocalFile {
   }
 
   /**
-   * The content as read the first time through this object, kept as a Blob: the checks of a file and its
-   * upload share one read of the store (over the bridge, on a device). A write through this object drops
-   * the snapshot; a failed read is not kept.
+   * The content as read the first time through this object (or as last written through it), kept as a
+   * Blob: the checks of a file and its upload, or of a download and its viewer, share one read of the store
+   * (over the bridge, on a device) or none. A failed read is not kept.
    */
   snapshot(): Promise<Blob> {
     this.snapshotPromise ??= this.store.readFile(this.path).then(
@@ -66,11 +66,12 @@ export class LocalFile {
     return this.snapshotPromise;
   }
 
-  /** Writes the bytes (replacing an older file) and gives this file. */
+  /** Writes the bytes (replacing an older file) and gives this file, whose snapshot they then are. */
   async writeAsBytes(bytes: Uint8Array): Promise<LocalFile> {
     this.snapshotPromise = undefined;
     this.knownSize = undefined;
     await this.store.writeFile(this.path, bytes);
+    this.snapshotPromise = Promise.resolve(new Blob([bytes.slice()]));
     this.knownSize = bytes.length;
     return this;
   }

@@ -82,6 +82,17 @@ describe('document cache', () => {
     expect(await file.readAsBytes()).toEqual(pdf);
   });
 
+  it('reads a downloaded document from the store not at all, a cached one once, for its check and its viewer', async () => {
+    const reads = vi.spyOn(store, 'readFile');
+    const downloaded = (await provider.getCachedDocument('9', writeAt(pdf)))._unsafeUnwrap();
+    expect(await (await downloaded.snapshot()).text()).toBe(new TextDecoder().decode(pdf));
+    expect(reads).not.toHaveBeenCalled();
+
+    const cached = (await provider.getCachedDocument('9', writeAt(pdf)))._unsafeUnwrap();
+    expect(await (await cached.snapshot()).text()).toBe(new TextDecoder().decode(pdf));
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   it('wipes every entry of the documents directory, subdirectories included, and never fails', async () => {
     await store.writeFile('/documents/1.pdf', pdf);
     await store.writeFile('/documents/card/zorgpas.png', pdf);

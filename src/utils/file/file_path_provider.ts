@@ -49,7 +49,8 @@ export class FilePathProvider {
    * A document through the cache: the cached file, else downloaded once into the cache. Only a PDF (by
    * its signature) is kept: a download that fails, writes nothing or writes something else (a gateway's
    * HTML page answered with 200) gives `FileNotFoundError` and leaves nothing behind, and a cached file
-   * that is no PDF is removed and downloaded again.
+   * that is no PDF is removed and downloaded again. The file given is the one that was checked, so its
+   * content is read from the store once at most (a download's written bytes need no read).
    */
   async getCachedDocument(
     documentId: string | number,
@@ -60,8 +61,11 @@ export class FilePathProvider {
     try {
       path = await this.getPathForPdfFile(documentId, options.folder);
       const cached = new LocalFile(path, this.store);
-      if ((await cached.exists()) && !(await isPdf(cached))) await cached.delete();
-      const file = await this.getExistingOrNew(path, download);
+      if (await cached.exists()) {
+        if (await isPdf(cached)) return ok(cached);
+        await cached.delete();
+      }
+      const file = (await download(path)) ?? cached;
       if ((await file.exists()) && (await isPdf(file))) return ok(file);
     } catch {
       // the file is removed below

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
-import { describe, expect, it } from 'vitest';
-import { PdfjsEngine } from './pdf_engine';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalFile } from '../../platform/files/local_file';
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { openPdfFile, PdfjsEngine, type PdfDocumentHandle } from './pdf_engine';
 
 // Under Node the library's legacy build runs; the browser loads the modern one with its worker.
 const engine = new PdfjsEngine(
@@ -39,5 +41,25 @@ describe('PdfjsEngine', () => {
     expect(document.pagesCount).toBe(2);
     await document.close();
     expect(loads).toBe(2);
+  });
+
+  it('opens a file from what it holds, without a read of the store, on a buffer of its own', async () => {
+    const store = new MemoryFileStore();
+    const reads = vi.spyOn(store, 'readFile');
+    const bytes = new Uint8Array(await fixture('two_pages.pdf'));
+    const file = await new LocalFile('/documents/two.pdf', store).writeAsBytes(bytes);
+    const given: Uint8Array[] = [];
+    const opened = await openPdfFile(file, {
+      openData: async (data) => {
+        given.push(data);
+        data.fill(0);
+        return { pagesCount: 2 } as PdfDocumentHandle;
+      },
+    });
+    expect(opened.pagesCount).toBe(2);
+    expect(reads).not.toHaveBeenCalled();
+    // What the engine did with its buffer leaves the file's content whole.
+    expect(new Uint8Array(await (await file.snapshot()).arrayBuffer())).toEqual(bytes);
+    expect(given[0]).toHaveLength(bytes.length);
   });
 });

@@ -32,6 +32,7 @@ export interface PdfDocumentHandle {
 
 /** Opens PDF documents from their bytes. */
 export interface PdfEngine {
+  /** The engine takes the bytes over: the caller keeps no use of their buffer. */
   openData(bytes: Uint8Array): Promise<PdfDocumentHandle>;
 }
 
@@ -139,9 +140,9 @@ export class PdfjsEngine implements PdfEngine {
   async openData(bytes: Uint8Array): Promise<PdfDocumentHandle> {
     const pdfjs = await this.pdfjs();
     const worker = await this.sharedWorker(pdfjs);
-    // The library takes the buffer over, so it gets its own copy.
+    // The library moves the buffer to its worker as it is, without a copy.
     const task = pdfjs.getDocument({
-      data: bytes.slice(),
+      data: bytes,
       isEvalSupported: false,
       enableXfa: false,
       ...(worker !== undefined && { worker }),
@@ -172,10 +173,14 @@ export function setPdfEngine(engine: PdfEngine | undefined): void {
   current = engine;
 }
 
-/** Reads the file and opens it as a PDF document. */
+/**
+ * Opens the file as a PDF document, from the file's snapshot: a file just downloaded or checked is not read
+ * from the store again. The engine gets a buffer of its own, so the snapshot stays whole.
+ */
 export async function openPdfFile(
   file: LocalFile,
   engine: PdfEngine = pdfEngine(),
 ): Promise<PdfDocumentHandle> {
-  return engine.openData(await file.readAsBytes());
+  const content = await file.snapshot();
+  return engine.openData(new Uint8Array(await content.arrayBuffer()));
 }

@@ -1,6 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { LocalFile } from '../../../platform/files/local_file';
 
+export type OpenDocumentLoader = () => Promise<Result<LocalFile, unknown>>;
+
 /**
  * How any screen opens a document: a loader that fetches or finds the local PDF (called once when the
  * page opens and again on every retry), and the page's title. An error result holding a
@@ -8,9 +10,31 @@ import type { LocalFile } from '../../../platform/files/local_file';
  */
 export class OpenDocumentPageArguments {
   constructor(
-    readonly loader: () => Promise<Result<LocalFile, unknown>>,
+    readonly loader: OpenDocumentLoader,
     readonly title: string,
   ) {}
+
+  /**
+   * Arguments whose loader starts now, at the tap, while the page is still being built. The page's first
+   * load (and any other load while that one runs) gets this fetch; a load after it has finished (a retry)
+   * calls the loader afresh.
+   */
+  static startingNow(loader: OpenDocumentLoader, title: string): OpenDocumentPageArguments {
+    // A loader that throws at once fails this fetch, not the tap.
+    const started = new Promise<Result<LocalFile, unknown>>((resolve) => resolve(loader()));
+    let taken = false;
+    let settled = false;
+    // The page reads the outcome; a fetch that fails before the page asks is no unhandled rejection.
+    started.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    return new OpenDocumentPageArguments(() => {
+      if (taken && settled) return loader();
+      taken = true;
+      return started;
+    }, title);
+  }
 }
 
 /** The routes that open the document page; they differ only in the screen name that analytics logs. */

@@ -120,7 +120,7 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
         Analytics.logEvent('DoI_Download_DeclaratieInBehandeling');
         void latest.current.navigator.pushNamed(
           '/openClaimDocument',
-          new OpenDocumentPageArguments(
+          OpenDocumentPageArguments.startingNow(
             () => bloc.getClaimDocument(next.id),
             claimsInProgressTexts.current().viewInvoice,
           ),

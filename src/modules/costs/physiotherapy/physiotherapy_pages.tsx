@@ -96,7 +96,7 @@ export function PhysiotherapyDetailsInfoWidget({
     Analytics.logEvent('Fy_Download_Brochure');
     void navigator.pushNamed(
       route,
-      new OpenDocumentPageArguments(
+      OpenDocumentPageArguments.startingNow(
         () => detailsCubit.saveToFile(document.url),
         `${texts.brochure} ${document.title}`,
       ),

@@ -38,7 +38,7 @@ export function InboxMessageCard({ message, isFromToday, onOpen, testId }: Inbox
     Analytics.logEvent('Pv_Card_Document');
     void navigator.pushNamed(
       '/openInboxDocument',
-      new OpenDocumentPageArguments(
+      OpenDocumentPageArguments.startingNow(
         () => onOpen(message.imprintCode ?? '', message.insuredNumbers ?? []),
         title,
       ),

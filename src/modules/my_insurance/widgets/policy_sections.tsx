@@ -127,7 +127,10 @@ export function PolicyInfoSection({
                 Analytics.logEvent('MV_Polisblad_Tonen');
                 void navigator.pushNamed(
                   '/openCertCovDocument',
-                  new OpenDocumentPageArguments(() => cubit.getCertCov(year), `${texts.certificate} ${year}`),
+                  OpenDocumentPageArguments.startingNow(
+                    () => cubit.getCertCov(year),
+                    `${texts.certificate} ${year}`,
+                  ),
                 );
               }}
             />
@@ -158,7 +161,7 @@ export function MyInsuranceDocuments({
     Analytics.logEvent('MV_Download_Document', { parameters: { MijnVerzekering_Document: analyticsValue } });
     void navigator.pushNamed(
       '/openMyInsuranceBrochure',
-      new OpenDocumentPageArguments(() => cubit.saveToFile(document.url), document.fileName),
+      OpenDocumentPageArguments.startingNow(() => cubit.saveToFile(document.url), document.fileName),
     );
   };
   return (

@@ -1,0 +1,35 @@
+export const sessionKeys: readonly string[];
+
+export interface ReplayRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
+  readonly session?: Readonly<Record<string, string | undefined>>;
+}
+
+export interface ReplayAnswer {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Buffer;
+}
+
+export function requestKey(request: ReplayRequest): string;
+export function memoryStorage(values?: Readonly<Record<string, string>>): Storage;
+
+export class ReplayedAnswers {
+  constructor(answer: (request: ReplayRequest) => Promise<ReplayAnswer | undefined>);
+  recorded: number;
+  replayed: number;
+  readonly unanswered: Set<string>;
+  get(request: ReplayRequest): Promise<ReplayAnswer | undefined>;
+  route(
+    cdp: import('playwright-core').CDPSession,
+    session: Readonly<Record<string, string | undefined>>,
+  ): Promise<void>;
+}
+
+export function loadSampleBackend(root: string): Promise<{
+  answer(request: ReplayRequest): Promise<ReplayAnswer | undefined>;
+  close(): Promise<void>;
+}>;
