@@ -130,6 +130,17 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** Where the list starts in its scrolling area, in CSS pixels from the area's top. */
+function scrollMarginOf(
+  list: HTMLElement | null,
+  scroller: HTMLElement | null = scrollParentOf(list),
+): number | undefined {
+  if (list === null || scroller === null) return undefined;
+  return Math.round(
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
+}
+
 /**
  * A long list that keeps only the rows on screen in the document, in their order, so that tapping into a
  * list of thousands of items costs what a few screens cost. It scrolls with the area around it (the
@@ -159,19 +170,23 @@ export function WindowedList<T>({
   const rows = useRows(groups, itemKey, firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY);
   // The rows on screen and around them only: once all rows are in.
   const windowing = windowed && !firstPass;
+  const container = useRef<HTMLDivElement>(null);
+  const focused = useRef<number | undefined>(undefined);
+  const [scrollMargin, setScrollMargin] = useState(0);
   useEffect(() => {
     if (!firstPass) return;
     let live = true;
     void afterNextPaint().then(() => {
-      if (live) setWholeList(true);
+      if (!live) return;
+      // Where the list starts is known before the windowing places its rows from there.
+      const margin = scrollMarginOf(container.current);
+      if (margin !== undefined) setScrollMargin(margin);
+      setWholeList(true);
     });
     return () => {
       live = false;
     };
   }, [firstPass]);
-  const container = useRef<HTMLDivElement>(null);
-  const focused = useRef<number | undefined>(undefined);
-  const [scrollMargin, setScrollMargin] = useState(0);
 
   const estimateSize = useCallback(
     (index: number) => (rows[index]?.kind === 'header' ? estimatedHeaderHeight : estimatedItemHeight),
@@ -210,12 +225,10 @@ export function WindowedList<T>({
     const list = container.current;
     const scroller = scrollParentOf(list);
     if (list === null || scroller === null) return;
-    const measure = () =>
-      setScrollMargin(
-        Math.round(
-          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-        ),
-      );
+    const measure = () => {
+      const margin = scrollMarginOf(list, scroller);
+      if (margin !== undefined) setScrollMargin(margin);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
