@@ -107,14 +107,16 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(tab.getByText('Actieve filters (2)')).toBeVisible();
     await expect(tab.getByRole('button', { name: /Met eigen risico/ })).toBeVisible();
     await expect(tab.getByRole('button', { name: `Filter ${year} verwijderen` })).toBeVisible();
-    // The title and its chips stand inset as the list's year headings do.
+    // The title and its chips stand inset as the list's year headings do (once the page has slid in:
+    // the boxes are read one after the other).
     const left = async (locator: ReturnType<typeof tab.getByText>) => (await locator.boundingBox())!.x;
-    expect(await left(tab.getByText('Actieve filters (2)'))).toBe(
-      await left(tab.getByRole('heading', { level: 2, name: String(year) })),
-    );
-    expect(await left(tab.locator('[class*="activeChip"]').first())).toBe(
-      await left(tab.getByRole('heading', { level: 2, name: String(year) })),
-    );
+    const heading = tab.getByRole('heading', { level: 2, name: String(year) });
+    await expect
+      .poll(async () => (await left(tab.getByText('Actieve filters (2)'))) - (await left(heading)))
+      .toBe(0);
+    await expect
+      .poll(async () => (await left(tab.locator('[class*="activeChip"]').first())) - (await left(heading)))
+      .toBe(0);
     const count = await processedCards(tab).count();
     expect(count).toBeGreaterThan(0);
     expect(count).toBeLessThan(20);

@@ -114,12 +114,16 @@ test.describe('paying by iDEAL', () => {
     await expect(paidTab.getByText('Het betaaloverzicht kan niet getoond worden')).toHaveCount(0);
   });
 
-  for (const [outcome, title] of [
-    [2, 'Betaling geannuleerd'],
-    [3, 'Sessie verlopen'],
-    [5, 'Betalen niet mogelijk'],
+  // The new attempt's transaction may come late: the bank shows it once the app has opened it there, and
+  // the user pays that one, not the attempt before.
+  for (const [outcome, title, newTransaction] of [
+    [2, 'Betaling geannuleerd', 'at once'],
+    [3, 'Sessie verlopen', 'late'],
+    [5, 'Betalen niet mogelijk', 'at once'],
   ] as const) {
-    test(`"${title}" offers a new attempt that opens the bank again`, async ({ page }) => {
+    test(`"${title}" offers a new attempt that opens the bank again (its transaction ${newTransaction})`, async ({
+      page,
+    }) => {
       await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
       await startYearPremiumPayment(page);
       await payAtBank(page, outcome);
@@ -128,8 +132,14 @@ test.describe('paying by iDEAL', () => {
         page.getByTestId('finishIdealPage').getByTestId('idealInvoiceDetailsNameLine'),
       ).toBeVisible();
       await expect(page.getByTestId('finishIdealGoToPaymentsOverviewButton')).toHaveCount(0);
+      if (newTransaction === 'late') await failNext(page, 'IdealService/CreateTransaction', 'slow');
       await page.getByTestId('finishIdealTryAgainButton').click();
       await payAtBank(page, 1);
+      await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+      // The new attempt was the one paid: no page of it is left open at the bank, and the result stays.
+      await openSection(page, 'idealBank');
+      await expect(page.getByTestId('simBankTransaction')).toHaveCount(0);
+      await closePanel(page);
       await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
     });
   }

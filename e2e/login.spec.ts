@@ -173,8 +173,11 @@ test.describe('the login page', () => {
     await startDigiD(page);
     await finishDigiD(page, 'success');
     await expect(page.getByRole('heading', { name: 'Inloggen niet mogelijk' })).toBeVisible();
+    // On the page: the screen reader's announcement of the failure carries the same words for a while.
     await expect(
-      page.getByText('De aanmelding is nog niet volledig afgerond.', { exact: false }),
+      page
+        .getByTestId('activateLoginPage')
+        .getByText('De aanmelding is nog niet volledig afgerond.', { exact: false }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toHaveCount(0);
     expect(await hostStatus(page)).toContain('Logged in: no');
@@ -241,7 +244,9 @@ test.describe('the login page', () => {
     });
     await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();
     await expect(
-      page.getByText('Je bent langer dan 5 minuten afwezig geweest.', { exact: false }),
+      page
+        .getByTestId('activateLoginPage')
+        .getByText('Je bent langer dan 5 minuten afwezig geweest.', { exact: false }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeVisible();
   });

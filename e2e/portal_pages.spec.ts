@@ -71,12 +71,9 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
 
     // The page's file input asks the app, which offers camera, photo and document.
-    // The simulated web view hands taps to the host once its frame helper runs; a tap before that is lost.
     const sheet = page.getByTestId('webViewFileSheet');
-    await expect(async () => {
-      if ((await sheet.count()) === 0) await portal(page).locator('#bestand').click();
-      await expect(sheet).toContainText('Nieuwe foto maken', { timeout: 1_500 });
-    }).toPass();
+    await portal(page).locator('#bestand').click();
+    await expect(sheet).toContainText('Nieuwe foto maken');
     await expect(sheet).toContainText('Document in map kiezen');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -110,6 +107,31 @@ test.describe('portal pages in the authenticated web view', () => {
     await portal(page).getByTestId('samplePortalInbox').click();
     await expect(page.getByTestId('simWebView')).toHaveCount(0);
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/inbox');
+  });
+
+  test('a tap that comes before the web view hands taps to the host is held until it does, not lost', async ({
+    page,
+  }) => {
+    // The web view's own script comes late (a slow device): the page already shows.
+    let letScriptIn: () => void = () => undefined;
+    const scriptHeld = new Promise<void>((resolve) => (letScriptIn = resolve));
+    await page.route('**/web_view_frame_helper*', async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await startApp(page, 'loggedIn');
+    await openRoute(page, '/uploadendocumenten');
+    const input = portal(page).locator('#bestand');
+    await expect(input).toBeVisible();
+    const box = await input.boundingBox();
+    if (box === null) throw new Error('The file input has no box');
+
+    // The user's tap lands on the page before the script is in: nothing happens yet, and nothing is lost.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const sheet = page.getByTestId('webViewFileSheet');
+    await expect(sheet).toHaveCount(0);
+    letScriptIn();
+    await expect(sheet).toContainText('Nieuwe foto maken');
   });
 
   test('a PDF on another site opens in the viewer; one over plain http cannot be opened, never as offline', async ({

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, openPaymentsOverview, openTab, startApp, topLayer } from './support/app';
+import {
+  expectNoSeriousViolations,
+  openAppLink,
+  openPaymentsOverview,
+  openTab,
+  startApp,
+  topLayer,
+} from './support/app';
 
 const listSize = 5000;
 /** A few screens of cards at most: 844 px of screen, cards of 80 px and more, a few more on each side. */
@@ -10,6 +17,9 @@ interface ListCase {
   readonly open: (page: Page) => Promise<Locator>;
   /** Whether the list is one run of items (the size is the whole list's) or grouped by year. */
   readonly grouped: boolean;
+  /** The size of the first group, where that is not one of the long ones. */
+  readonly firstGroupSize?: number;
+  readonly exampleUser?: string;
 }
 
 const cases: readonly ListCase[] = [
@@ -55,6 +65,17 @@ const cases: readonly ListCase[] = [
       return page.getByTestId('paymentsOverviewPaidTab');
     },
   },
+  {
+    // The policy's own change comes first; the policyholder's changes are the long list.
+    name: 'the policy changes',
+    grouped: true,
+    firstGroupSize: 1,
+    exampleUser: 'policyholder',
+    open: async (page) => {
+      await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering?tab=mutations');
+      return page.getByTestId('mutationsOverviewPage');
+    },
+  },
 ];
 
 /** Scrolls the area the list scrolls in to the given offset, or to its end. */
@@ -79,19 +100,20 @@ async function itemsInDocument(list: Locator) {
 }
 
 test.describe(`lists of ${listSize} items`, () => {
-  for (const { name, open, grouped } of cases) {
+  for (const { name, open, grouped, firstGroupSize, exampleUser } of cases) {
     test(`${name}: only a few screens of items in the document, with their places in the list, to the end and by keyboard`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
-      const errors = await startApp(page, 'loggedIn', { listSize });
+      const errors = await startApp(page, 'loggedIn', { listSize, exampleUser });
       const list = (await open(page)).locator('[data-windowed]');
       await expect(list.locator('[role="listitem"]').first()).toBeVisible();
 
       const first = await itemsInDocument(list);
       expect(first.length).toBeLessThanOrEqual(mostRowsInDocument);
       expect(first[0].position).toBe(1);
-      if (grouped) expect(first[0].size).toBeGreaterThan(mostRowsInDocument);
+      if (firstGroupSize !== undefined) expect(first[0].size).toBe(firstGroupSize);
+      else if (grouped) expect(first[0].size).toBeGreaterThan(mostRowsInDocument);
       else expect(first[0].size).toBe(listSize);
       await expectNoSeriousViolations(page);
 
@@ -132,6 +154,28 @@ test.describe(`lists of ${listSize} items`, () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a policy change opened by the user stays open when it is scrolled away and back', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn', { listSize, exampleUser: 'policyholder' });
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering?tab=mutations');
+    const overview = page.getByTestId('mutationsOverviewPage');
+    const list = overview.locator('[data-windowed]');
+    // The second change of the long block starts closed; the user opens it.
+    const card = overview.getByTestId('mutationsExpander_3');
+    await expect(card).toHaveAttribute('aria-expanded', 'false');
+    await card.click();
+    await expect(card).toHaveAttribute('aria-expanded', 'true');
+    // Focus elsewhere: the focused card would stay in the document.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await scrollListTo(list, 200_000);
+    await expect(card).toHaveCount(0);
+    await scrollListTo(list, 0);
+    await expect(card).toHaveAttribute('aria-expanded', 'true');
+    await expect(overview.getByTestId('mutationsExpander_4')).toHaveAttribute('aria-expanded', 'false');
+    expect(errors).toEqual([]);
+  });
 
   test('the inbox keeps its place when a letter is opened and closed, and filters keep working', async ({
     page,

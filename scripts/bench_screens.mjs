@@ -62,26 +62,28 @@ export function screenProbe() {
     },
   };
   window.__benchCheck = (kind, argument) => checks[kind](argument);
-  /** The time of the first frame after the check holds (which it must not yet do). */
+  /**
+   * The time just after the first frame in which the check holds (it must not hold yet): the check runs
+   * once a frame, just before the frame is drawn, so a state that never reaches the screen does not count
+   * and the page does not pay for a check on every change of the document.
+   */
   window.__benchWhen = (kind, argument) =>
     new Promise((resolve) => {
-      const check = () => {
-        if (!checks[kind](argument)) return;
-        observer.disconnect();
-        clearInterval(timer);
+      let done = false;
+      const frame = () => {
+        if (done) return;
+        if (!checks[kind](argument)) return void requestAnimationFrame(frame);
+        done = true;
         clearTimeout(giveUp);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        // The task after the frame: the frame is drawn by then.
+        setTimeout(() => resolve(performance.now()), 0);
       };
       // A screen that is not ready within 20 s counts as not measured.
       const giveUp = setTimeout(() => {
-        observer.disconnect();
-        clearInterval(timer);
+        done = true;
         resolve(Number.NaN);
       }, 20_000);
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-      // An image's load changes no attribute.
-      const timer = setInterval(check, 50);
+      requestAnimationFrame(frame);
     });
 }
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   pickScenarios,
+  screenProbe,
   scenarioNames,
   screenRows,
   screensTable,
@@ -91,5 +92,73 @@ describe('the start-up targets', () => {
     ['production', 'login', 780, undefined, ''],
   ] as const)('%s %s of %d (control %s): %j', (kind, key, value, control, expected) => {
     expect(startUpTarget(kind, key, value, control)).toBe(expected);
+  });
+});
+
+describe('the wait for a ready screen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** The probe in this page, with frames drawn only when `frame()` is called. */
+  function probe() {
+    vi.useFakeTimers();
+    let callbacks: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => callbacks.push(callback));
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        observe() {}
+      },
+    );
+    Element.prototype.checkVisibility ??= () => true;
+    screenProbe();
+    const when = (window as unknown as { __benchWhen: (kind: string, arg?: string) => Promise<number> })
+      .__benchWhen;
+    const frame = () => {
+      const due = callbacks;
+      callbacks = [];
+      due.forEach((callback) => callback(performance.now()));
+      vi.advanceTimersByTime(1);
+    };
+    return { when, frame };
+  }
+
+  const layer = (route: string, html: string) => {
+    const element = document.createElement('div');
+    element.setAttribute('data-route-name', route);
+    element.innerHTML = html;
+    document.body.append(element);
+    return element;
+  };
+
+  it('is over after the first frame that shows the page without a loading view, not at a state no frame showed', async () => {
+    const { when, frame } = probe();
+    layer('/main', 'Home');
+    let readyAt: number | undefined;
+    void when('route', '/paymentsOverview').then((t) => (readyAt = t));
+    const page = layer('/paymentsOverview', '<span role="progressbar"></span>');
+    frame();
+    // Between two frames the content comes and the loading view comes back (a second load).
+    page.innerHTML = 'Openstaand';
+    await Promise.resolve();
+    page.innerHTML = '<span role="progressbar"></span>';
+    frame();
+    await Promise.resolve();
+    expect(readyAt).toBeUndefined();
+    page.innerHTML = 'Openstaand';
+    frame();
+    await vi.runAllTimersAsync();
+    expect(readyAt).toEqual(expect.any(Number));
+  });
+
+  it('gives up after 20 s with a figure that counts as not measured', async () => {
+    const { when, frame } = probe();
+    layer('/main', 'Home');
+    const ready = when('route', '/contact');
+    frame();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await ready).toBeNaN();
   });
 });

@@ -1,6 +1,8 @@
 // Runs inside the simulated host's web view frames (a sandboxed frame of its own origin): hands every
 // navigation of the page and every file input to the host, which asks the app, as a native web view would.
+// Once it runs it tells the host so; the host holds the taps that came before and hands them over then.
 (() => {
+  const shownDocument = document.currentScript?.dataset.document ?? '';
   const post = (message) => parent.postMessage({ samplePortal: true, ...message }, '*');
 
   document.addEventListener('click', (event) => {
@@ -35,11 +37,20 @@
   window.addEventListener('message', (event) => {
     if (event.source !== parent) return;
     const data = event.data;
-    if (typeof data !== 'object' || data === null || data.kind !== 'files') return;
+    if (typeof data !== 'object' || data === null) return;
+    if (data.kind === 'tap') {
+      // A tap the host held: it goes to what is at that point now, as the user's tap would have.
+      const target = document.elementFromPoint(Number(data.x), Number(data.y));
+      if (target instanceof HTMLElement) target.click();
+      return;
+    }
+    if (data.kind !== 'files') return;
     const output = document.querySelector(`[data-files-for="${CSS.escape(String(data.inputId))}"]`);
     if (output !== null) {
       const names = Array.isArray(data.names) ? data.names.map(String) : [];
       output.textContent = names.length > 0 ? names.join(', ') : 'Geen bestand gekozen';
     }
   });
+
+  post({ kind: 'ready', document: shownDocument });
 })();

@@ -35,6 +35,19 @@ vi.mock('../app_config/tovane/tovane_artwork', async (importOriginal) => {
 
 const slow = { timeout: 15_000 };
 
+/**
+ * Taps what a user can reach: the element on the top layer, not one that a route pushed above it holds
+ * inert. A click on a covered page would drive a route that is not on top.
+ */
+async function tap(testId: string): Promise<void> {
+  const element = await vi.waitFor(() => {
+    const found = screen.getByTestId(testId);
+    expect(found.closest('[inert]'), `${testId} is covered by another route`).toBeNull();
+    return found;
+  }, slow);
+  act(() => element.click());
+}
+
 describe('what React may read of the app', () => {
   const reports: unknown[] = [];
   let root: AppRoot | undefined;
@@ -46,6 +59,8 @@ describe('what React may read of the app', () => {
   beforeEach(() => {
     window.localStorage.clear();
     window.localStorage.setItem('hasSetPushNotificationsPreference', 'true');
+    // A first start on a device that is not Dutch: the language is asked above the login page.
+    vi.spyOn(window.navigator, 'language', 'get').mockReturnValue('en-US');
     setCrashReporter({ recordError: (error) => reports.push(error) });
     setFileStore(new MemoryFileStore());
   });
@@ -55,7 +70,7 @@ describe('what React may read of the app', () => {
     setFileStore(undefined);
   });
 
-  it('reads without a throw on the first screen before the artwork, and on the main page after demo entry', async () => {
+  it('reads without a throw on the first screens before the artwork, and on the main page after demo entry', async () => {
     root = new AppRoot({
       compositionFactory: (o) => Composition.root(o?.isDemoMode ?? false, { loggedInPart: loadLoggedInPart }),
       isDemoMode: false,
@@ -70,14 +85,15 @@ describe('what React may read of the app', () => {
         <App root={root} />
       </StrictMode>,
     );
-    await screen.findByTestId('activateLoginPage', {}, slow);
+    await screen.findByTestId('languageChoicePage', {}, slow);
     expect(AppConfig.instance.isArtworkLoaded).toBe(false);
     expect(readReactTree(container).fibers).toBeGreaterThan(10);
+    await tap('languageChoicePageDutchButton');
 
-    act(() => screen.getByTestId('activationPreviewButton').click());
-    await screen.findByTestId('previewDialogContinueButton', {}, slow);
+    await tap('activationPreviewButton');
+    await screen.findByTestId('previewDialog', {}, slow);
     expect(readReactTree(container).fibers).toBeGreaterThan(10);
-    act(() => screen.getByTestId('previewDialogContinueButton').click());
+    await tap('previewDialogContinueButton');
     artwork.release();
     await screen.findByTestId('bottomNavigationHome', {}, slow);
     await screen.findByTestId('demoRibbon', {}, slow);

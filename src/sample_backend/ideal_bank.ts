@@ -27,6 +27,8 @@ export const sampleBankHost = 'bank.example.test';
 
 let transactions: readonly SampleTransaction[] = [];
 let seq = 1;
+/** The transaction whose page the bank shows: from the device opening it until the bank sends the user back. */
+let atBank: string | undefined;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -56,4 +58,29 @@ export function setSampleTransactionStatus(id: string, status: string): void {
 export function onSampleTransactionsChanged(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** The device opened an address: the bank's page of a transaction shows that payment until the user returns. */
+export function openedSampleBankPage(url: string): void {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return;
+  }
+  const id = address.searchParams.get('trx');
+  if (address.host !== sampleBankHost || id === null || findSampleTransaction(id) === undefined) return;
+  atBank = id;
+  notify();
+}
+
+/** The bank sent the user back to the app with the payment's outcome: its page is gone. */
+export function leftSampleBankPage(): void {
+  atBank = undefined;
+  notify();
+}
+
+/** The payment whose page the bank shows, if the app opened one that the user has not left. */
+export function transactionAtSampleBank(): SampleTransaction | undefined {
+  return atBank === undefined ? undefined : findSampleTransaction(atBank);
 }

@@ -11,16 +11,19 @@ export type BackendCall<R> = () => Promise<R | null | undefined>;
  */
 export const HttpCallMixin = {
   /** Catches nothing: a failure of the call or the mapper reaches the caller. */
-  async callWithResult<R, T>(call: BackendCall<R>, mapper: (response: R) => T): Promise<Result<T, Error>> {
+  async callWithResult<R, T>(
+    call: BackendCall<R>,
+    mapper: (response: R) => T | PromiseLike<T>,
+  ): Promise<Result<T, Error>> {
     const response = await call();
     if (response === null || response === undefined) return err(new Error());
-    return ok(mapper(response));
+    return ok(await mapper(response));
   },
 
   /** Catches every recoverable exception; programming errors reach the caller. */
   callWithExceptionHandler<R, T>(
     call: BackendCall<R>,
-    mapper: (response: R) => T,
+    mapper: (response: R) => T | PromiseLike<T>,
   ): Promise<Result<T, Error>> {
     return callCatching(call, mapper, isException);
   },
@@ -28,7 +31,7 @@ export const HttpCallMixin = {
   /** Catches only the time-out; every other failure reaches the caller. */
   callWithTimeoutExceptionHandler<R, T>(
     call: BackendCall<R>,
-    mapper: (response: R) => T,
+    mapper: (response: R) => T | PromiseLike<T>,
   ): Promise<Result<T, Error>> {
     return callCatching(call, mapper, (e) => e instanceof TimeoutException);
   },
@@ -37,7 +40,7 @@ export const HttpCallMixin = {
 /** `callWithResult`, with the failures that `caught` accepts read as an error result. */
 async function callCatching<R, T>(
   call: BackendCall<R>,
-  mapper: (response: R) => T,
+  mapper: (response: R) => T | PromiseLike<T>,
   caught: (error: unknown) => boolean,
 ): Promise<Result<T, Error>> {
   try {

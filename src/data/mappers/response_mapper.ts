@@ -1,3 +1,4 @@
+import { TaskSlicer } from '../../platform/scheduling/slices';
 import { JsonExtensions, type JsonMap } from '../../utils/json/json_extensions';
 
 /** What the mapper needs of an HTTP answer: its body bytes and its headers. */
@@ -29,6 +30,25 @@ export const ResponseMapper = {
       decodeResponseBody(response.bodyBytes, response.headers.get('content-type')),
       fromJson,
     );
+  },
+
+  /**
+   * `mapResponse` for an answer that can be long (a list that grows with the user's data): the reader
+   * reads in slices, and the browser paints and handles input between them; once the value is read, what
+   * the caller does with it starts in a slice of its own when the last one is used up.
+   */
+  async mapResponseInSlices<T>(
+    response: MappableResponse,
+    fromJson: (json: JsonMap, slicer: TaskSlicer) => Promise<T>,
+  ): Promise<T> {
+    const slicer = new TaskSlicer();
+    const json = JsonExtensions.decodeToMap(
+      decodeResponseBody(response.bodyBytes, response.headers.get('content-type')),
+    );
+    await slicer.pause();
+    const value = await fromJson(json, slicer);
+    await slicer.pause();
+    return value;
   },
 
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {

@@ -37,12 +37,12 @@ export class ClaimsProvider implements ClaimsDataSource {
 
   async getClaims(): Promise<GetClaimsOverviewResponse> {
     const response = await this.appService.get('DeclaratieOverzicht/Claims');
-    return ResponseMapper.mapResponse(response, GetClaimsOverviewResponse.fromJson);
+    return ResponseMapper.mapResponseInSlices(response, GetClaimsOverviewResponse.fromJsonInSlices);
   }
 
   async getClaimsInProgress(): Promise<ClaimInProgressResponse> {
     const response = await this.appService.get('DeclaratieOverzicht/GetClaimsInProgress');
-    return ResponseMapper.mapResponse(response, ClaimInProgressResponse.fromJson);
+    return ResponseMapper.mapResponseInSlices(response, ClaimInProgressResponse.fromJsonInSlices);
   }
 
   async getClaimDetails(request: ClaimDetailsRequest): Promise<ClaimDetails> {

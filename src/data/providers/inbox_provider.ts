@@ -15,7 +15,7 @@ export class InboxProvider {
   getMessages(): Promise<Result<InboxMessagesResponse, Error>> {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('Inbox/messages'),
-      (response) => ResponseMapper.mapResponse(response, InboxMessagesResponse.fromJson),
+      (response) => ResponseMapper.mapResponseInSlices(response, InboxMessagesResponse.fromJsonInSlices),
     );
   }
 

@@ -24,7 +24,8 @@ export class PaymentsOverviewProvider {
   getOutstandingInvoices(): Promise<Result<OutstandingInvoicesResponse, Error>> {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('PaymentsOverview/OutstandingInvoices?checkYearPremium=true'),
-      (response) => ResponseMapper.mapResponse(response, OutstandingInvoicesResponse.fromJson),
+      (response) =>
+        ResponseMapper.mapResponseInSlices(response, OutstandingInvoicesResponse.fromJsonInSlices),
     );
   }
 
@@ -32,7 +33,7 @@ export class PaymentsOverviewProvider {
   getPaidInvoices(): Promise<Result<PaidInvoicesResponse, Error>> {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('PaymentsOverview/PaidInvoices'),
-      (response) => ResponseMapper.mapResponse(response, PaidInvoicesResponse.fromJson),
+      (response) => ResponseMapper.mapResponseInSlices(response, PaidInvoicesResponse.fromJsonInSlices),
     );
   }
 

@@ -1,4 +1,5 @@
 import { connectivityOverride, setConnectivityOverride } from '../../utils/connectivity_wrapper';
+import { openedSampleBankPage } from '../../sample_backend/ideal_bank';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
 import { StoreCheckbox, type FlagOf } from '../store_checkbox';
@@ -93,6 +94,7 @@ export function installSection(host: SimulatedHost): void {
     if (!canLaunch(url)) return false;
     const record = { seq: seq++, url, mode: typeof a.mode === 'string' ? a.mode : '' };
     store.update({ launches: [record, ...store.value.launches].slice(0, 50) });
+    openedSampleBankPage(url);
     const scheme = schemeOf(url);
     if (store.value.openWebPages && (scheme === 'https:' || scheme === 'http:')) {
       window.open(url, '_blank', 'noopener,noreferrer');

@@ -3,9 +3,10 @@ import { appLinksEventChannelName } from '../../utils/app_links_wrapper';
 import { appLifecycleChannelName } from '../../platform/lifecycle/app_lifecycle';
 import {
   bankOutcomes,
+  leftSampleBankPage,
   onSampleTransactionsChanged,
-  sampleTransactions,
   setSampleTransactionStatus,
+  transactionAtSampleBank,
 } from '../../sample_backend/ideal_bank';
 import {
   onPaymentsScenarioChanged,
@@ -33,14 +34,14 @@ export function installSection(host: SimulatedHost): void {
 }
 
 /**
- * The bank's page that an iDEAL payment opens outside the app: pick the outcome, and the bank sends the
- * user back as the phone would, through the return link and the app's return to the foreground (which a
- * device reports twice: the host's "resumed" and the web view's visibility change).
+ * The bank's page that an iDEAL payment opens outside the app, once the app has opened it: pick the
+ * outcome, and the bank sends the user back as the phone would, through the return link and the app's
+ * return to the foreground (which a device reports twice: the host's "resumed" and the web view's
+ * visibility change). Its page is gone then, until the app opens the bank again.
  */
 function BankPanel({ host }: { host: SimulatedHost }) {
-  const transactions = useSyncExternalStore(onSampleTransactionsChanged, sampleTransactions);
-  const latest = transactions[0];
-  if (latest === undefined) return <p>No iDEAL payment was started.</p>;
+  const latest = useSyncExternalStore(onSampleTransactionsChanged, transactionAtSampleBank);
+  if (latest === undefined) return <p>The app has not opened an iDEAL payment at the bank.</p>;
   return (
     <div data-testid="simBankTransaction">
       <p>
@@ -54,6 +55,7 @@ function BankPanel({ host }: { host: SimulatedHost }) {
           data-testid={`simBankOutcome-${index}`}
           onClick={() => {
             setSampleTransactionStatus(latest.id, outcome.status);
+            leftSampleBankPage();
             host.emitEvent(appLinksEventChannelName, latest.returnLink);
             returnToApp(host);
           }}

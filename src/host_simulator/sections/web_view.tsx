@@ -18,10 +18,27 @@ interface Load {
   readonly headers: Readonly<Record<string, string>>;
 }
 
+/** A tap on a web view, where it landed in the view. */
+interface Tap {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** One native web view of the host, played by a sandboxed frame of its own origin over the app. */
 interface SimulatedWebView {
   readonly id: string;
   readonly frame: HTMLIFrameElement;
+  /**
+   * Lies over the frame while the shown document's frame helper is not in yet: a web view hands the
+   * page's taps to the host only once its script runs, so the taps until then are held here.
+   */
+  readonly shield: HTMLDivElement;
+  /** Whether the frame helper of the shown document runs, so the page's taps reach the host. */
+  ready: boolean;
+  /** Taps that came before the frame helper ran; handed to it once it does. */
+  readonly heldTaps: Tap[];
+  /** Whether the app shows the view. */
+  visible: boolean;
   /** The session the sample portal gave this view at sign-in: the view's "cookie". */
   session?: string;
   url: string;
@@ -108,13 +125,11 @@ export class SimulatedWebViews {
       const view = viewOf(args);
       const a = argsMap(args);
       const px = (v: unknown) => `${typeof v === 'number' && Number.isFinite(v) ? v : 0}px`;
-      Object.assign(view.frame.style, {
-        display: a.visible === true ? 'block' : 'none',
-        left: px(a.left),
-        top: px(a.top),
-        width: px(a.width),
-        height: px(a.height),
-      });
+      view.visible = a.visible === true;
+      const bounds = { left: px(a.left), top: px(a.top), width: px(a.width), height: px(a.height) };
+      Object.assign(view.frame.style, { display: view.visible ? 'block' : 'none', ...bounds });
+      Object.assign(view.shield.style, bounds);
+      showShield(view);
       return null;
     });
     h.setMethodHandler(webViewChannelName, 'loadUrl', (args) => {
@@ -150,6 +165,7 @@ export class SimulatedWebViews {
       const view = typeof id === 'string' ? views.get(id) : undefined;
       if (view !== undefined) {
         view.frame.remove();
+        view.shield.remove();
         views.delete(view.id);
         changed();
       }
@@ -161,7 +177,14 @@ export class SimulatedWebViews {
       const data = event.data as Record<string, unknown> | null;
       if (view === undefined || typeof data !== 'object' || data === null || data.samplePortal !== true)
         return;
-      if (data.kind === 'navigate' && typeof data.url === 'string') {
+      if (data.kind === 'ready') {
+        // The helper of an older document may speak after the next one was given to the frame.
+        if (data.document !== String(view.shown) || view.ready) return;
+        view.ready = true;
+        showShield(view);
+        for (const tap of view.heldTaps.splice(0))
+          view.frame.contentWindow?.postMessage({ kind: 'tap', ...tap }, '*');
+      } else if (data.kind === 'navigate' && typeof data.url === 'string') {
         this.askNavigation(view, { url: data.url, headers: {} });
       } else if (data.kind === 'fileChooser') {
         const requestId = nextRequestId++;
@@ -179,8 +202,29 @@ export class SimulatedWebViews {
     frame.dataset.testid = 'simWebView';
     frame.dataset.viewId = id;
     Object.assign(frame.style, { position: 'absolute', display: 'none', border: '0', pointerEvents: 'auto' });
-    layerElement().appendChild(frame);
-    views.set(id, { id, frame, url: '', navigations: new Map(), fileChoosers: new Map(), shown: 0 });
+    const shield = document.createElement('div');
+    shield.dataset.testid = 'simWebViewShield';
+    shield.setAttribute('aria-hidden', 'true');
+    Object.assign(shield.style, { position: 'absolute', display: 'none', pointerEvents: 'auto' });
+    const view: SimulatedWebView = {
+      id,
+      frame,
+      shield,
+      ready: false,
+      heldTaps: [],
+      visible: false,
+      url: '',
+      navigations: new Map(),
+      fileChoosers: new Map(),
+      shown: 0,
+    };
+    shield.addEventListener('click', (event) => {
+      event.preventDefault();
+      const box = shield.getBoundingClientRect();
+      view.heldTaps.push({ x: event.clientX - box.left, y: event.clientY - box.top });
+    });
+    layerElement().append(frame, shield);
+    views.set(id, view);
     changed();
   }
 
@@ -228,12 +272,17 @@ export class SimulatedWebViews {
       this.askNavigation(view, { url: new URL(redirect, load.url).href, headers: {} });
       return;
     }
-    const helper = doc.createElement('script');
-    helper.src = new URL(frameHelperUrl, window.location.href).href;
-    doc.body.appendChild(helper);
     view.url = load.url;
     view.shown += 1;
     const shown = view.shown;
+    // Taps on the document before are not for this one; this one's wait for its helper.
+    view.ready = false;
+    view.heldTaps.length = 0;
+    showShield(view);
+    const helper = doc.createElement('script');
+    helper.src = new URL(frameHelperUrl, window.location.href).href;
+    helper.dataset.document = String(shown);
+    doc.body.appendChild(helper);
     view.frame.addEventListener(
       'load',
       () => {
@@ -245,6 +294,11 @@ export class SimulatedWebViews {
     view.frame.srcdoc = `<!doctype html>${doc.documentElement.outerHTML}`;
     changed();
   }
+}
+
+/** The shield lies over a shown view until its document's frame helper runs. */
+function showShield(view: SimulatedWebView): void {
+  view.shield.style.display = view.visible && !view.ready ? 'block' : 'none';
 }
 
 function subscribe(listener: () => void): () => void {

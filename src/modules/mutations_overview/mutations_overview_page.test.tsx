@@ -225,7 +225,11 @@ describe('MutationsOverviewPage', () => {
     await screen.findByTestId('policyMutationsHeader');
     expect(screen.getByTestId('mutationsInsuredHeader_1')).toHaveTextContent('B. Steekproef');
     expect(screen.queryByTestId('mutationsInsuredHeader_2')).toBeNull();
-    expect(container.querySelectorAll('section > hr')).toHaveLength(2);
+    // The dividers between the blocks (not those in the cards).
+    const dividers = [...container.querySelectorAll('hr')].filter(
+      (hr) => hr.closest('[role="listitem"]') === null,
+    );
+    expect(dividers).toHaveLength(2);
     // The policyholder's own entry has the policyholder icon.
     expect(within(screen.getByTestId('mutationsInsuredHeader_1')).getByRole('img')).toHaveAccessibleName(
       'verzekeringnemer',

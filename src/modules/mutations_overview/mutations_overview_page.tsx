@@ -1,5 +1,5 @@
 import { OkDialog } from '../../widgets/dialogs/ok_dialog';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { InsuredIconUtil } from '../../widgets/shared/insured_icon_util';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import type { Mutation } from '../../data/model/mutation';
@@ -15,6 +15,7 @@ import { InfoIButton } from '../../widgets/buttons/info_i_button';
 import { ExpansionCard } from '../../widgets/cards/expansion_card';
 import { LabelValueBlock } from '../../widgets/data_presentation/label_value_block';
 import { SectionHeader } from '../../widgets/header/section_header';
+import { WindowedList } from '../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
@@ -66,12 +67,14 @@ function MutationCard({
   mutation,
   position,
   initiallyExpanded,
+  onExpansionChanged,
   fixedOpen,
   now,
 }: {
   readonly mutation: Mutation;
   readonly position: number;
   readonly initiallyExpanded: boolean;
+  readonly onExpansionChanged?: (expanded: boolean) => void;
   readonly fixedOpen: boolean;
   readonly now: Date;
 }) {
@@ -100,6 +103,7 @@ function MutationCard({
       title={<span className={styles.cardTitle}>{title}</span>}
       subtitle={subtitle}
       initiallyExpanded={fixedOpen || initiallyExpanded}
+      onExpansionChanged={onExpansionChanged}
       readOnly={fixedOpen}
       hint={t.expandHint}
     >
@@ -116,6 +120,8 @@ function MutationCard({
 
 interface Block {
   readonly key: string;
+  /** The name of the block's section for assistive technology. */
+  readonly label: string;
   readonly header: ReactNode;
   readonly mutations: readonly Mutation[];
   readonly divider: boolean;
@@ -132,6 +138,8 @@ function ReadyBody({
 }) {
   const t = mutationsOverviewTexts.use();
   const assets = useAssetResource();
+  // The cards opened or closed by the user, by position: a card scrolled out of a long list and back keeps it.
+  const expanded = useRef(new Map<number, boolean>());
   const all = state.allMutations;
   const isPolicyholder = user.isOrWasOrWillBePolicyHolder;
   const policyholderNumber = isPolicyholder ? user.loggedInInsured.relationNumber : undefined;
@@ -157,6 +165,7 @@ function ReadyBody({
     const me = user.loggedInInsured;
     blocks.push({
       key: 'alone',
+      label: me.fullName ?? missing,
       header: personHeader(
         'alone',
         { name: me.fullName, birthDate: me.birthDate, isChild: false, isPolicyHolder: true },
@@ -171,6 +180,7 @@ function ReadyBody({
     if (policyLevel.length > 0) {
       blocks.push({
         key: 'policy',
+        label: t.applicableToAll,
         header: (
           <div data-testid={KeyResource.policyMutationsHeader}>
             <SectionHeader isHeading title={t.applicableToAll} leadingIcon="assets/icons/brelko-users.svg" />
@@ -186,6 +196,7 @@ function ReadyBody({
       const first = mutations[0];
       blocks.push({
         key: `insured-${key}`,
+        label: first.insured?.name ?? missing,
         header: personHeader(key, {
           name: first.insured?.name,
           birthDate: first.insured?.birthDate,
@@ -198,7 +209,13 @@ function ReadyBody({
     }
   }
 
+  // Each card's position counts through all blocks.
+  const firstPosition = new Map<string, number>();
   let position = 0;
+  for (const block of blocks) {
+    firstPosition.set(block.key, position);
+    position += block.mutations.length;
+  }
   return (
     <CenterWrap alignment="topCenter">
       <div className={styles.content}>
@@ -207,24 +224,38 @@ function ReadyBody({
             title: t.revertTitle,
             testId: KeyResource.mutationsOverviewUndoMutationNotice,
           })}
-        {blocks.map((block) => (
-          <section key={block.key} className={styles.block}>
-            {block.header}
-            <div className={styles.cards}>
-              {block.mutations.map((mutation, index) => (
-                <MutationCard
-                  key={index}
-                  mutation={mutation}
-                  position={position++}
-                  initiallyExpanded={index === 0}
-                  fixedOpen={state.hasSingleMutation}
-                  now={now}
-                />
-              ))}
-            </div>
-            {block.divider && <hr className={styles.divider} />}
-          </section>
-        ))}
+        <WindowedList
+          groups={blocks.map((block, index) => ({
+            key: block.key,
+            label: block.label,
+            header: (
+              <div className={index > 0 ? styles.laterBlockHeader : undefined}>
+                {blocks[index - 1]?.divider === true && <hr className={styles.divider} />}
+                {block.header}
+              </div>
+            ),
+            items: block.mutations,
+          }))}
+          itemKey={(_mutation, index) => String(index)}
+          renderItem={(mutation, index, group) => {
+            const at = (firstPosition.get(group.key) ?? 0) + index;
+            return (
+              <MutationCard
+                mutation={mutation}
+                position={at}
+                initiallyExpanded={expanded.current.get(at) ?? index === 0}
+                onExpansionChanged={(open) => expanded.current.set(at, open)}
+                fixedOpen={state.hasSingleMutation}
+                now={now}
+              />
+            );
+          }}
+          estimatedItemHeight={88}
+          estimatedHeaderHeight={72}
+          gap={8}
+          className={styles.list}
+        />
+        {blocks.at(-1)?.divider === true && <hr className={styles.divider} />}
       </div>
     </CenterWrap>
   );

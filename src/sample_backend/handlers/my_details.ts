@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api_url';
 import { selectedExampleUser } from '../example_users';
 import { withFailureSwitch } from '../failure_response';
+import { grownList } from '../list_size';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -185,6 +186,9 @@ function mutationsOverviewText(): string {
     ],
     [people.partner.InsuredNumber, []],
   ];
+  // Asked for long lists: the policyholder's changes repeated up to that size.
+  const policyholder = perInsured[1];
+  policyholder[1] = grownList(policyholder[1] as Parameters<typeof grownList>[0], []);
   // Written member by member: an object keyed by numbers would list them in ascending order.
   const members = perInsured.map(([key, list]) => `${JSON.stringify(key)}:${JSON.stringify(list)}`);
   return `{"MutationsOnPolicyLevel":${JSON.stringify(policyLevel)},"MutationsPerInsured":{${members.join(',')}}}`;

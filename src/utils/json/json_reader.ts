@@ -1,3 +1,4 @@
+import type { TaskSlicer } from '../../platform/scheduling/slices';
 import { describeJson, isJsonMap, type JsonMap } from './json_extensions';
 import { JsonTypeError } from './json_type_error';
 
@@ -41,25 +42,30 @@ const asList = (key: string, v: unknown): unknown[] => (Array.isArray(v) ? v : f
 const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-/** The number of days of a month (1 to 12) of a year. */
+/** The number of days of a month (1 to 12) of a year of the Gregorian calendar. */
 function daysInMonth(year: number, month: number): number {
-  const last = new Date(0);
-  last.setUTCFullYear(year, month, 0);
-  return last.getUTCDate();
+  if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
 /** The date of an ISO 8601 text; a date without an offset (with or without a time) is local time. */
 function parseIsoDate(text: string): Date | undefined {
   const m = isoDateTime.exec(text);
   if (!m) return undefined;
-  const [year, month, day] = [+m[1], +m[2], +m[3]];
-  const [hour, minute, second] = [+(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)];
+  const year = +m[1];
+  const month = +m[2];
+  const day = +m[3];
+  const hour = m[4] === undefined ? 0 : +m[4];
+  const minute = m[5] === undefined ? 0 : +m[5];
+  const second = m[6] === undefined ? 0 : +m[6];
   const ms = m[7] === undefined ? 0 : Math.floor(+`0.${m[7]}` * 1000);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   const zone = m[8];
-  const date = new Date(0);
   if (zone === undefined) {
+    // The constructor reads a year below 100 as 19xx; such a year is set as it is.
+    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
+    const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
     return date;
@@ -72,6 +78,8 @@ function parseIsoDate(text: string): Date | undefined {
     if (offsetHours > 23 || offsetRest > 59) return undefined;
     offsetMinutes = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetRest);
   }
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, ms));
+  const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offsetMinutes, second, ms);
   return date;
@@ -79,6 +87,15 @@ function parseIsoDate(text: string): Date | undefined {
 
 const asDate = (key: string, v: unknown): Date =>
   parseIsoDate(asString(key, v)) ?? fail(key, 'an ISO 8601 date', v);
+
+async function objectListInSlices<T>(
+  key: string,
+  v: unknown,
+  fromJson: (item: JsonMap) => T,
+  slicer: TaskSlicer,
+): Promise<T[]> {
+  return slicer.map(asList(key, v), (item, i) => fromJson(asMap(`${key}[${i}]`, item)));
+}
 
 export const JsonReader = {
   requireString: (json: JsonMap, key: string): string => req(json, key, asString, 'a text'),
@@ -109,6 +126,30 @@ export const JsonReader = {
       (k, v) => asList(k, v).map((item, i) => fromJson(asMap(`${k}[${i}]`, item))),
       'a list',
     );
+  },
+  /**
+   * `optObjectList`, the elements read in slices that let the browser paint and handle input between
+   * them: the same list, or the same failure.
+   */
+  async optObjectListInSlices<T>(
+    json: JsonMap,
+    key: string,
+    fromJson: (item: JsonMap) => T,
+    slicer: TaskSlicer,
+  ): Promise<T[] | undefined> {
+    const v = json[key];
+    return absent(v) ? undefined : objectListInSlices(key, v, fromJson, slicer);
+  },
+  /** `requireObjectList`, read in slices as `optObjectListInSlices` reads. */
+  async requireObjectListInSlices<T>(
+    json: JsonMap,
+    key: string,
+    fromJson: (item: JsonMap) => T,
+    slicer: TaskSlicer,
+  ): Promise<T[]> {
+    const v = json[key];
+    if (absent(v)) fail(key, 'a list', v);
+    return objectListInSlices(key, v, fromJson, slicer);
   },
   /** A list of texts; a null or non-text element fails. */
   optStringList(json: JsonMap, key: string): string[] | undefined {

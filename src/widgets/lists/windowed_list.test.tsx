@@ -1,23 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { WINDOWED_FROM_ROWS, WindowedList, type WindowedGroup } from './windowed_list';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { FIRST_PASS_ROWS, WINDOWED_FROM_ROWS, WindowedList, type WindowedGroup } from './windowed_list';
 
 type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));
 
-function renderList(groups: readonly WindowedGroup<Item>[]) {
-  return render(
+function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) => item.id) {
+  return (
     <div style={{ overflowY: 'auto', height: 400 }}>
       <WindowedList
         groups={groups}
-        itemKey={(item) => item.id}
+        itemKey={itemKey}
         renderItem={(item) => <button type="button">{item.id}</button>}
         estimatedItemHeight={80}
         testId="list"
       />
-    </div>,
+    </div>
   );
 }
+
+function renderList(groups: readonly WindowedGroup<Item>[]) {
+  return render(listOf(groups));
+}
+
+/** The list's height: that of all its rows once they are all in, at 80 pixels each. */
+const listHeight = () => screen.getByTestId('list').style.height;
 
 const places = (list: HTMLElement) =>
   within(list)
@@ -57,10 +64,46 @@ describe('WindowedList', () => {
     expect(within(list).queryByRole('region')).toBeNull();
   });
 
-  it('keeps the focused item in the document when the list scrolls far away from it', () => {
+  it('shows the first screen of a long list first and takes in all its rows after that paint', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    const read: string[] = [];
+    const groups = [
+      { key: '2026', label: '2026', header: <h2>2026</h2>, items: items('a', 3) },
+      { key: '2025', label: '2025', header: <h2>2025</h2>, items: items('b', 4997) },
+    ];
+    const itemKey = (item: Item) => {
+      read.push(item.id);
+      return item.id;
+    };
+    const { rerender } = render(listOf(groups, itemKey));
+    // The first pass: the first rows only, and the items already tell their place in the whole list.
+    expect(new Set(read).size).toBeLessThanOrEqual(FIRST_PASS_ROWS);
+    expect(listHeight()).toBe(`${80 * FIRST_PASS_ROWS}px`);
+    const list = screen.getByTestId('list');
+    expect(places(within(list).getAllByRole('region')[1])[0]).toEqual(['b0', '1', '4997']);
+    await waitFor(() => expect(listHeight()).toBe(`${80 * 5002}px`));
+    expect(new Set(read).size).toBe(5000);
+    // The same groups again (new objects, the same item lists): the rows are not built again.
+    read.length = 0;
+    rerender(
+      listOf(
+        groups.map((group) => ({ ...group })),
+        itemKey,
+      ),
+    );
+    expect(read).toEqual([]);
+    // New items: the rows are built again, all at once for a list that is in place.
+    rerender(listOf([{ ...groups[0], items: items('a', 4) }, groups[1]], itemKey));
+    expect(new Set(read).size).toBe(5001);
+    expect(listHeight()).toBe(`${80 * 5003}px`);
+  });
+
+  it('keeps the focused item in the document when the list scrolls far away from it', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
     renderList([{ key: 'all', items: items('x', 5000) }]);
+    await waitFor(() => expect(listHeight()).toBe(`${80 * 5000}px`));
     const list = screen.getByTestId('list');
     const first = within(list).getByRole('button', { name: 'x0' });
     act(() => first.focus());

@@ -2,6 +2,7 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import {
   Fragment,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -9,6 +10,7 @@ import {
   type FocusEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../../platform/scheduling/idle';
 import styles from './windowed_list.module.css';
 
 /** A run of items under one heading (a year, say); the list's items are the items of its groups. */
@@ -39,25 +41,84 @@ export interface WindowedListProps<T> {
 export const WINDOWED_FROM_ROWS = 60;
 /** Rows kept in the document beyond each edge of the screen. */
 const overscan = 6;
+/**
+ * The rows a long list is first shown with (more than a screenful, with what may be above the list); the
+ * list takes in all its rows in a task of its own once that first screen is painted.
+ */
+export const FIRST_PASS_ROWS = 40;
 
+/** A row: a group's header, or an item at its index in its group (groups by their place in the list). */
 type Row<T> =
-  | { readonly kind: 'header'; readonly key: string; readonly group: WindowedGroup<T> }
+  | { readonly kind: 'header'; readonly key: string; readonly group: number }
   | {
       readonly kind: 'item';
       readonly key: string;
-      readonly group: WindowedGroup<T>;
+      readonly group: number;
       readonly item: T;
       readonly index: number;
     };
 
-function rowsOf<T>(groups: readonly WindowedGroup<T>[], itemKey: WindowedListProps<T>['itemKey']): Row<T>[] {
+/** The rows of the groups in order, up to `limit` of them. */
+function rowsOf<T>(
+  groups: readonly WindowedGroup<T>[],
+  itemKey: WindowedListProps<T>['itemKey'],
+  limit: number,
+): Row<T>[] {
   const rows: Row<T>[] = [];
-  for (const group of groups) {
-    if (group.header !== undefined) rows.push({ kind: 'header', key: `header:${group.key}`, group });
-    group.items.forEach((item, index) =>
-      rows.push({ kind: 'item', key: `${group.key}:${itemKey(item, index, group)}`, group, item, index }),
-    );
+  for (let g = 0; g < groups.length && rows.length < limit; g++) {
+    const group = groups[g];
+    if (group.header !== undefined) rows.push({ kind: 'header', key: `header:${group.key}`, group: g });
+    const items = group.items;
+    for (let index = 0; index < items.length && rows.length < limit; index++) {
+      const item = items[index];
+      rows.push({ kind: 'item', key: `${group.key}:${itemKey(item, index, group)}`, group: g, item, index });
+    }
   }
+  return rows;
+}
+
+/** The number of rows of the groups. */
+function rowCount<T>(groups: readonly WindowedGroup<T>[]): number {
+  let count = 0;
+  for (const group of groups) count += group.items.length + (group.header === undefined ? 0 : 1);
+  return count;
+}
+
+/** Whether two lists of groups have the same rows: the same keys, the same item lists, headers alike. */
+function sameRows<T>(a: readonly WindowedGroup<T>[], b: readonly WindowedGroup<T>[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (group, i) =>
+        group.key === b[i].key &&
+        group.items === b[i].items &&
+        (group.header === undefined) === (b[i].header === undefined),
+    )
+  );
+}
+
+/**
+ * The rows of the groups, built again only when the groups' keys or item lists change (a page may pass
+ * new group objects on each render; an item's key stays the same while it is in the list).
+ */
+function useRows<T>(
+  groups: readonly WindowedGroup<T>[],
+  itemKey: WindowedListProps<T>['itemKey'],
+  limit: number,
+): Row<T>[] {
+  const last = useRef<{ groups: readonly WindowedGroup<T>[]; rows: Row<T>[]; limit: number } | undefined>(
+    undefined,
+  );
+  const kept = last.current;
+  if (
+    kept !== undefined &&
+    kept.limit === limit &&
+    (kept.groups === groups || sameRows(kept.groups, groups))
+  ) {
+    return kept.rows;
+  }
+  const rows = rowsOf(groups, itemKey, limit);
+  last.current = { groups, rows, limit };
   return rows;
 }
 
@@ -89,8 +150,23 @@ export function WindowedList<T>({
   className,
   testId,
 }: WindowedListProps<T>) {
-  const rows = useMemo(() => rowsOf(groups, itemKey), [groups, itemKey]);
-  const windowed = rows.length >= WINDOWED_FROM_ROWS;
+  const total = useMemo(() => rowCount(groups), [groups]);
+  const windowed = total >= WINDOWED_FROM_ROWS;
+  // A long list shows its first screen first; all its rows come once that is painted. A list that was
+  // shown whole before takes in new rows at once.
+  const [wholeList, setWholeList] = useState(!windowed);
+  const firstPass = windowed && !wholeList;
+  const rows = useRows(groups, itemKey, firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    if (!firstPass) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setWholeList(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstPass]);
   const container = useRef<HTMLDivElement>(null);
   const focused = useRef<number | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -162,9 +238,10 @@ export function WindowedList<T>({
   // The shown rows by group, each group in its section, in the list's order.
   const runs: { group: WindowedGroup<T>; header?: ReactNode; items: ReactNode[] }[] = [];
   for (const { row, index, start } of shown) {
-    if (row === undefined) continue;
+    const group = row === undefined ? undefined : groups[row.group];
+    if (row === undefined || group === undefined) continue;
     let run = runs.at(-1);
-    if (run?.group !== row.group) runs.push((run = { group: row.group, items: [] }));
+    if (run?.group !== group) runs.push((run = { group, items: [] }));
     const style =
       start === undefined
         ? { marginTop: index > 0 && gap > 0 ? gap : undefined }
@@ -178,7 +255,7 @@ export function WindowedList<T>({
     if (row.kind === 'header') {
       run.header = (
         <div key={row.key} {...common}>
-          {row.group.header}
+          {group.header}
         </div>
       );
     } else {
@@ -187,10 +264,10 @@ export function WindowedList<T>({
           key={row.key}
           {...common}
           role="listitem"
-          aria-setsize={row.group.items.length}
+          aria-setsize={group.items.length}
           aria-posinset={row.index + 1}
         >
-          {renderItem(row.item, row.index, row.group)}
+          {renderItem(row.item, row.index, group)}
         </div>,
       );
     }

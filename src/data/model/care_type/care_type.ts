@@ -73,9 +73,15 @@ export const careTypeEnglishWords: Readonly<Record<CareType, string>> = {
   [CareType.other]: 'Other',
 };
 
-function exact(table: Readonly<Record<CareType, string>>, word: string): CareType | undefined {
-  return careTypeValues.find((type) => table[type] === word);
+/** The member of a word of a table, the first in `careTypeValues` order where two share a word. */
+function wordReader(table: Readonly<Record<CareType, string>>): (word: string) => CareType | undefined {
+  const byWord = new Map<string, CareType>();
+  for (const type of careTypeValues) if (!byWord.has(table[type])) byWord.set(table[type], type);
+  return (word) => byWord.get(word);
 }
+
+const careTypeOfDutch = wordReader(careTypeDutchWords);
+const careTypeOfEnglish = wordReader(careTypeEnglishWords);
 
 /** Thrown by the strict reader for a word that names no care type. */
 export class UnknownCareTypeError extends Error {
@@ -88,19 +94,19 @@ export class UnknownCareTypeError extends Error {
 export const CareTypeJson = {
   /** A Dutch word; one that matches no member (letter case and spaces count) is other. */
   fromDutch(word: string): CareType {
-    return exact(careTypeDutchWords, word) ?? CareType.other;
+    return careTypeOfDutch(word) ?? CareType.other;
   },
 
   /** A Dutch word that must name a member (the payment specification's claims). */
   fromDutchStrict(word: string): CareType {
-    const type = exact(careTypeDutchWords, word);
+    const type = careTypeOfDutch(word);
     if (type === undefined) throw new UnknownCareTypeError(word);
     return type;
   },
 
   /** An English word of the healthcare costs; one that matches no member is other. */
   fromEnglish(word: string): CareType {
-    return exact(careTypeEnglishWords, word) ?? CareType.other;
+    return careTypeOfEnglish(word) ?? CareType.other;
   },
 
   toDutch(type: CareType): string {

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { ClaimJson } from './claim_json';
 
@@ -111,6 +112,22 @@ export class ClaimInProgressResponse extends Equatable {
       hasMultipleInsuredsOnPolicy: JsonReader.optBool(json, 'HasMultipleInsuredsOnPolicy'),
       hasIntermediaryOnPolicy: JsonReader.optBool(json, 'HasIntermediaryOnPolicy'),
       claimsInProgress: JsonReader.optObjectList(json, 'ClaimsInProgress', ClaimInProgress.fromJson),
+    });
+  }
+
+  /** `fromJson`, the claims read in slices. */
+  static async fromJsonInSlices(json: JsonMap, slicer: TaskSlicer): Promise<ClaimInProgressResponse> {
+    const hasMultipleInsuredsOnPolicy = JsonReader.optBool(json, 'HasMultipleInsuredsOnPolicy');
+    const hasIntermediaryOnPolicy = JsonReader.optBool(json, 'HasIntermediaryOnPolicy');
+    return new ClaimInProgressResponse({
+      hasMultipleInsuredsOnPolicy,
+      hasIntermediaryOnPolicy,
+      claimsInProgress: await JsonReader.optObjectListInSlices(
+        json,
+        'ClaimsInProgress',
+        ClaimInProgress.fromJson,
+        slicer,
+      ),
     });
   }
 

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { Claim } from './claim';
 import { ClaimJson } from './claim_json';
@@ -26,8 +27,23 @@ export class GetClaimsOverviewResponse extends Equatable {
   }
 
   static fromJson(json: JsonMap): GetClaimsOverviewResponse {
+    return GetClaimsOverviewResponse.withClaims(
+      json,
+      JsonReader.optObjectList(json, 'Claims', Claim.fromJson),
+    );
+  }
+
+  /** `fromJson`, the claims read in slices. */
+  static async fromJsonInSlices(json: JsonMap, slicer: TaskSlicer): Promise<GetClaimsOverviewResponse> {
+    return GetClaimsOverviewResponse.withClaims(
+      json,
+      await JsonReader.optObjectListInSlices(json, 'Claims', Claim.fromJson, slicer),
+    );
+  }
+
+  private static withClaims(json: JsonMap, claims: readonly Claim[] | undefined): GetClaimsOverviewResponse {
     return new GetClaimsOverviewResponse({
-      claims: JsonReader.optObjectList(json, 'Claims', Claim.fromJson),
+      claims,
       accessibleYears: ClaimJson.optTruncatedIntList(json, 'AccessibleYears'),
       insureds: JsonReader.optObjectList(json, 'Insureds', ClaimsOverviewInsured.fromJson),
     });

@@ -1,3 +1,5 @@
+import { keyOfWord } from '../../../utils/word_lookup';
+
 /** Who submitted a processed claim, by kind. */
 export enum SubmitterType {
   unknown = 'unknown',
@@ -15,10 +17,9 @@ export const submitterTypeWords: Readonly<Record<SubmitterType, string>> = {
   [SubmitterType.institution]: 'Instelling',
 };
 
+const submitterTypeOfWord = keyOfWord(submitterTypeWords);
+
 /** An exact word; any other word is `unknown`. */
 export function submitterTypeFromWord(word: string): SubmitterType {
-  for (const [type, w] of Object.entries(submitterTypeWords) as [SubmitterType, string][]) {
-    if (w === word) return type;
-  }
-  return SubmitterType.unknown;
+  return submitterTypeOfWord(word) ?? SubmitterType.unknown;
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../utils/json/json_extensions';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { InboxMessage } from './inbox_message';
 
@@ -8,5 +9,12 @@ export class InboxMessagesResponse {
 
   static fromJson(json: JsonMap): InboxMessagesResponse {
     return new InboxMessagesResponse(JsonReader.optObjectList(json, 'InboxMessages', InboxMessage.fromJson));
+  }
+
+  /** `fromJson`, the messages read in slices. */
+  static async fromJsonInSlices(json: JsonMap, slicer: TaskSlicer): Promise<InboxMessagesResponse> {
+    return new InboxMessagesResponse(
+      await JsonReader.optObjectListInSlices(json, 'InboxMessages', InboxMessage.fromJson, slicer),
+    );
   }
 }

@@ -1,3 +1,5 @@
+import { keyOfWord } from '../../../utils/word_lookup';
+
 /** The kind of an invoice. */
 export enum InvoiceCollectionGroupType {
   unknown = 'unknown',
@@ -21,15 +23,11 @@ export const invoiceCollectionGroupTypeWords: Readonly<Record<InvoiceCollectionG
   [InvoiceCollectionGroupType.claimsRecovery]: 'Verhaalszaken',
 };
 
+const collectionGroupTypeOfWord = keyOfWord(invoiceCollectionGroupTypeWords);
+
 /** Exact match; any other word is `unknown`. */
 export function invoiceCollectionGroupTypeFromWord(word: string): InvoiceCollectionGroupType {
-  for (const [type, w] of Object.entries(invoiceCollectionGroupTypeWords) as [
-    InvoiceCollectionGroupType,
-    string,
-  ][]) {
-    if (w === word) return type;
-  }
-  return InvoiceCollectionGroupType.unknown;
+  return collectionGroupTypeOfWord(word) ?? InvoiceCollectionGroupType.unknown;
 }
 
 /** The analytics word of each invoice kind ("RekeningType"). */

@@ -1,3 +1,5 @@
+import { keyOfWord } from '../../../utils/word_lookup';
+
 /** The status of an invoice. The member order is the index order that screens switch on. */
 export enum InvoiceStatus {
   outstanding = 'outstanding',
@@ -27,10 +29,9 @@ export const invoiceStatusWords: Readonly<Record<InvoiceStatus, string>> = {
   [InvoiceStatus.unknown]: 'Onbekend',
 };
 
+const invoiceStatusOfWord = keyOfWord(invoiceStatusWords);
+
 /** Exact, case-sensitive match; any other word is `unknown`. */
 export function invoiceStatusFromWord(word: string): InvoiceStatus {
-  for (const [status, w] of Object.entries(invoiceStatusWords) as [InvoiceStatus, string][]) {
-    if (w === word) return status;
-  }
-  return InvoiceStatus.unknown;
+  return invoiceStatusOfWord(word) ?? InvoiceStatus.unknown;
 }

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 import { YearPremiumInformation } from './year_premium_information';
@@ -45,8 +46,30 @@ export class OutstandingInvoicesResponse extends Equatable {
 
   static fromJson(json: JsonMap): OutstandingInvoicesResponse {
     const yearPremium = JsonReader.optMap(json, 'YearPremiumInformation');
+    return OutstandingInvoicesResponse.withInvoices(
+      json,
+      yearPremium,
+      JsonReader.requireObjectList(json, 'Invoices', PaymentsOverviewInvoice.fromJson),
+    );
+  }
+
+  /** `fromJson`, the invoices read in slices. */
+  static async fromJsonInSlices(json: JsonMap, slicer: TaskSlicer): Promise<OutstandingInvoicesResponse> {
+    const yearPremium = JsonReader.optMap(json, 'YearPremiumInformation');
+    return OutstandingInvoicesResponse.withInvoices(
+      json,
+      yearPremium,
+      await JsonReader.requireObjectListInSlices(json, 'Invoices', PaymentsOverviewInvoice.fromJson, slicer),
+    );
+  }
+
+  private static withInvoices(
+    json: JsonMap,
+    yearPremium: JsonMap | undefined,
+    invoices: readonly PaymentsOverviewInvoice[],
+  ): OutstandingInvoicesResponse {
     return new OutstandingInvoicesResponse({
-      invoices: JsonReader.requireObjectList(json, 'Invoices', PaymentsOverviewInvoice.fromJson),
+      invoices,
       totalOutstandingAmount: JsonReader.requireNumber(json, 'TotalOutstandingAmount'),
       isElegibleForPaymentPlan: JsonReader.requireBool(json, 'IsElegibleForPaymentPlan'),
       hasCurrentPaymentPlan: JsonReader.requireBool(json, 'HasCurrentPaymentPlan'),

@@ -109,3 +109,38 @@ describe('InboxCubit', () => {
     }
   });
 });
+
+describe('InboxCubit with a long inbox', () => {
+  // Every look at the clock finds the slice used up, so the work yields wherever it may.
+  const slicesUsedUp = () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
+  };
+  const many = Array.from({ length: 3000 }, (_, i) => letter(2024 - (i % 3), DocumentType.outgoing, `m${i}`));
+
+  it('shows the grouped list in a task of its own, and a listener sees every state in order', async () => {
+    slicesUsedUp();
+    const { cubit } = cubitWith(answer(...many));
+    const states: unknown[] = [];
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheList: boolean | undefined;
+    const subscription = cubit.stream.subscribe((s) => {
+      states.push(s);
+      if (s instanceof InboxReadyState) otherTaskRanBeforeTheList = otherTaskRan;
+    });
+    const loaded = cubit.init();
+    // A task that was waiting when the answer came: a tap, say.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (otherTaskRan = true);
+    channel.port2.postMessage(undefined);
+    await loaded;
+    channel.port1.close();
+    expect(otherTaskRanBeforeTheList).toBe(true);
+    expect(states.map((s) => (s as object).constructor.name)).toEqual(['InboxBusyState', 'InboxReadyState']);
+    const ready = states[1] as InboxReadyState;
+    expect([...ready.messagesByYear!.keys()]).toEqual([2024, 2023, 2022]);
+    expect([...ready.messagesByYear!.values()].flat()).toHaveLength(many.length);
+    expect(ready.messagesByYear!.get(2023)![0]).toBe(many[1]);
+    subscription.unsubscribe();
+  });
+});

@@ -5,6 +5,7 @@ import type { InboxRepository } from '../../../data/repositories/inbox_repositor
 import type { LocalFile } from '../../../platform/files/local_file';
 import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { FileNotFoundError } from '../../../utils/error/app_errors';
+import { TaskSlicer } from '../../../platform/scheduling/slices';
 import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import { DocumentTypeFilter, MessageFilters, MessageYearFilter } from '../message_filters';
@@ -99,7 +100,12 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
       }
       const messages = result.value.inboxMessages;
       if (messages === undefined) throw new Error('The inbox answer holds no message list');
-      this.emit(new InboxReadyState(messages, filteredMessagesByYear(messages, filters), filters));
+      const slicer = new TaskSlicer();
+      const byYear = filteredMessagesByYear(messages, filters);
+      // A long inbox is shown in a task of its own once grouping it has used its slice.
+      await slicer.pause();
+      if (this.isClosed) return;
+      this.emit(new InboxReadyState(messages, byYear, filters));
     } finally {
       completer?.complete();
     }

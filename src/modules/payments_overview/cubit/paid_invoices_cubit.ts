@@ -6,6 +6,7 @@ import {
 import type { InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { PaymentsOverviewRepository } from '../../../data/repositories/payments_overview_repository';
+import { TaskSlicer } from '../../../platform/scheduling/slices';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { PaymentsOverviewTabCubit } from './payments_overview_tab_cubit';
 import {
@@ -35,10 +36,14 @@ export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
         return;
       }
       const response = result.value;
+      const slicer = new TaskSlicer();
+      const byYear = this.getFilteredInvoicesSortedByYear(response.invoices, filters);
+      // A long list is shown in a task of its own once sorting it has used its slice.
+      await slicer.pause();
       this.emitIfOpen(
         new PaidInvoicesReadyState(
           response.invoices,
-          this.getFilteredInvoicesSortedByYear(response.invoices, filters),
+          byYear,
           filters,
           response.amountAdvancePaymentPremium,
           response.amountAdvancePaymentDeductible,

@@ -56,7 +56,10 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
 
   /** A new list of the invoices, newest invoice date first. */
   getSortedInvoices(invoices: readonly PaymentsOverviewInvoice[]): PaymentsOverviewInvoice[] {
-    return [...invoices].sort((a, b) => b.invoiceDate.getTime() - a.invoiceDate.getTime());
+    // Each invoice's time read once, not at every comparison; equal dates keep their order.
+    const timed = invoices.map((invoice) => ({ invoice, time: invoice.invoiceDate.getTime() }));
+    timed.sort((a, b) => b.time - a.time);
+    return timed.map((entry) => entry.invoice);
   }
 
   /** Emits unless the cubit closed while a load ran. */

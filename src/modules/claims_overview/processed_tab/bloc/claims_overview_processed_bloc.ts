@@ -25,6 +25,7 @@ import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
 import { IntListExtension } from '../../../../utils/list_extensions';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
+import { TaskSlicer } from '../../../../platform/scheduling/slices';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';
 import {
   ClaimsOverviewProcessedClearFiltersEvent,
@@ -246,16 +247,22 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       if (isStale()) return;
       if (showGpQuarterlyNotice && event.completer === undefined)
         Analytics.logEvent('Do_MeldingHuisarts_Tonen');
+      const slicer = new TaskSlicer();
       const sorted = this.sortedAndFilteredClaims();
       const snackBar = this.preselectedFilterSnackBarStateIfNecessary(sorted);
-      if (snackBar !== undefined) yield snackBar;
-      yield new ClaimsOverviewProcessedReadyState(
+      const ready = new ClaimsOverviewProcessedReadyState(
         sorted,
         this.years,
         false,
         this.filters,
         showGpQuarterlyNotice,
       );
+      // A long list is grouped here, and shown in a task of its own once this work has used its slice.
+      void ready.claimsPerSubmissionYear;
+      await slicer.pause();
+      if (isStale()) return;
+      if (snackBar !== undefined) yield snackBar;
+      yield ready;
     } catch (error) {
       // The failure of a fetch that a newer one overtook is no longer news.
       if (isStale()) return;
@@ -376,9 +383,13 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
   /** All claims the filters pass, the latest submission first. */
   private sortedAndFilteredClaims(): Claim[] {
     const filters = this.filters;
-    const time = (c: Claim) => c.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY;
-    return this.claims
-      .filter((c) => filters === undefined || filters.filter(c))
-      .sort((a, b) => time(b) - time(a));
+    const passed = filters === undefined ? this.claims : this.claims.filter((c) => filters.filter(c));
+    // Each claim's time read once, not at every comparison; equal times keep their order.
+    const timed = passed.map((claim) => ({
+      claim,
+      time: claim.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY,
+    }));
+    timed.sort((a, b) => b.time - a.time);
+    return timed.map((entry) => entry.claim);
   }
 }

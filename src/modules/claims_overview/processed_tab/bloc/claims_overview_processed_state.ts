@@ -17,6 +17,12 @@ export class ClaimsOverviewProcessedBusyState extends ClaimsOverviewProcessedSta
   }
 }
 
+/** Each ready state's claims by year, kept beside the state so that it holds only its values. */
+const claimsPerYearOf = new WeakMap<
+  ClaimsOverviewProcessedReadyState,
+  ReadonlyMap<number, readonly Claim[]>
+>();
+
 export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedState {
   constructor(
     /** Sorted newest first and filtered. */
@@ -29,8 +35,17 @@ export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedSt
     super();
   }
 
-  /** The claims by the calendar year of their submission, newest year first, each year in list order. */
+  /**
+   * The claims by the calendar year of their submission, newest year first, each year in list order;
+   * worked out once per state.
+   */
   get claimsPerSubmissionYear(): ReadonlyMap<number, readonly Claim[]> {
+    let map = claimsPerYearOf.get(this);
+    if (map === undefined) claimsPerYearOf.set(this, (map = this.groupedBySubmissionYear()));
+    return map;
+  }
+
+  private groupedBySubmissionYear(): ReadonlyMap<number, readonly Claim[]> {
     const map = new Map<number, Claim[]>();
     for (const claim of this.claims) {
       const year = claim.submissionDate?.getFullYear();

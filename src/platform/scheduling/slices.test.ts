@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { TaskSlicer, yieldToBrowser } from './slices';
+
+describe('TaskSlicer', () => {
+  it('reads every item in order, yielding between slices once a slice has used its budget', async () => {
+    const log: string[] = [];
+    const slicer = new TaskSlicer(0, async () => {
+      log.push('yield');
+    });
+    const items = Array.from({ length: 70 }, (_, i) => i);
+    const result = await slicer.map(items, (item, index) => {
+      log.push(String(index));
+      return item * 2;
+    });
+    expect(result).toEqual(items.map((i) => i * 2));
+    // A pause before every 32nd item, none at the start: the items come in their order around it.
+    expect(log.indexOf('yield')).toBe(31);
+    expect(log.filter((entry) => entry === 'yield')).toHaveLength(2);
+    expect(log.filter((entry) => entry !== 'yield')).toEqual(items.map(String));
+  });
+
+  it('does not yield while the slice has budget left', async () => {
+    let yields = 0;
+    const slicer = new TaskSlicer(60_000, async () => {
+      yields++;
+    });
+    await slicer.map(
+      Array.from({ length: 1000 }, (_, i) => i),
+      (i) => i,
+    );
+    await slicer.pause();
+    expect(yields).toBe(0);
+  });
+
+  it('passes a failure of an item on, and reads no item after it', async () => {
+    const read: number[] = [];
+    const slicer = new TaskSlicer(0, async () => undefined);
+    await expect(
+      slicer.map([1, 2, 3, 4], (i) => {
+        read.push(i);
+        if (i === 2) throw new TypeError('bad item');
+        return i;
+      }),
+    ).rejects.toThrow('bad item');
+    expect(read).toEqual([1, 2]);
+  });
+});
+
+describe('yieldToBrowser', () => {
+  it('settles in a later task, after a message that was already waiting', async () => {
+    const order: string[] = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => order.push('waiting message');
+    channel.port2.postMessage(undefined);
+    void Promise.resolve().then(() => order.push('microtask'));
+    await yieldToBrowser();
+    order.push('after the yield');
+    channel.port1.close();
+    expect(order).toEqual(['microtask', 'waiting message', 'after the yield']);
+  });
+});
