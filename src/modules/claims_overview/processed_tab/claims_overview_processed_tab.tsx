@@ -40,7 +40,7 @@ import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
-import { useIsTabShown } from '../../../widgets/page_layout/tab_visibility';
+import { useTabShownEffect } from '../../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
 import styles from '../claims_overview.module.css';
 import { ClaimCard } from '../widgets/claim_card';
@@ -273,13 +273,12 @@ export function ClaimsOverviewProcessedTab({
 
   // As a tab of the main page it is built before it is shown; it starts (and may ask for consent) only once
   // the user sees it.
-  const tabShown = useIsTabShown();
-  useEffect(() => {
+  useTabShownEffect((tabShown) => {
     if (!tabShown || started.current || bloc.isClosed) return;
     started.current = true;
     bloc.add(new InitClaimsOverviewProcessedEvent());
     bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
-  }, [bloc, tabShown]);
+  });
 
   const retry = (options: { keepExistingFilters?: boolean; completer?: FetchCompleter } = {}) => {
     if (bloc.isClosed) return;
