@@ -10,6 +10,9 @@ import { SimulatedHost } from './simulated_host';
 
 describe('installSimulatedHost', () => {
   const before = hostTransport();
+  // The panel's code is there ahead, as in a browser that has it: the waits below are for the start frame,
+  // not for a busy machine to transform the panel's modules.
+  beforeAll(() => import('./host_panel'), 60_000);
   afterEach(() => setHostTransport(before));
 
   it('becomes the host transport, installs the sections and, once the first page is in, mounts the panel, once', async () => {

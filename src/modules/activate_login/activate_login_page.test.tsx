@@ -12,6 +12,7 @@ import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
+import { mopinionChannelName } from '../../utils/analytics/mopinion_web';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { ActivateBloc } from './bloc/activate_bloc';
 import { ActivateReadyState } from './bloc/activate_state';
@@ -21,6 +22,8 @@ import { loadLoggedInPart } from '../../main/routes/logged_in_part';
 async function openLoginPage() {
   const host = new SimulatedHost();
   host.setMethodHandler('url_launcher', 'canLaunch', () => true);
+  // The login page tells the feedback kit it was shown, two seconds later, as a device's kit hears it.
+  host.setMethodHandler(mopinionChannelName, 'trigger_event', () => '');
   setHostTransport(host);
   const composition = Composition.root(false, { loggedInPart: loadLoggedInPart });
   const navigator = new Navigator({
