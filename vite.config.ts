@@ -56,12 +56,9 @@ export default defineConfig(({ mode }) => ({
     firstScreenChunkPlugin('/index.html', '/src/main/routes/login_rows.tsx'),
     // The start-up's scripts are compiled as they stream in, not function by function on the main thread.
     compileHintsPlugin('main'),
-    ...(mode === 'production'
-      ? [
-          dropSampleBackendWorker(),
-          inlineTestIdsPlugin(join(import.meta.dirname, 'src/resources/strings/key_resource.ts')),
-        ]
-      : []),
+    // Builds carry no key table: each test key becomes its text (the sandbox's as well; the dev server keeps it).
+    inlineTestIdsPlugin(join(import.meta.dirname, 'src/resources/strings/key_resource.ts')),
+    ...(mode === 'production' ? [dropSampleBackendWorker()] : []),
   ],
   resolve: {
     // rxjs's ES2015 build: classes as they are, without the ES5 helpers and tslib.

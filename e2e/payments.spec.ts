@@ -3,6 +3,7 @@ import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
+  openAppLink,
   openPaymentsOverview,
   openSection,
   setOffline,
@@ -121,6 +122,31 @@ test.describe('the payments overview', () => {
     const empty = page.getByTestId('paymentsOverviewOutstandingTab').getByTestId('paymentsOverviewEmpty');
     await expect(empty.getByRole('heading', { name: 'Geen openstaande rekeningen' })).toBeVisible();
     await expect(page.getByTestId('paymentsOverviewOutstandingAmountWarning')).toHaveCount(0);
+  });
+
+  test("brings only its own page's code: not that of the invoice pages, iDEAL or the payment plans", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
+    });
+    const errors = await startApp(page, 'loggedIn');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await openAppLink(page, 'https://mijn.brelko.nl/via/betaaloverzicht');
+    await expect(page.getByTestId('paymentsOverviewPageOutstandingTab')).toHaveText(/Openstaand/);
+    await expect(topLayer(page).getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(scripts.some((path) => /payments_rows-/.test(path))).toBe(true);
+    expect(
+      scripts.filter((path) =>
+        /payments_(factories|repositories)-|invoice_factories-|payment_plan_factories-|ideal_factories-/.test(
+          path,
+        ),
+      ),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('offline shows the banner in the tab; the retry loads the invoices', async ({ page }) => {

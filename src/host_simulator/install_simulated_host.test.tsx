@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { hostTransport, setHostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 import { hostBackPresses } from '../platform/channels/system_channels';
+import { dismissStartFrame, startFrameId } from '../platform/start_frame';
 import { installSimulatedHost } from './install_simulated_host';
 import { SimulatedHost } from './simulated_host';
 
@@ -11,18 +12,24 @@ describe('installSimulatedHost', () => {
   const before = hostTransport();
   afterEach(() => setHostTransport(before));
 
-  it('becomes the host transport, installs the sections and mounts the panel, once', async () => {
+  it('becomes the host transport, installs the sections and, once the first page is in, mounts the panel, once', async () => {
+    const frame = document.createElement('div');
+    frame.id = startFrameId;
+    document.body.append(frame);
     const host = new SimulatedHost();
     await act(async () => {
       expect(installSimulatedHost(host)).toBe(host);
     });
     expect(installSimulatedHost(new SimulatedHost())).toBe(host);
     expect(hostTransport()).toBe(host);
-    expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);
-
+    // The host answers at once; its panel waits while the start frame shows.
     await act(() =>
       new MethodChannel('locale').invokeMethod('setLocale', { locale: 'nl' }).catch(() => undefined),
     );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('hostPanel')).toBeNull();
+    act(() => dismissStartFrame());
+    expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);
     expect(host.sentCalls().map((c) => c.method)).toEqual(['setLocale']);
 
     // The device section's back button reaches the app's back listeners.

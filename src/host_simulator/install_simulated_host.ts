@@ -1,4 +1,5 @@
 import { setHostTransport } from '../platform/channels/host_transport';
+import { idleAfterFirstPage } from '../platform/start_frame';
 import { simulatedHost, type SimulatedHost } from './simulated_host';
 
 /** A file under sections/: registers its method handlers and panel sections. */
@@ -14,9 +15,9 @@ const sectionModules = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./
 let installed: SimulatedHost | undefined;
 
 /**
- * Makes the simulated host the app's host transport, installs every section and mounts the panel (its code,
- * asked for at once, comes as a chunk of its own, so the host answers the app before the panel's code and
- * stylesheet are in). Installing again gives the same host without doing anything twice.
+ * Makes the simulated host the app's host transport, installs every section and mounts the panel (its code
+ * comes as a chunk of its own once the app's first page has painted, so the host answers the app before the
+ * panel's code and stylesheet are in). Installing again gives the same host without doing anything twice.
  */
 export function installSimulatedHost(host: SimulatedHost = simulatedHost): SimulatedHost {
   if (installed) return installed;
@@ -25,6 +26,9 @@ export function installSimulatedHost(host: SimulatedHost = simulatedHost): Simul
   for (const path of Object.keys(sectionModules).sort()) {
     sectionModules[path].installSection(host);
   }
-  void import('./host_panel').then(({ mountHostPanel }) => mountHostPanel(host));
+  // The panel's render waits until the app's first page has painted, so it never holds up that page.
+  void idleAfterFirstPage({ timeoutMs: 1000 })
+    .then(() => import('./host_panel'))
+    .then(({ mountHostPanel }) => mountHostPanel(host));
   return host;
 }

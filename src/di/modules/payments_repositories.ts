@@ -1,5 +1,3 @@
-import { labelDemoSettings } from '../../app_config/label_demo_settings';
-import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
 import { DemoPaymentSpecificationProvider } from '../../data/providers/demo_mode/demo_payment_statement_provider';
 import { PaymentSpecificationProvider } from '../../data/providers/payment_statement_provider';
 import {
@@ -18,29 +16,14 @@ import {
   type PaymentPlanSource,
 } from '../../data/repositories/payment_plan_repository';
 import { IdealProvider } from '../../data/providers/ideal_provider';
-import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
 import { IdealRepository } from '../../data/repositories/ideal_repository';
-import {
-  PaymentsOverviewRepository,
-  type PaymentsOverviewSource,
-} from '../../data/repositories/payments_overview_repository';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import { serviceModuleOf } from './service_module';
 import type { RepositoryModule } from './repository_module';
 
-/** The repositories of the payments screens; each call makes a new one. */
+/** The repositories of the iDEAL payments, the payment statement and the payment plans; each call makes a new one. */
 export const paymentsRepositories = moduleFragment((m: RepositoryModule) => ({
-  /** On the live provider, or on the demo twin in demo mode. */
-  paymentsOverviewRepository: (): PaymentsOverviewRepository =>
-    new PaymentsOverviewRepository(
-      DemoSwitch.provider<PaymentsOverviewSource>(
-        m.providerModule,
-        () => new PaymentsOverviewProvider(serviceModuleOf(m.providerModule).appService),
-        () => new DemoPaymentsOverviewProvider(m.utilModule.dateTimeRepository(), labelDemoSettings),
-      ),
-    ),
-
   /** iDEAL has no demo twin; each repository gets its own status throttle. */
   idealRepository: (): IdealRepository =>
     new IdealRepository(new IdealProvider(serviceModuleOf(m.providerModule).appService)),

@@ -12,6 +12,8 @@ export const contactRow: RouteRow = {
     const cubit = contactFactories(context.composition.blocModule).contactCubit(
       loggedIn ? context.appState.pagesForRole : undefined,
     );
+    // The contact data is asked for beside the page's first render.
+    cubit.loadAhead(isLoggedIn(context));
     const args = context.settings.arguments;
     return {
       page: (

@@ -6,6 +6,8 @@ import { factoriesOf } from './insurance_card_row_context';
 export const insuranceCardOverviewRow: RouteRow = {
   build: (context) => {
     const cubit = factoriesOf(context).insuranceCardOverviewCubit();
+    // The cards are asked for beside the page's first render.
+    cubit.loadAhead();
     return {
       page: (
         <InsuranceCardOverviewPage

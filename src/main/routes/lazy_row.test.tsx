@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { crashReporter, setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { Component, Suspense, type ReactNode } from 'react';
-import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
+import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
 import type { RouteContext, RowPage } from './route_row';
@@ -109,7 +109,7 @@ describe('lazyRow', () => {
     const tab = lazyTab(load as never);
     const inTab = (shown: boolean, page: ReactNode) => (
       <Boundary>
-        <TabVisibilityContext value={shown}>{page}</TabVisibilityContext>
+        <TabVisibilityContext value={TabVisibility.fixed(shown)}>{page}</TabVisibilityContext>
       </Boundary>
     );
     const first = tab.build(context as never).page;

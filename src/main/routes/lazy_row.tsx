@@ -1,11 +1,11 @@
 import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { PageStates, pageStartNow } from '../../platform/bloc/bloc_react';
 import { crashReporter, recordErrorSafely, stackOf } from '../../platform/errors/crash_reporter_port';
 import { useMaybeRoute } from '../../platform/navigation/navigator_view';
-import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
+import { useTabVisibility } from '../../widgets/page_layout/tab_visibility';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
 interface Closable {
@@ -136,9 +136,8 @@ export function deferredPage<C>(
   // the renderer's throttling of revealed content, this one in the frame after its code came.
   function DeferredPage(): ReactNode {
     const inRoute = useMaybeRoute();
-    const visible = useIsTabShown();
-    const visibleNow = useRef(visible);
-    visibleNow.current = visible;
+    // Read and followed, not rendered: a tab switch does not render the page again.
+    const visibility = useTabVisibility();
     // A page shown again after its code did not come (the error screen's retry) asks for it again.
     const [state, setState] = useState<{ readonly outcome?: Settled; readonly unseen?: boolean }>(() => ({
       outcome:
@@ -162,16 +161,30 @@ export function deferredPage<C>(
     }, [leaves, inRoute, refused, outcome]);
     useEffect(() => {
       if (outcome !== undefined && !askWhenShown) return;
-      if (askWhenShown && !visible) return;
       let live = true;
       const show = () => {
         if (!live) return;
         const failed = settled !== undefined && 'error' in settled;
-        setState({ outcome: settled, unseen: failed && place.whenRendered === true && !visibleNow.current });
+        setState({
+          outcome: settled,
+          unseen: failed && place.whenRendered === true && !visibility.isShown(),
+        });
       };
-      (askWhenShown || outcome === undefined ? again() : start()).then(show, show);
+      const ask = () => void (askWhenShown || outcome === undefined ? again() : start()).then(show, show);
+      if (!askWhenShown || visibility.isShown()) ask();
+      else {
+        const stop = visibility.subscribe(() => {
+          if (!visibility.isShown()) return;
+          stop();
+          if (live) ask();
+        });
+        return () => {
+          live = false;
+          stop();
+        };
+      }
       return () => void (live = false);
-    }, [outcome, askWhenShown, visible]);
+    }, [outcome, askWhenShown, visibility]);
     if (outcome === undefined || askWhenShown) return <LoadingWidget />;
     if (leaves) return <LoadingWidget />;
     if ('error' in outcome) throw outcome.error instanceof RefusedPush ? outcome.error.cause : outcome.error;

@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { idealFactories } from '../../di/factories/ideal_factories';
 import { PaymentPlan } from '../../data/model/payment_plan/payment_plan';
 import { PaymentPlanDetailsPage } from '../../modules/payment_plan/payment_plan_details_page';
 import type { BuildsPage } from './lazy_row';
@@ -8,7 +8,7 @@ import { requireArguments, type RouteContext } from './route_row';
 export const paymentPlanDetailsRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const plan = requireArguments(context, PaymentPlan);
-    const startIdealCubit = paymentsFactories(context.composition.blocModule).startIdealCubit();
+    const startIdealCubit = idealFactories(context.composition.blocModule).startIdealCubit();
     return {
       page: (
         <PaymentPlanDetailsPage

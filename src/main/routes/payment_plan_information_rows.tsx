@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { paymentPlanFactories } from '../../di/factories/payment_plan_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentPlanArguments } from '../../data/model/payment_plan/payment_plan_arguments';
 import { PaymentPlanInformationPage } from '../../modules/payment_plan/payment_plan_information_page';
@@ -8,7 +8,7 @@ import { argumentsOf, type RouteContext } from './route_row';
 /** "/paymentPlanInformation": takes a `PaymentPlanArguments` when given one, else none. */
 export const paymentPlanInformationRow: BuildsPage<RouteContext> = {
   build: (context) => {
-    const cubit = paymentsFactories(context.composition.blocModule).paymentPlanInformationCubit();
+    const cubit = paymentPlanFactories(context.composition.blocModule).paymentPlanInformationCubit();
     return {
       page: (
         <PaymentPlanInformationPage

@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { paymentPlanFactories } from '../../di/factories/payment_plan_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentPlanOverviewPage } from '../../modules/payment_plan/payment_plan_overview_page';
 import type { BuildsPage } from './lazy_row';
@@ -7,7 +7,7 @@ import { type RouteContext } from './route_row';
 /** "/paymentPlanOverview": the user's payment plans. */
 export const paymentPlanOverviewRow: BuildsPage<RouteContext> = {
   build: (context) => {
-    const cubit = paymentsFactories(context.composition.blocModule).paymentPlanOverviewCubit();
+    const cubit = paymentPlanFactories(context.composition.blocModule).paymentPlanOverviewCubit();
     return {
       page: (
         <PaymentPlanOverviewPage

@@ -1,5 +1,5 @@
 import { widgetFactories } from '../../di/factories/widget_factories';
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { paymentPlanFactories } from '../../di/factories/payment_plan_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentPlanArguments } from '../../data/model/payment_plan/payment_plan_arguments';
 import { RequestPaymentPlanPage } from '../../modules/payment_plan/request/request_payment_plan_page';
@@ -9,7 +9,7 @@ import { argumentsOf, type RouteContext } from './route_row';
 /** "/requestPaymentPlan": the two-step request (a full-screen dialog). */
 export const requestPaymentPlanRow: BuildsPage<RouteContext> = {
   build: (context) => {
-    const factories = paymentsFactories(context.composition.blocModule);
+    const factories = paymentPlanFactories(context.composition.blocModule);
     const cubit = factories.requestPaymentPlanCubit();
     const summaryCubit = factories.requestPaymentPlanSummaryCubit();
     const stepperCubit = widgetFactories(context.composition.blocModule).stepperCubit();

@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { paymentPlanFactories } from '../../di/factories/payment_plan_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { RequestPaymentPlanSubmitArguments } from '../../data/model/payment_plan/request_payment_plan_submit_arguments';
 import { RequestPaymentPlanSubmitPage } from '../../modules/payment_plan/request/request_payment_plan_submit_page';
@@ -9,7 +9,7 @@ import { requireArguments, type RouteContext } from './route_row';
 export const requestPaymentPlanSubmitRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, RequestPaymentPlanSubmitArguments);
-    const cubit = paymentsFactories(context.composition.blocModule).requestPaymentPlanSubmitCubit(
+    const cubit = paymentPlanFactories(context.composition.blocModule).requestPaymentPlanSubmitCubit(
       args,
       context.appCubit.appEventController,
     );

@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { idealFactories } from '../../di/factories/ideal_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { FinishIdealPage } from '../../modules/ideal/finish_ideal_page';
@@ -11,7 +11,7 @@ import { fullNameOf } from './payments_row_context';
 export const finishIdealRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, IdealArguments);
-    const cubit = paymentsFactories(context.composition.blocModule).finishIdealCubit(
+    const cubit = idealFactories(context.composition.blocModule).finishIdealCubit(
       args,
       context.appCubit.appEventController,
     );

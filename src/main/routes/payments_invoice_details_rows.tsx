@@ -1,4 +1,5 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { invoiceDetailsFactories } from '../../di/factories/invoice_factories';
+import { idealFactories } from '../../di/factories/ideal_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
 import { InvoiceDetailsPage } from '../../modules/invoice_details/invoice_details_page';
@@ -10,9 +11,9 @@ import { PreloadDocumentPage } from './preload_document_page';
 export const invoiceDetailsRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, InvoiceDetailsArguments);
-    const factories = paymentsFactories(context.composition.blocModule);
-    const cubit = factories.invoiceDetailsCubit(args);
-    const startIdealCubit = factories.startIdealCubit();
+    const blocModule = context.composition.blocModule;
+    const cubit = invoiceDetailsFactories(blocModule).invoiceDetailsCubit(args);
+    const startIdealCubit = idealFactories(blocModule).startIdealCubit();
     return {
       page: (
         <>

@@ -1,5 +1,5 @@
 import { widgetFactories } from '../../di/factories/widget_factories';
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { invoicePageFactories } from '../../di/factories/invoice_factories';
 import { InvoiceFiltersArguments } from '../../data/model/invoice_filters/invoice_filters';
 import { InvoiceFiltersPage } from '../../modules/invoice_filters/invoice_filters_page';
 import type { BuildsPage } from './lazy_row';
@@ -9,7 +9,7 @@ import { requireArguments, type RouteContext } from './route_row';
 export const invoiceFiltersRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, InvoiceFiltersArguments);
-    const bloc = paymentsFactories(context.composition.blocModule).invoiceFiltersBloc(
+    const bloc = invoicePageFactories(context.composition.blocModule).invoiceFiltersBloc(
       args.invoices,
       args.filters,
     );

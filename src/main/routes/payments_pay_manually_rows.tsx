@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { invoicePageFactories } from '../../di/factories/invoice_factories';
 import { PayManuallyArguments } from '../../data/model/payments/pay_manually_arguments';
 import { PayManuallyPage } from '../../modules/pay_manually/pay_manually_page';
 import type { BuildsPage } from './lazy_row';
@@ -8,7 +8,7 @@ import { requireArguments, type RouteContext } from './route_row';
 export const payManuallyRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, PayManuallyArguments);
-    const cubit = paymentsFactories(context.composition.blocModule).payManuallyCubit();
+    const cubit = invoicePageFactories(context.composition.blocModule).payManuallyCubit();
     return { page: <PayManuallyPage arguments={args} cubit={cubit} />, disposables: [cubit] };
   },
 };

@@ -1,5 +1,5 @@
 import { widgetFactories } from '../../di/factories/widget_factories';
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { paymentsOverviewFactories } from '../../di/factories/payments_overview_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentsOverviewPage } from '../../modules/payments_overview/payments_overview_page';
 import type { BuildsPage } from './lazy_row';
@@ -13,7 +13,7 @@ function relationNumberOf(context: RouteContext): string {
 /** "/paymentsOverview": two new tab state holders at each build. */
 export const paymentsOverviewRow: BuildsPage<RouteContext> = {
   build: (context) => {
-    const factories = paymentsFactories(context.composition.blocModule);
+    const factories = paymentsOverviewFactories(context.composition.blocModule);
     const outstanding = factories.outstandingInvoicesCubit(context.appState.pagesForRole ?? []);
     const paid = factories.paidInvoicesCubit();
     // The tab shown first asks for its invoices beside the page's first render.

@@ -1,4 +1,4 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { invoicePageFactories } from '../../di/factories/invoice_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentSpecificationArguments } from '../../data/model/payments/payment_statement_arguments';
 import { PaymentSpecificationPage } from '../../modules/payment_statement/payment_statement_page';
@@ -9,7 +9,7 @@ import { requireArguments, type RouteContext } from './route_row';
 export const paymentSpecificationRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const args = requireArguments(context, PaymentSpecificationArguments);
-    const cubit = paymentsFactories(context.composition.blocModule).paymentSpecificationCubit(args);
+    const cubit = invoicePageFactories(context.composition.blocModule).paymentSpecificationCubit(args);
     return {
       page: (
         <PaymentSpecificationPage

@@ -1,4 +1,5 @@
-import { paymentsFactories } from '../../di/factories/payments_factories';
+import { invoicePageFactories } from '../../di/factories/invoice_factories';
+import { idealFactories } from '../../di/factories/ideal_factories';
 import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
 import { YearPremiumPage } from '../../modules/year_premium/year_premium_page';
 import type { BuildsPage } from './lazy_row';
@@ -13,9 +14,9 @@ export const yearPremiumRow: BuildsPage<RouteContext> = {
       (a): a is IdealArguments => a instanceof IdealArguments && a.year !== undefined,
       'IdealArguments with a year',
     );
-    const factories = paymentsFactories(context.composition.blocModule);
-    const cubit = factories.yearPremiumCubit(args.year as number);
-    const startIdealCubit = factories.startIdealCubit();
+    const blocModule = context.composition.blocModule;
+    const cubit = invoicePageFactories(blocModule).yearPremiumCubit(args.year as number);
+    const startIdealCubit = idealFactories(blocModule).startIdealCubit();
     return {
       page: (
         <YearPremiumPage

@@ -1,11 +1,11 @@
-import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 import { preloadDocumentPage } from './open_document_routes';
-import { PreloadWhenIdle } from './preload_when_idle';
+import { useWhenShownAndIdle } from './preload_when_idle';
 
 /**
  * On a page that can open a document: once the page is shown and idle, the document page and the PDF
  * library load, and the library's worker starts.
  */
 export function PreloadDocumentPage() {
-  return useIsTabShown() ? <PreloadWhenIdle load={preloadDocumentPage} /> : null;
+  useWhenShownAndIdle(() => void preloadDocumentPage().catch(() => undefined), []);
+  return null;
 }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
+import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { PreloadPagesWhenIdle } from './preload_when_idle';
 
 /** Idle callbacks that run only when the test says the page is idle. */
@@ -52,19 +52,19 @@ describe('PreloadPagesWhenIdle', () => {
     const idle = idleMoments();
     const { asked, load } = loader();
     const routes = ['/a', '/b'];
-    const view = (shown: boolean) => (
-      <TabVisibilityContext.Provider value={shown}>
+    const visibility = new TabVisibility(false);
+    const { unmount } = render(
+      <TabVisibilityContext value={visibility}>
         <PreloadPagesWhenIdle routes={routes} preload={load} />
-      </TabVisibilityContext.Provider>
+      </TabVisibilityContext>,
     );
-    const { rerender, unmount } = render(view(false));
     await idle.pass();
     expect(asked).toEqual([]);
-    rerender(view(true));
+    act(() => visibility.set(true));
     expect(asked).toEqual([]);
-    rerender(view(false));
+    act(() => visibility.set(false));
     expect(idle.pending()).toBe(0);
-    rerender(view(true));
+    act(() => visibility.set(true));
     await idle.pass();
     expect(asked).toEqual(['/a', '/b']);
     unmount();

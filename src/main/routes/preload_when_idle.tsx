@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { whenIdle } from '../../platform/scheduling/idle';
-import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
+import { whenIdle, type Cancel } from '../../platform/scheduling/idle';
+import { useTabVisibility } from '../../widgets/page_layout/tab_visibility';
 
 /**
  * Loads code the user will need next once the page it sits on has painted and the page is idle; a
@@ -9,6 +9,29 @@ import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
 export function PreloadWhenIdle({ load }: { readonly load: () => Promise<unknown> }) {
   useEffect(() => whenIdle(() => void load().catch(() => undefined), { timeoutMs: 3000 }), [load]);
   return null;
+}
+
+/**
+ * Runs `work` in the first idle moment each time the page it sits on is shown (at once for a page that is
+ * not a tab); a page hidden before then runs nothing. It follows the tab's visibility without rendering,
+ * so a tab switch does not render it.
+ */
+export function useWhenShownAndIdle(work: () => void, deps: readonly unknown[]): void {
+  const visibility = useTabVisibility();
+  useEffect(() => {
+    let cancel: Cancel | undefined;
+    const follow = () => {
+      cancel?.();
+      cancel = visibility.isShown() ? whenIdle(work, { timeoutMs: 3000 }) : undefined;
+    };
+    follow();
+    const stop = visibility.subscribe(follow);
+    return () => {
+      stop();
+      cancel?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `work` is made from `deps`
+  }, [visibility, ...deps]);
 }
 
 /**
@@ -24,15 +47,8 @@ export function PreloadPagesWhenIdle({
   readonly routes: readonly string[];
   readonly preload: (routeName: string) => Promise<unknown>;
 }) {
-  const shown = useIsTabShown();
-  useEffect(() => {
-    if (!shown) return;
-    return whenIdle(
-      () => {
-        for (const route of routes) void preload(route).catch(() => undefined);
-      },
-      { timeoutMs: 3000 },
-    );
-  }, [shown, routes, preload]);
+  useWhenShownAndIdle(() => {
+    for (const route of routes) void preload(route).catch(() => undefined);
+  }, [routes, preload]);
   return null;
 }

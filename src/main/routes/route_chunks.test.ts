@@ -129,7 +129,8 @@ const carriedToday = [
   'costs_deductible_details_rows.tsx carries modules/costs/year_tabs/year_tab_cubit.ts',
 ];
 
-describe('the chunks of the route rows', () => {
+// Parsing every route and page file takes a few seconds on a busy machine.
+describe('the chunks of the route rows', { timeout: 60_000 }, () => {
   it('finds the features whose pages load on demand, each page from a rows file of its own', () => {
     const features = rowsFilesByFeature();
     for (const name of [

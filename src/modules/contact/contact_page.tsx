@@ -66,7 +66,7 @@ export function ContactPage({
   const state = useBlocState(cubit);
   const insuredNumber = isLoggedIn ? loggedInUser?.loggedInInsured.relationNumber : undefined;
 
-  useStartOnce(() => cubit.init(isLoggedIn));
+  useStartOnce(() => cubit.start(isLoggedIn));
 
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next) => {

@@ -7,8 +7,7 @@ import { useNavigator, useRoute } from '../../platform/navigation/navigator_view
 import { useAssetResource } from '../../resources/themes/theme_context';
 import { Answer } from '../../utils/answer';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { FilledButton } from '../../widgets/buttons/app_buttons';
-import { DeleteOutlinedButton } from '../../widgets/buttons/delete_button';
+import { SaveAndRemoveButtons } from '../../widgets/buttons/save_and_remove_buttons';
 import { LeavePageWithoutSavingDialog } from '../../widgets/dialogs/leave_page_without_saving_dialog';
 import { FilePreviewCard } from '../../widgets/file_handling/file_preview_card';
 import { MAGNIFYING_GLASS_ICON } from '../../widgets/file_handling/file_summary_widget';
@@ -108,18 +107,14 @@ export function DentalFileQuestionsPage({
             />
           </>
         )}
-        <div className={styles.column}>
-          <FilledButton testId="dentalFileQuestionsSaveButton" onPress={() => cubit.validate()}>
-            {texts.save}
-          </FilledButton>
-          {isEditing && (
-            <DeleteOutlinedButton
-              testId="dentalFileQuestionsRemoveButton"
-              label={texts.deleteEstimate}
-              onPress={() => void remove()}
-            />
-          )}
-        </div>
+        <SaveAndRemoveButtons
+          testIdPrefix="dentalFileQuestions"
+          saveLabel={texts.save}
+          removeLabel={texts.deleteEstimate}
+          isEditing={isEditing}
+          onSave={() => cubit.validate()}
+          onRemove={() => void remove()}
+        />
       </div>
     );
   };

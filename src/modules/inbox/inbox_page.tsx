@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { DocumentType } from '../../data/model/inbox/document_type';
 import type { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { inboxTexts } from '../../l10n/inbox_texts';
@@ -28,7 +28,7 @@ import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { NoInternetBannerWidget } from '../../widgets/no_internet/no_internet_banner_widget';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { useIsTabShown } from '../../widgets/page_layout/tab_visibility';
+import { useTabShownEffect } from '../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../widgets/refresh/refresh_indicator';
 import type { InboxMessage } from '../../data/model/inbox/inbox_message';
 import type { InboxCubit } from './cubit/inbox_cubit';
@@ -77,14 +77,14 @@ function InfoDialog() {
  * failed load: a page that failed is not kept, so showing it again builds it anew.
  */
 function useStartInbox(cubit: InboxCubit, state: InboxState) {
-  const shown = useIsTabShown();
   const started = useRef(false);
   const discarded = useRef(false);
   if (state instanceof InboxErrorState || state instanceof InboxNoInternetState) discarded.current = true;
   else if (state instanceof InboxReadyState) discarded.current = false;
-  const wasShown = useRef(shown);
-  useEffect(() => {
-    const becameShown = shown && !wasShown.current;
+  const wasShown = useRef<boolean | undefined>(undefined);
+  // Followed without rendering: a tab switch does not render the letters again.
+  useTabShownEffect((shown) => {
+    const becameShown = shown && wasShown.current === false;
     wasShown.current = shown;
     // A tab page starts when it is first shown, like a page of a swiped view.
     if (!shown) return;
@@ -93,7 +93,7 @@ function useStartInbox(cubit: InboxCubit, state: InboxState) {
     discarded.current = false;
     cubit.sendMopinionEvent();
     void cubit.init();
-  }, [cubit, shown]);
+  });
 }
 
 /** The letters by year, narrowed by the message filters, each opening on the document page. */

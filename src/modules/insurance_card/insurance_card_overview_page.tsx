@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { InsuredIconUtil } from '../../widgets/shared/insured_icon_util';
 import type { InsuranceCard } from '../../data/model/insurance_card/insurance_card';
 import { insuranceCardTexts } from '../../l10n/insurance_card_texts';
@@ -42,10 +43,10 @@ export function InsuranceCardOverviewPage({
   const texts = insuranceCardTexts.use();
   const state = useBlocState(cubit);
 
-  useEffect(() => {
-    void cubit.init();
+  useStartOnce(() => {
     feedbackUtil.sendEvent('ZorgpasBenaderen');
-  }, [cubit, feedbackUtil]);
+    return cubit.start();
+  }, cubit);
 
   useOnPopped(() => {
     if (!(cubit.state instanceof InsuranceCardOverviewSingleCardReadyState)) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
+import { deferredPage } from '../../main/routes/lazy_row';
+import { useIsTabShown, useTabShownEffect } from '../../widgets/page_layout/tab_visibility';
 import { Subject } from 'rxjs';
 import { AppNotifiers } from '../../app_state';
 import { NavigationItem } from '../../data/model/navigation_item/navigation_item';
@@ -39,12 +41,15 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-function showMainPage(views: MainView[], firstView: MainView = MainView.dashboard) {
+function showMainPage(
+  views: MainView[],
+  firstView: MainView = MainView.dashboard,
+  pages = views.map((view) => <Counter key={view} name={view} />),
+) {
   const feedback: string[] = [];
   const moveToBackground = vi.fn(async () => undefined);
   const bloc = new MainBloc({ sendEvent: (name) => void feedback.push(name) }, { moveToBackground });
   const mainViews = new Subject<MainView>();
-  const pages = views.map((view) => <Counter key={view} name={view} />);
   const harness = renderWidget(
     <MainPage
       mainArguments={new MainArguments(firstView, views, pages)}
@@ -165,6 +170,108 @@ describe('MainPage', () => {
     expect(await back()).toBe(false);
     await vi.waitFor(() => expect(moveToBackground).toHaveBeenCalledTimes(1));
     expect(analytics.at(-1)).toBe('event:Ho_BackButton_Home');
+  });
+
+  it('a switch renders none of the tabs again: the views that follow the visibility hear it, those that draw it render', async () => {
+    const renders: Record<string, number> = {};
+    const heard: string[] = [];
+    const count = (name: string) => (renders[name] = (renders[name] ?? 0) + 1);
+    /** A tab's tree: a top view that acts when its tab is shown, a part of the page, a badge that draws it. */
+    function TabTree({ name }: { name: string }) {
+      count(`${name} top`);
+      useTabShownEffect((shown) => heard.push(`${name} ${shown ? 'shown' : 'hidden'}`));
+      return (
+        <>
+          <TabPart name={name} />
+          <ShownBadge name={name} />
+        </>
+      );
+    }
+    function TabPart({ name }: { name: string }) {
+      count(`${name} part`);
+      return <p>{name}</p>;
+    }
+    function ShownBadge({ name }: { name: string }) {
+      count(`${name} badge`);
+      return <span data-testid={`${name} badge`}>{useIsTabShown() ? 'shown' : 'hidden'}</span>;
+    }
+    // Each page as a tab's row builds it: behind the deferred page that waits for the tab's code.
+    const pages = allTabs.map((view) => (
+      <Fragment key={view}>
+        {
+          deferredPage(
+            () => Promise.resolve({ build: () => ({ page: <TabTree name={view} /> }) }),
+            undefined,
+            {
+              firstScreen: true,
+            },
+          ).page
+        }
+      </Fragment>
+    ));
+    showMainPage(allTabs, MainView.dashboard, pages);
+    for (const view of allTabs) expect(await screen.findByTestId(`${view} badge`)).toBeInTheDocument();
+    const before = { ...renders };
+    heard.length = 0;
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: 'Home' })));
+
+    expect(heard).toEqual([
+      'dashboard hidden',
+      'inbox shown',
+      'inbox hidden',
+      'more shown',
+      'more hidden',
+      'dashboard shown',
+    ]);
+    const again = Object.keys(renders).filter((name) => renders[name] !== before[name]);
+    // Only the badges of the tabs that were shown or hidden draw again, once per change.
+    expect(again.sort()).toEqual(['dashboard badge', 'inbox badge', 'more badge']);
+    expect(renders['inbox badge'] - before['inbox badge']).toBe(2);
+    expect(screen.getByTestId('dashboard badge')).toHaveTextContent('shown');
+    expect(screen.getByTestId('inbox badge')).toHaveTextContent('hidden');
+  });
+
+  it('lays out a hidden tab unpainted once idle after its content changed, and locks it again', async () => {
+    const layouts: string[] = [];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.parentElement;
+      if (panel?.getAttribute('role') === 'tabpanel') {
+        layouts.push(`${panel.dataset.mainView} ${panel.style.contentVisibility} ${panel.style.visibility}`);
+      }
+      return new DOMRect();
+    });
+    const panel = (view: MainView) => document.querySelector<HTMLElement>(`[data-main-view="${view}"]`)!;
+    showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    // The tab left and the tabs built while hidden are laid out once idle, each unpainted; the one shown not.
+    await screen.findByText(`${MainView.more} 0`);
+    await vi.waitFor(() =>
+      expect(new Set(layouts)).toEqual(
+        new Set([
+          `${MainView.dashboard} visible hidden`,
+          `${MainView.claimsOverview} visible hidden`,
+          `${MainView.more} visible hidden`,
+        ]),
+      ),
+    );
+    for (const view of [MainView.dashboard, MainView.claimsOverview, MainView.more]) {
+      expect(panel(view).style.contentVisibility).toBe('hidden');
+    }
+
+    // A change in a hidden tab: laid out again once idle; its own locking again starts no further round.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const ofDashboard = () => layouts.filter((layout) => layout.startsWith(`${MainView.dashboard} `));
+    layouts.length = 0;
+    fireEvent.click(screen.getByText('dashboard 0'));
+    await vi.waitFor(() => expect(ofDashboard()).toEqual([`${MainView.dashboard} visible hidden`]));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(ofDashboard()).toHaveLength(1);
+    expect(layouts.filter((layout) => layout.startsWith(`${MainView.inbox} `))).toEqual([]);
+    expect(panel(MainView.dashboard).style.contentVisibility).toBe('hidden');
+    expect(panel(MainView.inbox).style.contentVisibility).toBe('');
   });
 
   it('arrow keys move the focus between the tabs; only the current tab is in the tab order', () => {

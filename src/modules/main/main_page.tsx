@@ -5,10 +5,11 @@ import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { Analytics } from '../../utils/analytics/analytics';
-import { TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
+import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import type { MainArguments } from './main_arguments';
 import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
 import { MainBottomBar } from './main_bottom_bar';
+import { useHiddenTabLayout } from './hidden_tab_layout';
 import styles from './main_page.module.css';
 import { MainView, MainViewExtension } from './main_view';
 
@@ -45,6 +46,24 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
   const current = useRef(currentIndex);
   const mounted = useRef(false);
   const idPrefix = useId();
+  // One visibility per tab for the page's life: a switch changes two of them, and only the views that draw
+  // the visibility render again; the tabs' trees do not.
+  const [visibilities] = useState(() => new Map<MainView, TabVisibility>());
+  const visibilityOf = (view: MainView, shown: boolean) => {
+    let visibility = visibilities.get(view);
+    if (visibility === undefined) {
+      visibility = new TabVisibility(shown);
+      visibilities.set(view, visibility);
+    }
+    return visibility;
+  };
+  useEffect(() => {
+    // The tab left hears it before the tab shown.
+    views.forEach((view, index) => {
+      if (index !== currentIndex) visibilities.get(view)?.set(false);
+    });
+    visibilities.get(views[currentIndex])?.set(true);
+  }, [views, visibilities, currentIndex]);
 
   const changePage = useCallback(
     (view: MainView) => {
@@ -73,6 +92,8 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
   }, [bloc, mainViewStream, changePage]);
 
   useEffect(() => whenIdle(() => setBuilt(new Set(pages.keys())), { timeoutMs: 1000 }), [pages]);
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  useHiddenTabLayout(panels, currentIndex);
 
   useWillPop(() => {
     const view = views[current.current];
@@ -95,6 +116,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
           return (
             <div
               key={views[index]}
+              ref={(element) => {
+                panels.current[index] = element;
+              }}
               id={`${idPrefix}-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${index}`}
@@ -105,7 +129,7 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               inert={!shown}
               data-main-view={views[index]}
             >
-              <TabVisibilityContext value={shown}>
+              <TabVisibilityContext value={visibilityOf(views[index], shown)}>
                 {shown || built.has(index) ? page : null}
               </TabVisibilityContext>
             </div>

@@ -1,9 +1,6 @@
 import type { Navigator } from '../../platform/navigation/navigator';
-import { useNavigator } from '../../platform/navigation/navigator_view';
-import { TextButton } from '../buttons/app_buttons';
-import { CenterWrappedDialog } from './center_wrapped_dialog';
+import { OkDialog } from './ok_dialog';
 import { showAppDialog } from './show_app_dialog';
-import { useLocalization } from '../../l10n/use_localization';
 import { dialogTexts } from '../../l10n/dialog_texts';
 
 export interface NotInDemoDialogProps {
@@ -12,20 +9,9 @@ export interface NotInDemoDialogProps {
 
 /** Refuses an action that the demo does not offer; "OK" closes it with the answer false. */
 export function NotInDemoDialog({ testId }: NotInDemoDialogProps) {
-  const navigator = useNavigator();
-  const l10n = useLocalization();
   const dialogs = dialogTexts.use();
   return (
-    <CenterWrappedDialog
-      testId={testId}
-      title={dialogs.notInDemoTitle}
-      content={<p>{dialogs.notInDemoText}</p>}
-      actions={[
-        <TextButton key="ok" onPress={() => navigator.pop(false)}>
-          {l10n.ok}
-        </TextButton>,
-      ]}
-    />
+    <OkDialog testId={testId} title={dialogs.notInDemoTitle} content={dialogs.notInDemoText} answer={false} />
   );
 }
 

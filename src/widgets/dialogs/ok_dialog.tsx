@@ -15,10 +15,22 @@ export interface OkDialogProps {
   readonly paragraphClassName?: string;
   /** "OK" at the end of the row rather than where the dialog lays it out. */
   readonly alignActionEnd?: boolean;
+  /** What "OK" closes the dialog with (nothing unless given). */
+  readonly answer?: unknown;
+  /** Test key of "OK"; the dialog's key + "Ok" unless given. */
+  readonly okTestId?: string;
 }
 
 /** The standard explanation dialog: a title, the text and "OK", which closes it. */
-export function OkDialog({ title, content, testId, paragraphClassName, alignActionEnd }: OkDialogProps) {
+export function OkDialog({
+  title,
+  content,
+  testId,
+  paragraphClassName,
+  alignActionEnd,
+  answer,
+  okTestId,
+}: OkDialogProps) {
   const navigator = useNavigator();
   const l10n = useLocalization();
   const body =
@@ -44,8 +56,8 @@ export function OkDialog({ title, content, testId, paragraphClassName, alignActi
         <TextButton
           key="ok"
           className={alignActionEnd ? rightAlignedActionClass : undefined}
-          onPress={() => navigator.pop()}
-          testId={testId && `${testId}Ok`}
+          onPress={() => navigator.pop(answer)}
+          testId={okTestId ?? (testId && `${testId}Ok`)}
         >
           {l10n.ok}
         </TextButton>,

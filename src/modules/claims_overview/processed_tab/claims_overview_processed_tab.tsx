@@ -21,7 +21,7 @@ import { KeyResource } from '../../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { NoInternetErrorType } from '../../../utils/error/error_type';
-import { SnackbarErrorEventHandler } from '../../../utils/error/snackbar_error_event_handler';
+import { SnackbarErrorEventHandler } from '../../../widgets/error_info/snackbar_error_event_handler';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
 import { StringExtensions } from '../../../utils/string_extensions';
 import { TextButton } from '../../../widgets/buttons/app_buttons';
@@ -40,7 +40,7 @@ import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
-import { useIsTabShown } from '../../../widgets/page_layout/tab_visibility';
+import { useTabShownEffect } from '../../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
 import styles from '../claims_overview.module.css';
 import { ClaimCard } from '../widgets/claim_card';
@@ -273,13 +273,12 @@ export function ClaimsOverviewProcessedTab({
 
   // As a tab of the main page it is built before it is shown; it starts (and may ask for consent) only once
   // the user sees it.
-  const tabShown = useIsTabShown();
-  useEffect(() => {
+  useTabShownEffect((tabShown) => {
     if (!tabShown || started.current || bloc.isClosed) return;
     started.current = true;
     bloc.add(new InitClaimsOverviewProcessedEvent());
     bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
-  }, [bloc, tabShown]);
+  });
 
   const retry = (options: { keepExistingFilters?: boolean; completer?: FetchCompleter } = {}) => {
     if (bloc.isClosed) return;

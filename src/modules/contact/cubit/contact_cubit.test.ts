@@ -86,6 +86,25 @@ describe('ContactCubit.init', () => {
     expect(data.isUpdateAvailable).toBe(false);
   });
 
+  it('asks once for a push that started the load: the page start joins it, a later start asks again', async () => {
+    const { cubit, repository, states } = setUp(async () => ok(answer()));
+    cubit.loadAhead(true);
+    cubit.loadAhead(true);
+    expect(repository.getContactData).toHaveBeenCalledTimes(1);
+    expect(repository.getContactData).toHaveBeenCalledWith(true);
+    await cubit.start(true);
+    expect(repository.getContactData).toHaveBeenCalledTimes(1);
+    expect(states.at(-1)).toBeInstanceOf(ContactReadyState);
+    await cubit.start(true);
+    expect(repository.getContactData).toHaveBeenCalledTimes(2);
+
+    // Without a load ahead the page's start loads.
+    const plain = setUp(async () => ok(answer()));
+    await plain.cubit.start(false);
+    expect(plain.repository.getContactData).toHaveBeenCalledTimes(1);
+    expect(plain.repository.getContactData).toHaveBeenCalledWith(false);
+  });
+
   it('puts built-in English texts in place of the Dutch ones', async () => {
     Localization.setAppLocalization('en');
     const { cubit } = setUp(async () => ok(answer()));

@@ -1,3 +1,4 @@
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { AppConfig } from '../../../app_config/app_config';
 import type { EnvironmentUrls } from '../../../app_config/environment_urls';
 import { ContactItem } from '../../../data/model/contact/contact_item';
@@ -89,9 +90,21 @@ const retryingMs = 1000;
  */
 export class ContactCubit extends Cubit<ContactState> {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private ahead: LoadAhead | undefined;
 
   constructor(private readonly deps: ContactCubitDependencies) {
     super(new ContactBusyState());
+  }
+
+  /** Starts the first load at the push, before the page renders; the page's start joins it. */
+  loadAhead(isLoggedIn: boolean): void {
+    if (this.ahead === undefined) this.ahead = new LoadAhead(() => this.init(isLoggedIn));
+    this.ahead.start();
+  }
+
+  /** The page's start: joins the load started ahead the first time, else loads. */
+  start(isLoggedIn: boolean): Promise<void> {
+    return this.ahead?.join() ?? this.init(isLoggedIn);
   }
 
   /** Loads the contact data; every failure ends in the built-in data, never in an error. */

@@ -1,4 +1,5 @@
 import type { InsuranceCardRepository } from '../../../data/repositories/insurance_card_repository';
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   InsuranceCardOverviewBusyState,
@@ -13,6 +14,7 @@ import {
 /** The cards of the policy: none, exactly one (which the page opens at once) or several. */
 export class InsuranceCardOverviewCubit extends NoInternetRetryCubit<InsuranceCardOverviewState> {
   private readonly retry = this.noInternetRetryFor(() => this.init(), InsuranceCardOverviewNoInternetState);
+  private readonly firstLoad = new LoadAhead(() => this.init());
 
   constructor(private readonly repository: Pick<InsuranceCardRepository, 'getInsuranceCards'>) {
     super(new InsuranceCardOverviewBusyState());
@@ -40,6 +42,16 @@ export class InsuranceCardOverviewCubit extends NoInternetRetryCubit<InsuranceCa
       else if (cards.length === 1) this.emit(new InsuranceCardOverviewSingleCardReadyState(cards[0]));
       else this.emit(new InsuranceCardOverviewMultipleCardsReadyState(cards));
     });
+  }
+
+  /** Starts the first load at the push, before the page renders; the page's start joins it. */
+  loadAhead(): void {
+    this.firstLoad.start();
+  }
+
+  /** The page's start: joins the load started ahead the first time, else loads. */
+  start(): Promise<void> {
+    return this.firstLoad.join();
   }
 
   /** The no-internet banner's retry. */

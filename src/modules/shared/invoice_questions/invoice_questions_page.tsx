@@ -9,8 +9,7 @@ import { useAssetResource } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { Answer } from '../../../utils/answer';
 import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';
-import { FilledButton } from '../../../widgets/buttons/app_buttons';
-import { DeleteOutlinedButton } from '../../../widgets/buttons/delete_button';
+import { SaveAndRemoveButtons } from '../../../widgets/buttons/save_and_remove_buttons';
 import { CheckboxQuestion } from '../../../widgets/checkbox/checkbox_question';
 import { LeavePageWithoutSavingDialog } from '../../../widgets/dialogs/leave_page_without_saving_dialog';
 import { FilePreviewCard } from '../../../widgets/file_handling/file_preview_card';
@@ -191,18 +190,14 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
               })}
           </div>
         )}
-        <div className={styles.column}>
-          <FilledButton testId="invoiceQuestionsSaveButton" onPress={() => cubit.validate()}>
-            {texts.save}
-          </FilledButton>
-          {isEditing && (
-            <DeleteOutlinedButton
-              testId="invoiceQuestionsRemoveButton"
-              label={texts.removeInvoice}
-              onPress={() => void remove()}
-            />
-          )}
-        </div>
+        <SaveAndRemoveButtons
+          testIdPrefix="invoiceQuestions"
+          saveLabel={texts.save}
+          removeLabel={texts.removeInvoice}
+          isEditing={isEditing}
+          onSave={() => cubit.validate()}
+          onRemove={() => void remove()}
+        />
       </div>
     );
   };
