@@ -58,6 +58,15 @@ module.exports = {
       to: { path: '^src/(data|app_config)/' },
     },
     {
+      name: 'utils-without-texts',
+      severity: 'error',
+      comment:
+        'Text tables sit above data (they import the models); a utility or resource may read the current ' +
+        'locale (src/l10n/localization.ts) but no text table. Code that shows words belongs in src/widgets/.',
+      from: { path: '^src/(utils|resources)/' },
+      to: { path: '^src/l10n/', pathNot: '^src/l10n/localization[.]ts$' },
+    },
+    {
       name: 'models-without-texts',
       severity: 'error',
       comment:

@@ -82,7 +82,7 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(app.output).toContain('no-import-of-the-app');
   });
 
-  it('keep utilities below data: a utility importing a model or the label fails, data importing a utility passes', () => {
+  it('keep utilities below data: a utility importing a model, the label or a text table fails, data importing a utility that reads the locale passes', () => {
     const model = cruise({
       'src/utils/format.ts': "import type { Role } from '../data/model/role';\nexport type R = Role;\n",
       'src/data/model/role.ts': "export type Role = 'insured';\n",
@@ -99,10 +99,21 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(label.status).not.toBe(0);
     expect(label.output).toContain('utils-below-data');
 
+    const texts = cruise({
+      'src/utils/error/message.ts':
+        "import { errorTexts } from '../../l10n/error_texts';\nexport const m = errorTexts;\n",
+      'src/l10n/error_texts.ts': 'export const errorTexts = {};\n',
+    });
+    expect(texts.status).not.toBe(0);
+    expect(texts.output).toContain('utils-without-texts');
+
     const down = cruise({
       'src/data/model/role.ts':
         "import { trim } from '../../utils/format';\nexport const role = trim('insured');\n",
-      'src/utils/format.ts': 'export const trim = (text: string): string => text.trim();\n',
+      'src/utils/format.ts':
+        "import { locale } from '../l10n/localization';\n" +
+        'export const trim = (text: string): string => `${locale}:${text.trim()}`;\n',
+      'src/l10n/localization.ts': "export const locale = 'nl';\n",
     });
     expect(down.output).not.toContain('error');
     expect(down.status).toBe(0);

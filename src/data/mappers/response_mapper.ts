@@ -34,8 +34,8 @@ export const ResponseMapper = {
 
   /**
    * `mapResponse` for an answer that can be long (a list that grows with the user's data): the reader
-   * reads in slices, and the browser paints and handles input between them; once the value is read, what
-   * the caller does with it starts in a slice of its own when the last one is used up.
+   * reads in slices, and the browser paints and handles input between them; once a long answer is read,
+   * what the caller does with it starts in a slice of its own.
    */
   async mapResponseInSlices<T>(
     response: MappableResponse,
@@ -47,7 +47,7 @@ export const ResponseMapper = {
     );
     await slicer.pause();
     const value = await fromJson(json, slicer);
-    await slicer.pause();
+    await slicer.end();
     return value;
   },
 

@@ -19,6 +19,26 @@ describe('TaskSlicer', () => {
     expect(log.filter((entry) => entry !== 'yield')).toEqual(items.map(String));
   });
 
+  it('lets the browser in once more at the end of work that took more than one slice', async () => {
+    const log: string[] = [];
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const slicer = new TaskSlicer(10, async () => {
+      log.push('yield');
+    });
+    await slicer.end();
+    expect(log).toEqual([]);
+    await slicer.map(
+      Array.from({ length: 40 }, (_, i) => i),
+      () => (clock += 1),
+    );
+    expect(log).toEqual(['yield']);
+    clock += 1;
+    // Not due again, but the work was long: the caller's next step gets a task of its own.
+    await slicer.end();
+    expect(log).toEqual(['yield', 'yield']);
+  });
+
   it('does not yield while the slice has budget left', async () => {
     let yields = 0;
     const slicer = new TaskSlicer(60_000, async () => {

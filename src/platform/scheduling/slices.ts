@@ -34,6 +34,7 @@ const now = (): number => (typeof performance === 'undefined' ? Date.now() : per
  */
 export class TaskSlicer {
   private sliceStart = now();
+  private yielded = false;
 
   constructor(
     private readonly budgetMs: number = sliceBudgetMs,
@@ -47,6 +48,17 @@ export class TaskSlicer {
 
   async pause(): Promise<void> {
     if (!this.due) return;
+    await this.yieldTo();
+    this.yielded = true;
+    this.sliceStart = now();
+  }
+
+  /**
+   * Ends the work: work that took more than one slice lets the browser in once more, so that what the
+   * caller does next (showing the result) does not share the last slice.
+   */
+  async end(): Promise<void> {
+    if (!this.yielded && !this.due) return;
     await this.yieldTo();
     this.sliceStart = now();
   }

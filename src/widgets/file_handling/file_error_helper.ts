@@ -9,7 +9,7 @@ import {
   FileTypeNotSupportedErrorType,
   type ErrorType,
 } from '../../utils/error/error_type';
-import { UploadedFileError } from '../../utils/error/uploaded_file_error';
+import { UploadedFileError } from './uploaded_file_error';
 
 /** The server's refusal code of an uploaded file, from the JSON body of its 422 answer. */
 function uploadedFileError(body: string): UploadedFileError {

@@ -49,13 +49,13 @@ describe('WindowedList', () => {
     expect(places(sections[1])).toEqual([['b0', '1', '1']]);
   });
 
-  it('keeps only a window of a long list in the document, each item with its place in the whole list', () => {
+  it('keeps only a window of a long list in the document, each item with its place in the whole list', async () => {
     // A scrolling area of 400 pixels (the test's document has no layout of its own).
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
     renderList([{ key: 'all', items: items('x', 5000) }]);
     const list = screen.getByTestId('list');
-    expect(list).toHaveAttribute('data-windowed', 'true');
+    await waitFor(() => expect(list).toHaveAttribute('data-windowed', 'true'));
     const shown = places(list);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.length).toBeLessThan(WINDOWED_FROM_ROWS);
@@ -77,12 +77,23 @@ describe('WindowedList', () => {
       return item.id;
     };
     const { rerender } = render(listOf(groups, itemKey));
-    // The first pass: the first rows only, and the items already tell their place in the whole list.
-    expect(new Set(read).size).toBeLessThanOrEqual(FIRST_PASS_ROWS);
-    expect(listHeight()).toBe(`${80 * FIRST_PASS_ROWS}px`);
+    // The first pass: the first rows only, in the document as a short list's are, and the items already
+    // tell their place in the whole list.
     const list = screen.getByTestId('list');
-    expect(places(within(list).getAllByRole('region')[1])[0]).toEqual(['b0', '1', '4997']);
+    expect(list).not.toHaveAttribute('data-windowed');
+    expect(new Set(read).size).toBe(FIRST_PASS_ROWS - 2);
+    const [first, second] = within(list).getAllByRole('region');
+    expect(places(first)).toEqual([
+      ['a0', '1', '3'],
+      ['a1', '2', '3'],
+      ['a2', '3', '3'],
+    ]);
+    expect(places(second)[0]).toEqual(['b0', '1', '4997']);
+    expect(places(second).at(-1)).toEqual([`b${FIRST_PASS_ROWS - 6}`, String(FIRST_PASS_ROWS - 5), '4997']);
+    // Then all rows, windowed: a few screens of them in the document.
     await waitFor(() => expect(listHeight()).toBe(`${80 * 5002}px`));
+    expect(list).toHaveAttribute('data-windowed', 'true');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(WINDOWED_FROM_ROWS);
     expect(new Set(read).size).toBe(5000);
     // The same groups again (new objects, the same item lists): the rows are not built again.
     read.length = 0;

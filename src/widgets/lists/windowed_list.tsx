@@ -42,10 +42,10 @@ export const WINDOWED_FROM_ROWS = 60;
 /** Rows kept in the document beyond each edge of the screen. */
 const overscan = 6;
 /**
- * The rows a long list is first shown with (more than a screenful, with what may be above the list); the
- * list takes in all its rows in a task of its own once that first screen is painted.
+ * The rows a long list is first shown with, as a short list is (more than a screenful); the list takes in
+ * all its rows, windowed, in a task of its own once that first screen is painted.
  */
-export const FIRST_PASS_ROWS = 40;
+export const FIRST_PASS_ROWS = 20;
 
 /** A row: a group's header, or an item at its index in its group (groups by their place in the list). */
 type Row<T> =
@@ -130,6 +130,17 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** Where the list starts in its scrolling area, in CSS pixels from the area's top. */
+function scrollMarginOf(
+  list: HTMLElement | null,
+  scroller: HTMLElement | null = scrollParentOf(list),
+): number | undefined {
+  if (list === null || scroller === null) return undefined;
+  return Math.round(
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
+}
+
 /**
  * A long list that keeps only the rows on screen in the document, in their order, so that tapping into a
  * list of thousands of items costs what a few screens cost. It scrolls with the area around it (the
@@ -157,19 +168,25 @@ export function WindowedList<T>({
   const [wholeList, setWholeList] = useState(!windowed);
   const firstPass = windowed && !wholeList;
   const rows = useRows(groups, itemKey, firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY);
+  // The rows on screen and around them only: once all rows are in.
+  const windowing = windowed && !firstPass;
+  const container = useRef<HTMLDivElement>(null);
+  const focused = useRef<number | undefined>(undefined);
+  const [scrollMargin, setScrollMargin] = useState(0);
   useEffect(() => {
     if (!firstPass) return;
     let live = true;
     void afterNextPaint().then(() => {
-      if (live) setWholeList(true);
+      if (!live) return;
+      // Where the list starts is known before the windowing places its rows from there.
+      const margin = scrollMarginOf(container.current);
+      if (margin !== undefined) setScrollMargin(margin);
+      setWholeList(true);
     });
     return () => {
       live = false;
     };
   }, [firstPass]);
-  const container = useRef<HTMLDivElement>(null);
-  const focused = useRef<number | undefined>(undefined);
-  const [scrollMargin, setScrollMargin] = useState(0);
 
   const estimateSize = useCallback(
     (index: number) => (rows[index]?.kind === 'header' ? estimatedHeaderHeight : estimatedItemHeight),
@@ -190,8 +207,8 @@ export function WindowedList<T>({
   // The virtualizer is read afresh on every render; nothing memoizes what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: windowed ? rows.length : 0,
-    enabled: windowed,
+    count: windowing ? rows.length : 0,
+    enabled: windowing,
     getScrollElement,
     estimateSize,
     getItemKey,
@@ -204,16 +221,14 @@ export function WindowedList<T>({
 
   // Where the list starts in its scrolling area, which moves when what is above it changes.
   useLayoutEffect(() => {
-    if (!windowed) return;
+    if (!windowing) return;
     const list = container.current;
     const scroller = scrollParentOf(list);
     if (list === null || scroller === null) return;
-    const measure = () =>
-      setScrollMargin(
-        Math.round(
-          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-        ),
-      );
+    const measure = () => {
+      const margin = scrollMarginOf(list, scroller);
+      if (margin !== undefined) setScrollMargin(margin);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -221,7 +236,7 @@ export function WindowedList<T>({
     for (let node = list.previousElementSibling; node !== null; node = node.previousElementSibling)
       observer.observe(node);
     return () => observer.disconnect();
-  }, [windowed]);
+  }, [windowing]);
 
   const onFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as Element).closest<HTMLElement>('[data-index]');
@@ -231,7 +246,7 @@ export function WindowedList<T>({
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) focused.current = undefined;
   }, []);
 
-  const shown: { row: Row<T>; index: number; start?: number }[] = windowed
+  const shown: { row: Row<T>; index: number; start?: number }[] = windowing
     ? virtualizer.getVirtualItems().map((v) => ({ row: rows[v.index], index: v.index, start: v.start }))
     : rows.map((row, index) => ({ row, index }));
 
@@ -249,7 +264,7 @@ export function WindowedList<T>({
     const common = {
       className: styles.row,
       'data-index': index,
-      ref: windowed ? virtualizer.measureElement : undefined,
+      ref: windowing ? virtualizer.measureElement : undefined,
       style,
     };
     if (row.kind === 'header') {
@@ -276,10 +291,10 @@ export function WindowedList<T>({
   return (
     <div
       ref={container}
-      className={[windowed ? styles.windowed : undefined, className].filter(Boolean).join(' ') || undefined}
-      style={windowed ? { height: virtualizer.getTotalSize() } : undefined}
+      className={[windowing ? styles.windowed : undefined, className].filter(Boolean).join(' ') || undefined}
+      style={windowing ? { height: virtualizer.getTotalSize() } : undefined}
       data-testid={testId}
-      data-windowed={windowed || undefined}
+      data-windowed={windowing || undefined}
       onFocus={onFocus}
       onBlur={onBlur}
     >

@@ -1,10 +1,29 @@
 import { ValueNotifier } from '../../platform/streams/value_notifier';
-import type { PdfDocumentHandle, PdfPageSize } from './pdf_engine';
+import type { PdfDocumentHandle, PdfPageSize, PdfRenderOptions } from './pdf_engine';
 
 export enum PdfLoadingState {
   loading = 'loading',
   failed = 'failed',
   loaded = 'loaded',
+}
+
+export interface PdfDocumentControllerOptions {
+  /** Counted from 1. */
+  readonly initialPage?: number;
+  /**
+   * How the view will draw page 1, asked once the document is open (nothing when that is not known yet):
+   * the drawing then starts at once, while the view is still being built, and `renderPage` hands it out.
+   */
+  readonly firstPageImage?: (size: PdfPageSize) => PdfRenderOptions | undefined;
+}
+
+function sameOptions(a: PdfRenderOptions, b: PdfRenderOptions): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.format === b.format &&
+    a.backgroundColor === b.backgroundColor
+  );
 }
 
 /**
@@ -20,9 +39,13 @@ export class PdfDocumentController {
   private readonly sizes = new Map<number, Promise<PdfPageSize>>();
   private failure: unknown;
   private disposed = false;
+  /** Page 1 as drawn ahead for the view, until the view takes it. */
+  private ahead: { readonly options: PdfRenderOptions; readonly image: Promise<Blob> } | undefined;
+  private readonly firstPageImage: PdfDocumentControllerOptions['firstPageImage'];
 
-  constructor(open: () => Promise<PdfDocumentHandle>, options: { initialPage?: number } = {}) {
+  constructor(open: () => Promise<PdfDocumentHandle>, options: PdfDocumentControllerOptions = {}) {
     this.currentPage = new ValueNotifier(options.initialPage ?? 1);
+    this.firstPageImage = options.firstPageImage;
     void this.start(open);
   }
 
@@ -59,6 +82,18 @@ export class PdfDocumentController {
     return size;
   }
 
+  /** The page drawn as an image; page 1 drawn ahead with the same options is handed out once. */
+  renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob> {
+    const document = this.document;
+    if (!document) return Promise.reject(new Error('The document is not open'));
+    if (pageNumber === 1 && this.ahead !== undefined) {
+      const ahead = this.ahead;
+      this.ahead = undefined;
+      if (sameOptions(ahead.options, options)) return ahead.image;
+    }
+    return document.renderPage(pageNumber, options);
+  }
+
   setCurrentPage(pageNumber: number): void {
     if (this.disposed) return;
     const count = this.pagesCount;
@@ -68,6 +103,7 @@ export class PdfDocumentController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.ahead = undefined;
     this.loadingState.dispose();
     this.currentPage.dispose();
     void this.handle?.close().catch(() => undefined);
@@ -84,6 +120,13 @@ export class PdfDocumentController {
       if (handle.pagesCount < 1) throw new Error('The document has no pages');
       this.firstSize = await this.pageSize(1);
       if (this.disposed) return;
+      const first = this.firstPageImage?.(this.firstSize);
+      if (first !== undefined) {
+        const image = handle.renderPage(1, first);
+        // A drawing the view does not take (or that fails before it asks) is dropped quietly.
+        image.catch(() => undefined);
+        this.ahead = { options: first, image };
+      }
       this.loadingState.value = PdfLoadingState.loaded;
     } catch (error) {
       if (this.disposed) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FakePdfEngine, fakeErrorScreenFactory, stubObjectUrls } from '../file_handling/file_test_kit';
@@ -150,5 +150,33 @@ describe('PdfViewer', () => {
     for (let i = 0; i < 5; i++) fireEvent.keyDown(pages, { key: '+' });
     expect(pages).toHaveAttribute('data-zoom', '4');
     await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-drawn-zoom', '4'));
+  });
+
+  it('draws page 1 for the width it is shown at while the pages are still being laid out, once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    try {
+      const pdf = engine();
+      const laidOut: boolean[] = [];
+      const open = pdf.openData.bind(pdf);
+      pdf.openData = async (bytes) => {
+        const handle = await open(bytes);
+        const render = handle.renderPage;
+        handle.renderPage = (page, options) => {
+          laidOut.push(screen.queryByTestId('PdfViewerPages') !== null);
+          return render(page, options);
+        };
+        return handle;
+      };
+      showViewer(await pdfFile('early.pdf', 3), pdf);
+      await waitFor(() =>
+        expect(screen.getByTestId('PdfViewerPage2')).toHaveAttribute('data-rendered', 'true'),
+      );
+      expect(pdf.rendered.map((r) => r.page)).toEqual([1, 2]);
+      expect(laidOut).toEqual([false, true]);
+      expect(pdf.rendered[0].options.width).toBe(Math.round(390 * Math.min(window.devicePixelRatio || 1, 2)));
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

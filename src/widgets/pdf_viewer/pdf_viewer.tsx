@@ -1,5 +1,6 @@
 import { pdfViewerTexts } from '../../l10n/pdf_viewer_texts';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,7 +17,7 @@ import { KeyResource } from '../../resources/strings/key_resource';
 import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
-import { openPdfFile, type PdfEngine, type PdfPageSize } from './pdf_engine';
+import { openPdfFile, type PdfEngine, type PdfPageSize, type PdfRenderOptions } from './pdf_engine';
 import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_page_layout';
 import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
 import styles from './pdf_viewer.module.css';
@@ -25,6 +26,33 @@ import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** The background every page is drawn on. */
 export const PDF_PAGE_BACKGROUND = '#ffffff';
+
+/** How a page is drawn for a view `cssWidth` wide (at the zoom it shows). */
+function pageImageOptions(size: PdfPageSize, cssWidth: number): PdfRenderOptions {
+  return {
+    ...pageRenderSize(size, cssWidth, window.devicePixelRatio),
+    format: 'jpeg',
+    backgroundColor: PDF_PAGE_BACKGROUND,
+  };
+}
+
+/** Waits until the image at the URL is decoded, so that it shows whole in the frame it is put in. */
+async function decoded(url: string): Promise<void> {
+  const image = new Image();
+  image.src = url;
+  if (typeof image.decode === 'function') await image.decode().catch(() => undefined);
+}
+
+/** Resolves once the next frame has been made. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** The page size assumed until the first page's own is known (A4 in points). */
+const defaultPageSize: PdfPageSize = { width: 595, height: 842 };
 
 export interface PdfViewerProps {
   readonly file: LocalFile;
@@ -53,9 +81,17 @@ export function PdfViewer({
 }: PdfViewerProps) {
   const [attempt, setAttempt] = useState(0);
   const [controller, setController] = useState<PdfDocumentController | null>(null);
+  // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
+  const widthProbe = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const next = new PdfDocumentController(() => openPdfFile(file, engine), { initialPage: 1 });
+    const next = new PdfDocumentController(() => openPdfFile(file, engine), {
+      initialPage: 1,
+      firstPageImage: (size) => {
+        const width = widthProbe.current?.clientWidth ?? 0;
+        return width > 0 ? pageImageOptions(size, width) : undefined;
+      },
+    });
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
@@ -63,15 +99,21 @@ export function PdfViewer({
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const pickerTexts = filePickerTexts.use();
   const own = pdfViewerTexts.use();
-  if (controller === null || controller.isDisposed) return <LoadingWidget />;
   return (
-    <PdfViewerBody
-      key={attempt}
-      controller={controller}
-      label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
-      errorWidgetFactory={errorWidgetFactory}
-      onRetry={onOpenFailedRetry ?? retry}
-    />
+    <>
+      <div ref={widthProbe} className={styles.widthProbe} aria-hidden="true" />
+      {controller === null || controller.isDisposed ? (
+        <LoadingWidget />
+      ) : (
+        <PdfViewerBody
+          key={attempt}
+          controller={controller}
+          label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
+          errorWidgetFactory={errorWidgetFactory}
+          onRetry={onOpenFailedRetry ?? retry}
+        />
+      )}
+    </>
   );
 }
 
@@ -160,10 +202,15 @@ function PdfPagedView({
   const current = useValueNotifier(controller.currentPage);
   const scroller = useRef<HTMLDivElement>(null);
   const pageElements = useRef<(HTMLDivElement | null)[]>([]);
+  const setPageElement = useCallback((pageNumber: number, element: HTMLDivElement | null) => {
+    pageElements.current[pageNumber - 1] = element;
+  }, []);
   const width = useElementWidth(scroller);
   const [images, setImages] = useState<ReadonlyMap<number, PageImage>>(new Map());
   const [sizes, setSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
   const rendering = useRef(false);
+  // Counts the pages put on screen; the next page is drawn after that.
+  const [shownCount, setShownCount] = useState(0);
   const mounted = useRef(true);
   const [zoom, setZoomState] = useState(1);
   const zoomChange = useRef<ZoomChange | null>(null);
@@ -199,7 +246,8 @@ function PdfPagedView({
     };
   }, []);
 
-  // Draw the nearest page that needs an image, one at a time; each finished page runs this again.
+  // Draw the nearest page that needs an image, one at a time. The next one starts once this one is on
+  // screen, so that drawing page 2 never holds up showing page 1.
   useEffect(() => {
     const document = controller.document;
     if (rendering.current || width === 0 || !document) return;
@@ -215,18 +263,14 @@ function PdfPagedView({
       try {
         const size = await controller.pageSize(page);
         if (mounted.current) setSizes((s) => new Map(s).set(page, size));
-        const pixels = pageRenderSize(size, width * zoom, window.devicePixelRatio);
-        const blob = await document.renderPage(page, {
-          ...pixels,
-          format: 'jpeg',
-          backgroundColor: PDF_PAGE_BACKGROUND,
-        });
+        const blob = await controller.renderPage(page, pageImageOptions(size, width * zoom));
         image = { url: URL.createObjectURL(blob), zoom };
+        await decoded(image.url);
       } catch {
         image = { failed: true };
       }
-      rendering.current = false;
       if (!mounted.current || controller.isDisposed) {
+        rendering.current = false;
         if ('url' in image) URL.revokeObjectURL(image.url);
         return;
       }
@@ -235,8 +279,11 @@ function PdfPagedView({
         if (previous && 'url' in previous) URL.revokeObjectURL(previous.url);
         return new Map(m).set(page, image);
       });
+      await afterNextFrame();
+      rendering.current = false;
+      if (mounted.current) setShownCount((n) => n + 1);
     })();
-  }, [controller, count, current, width, images, zoom]);
+  }, [controller, count, current, width, images, zoom, shownCount]);
 
   // Pages that moved out of reach give their images back.
   useEffect(() => {
@@ -296,7 +343,7 @@ function PdfPagedView({
     event.preventDefault();
   };
 
-  const first = controller.firstPageSize ?? { width: 595, height: 842 };
+  const first = controller.firstPageSize ?? defaultPageSize;
   return (
     <div
       ref={scroller}
@@ -317,37 +364,65 @@ function PdfPagedView({
       <div className={styles.zoomed} style={{ width: `${zoom * 100}%` }}>
         {Array.from({ length: count }, (_, index) => {
           const pageNumber = index + 1;
-          const size = sizes.get(pageNumber) ?? first;
-          const image = images.get(pageNumber);
           return (
-            <div
+            <PdfPageSlot
               key={pageNumber}
-              ref={(el) => {
-                pageElements.current[index] = el;
-              }}
-              className={styles.page}
-              style={{ aspectRatio: `${size.width} / ${size.height}` }}
-              data-testid={`PdfViewerPage${pageNumber}`}
-              data-rendered={image !== undefined && 'url' in image ? 'true' : 'false'}
-              data-drawn-zoom={image !== undefined && 'url' in image ? image.zoom : undefined}
-            >
-              {image === undefined ? (
-                pageNeed(pageNumber, current).render ? (
-                  <LoadingWidget />
-                ) : null
-              ) : 'url' in image ? (
-                <img
-                  className={styles.image}
-                  src={image.url}
-                  alt={widgetTexts.pdfViewerPageOf(pageNumber, count)}
-                />
-              ) : (
-                <p className={styles.pageFailed}>{own.pdfViewerPageFailed}</p>
-              )}
-            </div>
+              pageNumber={pageNumber}
+              size={sizes.get(pageNumber) ?? first}
+              image={images.get(pageNumber)}
+              showsLoading={pageNeed(pageNumber, current).render}
+              imageLabel={widgetTexts.pdfViewerPageOf(pageNumber, count)}
+              failedText={own.pdfViewerPageFailed}
+              onElement={setPageElement}
+            />
           );
         })}
       </div>
     </div>
   );
 }
+
+/**
+ * One page's place: its image, a loading view while it is near and not drawn yet, or a notice that it could
+ * not be drawn. Only the pages whose own props change render again, so drawing a page costs no walk over
+ * every page of a long document.
+ */
+const PdfPageSlot = memo(function PdfPageSlot({
+  pageNumber,
+  size,
+  image,
+  showsLoading,
+  imageLabel,
+  failedText,
+  onElement,
+}: {
+  readonly pageNumber: number;
+  readonly size: PdfPageSize;
+  readonly image: PageImage | undefined;
+  readonly showsLoading: boolean;
+  readonly imageLabel: string;
+  readonly failedText: string;
+  readonly onElement: (pageNumber: number, element: HTMLDivElement | null) => void;
+}) {
+  const drawn = image !== undefined && 'url' in image ? image : undefined;
+  return (
+    <div
+      ref={(el) => onElement(pageNumber, el)}
+      className={styles.page}
+      style={{ aspectRatio: `${size.width} / ${size.height}` }}
+      data-testid={`PdfViewerPage${pageNumber}`}
+      data-rendered={drawn !== undefined ? 'true' : 'false'}
+      data-drawn-zoom={drawn?.zoom}
+    >
+      {image === undefined ? (
+        showsLoading ? (
+          <LoadingWidget />
+        ) : null
+      ) : drawn !== undefined ? (
+        <img className={styles.image} src={drawn.url} alt={imageLabel} />
+      ) : (
+        <p className={styles.pageFailed}>{failedText}</p>
+      )}
+    </div>
+  );
+});

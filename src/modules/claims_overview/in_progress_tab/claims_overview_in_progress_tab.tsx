@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { NoInternetErrorType } from '../../../utils/error/error_type';
-import { SnackbarErrorEventHandler } from '../../../utils/error/snackbar_error_event_handler';
+import { SnackbarErrorEventHandler } from '../../../widgets/error_info/snackbar_error_event_handler';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
 import { FilledButton, TextButton } from '../../../widgets/buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from '../../../widgets/dialogs/center_wrapped_dialog';

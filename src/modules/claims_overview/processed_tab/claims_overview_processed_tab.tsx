@@ -21,7 +21,7 @@ import { KeyResource } from '../../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { NoInternetErrorType } from '../../../utils/error/error_type';
-import { SnackbarErrorEventHandler } from '../../../utils/error/snackbar_error_event_handler';
+import { SnackbarErrorEventHandler } from '../../../widgets/error_info/snackbar_error_event_handler';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
 import { StringExtensions } from '../../../utils/string_extensions';
 import { TextButton } from '../../../widgets/buttons/app_buttons';

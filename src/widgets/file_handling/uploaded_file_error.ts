@@ -1,5 +1,5 @@
-import { LocaleExtensions } from '../locale_extensions';
-import { isUploadRefusalCode, type UploadRefusalCode } from './upload_refusal_codes';
+import { LocaleExtensions } from '../../utils/locale_extensions';
+import { isUploadRefusalCode, type UploadRefusalCode } from '../../utils/error/upload_refusal_codes';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 interface CodeTexts {

@@ -1,7 +1,7 @@
 import { localizationOrDutch } from '../../l10n/localization';
-import { Analytics } from '../analytics/analytics';
-import type { Event } from '../event';
-import { NoInternetErrorType, type ErrorType } from './error_type';
+import { Analytics } from '../../utils/analytics/analytics';
+import type { Event } from '../../utils/event';
+import { NoInternetErrorType, type ErrorType } from '../../utils/error/error_type';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** Shows a snack bar with the given text in the page's context. */

@@ -1,7 +1,7 @@
 import { Localization } from '../../l10n/localization';
-import { Analytics } from '../analytics/analytics';
-import { Event } from '../event';
-import { NoInternetErrorType, OtherErrorType, type ErrorType } from './error_type';
+import { Analytics } from '../../utils/analytics/analytics';
+import { Event } from '../../utils/event';
+import { NoInternetErrorType, OtherErrorType, type ErrorType } from '../../utils/error/error_type';
 import { SnackbarErrorEventHandler } from './snackbar_error_event_handler';
 
 afterEach(() => Localization.setAppLocalization('nl'));

@@ -1,0 +1,78 @@
+import type { PdfDocumentHandle, PdfRenderOptions } from './pdf_engine';
+import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
+
+const options: PdfRenderOptions = { width: 780, height: 1104, format: 'jpeg', backgroundColor: '#ffffff' };
+
+function documentOf(pages: number) {
+  const renders: { page: number; options: PdfRenderOptions; image: Blob }[] = [];
+  const handle: PdfDocumentHandle = {
+    pagesCount: pages,
+    getPageSize: async () => ({ width: 595, height: 842 }),
+    renderPage: async (page, given) => {
+      const image = new Blob([`page ${page} drawing ${renders.length + 1}`]);
+      renders.push({ page, options: given, image });
+      return image;
+    },
+    close: async () => undefined,
+  };
+  return { handle, renders };
+}
+
+async function loaded(controller: PdfDocumentController) {
+  await vi.waitFor(() => expect(controller.loadingState.value).toBe(PdfLoadingState.loaded));
+}
+
+describe('PdfDocumentController', () => {
+  it('draws page 1 for the view as soon as the document is open, and hands that drawing out once', async () => {
+    const { handle, renders } = documentOf(3);
+    const firstPageImage = vi.fn(() => options);
+    const controller = new PdfDocumentController(async () => handle, { firstPageImage });
+    await loaded(controller);
+    expect(firstPageImage).toHaveBeenCalledWith({ width: 595, height: 842 });
+    expect(renders.map((r) => [r.page, r.options])).toEqual([[1, options]]);
+
+    expect(await controller.renderPage(1, options)).toBe(renders[0].image);
+    expect(renders).toHaveLength(1);
+    // Later drawings of page 1 (a redraw, a zoom) are drawn anew.
+    expect(await controller.renderPage(1, options)).toBe(renders[1].image);
+    expect(await controller.renderPage(2, options)).toBe(renders[2].image);
+  });
+
+  it.each([
+    ['another size', { ...options, width: 390, height: 552 }],
+    ['another format', { ...options, format: 'png' as const }],
+  ])('draws page 1 anew when the view asks for %s', async (_, asked) => {
+    const { handle, renders } = documentOf(1);
+    const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
+    await loaded(controller);
+    expect(await controller.renderPage(1, asked)).toBe(renders[1].image);
+    expect(renders[1].options).toEqual(asked);
+  });
+
+  it('draws nothing ahead when the view cannot say how, and nothing after it is gone', async () => {
+    const { handle, renders } = documentOf(2);
+    const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => undefined });
+    await loaded(controller);
+    expect(renders).toHaveLength(0);
+    controller.dispose();
+    await expect(controller.renderPage(1, options)).rejects.toThrow('not open');
+  });
+
+  it('gives a failed drawing ahead to the view that asks for it, and fails no one who does not', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { handle } = documentOf(2);
+      handle.renderPage = () => Promise.reject(new Error('bad page'));
+      const asked = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
+      const never = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
+      await loaded(asked);
+      await loaded(never);
+      await expect(asked.renderPage(1, options)).rejects.toThrow('bad page');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
