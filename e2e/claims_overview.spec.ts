@@ -117,9 +117,9 @@ test.describe('the claims overview through the sample backend', () => {
     await expect
       .poll(async () => (await left(tab.locator('[class*="activeChip"]').first())) - (await left(heading)))
       .toBe(0);
-    const count = await processedCards(tab).count();
-    expect(count).toBeGreaterThan(0);
-    expect(count).toBeLessThan(20);
+    // The list comes in once its answer is read: count its claims once the first is there.
+    await expect(processedCards(tab).first()).toBeVisible();
+    expect(await processedCards(tab).count()).toBeLessThan(20);
 
     // Back on the main page's claims tab goes to the dashboard tab and removes the snack bar.
     await page.goBack();

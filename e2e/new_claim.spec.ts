@@ -90,14 +90,11 @@ const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
 
 /**
  * Puts the focus in the account field and types over it. The field shows the account without spaces once it
- * has the focus, with the cursor at the end. (The stepper moves the focus to the new step's header once it has
- * opened: click again until it holds.)
+ * has the focus, with the cursor at the end; the focus stays there when the step has just opened.
  */
 async function fillIban(page: Page, iban: string): Promise<void> {
-  await expect(async () => {
-    await ibanField(page).click();
-    await expect(ibanField(page)).not.toHaveValue(/ /, { timeout: 500 });
-  }).toPass();
+  await ibanField(page).click();
+  await expect(ibanField(page)).not.toHaveValue(/ /);
   await ibanField(page).fill(iban);
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TaskSlicer } from '../../platform/scheduling/slices';
 import { JsonReader } from './json_reader';
 import { JsonTypeError } from './json_type_error';
 
@@ -50,5 +51,30 @@ describe('JsonReader dates', () => {
     expect(() => JsonReader.requireDate({ D: 'gisteren' }, 'D')).toThrow(JsonTypeError);
     expect(() => JsonReader.requireDate({}, 'D')).toThrow(JsonTypeError);
     expect(JsonReader.optDate({}, 'D')).toBeUndefined();
+  });
+});
+
+describe('JsonReader lists', () => {
+  const slicer = new TaskSlicer();
+  const readName = (item: Record<string, unknown>) => JsonReader.requireString(item, 'Name');
+
+  it('names the element that is of the wrong type, read whole or in slices', async () => {
+    const json = { L: [{ Name: 'a' }, null, { Name: 'c' }], T: ['a', 2] };
+    const message = '"L[1]": expected an object, got null';
+    expect(() => JsonReader.optObjectList(json, 'L', readName)).toThrow(message);
+    expect(() => JsonReader.requireObjectList(json, 'L', readName)).toThrow(message);
+    await expect(JsonReader.optObjectListInSlices(json, 'L', readName, slicer)).rejects.toThrow(message);
+    await expect(JsonReader.requireObjectListInSlices(json, 'L', readName, slicer)).rejects.toThrow(message);
+    expect(() => JsonReader.optStringList(json, 'T')).toThrow('"T[1]": expected a text, got a number');
+  });
+
+  it('reads the elements in order, whole or in slices', async () => {
+    const json = { L: [{ Name: 'a' }, { Name: 'b' }] };
+    expect(JsonReader.optObjectList(json, 'L', readName)).toEqual(['a', 'b']);
+    expect(await JsonReader.optObjectListInSlices(json, 'L', readName, slicer)).toEqual(['a', 'b']);
+    expect(await JsonReader.optObjectListInSlices({}, 'L', readName, slicer)).toBeUndefined();
+    await expect(JsonReader.requireObjectListInSlices({}, 'L', readName, slicer)).rejects.toThrow(
+      JsonTypeError,
+    );
   });
 });

@@ -34,6 +34,11 @@ const asInt = (key: string, v: unknown): number =>
   typeof v === 'number' && Number.isInteger(v) ? v : fail(key, 'a whole number', v);
 const asMap = (key: string, v: unknown): JsonMap => (isJsonMap(v) ? v : fail(key, 'an object', v));
 const asList = (key: string, v: unknown): unknown[] => (Array.isArray(v) ? v : fail(key, 'a list', v));
+/** An element of a list that must be an object; the element's name is only made for the failure. */
+const elementAsMap = (key: string, i: number, v: unknown): JsonMap =>
+  isJsonMap(v) ? v : fail(`${key}[${i}]`, 'an object', v);
+const elementAsString = (key: string, i: number, v: unknown): string =>
+  typeof v === 'string' ? v : fail(`${key}[${i}]`, 'a text', v);
 /**
  * An ISO 8601 date ("1988-06-25") or date-time ("1988-06-25T14:30", with seconds, a fraction and "Z" or an
  * offset as "+01:00", "+0100" or "+01"). Nothing else is read: the browser's own date parser also takes
@@ -94,7 +99,7 @@ async function objectListInSlices<T>(
   fromJson: (item: JsonMap) => T,
   slicer: TaskSlicer,
 ): Promise<T[]> {
-  return slicer.map(asList(key, v), (item, i) => fromJson(asMap(`${key}[${i}]`, item)));
+  return slicer.map(asList(key, v), (item, i) => fromJson(elementAsMap(key, i, item)));
 }
 
 export const JsonReader = {
@@ -117,13 +122,13 @@ export const JsonReader = {
 
   /** A list of objects, each read by `fromJson`; a null or non-object element fails. */
   optObjectList<T>(json: JsonMap, key: string, fromJson: (item: JsonMap) => T): T[] | undefined {
-    return opt(json, key, (k, v) => asList(k, v).map((item, i) => fromJson(asMap(`${k}[${i}]`, item))));
+    return opt(json, key, (k, v) => asList(k, v).map((item, i) => fromJson(elementAsMap(k, i, item))));
   },
   requireObjectList<T>(json: JsonMap, key: string, fromJson: (item: JsonMap) => T): T[] {
     return req(
       json,
       key,
-      (k, v) => asList(k, v).map((item, i) => fromJson(asMap(`${k}[${i}]`, item))),
+      (k, v) => asList(k, v).map((item, i) => fromJson(elementAsMap(k, i, item))),
       'a list',
     );
   },
@@ -153,6 +158,6 @@ export const JsonReader = {
   },
   /** A list of texts; a null or non-text element fails. */
   optStringList(json: JsonMap, key: string): string[] | undefined {
-    return opt(json, key, (k, v) => asList(k, v).map((item, i) => asString(`${k}[${i}]`, item)));
+    return opt(json, key, (k, v) => asList(k, v).map((item, i) => elementAsString(k, i, item)));
   },
 };

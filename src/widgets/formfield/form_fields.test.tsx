@@ -224,6 +224,18 @@ describe('ValidationScrollMixin', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'name' }));
   });
 
+  it('leaves the focus where the user put it while the question scrolled into view', () => {
+    vi.useFakeTimers();
+    const mixin = new ValidationScrollMixin<string>();
+    renderWidget(<Form mixin={mixin} />);
+    fireEvent.click(screen.getByRole('button', { name: 'invalid' }));
+    act(() => vi.advanceTimersByTime(200));
+    const other = screen.getByTestId('other');
+    act(() => other.focus());
+    act(() => vi.advanceTimersByTime(300));
+    expect(document.activeElement).toBe(other);
+  });
+
   it('does nothing without an invalid question', () => {
     vi.useFakeTimers();
     const mixin = new ValidationScrollMixin<string>();

@@ -18,7 +18,8 @@ export class ValidationScrollMixin<Q> {
   /**
    * Does nothing without an invalid question. Otherwise it takes the keyboard focus away, scrolls the
    * question's element (from `scrollKeys`) into view over 500 ms (at once when reduced motion is asked for),
-   * and 500 ms later moves the focus to the question's element in `focusKeys`.
+   * and 500 ms later moves the focus to the question's element in `focusKeys`, unless the user has put the
+   * focus somewhere meanwhile (a tap on a field to answer it).
    */
   scrollToValidation(
     question: Q | null | undefined,
@@ -30,6 +31,7 @@ export class ValidationScrollMixin<Q> {
     this.dispose();
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) active.blur();
+    const unfocused = document.activeElement;
 
     const scrollTarget = scrollKeys.get(question)?.current;
     if (scrollTarget) {
@@ -44,7 +46,7 @@ export class ValidationScrollMixin<Q> {
       this.timer = setTimeout(() => {
         this.timer = undefined;
         const target = focusKey.current;
-        if (!target?.isConnected) return;
+        if (!target?.isConnected || document.activeElement !== unfocused) return;
         if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
         target.focus({ preventScroll: true });
       }, VALIDATION_SCROLL_MS);

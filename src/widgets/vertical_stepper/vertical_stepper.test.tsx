@@ -25,7 +25,12 @@ function Flow({
       new VerticalStepperStep({
         title,
         titleKey: `step${i}Title`,
-        content: <p>{`inhoud ${i}`}</p>,
+        content: (
+          <>
+            <p>{`inhoud ${i}`}</p>
+            <input aria-label={`veld ${i}`} />
+          </>
+        ),
         buttons: (
           <>
             {i > 0 && (
@@ -112,6 +117,17 @@ describe('VerticalStepper', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(document.activeElement).toBe(header(1));
     expect(screen.queryByText('inhoud 0')).toBeNull();
+  });
+
+  it('leaves the focus in the new step where the user put it before the 400 ms are over', () => {
+    vi.useFakeTimers();
+    renderWidget(<Flow cubit={new VerticalStepperCubit()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Volgende' }));
+    act(() => vi.advanceTimersByTime(100));
+    const field = screen.getByRole('textbox', { name: 'veld 1' });
+    act(() => field.focus());
+    act(() => vi.advanceTimersByTime(300));
+    expect(document.activeElement).toBe(field);
   });
 
   it('reports a tap on an earlier header only, after scrolling it into view', async () => {

@@ -52,6 +52,7 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
   const { isValid } = useBlocState(cubit);
   const wide = useScreenSize().width > 600;
   const headers = useRef<(HTMLDivElement | null)[]>([]);
+  const stepElements = useRef<(HTMLDivElement | null)[]>([]);
 
   // The step that was current until the last change keeps its content while it folds away.
   const [shown, setShown] = useState(currentIndex);
@@ -81,7 +82,11 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
         if (header) scrollToElement(header, { durationMs: STEP_SCROLL_MS, easing: easeLegacy });
       }
     });
-    const focus = setTimeout(() => headers.current[to]?.focus({ preventScroll: true }), STEP_ANIMATION_MS);
+    const focus = setTimeout(() => {
+      // A user who went into the new step meanwhile (a tap on its field) keeps the focus there.
+      if (stepElements.current[to]?.contains(document.activeElement) === true) return;
+      headers.current[to]?.focus({ preventScroll: true });
+    }, STEP_ANIMATION_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(focus);
@@ -113,7 +118,12 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
         };
         return (
           <CenterWrap key={index}>
-            <div className={[styles.step, styles[look], wide ? styles.wide : styles.narrow].join(' ')}>
+            <div
+              ref={(element) => {
+                stepElements.current[index] = element;
+              }}
+              className={[styles.step, styles[look], wide ? styles.wide : styles.narrow].join(' ')}
+            >
               <div
                 ref={(element) => {
                   headers.current[index] = element;
