@@ -6,6 +6,8 @@ import {
   logInWithDigiD,
   openLoginPage,
   queueFailures,
+  startApp,
+  topLayer,
 } from './support/app';
 
 const year = new Date().getFullYear();
@@ -15,6 +17,27 @@ function dashboard(page: Page) {
 }
 
 test.describe('the dashboard', () => {
+  test('loads the pages of its invoice and deductible cards while it is idle; a tap on the card fetches no code', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
+    });
+    const errors = await startApp(page, 'loggedIn');
+    const home = dashboard(page);
+    await expect(home.getByTestId('dashboardDeductibleProgressBar')).toBeVisible();
+    for (const name of [/payments_rows-/, /costs_rows-/])
+      await expect.poll(() => scripts.some((path) => name.test(path)), { timeout: 15_000 }).toBe(true);
+    const before = scripts.length;
+    await home.getByTestId('dashboardDeductibleTitle').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/deductible');
+    await expect(topLayer(page).getByRole('progressbar')).toHaveCount(0);
+    expect(scripts.slice(before).filter((path) => /costs_(rows|factories)-/.test(path))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('after a login shows the header, the deductible and the pending invoice of the sample backend', async ({
     page,
   }) => {

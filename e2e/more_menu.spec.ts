@@ -61,8 +61,8 @@ test.describe('the more menu', () => {
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await page.waitForTimeout(1000);
     const pages = [/payments_rows-/, /my_insurance_rows-/, /costs_rows-/];
-    // Not while the menu is not shown.
-    expect(scripts.filter((path) => pages.some((name) => name.test(path)))).toEqual([]);
+    // Not while the menu is not shown (Home's own cards open the payments and the deductible).
+    expect(scripts.filter((path) => /my_insurance_rows-/.test(path))).toEqual([]);
     const menu = await openMoreMenu(page);
     for (const name of pages)
       await expect.poll(() => scripts.some((path) => name.test(path)), { timeout: 15_000 }).toBe(true);

@@ -5,11 +5,13 @@ import type { DashboardDeductibleBloc } from '../../modules/dashboard/bloc/dashb
 import { ShortcutsPage } from '../../modules/dashboard/shortcuts/shortcuts_page';
 import { ShortcutsWidget } from '../../modules/dashboard/widgets/shortcuts_widget';
 import type { BuildsPage } from './lazy_row';
+import { PreloadPagesWhenIdle } from './preload_when_idle';
 import type { MainTabContext, RouteContext } from './route_row';
 
 /**
  * The dashboard tab: its bloc, the pending-invoices bloc and the deductible card's bloc (one per year,
- * made on the card's first request), all closed with the main page's route.
+ * made on the card's first request), all closed with the main page's route. Once it is shown and idle,
+ * the pages its cards open load.
  */
 export const dashboardTab: BuildsPage<MainTabContext> = {
   build: (context) => {
@@ -24,34 +26,41 @@ export const dashboardTab: BuildsPage<MainTabContext> = {
       context.tabArguments instanceof DashboardArguments
         ? context.tabArguments
         : new DashboardArguments({ showNewsItem: context.showNewsItem });
+    // The pages its invoice and deductible cards open.
+    const cardRoutes = ['/paymentsOverview', '/deductible'].filter(
+      (route) => context.appState.isDemoMode || appCubit.routesForUser().includes(route),
+    );
     return {
       page: (
-        <DashboardPage
-          loggedInUser={user}
-          dashboardBloc={dashboardBloc}
-          deductibleBlocFactory={({ year }) => {
-            let bloc = deductibleBlocs.get(year);
-            if (bloc === undefined) {
-              bloc = factories.deductibleBloc(year);
-              deductibleBlocs.set(year, bloc);
-            }
-            return bloc;
-          }}
-          pendingInvoicesBloc={pendingInvoicesBloc}
-          arguments={args}
-          navigationItems={appCubit.navigationItemsForUser()}
-          dateTimeRepository={composition.dateTimeRepository()}
-          urlLauncherWrapper={composition.urlLauncherWrapper}
-          shortcutsWidgetFactory={(shortcuts, callbacks) => (
-            <ShortcutsWidget
-              shortcuts={shortcuts}
-              {...callbacks}
-              onLogOut={() => void context.root.logout({ isByTimer: false })}
-            />
-          )}
-          mainViewController={context.mainViewController}
-          appEvents={appCubit.appEvents}
-        />
+        <>
+          <DashboardPage
+            loggedInUser={user}
+            dashboardBloc={dashboardBloc}
+            deductibleBlocFactory={({ year }) => {
+              let bloc = deductibleBlocs.get(year);
+              if (bloc === undefined) {
+                bloc = factories.deductibleBloc(year);
+                deductibleBlocs.set(year, bloc);
+              }
+              return bloc;
+            }}
+            pendingInvoicesBloc={pendingInvoicesBloc}
+            arguments={args}
+            navigationItems={appCubit.navigationItemsForUser()}
+            dateTimeRepository={composition.dateTimeRepository()}
+            urlLauncherWrapper={composition.urlLauncherWrapper}
+            shortcutsWidgetFactory={(shortcuts, callbacks) => (
+              <ShortcutsWidget
+                shortcuts={shortcuts}
+                {...callbacks}
+                onLogOut={() => void context.root.logout({ isByTimer: false })}
+              />
+            )}
+            mainViewController={context.mainViewController}
+            appEvents={appCubit.appEvents}
+          />
+          <PreloadPagesWhenIdle routes={cardRoutes} preload={context.preloadPage} />
+        </>
       ),
       disposables: [
         dashboardBloc,
