@@ -66,7 +66,9 @@ export class FilePathProvider {
         await cached.delete();
       }
       const file = (await download(path)) ?? cached;
-      if ((await file.exists()) && (await isPdf(file))) return ok(file);
+      // Both checks at once: a download's signature is read from its written bytes, not the store.
+      const [exists, pdf] = await Promise.all([file.exists(), isPdf(file).catch(() => false)]);
+      if (exists && pdf) return ok(file);
     } catch {
       // the file is removed below
     }
