@@ -413,6 +413,7 @@ async function main() {
         replay: replay?.answers,
         host: { install: installScriptedHost, answers: loggedInAnswers, preferences: loggedInPreferences },
         errors: new Set(),
+        failures: [],
         results: [],
       });
     }
@@ -468,6 +469,11 @@ async function main() {
         console.log(
           `  sample-backend answers: ${replay.answers.recorded} requests recorded, ${replay.answers.replayed} replayed`,
         );
+      for (const build of screenBuilds)
+        if (build.failures.length > 0)
+          console.log(
+            `  not measured on the ${build.label} (left out of its medians): ${build.failures.join(' | ')}`,
+          );
       for (const build of screenBuilds)
         if (build.errors.size > 0)
           console.log(`  errors the app reported on the ${build.label}: ${[...build.errors].join(' | ')}`);

@@ -30,3 +30,13 @@ export function startUpTarget(
   value: number | undefined,
   controlValue: number | undefined,
 ): string;
+export function measureScreensRun(
+  build: { readonly kind: string; readonly baseUrl: string; readonly failures?: string[] } & Record<
+    string,
+    unknown
+  >,
+  newContext: () => Promise<unknown>,
+  tapOnce: (page: unknown, cdp: unknown, testId: string) => Promise<void>,
+  cpuSlowdown: number,
+  picked?: Set<string>,
+): Promise<Record<string, Record<string, number>>>;

@@ -220,7 +220,9 @@ export async function openApp(build, context, session) {
  */
 export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown, picked = pickScenarios()) {
   const result = {};
-  const withApp = async (session, work) => {
+  // A group that fails (a screen that never comes, a browser error) is noted in `build.failures` and the
+  // figures it did not reach are left out, so one bad run under load does not end the whole bench.
+  const withApp = async (group, session, work) => {
     const context = await newContext();
     try {
       const { page, cdp } = await openApp(build, context, session);
@@ -234,8 +236,11 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
             .map((c) => String(c.args?.error ?? '')),
         ))
           build.errors.add(error);
+    } catch (error) {
+      if (!build.failures) throw error;
+      build.failures.push(`${group}: ${String(error?.message ?? error).split('\n')[0]}`);
     } finally {
-      await context.close();
+      await context.close().catch(() => undefined);
     }
   };
   const tap = (page, cdp, id) => () => tapOnce(page, cdp, id);
@@ -266,7 +271,7 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
   // The screens from the menu, twice each, and the tab switches on the way.
   const screens = menuScreens.filter(([, name]) => picked.has(name));
   if (screens.length > 0 || picked.has('tab-menu') || picked.has('tab-home')) {
-    await withApp({}, async (page, cdp) => {
+    await withApp('menu screens', {}, async (page, cdp) => {
       const toMenu = tap(page, cdp, 'bottomNavigationMoreMenu');
       if (picked.has('tab-menu')) result['tab: menu'] = await timedTap(page, toMenu, 'tab', 'Menu');
       else await toMenu();
@@ -295,7 +300,7 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
   for (const size of listSizes) {
     for (const [name, list] of Object.entries(lists)) {
       if (!picked.has(`${name}-${size}`)) continue;
-      await withApp({ 'sampleBackend.listSize': String(size) }, async (page, cdp) => {
+      await withApp(`${name}-${size}`, { 'sampleBackend.listSize': String(size) }, async (page, cdp) => {
         if (list.tab) {
           result[`${name} ${size}`] = await timedTap(page, tap(page, cdp, list.tab), 'listItem', list.scope);
         } else {
@@ -312,7 +317,7 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
 
   // A letter of 100 pages.
   if (picked.has('pdf-100')) {
-    await withApp({ 'sampleBackend.documentPages': '100' }, async (page, cdp) => {
+    await withApp('pdf-100', { 'sampleBackend.documentPages': '100' }, async (page, cdp) => {
       await tapOnce(page, cdp, 'bottomNavigationInbox');
       await page.waitForSelector('[data-testid^="inboxMessage_"]');
       // The inbox is idle for a while before the tap, as when a person reads it.
@@ -365,6 +370,11 @@ export function screenRows(value) {
     const small = value(`${name} 10`, 'ready');
     const large = value(`${name} 5000`, 'ready');
     row(`${name}: 10 / 5,000 items, tap → first item`, [small, large], 'ms', '', undefined);
+    // The list at 10 alone (picked without its run at 5,000).
+    if (large === undefined) {
+      row(`${name}: 10 items, tap → first item`, [small], 'ms', '', undefined);
+      row(`${name} 10: tap interaction`, [value(`${name} 10`, 'inp')], 'ms', '≤ 100 ms', ([v]) => v <= 100);
+    }
     row(`${name}: 5,000 / 10 items`, [large / small], '×', '≤ 1.5×', ([r]) => r <= 1.5);
     row(
       `${name} 5,000: longest task after the tap`,

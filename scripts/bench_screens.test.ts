@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  measureScreensRun,
   pickScenarios,
   screenProbe,
   scenarioNames,
@@ -53,6 +54,14 @@ describe('the table after the login', () => {
       ['inbox 5,000: elements in the document', [1100], undefined],
       ['inbox 5,000: tap interaction', [80], true],
       ['100-page letter: tap interaction', [40], true],
+    ]);
+  });
+
+  it('shows a list at 10 items measured alone', () => {
+    const rows = screenRows(medians({ 'paid 10': { ready: 300, inp: 120, elements: 900 } }));
+    expect(rows.map((r) => [r.what, r.values, r.met])).toEqual([
+      ['paid: 10 items, tap → first item', [300], undefined],
+      ['paid 10: tap interaction', [120], false],
     ]);
   });
 
@@ -160,5 +169,32 @@ describe('the wait for a ready screen', () => {
     frame();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(await ready).toBeNaN();
+  });
+});
+
+describe('a run of the screens', () => {
+  const failingContext = async () => ({
+    newPage: () => Promise.reject(new Error('Target page, context or browser has been closed\nmore')),
+    close: async () => undefined,
+  });
+  const tapOnce = async () => undefined;
+
+  it('notes a group that fails and goes on with the next, leaving its figures out', async () => {
+    const build = { kind: 'production', baseUrl: 'http://127.0.0.1:1/', failures: [] as string[] };
+    const picked = new Set(['payments', 'inbox-10', 'pdf-100']);
+    const result = await measureScreensRun(build, failingContext, tapOnce, 4, picked);
+    expect(result).toEqual({});
+    expect(build.failures).toEqual([
+      'menu screens: Target page, context or browser has been closed',
+      'inbox-10: Target page, context or browser has been closed',
+      'pdf-100: Target page, context or browser has been closed',
+    ]);
+  });
+
+  it('fails at once where nobody collects the failures', async () => {
+    const build = { kind: 'production', baseUrl: 'http://127.0.0.1:1/' };
+    await expect(measureScreensRun(build, failingContext, tapOnce, 4, new Set(['pdf-100']))).rejects.toThrow(
+      /has been closed/,
+    );
   });
 });
