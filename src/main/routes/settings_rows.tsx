@@ -8,6 +8,8 @@ import type { RouteContext } from './route_row';
 export const settingsRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const cubit = settingsFactories(context.composition.blocModule).settingsCubit();
+    // The host's readings are asked for beside the page's first render.
+    cubit.loadAhead(context.appState.isDemoMode);
     return {
       page: (
         <SettingsPage

@@ -70,7 +70,7 @@ export function SettingsPage({
   useEffect(() => {
     if (!started.has(cubit)) {
       started.add(cubit);
-      void cubit.init(demo.current);
+      void cubit.start(demo.current);
     }
     const subscription = lifecycle.subscribe((change) => {
       if (change === AppLifecycleState.resumed && !cubit.isClosed) void cubit.updateOnResumeApp(demo.current);

@@ -19,6 +19,8 @@ interface Options {
   updateFails?: boolean;
   hostRefuses?: boolean;
   privacyUrl?: string | null;
+  /** Awaited by each of the host's readings before it answers. */
+  gate?: (reading: string) => Promise<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -27,6 +29,7 @@ function setUp(options: Options = {}) {
   const themeNotifier = new ValueNotifier<ThemeMode>(ThemeMode.system);
   const localeNotifier = new ValueNotifier<Locale>({ languageCode: 'nl' });
   const isGranted = vi.fn(async (permission: Permission) => {
+    await options.gate?.('notifications');
     calls.push(`isGranted ${permission}`);
     return granted.length > 1 ? granted.shift()! : granted[0];
   });
@@ -58,9 +61,16 @@ function setUp(options: Options = {}) {
       },
     },
     appVersionUtil: {
-      getVersion: async () => '5.2.0',
-      getBuildNumber: async () => '512',
+      getVersion: async () => {
+        await options.gate?.('version');
+        return '5.2.0';
+      },
+      getBuildNumber: async () => {
+        await options.gate?.('build');
+        return '512';
+      },
       isUpdateAvailable: async () => {
+        await options.gate?.('update');
         if (options.updateFails) throw new Error('PlatformException(update_check)');
         return 'update' in options ? options.update : true;
       },
@@ -113,6 +123,27 @@ describe('SettingsCubit', () => {
       expect(isGranted).not.toHaveBeenCalled();
       expect(ready().areNotificationsEnabled).toBe(false);
       expect(ready().isUpdateAvailable).toBe(false);
+    });
+
+    it('asks the host its readings side by side, once for a push that started them and the page that joins', async () => {
+      const asked: string[] = [];
+      const answers: (() => void)[] = [];
+      const gate = (reading: string) =>
+        new Promise<void>((resolve) => {
+          asked.push(reading);
+          answers.push(resolve);
+        });
+      const { cubit, ready } = setUp({ granted: [true], gate });
+      cubit.loadAhead(false);
+      const page = cubit.start(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Every reading is out before the first answer.
+      expect(asked.sort()).toEqual(['build', 'notifications', 'update', 'version']);
+      for (const answer of answers) answer();
+      await page;
+      expect(ready().version).toBe('5.2.0');
+      expect(ready().areNotificationsEnabled).toBe(true);
+      expect(asked).toHaveLength(4);
     });
 
     it('a failed update check leaves the page loading and reaches the caller', async () => {

@@ -9,6 +9,7 @@ import type { UrlRepository } from '../../../data/repositories/url_repository';
 import { switchLocale, type Locale } from '../../../l10n/localization';
 import { settingsTexts } from '../../../l10n/settings_texts';
 import { Cubit } from '../../../platform/bloc/cubit';
+import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
 import { AnalyticsResource } from '../../../resources/strings/analytics_resource';
 import { Answer } from '../../../utils/answer';
@@ -49,6 +50,7 @@ export interface SettingsCubitDependencies {
 export class SettingsCubit extends Cubit<SettingsState> {
   private readonly themeNotifier: ValueNotifier<ThemeMode>;
   private readonly localeNotifier: ValueNotifier<Locale>;
+  private ahead: LoadAhead | undefined;
 
   constructor(private readonly deps: SettingsCubitDependencies) {
     super(SettingsLoadingState.instance);
@@ -59,10 +61,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
   /** Reads everything the page shows; a failed reading leaves the page loading and reaches the caller. */
   async init(isDemoMode: boolean): Promise<void> {
     const { appVersionUtil } = this.deps;
-    const version = await appVersionUtil.getVersion();
-    const buildNumber = await appVersionUtil.getBuildNumber();
-    const isUpdateAvailable = (await appVersionUtil.isUpdateAvailable()) ?? false;
-    const areNotificationsEnabled = await this.readNotifications(isDemoMode);
+    // The host answers each reading on its own: they are asked side by side, not one after the other.
+    const [version, buildNumber, update, areNotificationsEnabled] = await Promise.all([
+      appVersionUtil.getVersion(),
+      appVersionUtil.getBuildNumber(),
+      appVersionUtil.isUpdateAvailable(),
+      this.readNotifications(isDemoMode),
+    ]);
+    const isUpdateAvailable = update ?? false;
     const themeMode = this.themeNotifier.value;
     const locale = this.localeNotifier.value;
     this.emitIfOpen(
@@ -77,6 +83,17 @@ export class SettingsCubit extends Cubit<SettingsState> {
         locale,
       }),
     );
+  }
+
+  /** Starts the first reading at the push, before the page renders; the page's start joins it. */
+  loadAhead(isDemoMode: boolean): void {
+    this.ahead ??= new LoadAhead(() => this.init(isDemoMode));
+    this.ahead.start();
+  }
+
+  /** The page's start: joins the reading started ahead the first time, else reads. */
+  start(isDemoMode: boolean): Promise<void> {
+    return this.ahead?.join() ?? this.init(isDemoMode);
   }
 
   /** Back in the foreground: reads the notification permission again and tells of a change. */
