@@ -220,10 +220,12 @@ test.describe('the claims overview through the sample backend', () => {
     const claimsTab = page.locator('[data-main-view="claimsOverview"]');
     await expect(claimsTab.locator('> *')).not.toHaveCount(0);
     await expect(claimsTab.getByRole('progressbar')).toHaveCount(0);
-    await page.context().setOffline(true);
+    // The host's panel is the device's own: its code, which comes once the first page is idle, is in
+    // before the browser's network goes too.
     await openSection(page, 'deviceServices');
     await page.getByTestId('simOffline').check();
     await closePanel(page);
+    await page.context().setOffline(true);
     await openAppLink(page, 'https://mijn.brelko.nl/app/declaratieoverzicht');
     const tab = topLayer(page);
     await expect(tab.getByTestId('noInternetBanner')).toBeVisible();
