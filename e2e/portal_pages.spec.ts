@@ -134,6 +134,25 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(sheet).toContainText('Nieuwe foto maken');
   });
 
+  test('a tap that the browser gives the web view itself, not yet its page, still reaches the page', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openRoute(page, '/uploadendocumenten');
+    const input = portal(page).locator('#bestand');
+    await expect(input).toBeVisible();
+    const box = await input.boundingBox();
+    if (box === null) throw new Error('The file input has no box');
+
+    // Right after a page is drawn, the browser may not route a tap into the frame yet: the tap's click then
+    // goes to the frame element in the app's document.
+    await page.getByTestId('simWebView').dispatchEvent('click', {
+      clientX: box.x + box.width / 2,
+      clientY: box.y + box.height / 2,
+    });
+    await expect(page.getByTestId('webViewFileSheet')).toContainText('Nieuwe foto maken');
+  });
+
   test('a PDF on another site opens in the viewer; one over plain http cannot be opened, never as offline', async ({
     page,
   }) => {

@@ -223,6 +223,14 @@ export class SimulatedWebViews {
       const box = shield.getBoundingClientRect();
       view.heldTaps.push({ x: event.clientX - box.left, y: event.clientY - box.top });
     });
+    // A tap that the browser gives the frame element instead of its page (the page's frame has only just
+    // been drawn, so the browser does not route input to it yet) goes to the page as a held tap would.
+    frame.addEventListener('click', (event) => {
+      const box = frame.getBoundingClientRect();
+      const tap = { x: event.clientX - box.left, y: event.clientY - box.top };
+      if (view.ready) frame.contentWindow?.postMessage({ kind: 'tap', ...tap }, '*');
+      else view.heldTaps.push(tap);
+    });
     layerElement().append(frame, shield);
     views.set(id, view);
     changed();
