@@ -85,7 +85,13 @@ export class FinishIdealCubit extends NoInternetRetryCubit<FinishIdealState> {
     },
   ) {
     super(new FinishIdealBusyState());
+    this.transactionId = options.arguments.transactionId;
   }
+
+  /** The transaction of the latest attempt: the one the bank was last opened for. */
+  private transactionId: string | undefined;
+  /** Counts the attempts, so a status check of an earlier attempt that answers late is dropped. */
+  private attempt = 0;
 
   protected get defaultErrorState(): FinishIdealState {
     return new FinishIdealErrorState();
@@ -102,16 +108,13 @@ export class FinishIdealCubit extends NoInternetRetryCubit<FinishIdealState> {
 
   /** The status check after the app came back to the foreground. */
   async onReturn(isYearPremium: boolean, year: number | undefined): Promise<void> {
-    const transactionId =
-      this.state instanceof FinishIdealNavigateToBankState
-        ? this.state.transactionId
-        : this.options.arguments.transactionId;
+    const { transactionId, attempt } = this;
     if (transactionId === undefined) return;
     const status = await this.options.repository.getTransactionStatus(
       this.options.arguments.paymentReference,
       transactionId,
     );
-    if (this.isClosed) return;
+    if (this.isClosed || attempt !== this.attempt) return;
     if (status === IdealStatus.success || status === IdealStatus.none) {
       this.options.appEventSink.next(AppEvent.refreshPayments);
     }
@@ -132,14 +135,17 @@ export class FinishIdealCubit extends NoInternetRetryCubit<FinishIdealState> {
   createNewTransaction(): Promise<void> {
     return this.safeCall(async () => {
       const { description, paymentReference, amount } = this.options.arguments;
+      this.attempt += 1;
       this.emit(new FinishIdealBusyState());
       const result = await this.options.repository.createTransaction(description, paymentReference, amount);
       if (this.isClosed) return;
       if (result.isErr()) this.emit(new FinishIdealErrorState());
-      else
+      else {
+        this.transactionId = result.value.transactionId;
         this.emit(
           new FinishIdealNavigateToBankState(result.value.transactionUrl, result.value.transactionId),
         );
+      }
     });
   }
 

@@ -197,6 +197,7 @@ describe('FinishIdealCubit', () => {
     fields: Partial<ConstructorParameters<typeof IdealArguments>[0]> = { transactionId: 'T1' },
     create: () => Promise<unknown> = () =>
       Promise.resolve(ok(new TransactionResponse('T2', 'https://bank/2'))),
+    statusOf: (id: string) => Promise<IdealStatus> = () => Promise.resolve(status),
   ) {
     const events: AppEvent[] = [];
     const feedback: string[] = [];
@@ -205,7 +206,7 @@ describe('FinishIdealCubit', () => {
     const cubit = new FinishIdealCubit({
       repository: {
         createTransaction: create as never,
-        getTransactionStatus: (_ref, id) => (statusCalls.push(id), Promise.resolve(status)),
+        getTransactionStatus: (_ref, id) => (statusCalls.push(id), statusOf(id)),
       },
       feedbackUtil: { sendEvent: (name) => void feedback.push(name) },
       arguments: args(fields),
@@ -268,6 +269,28 @@ describe('FinishIdealCubit', () => {
     ]);
     await cubit.onReturn(false, undefined);
     expect(statusCalls).toEqual(['T2']);
+  });
+
+  it("drops a status check of the earlier attempt that answers after a new one started, and checks the new one's transaction on every later return", async () => {
+    vi.spyOn(Analytics, 'logEvent').mockImplementation(() => {});
+    let answerFirst: (status: IdealStatus) => void = () => undefined;
+    const firstCheck = new Promise<IdealStatus>((resolve) => (answerFirst = resolve));
+    const { cubit, statusCalls, events } = make(
+      IdealStatus.canceled,
+      { transactionId: 'T1' },
+      undefined,
+      (id) => (id === 'T1' ? firstCheck : Promise.resolve(IdealStatus.success)),
+    );
+    const lateCheck = cubit.onReturn(false, undefined);
+    await cubit.createNewTransaction();
+    answerFirst(IdealStatus.canceled);
+    await lateCheck;
+    expect(cubit.state).toEqual(new FinishIdealNavigateToBankState('https://bank/2', 'T2'));
+    await cubit.onReturn(false, undefined);
+    expect(cubit.state).toEqual(new FinishIdealReadyState(IdealStatus.success));
+    await cubit.onReturn(false, undefined);
+    expect(statusCalls).toEqual(['T1', 'T2', 'T2']);
+    expect(events).toEqual([AppEvent.refreshPayments, AppEvent.refreshPayments]);
   });
 
   it.each([
