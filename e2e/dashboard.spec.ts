@@ -8,6 +8,7 @@ import {
   queueFailures,
   startApp,
   topLayer,
+  recordScripts,
 } from './support/app';
 
 const year = new Date().getFullYear();
@@ -20,11 +21,7 @@ test.describe('the dashboard', () => {
   test('loads the pages of its invoice and deductible cards while it is idle; a tap on the card fetches no code', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
-    });
+    const scripts = recordScripts(page);
     const errors = await startApp(page, 'loggedIn');
     const home = dashboard(page);
     await expect(home.getByTestId('dashboardDeductibleProgressBar')).toBeVisible();

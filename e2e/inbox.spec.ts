@@ -7,6 +7,7 @@ import {
   openTab,
   startApp,
   topLayer,
+  recordScripts,
 } from './support/app';
 
 const thisYear = new Date().getFullYear();
@@ -48,11 +49,7 @@ test.describe('the inbox', () => {
   test('loads the document page, the file store and the PDF library while the inbox is idle, so a tap fetches only the letter', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script' || /\.m?js$/.test(new URL(request.url()).pathname))
-        scripts.push(new URL(request.url()).pathname);
-    });
+    const scripts = recordScripts(page);
     await startApp(page, 'loggedIn');
     await openTab(page, 'inbox');
     await expect

@@ -10,6 +10,7 @@ import {
   skipPreferencesFlow,
   startApp,
   topLayer,
+  recordScripts,
 } from './support/app';
 
 test.describe('the more menu', () => {
@@ -52,11 +53,7 @@ test.describe('the more menu', () => {
   });
 
   test("loads its tiles' pages while it is idle, so a tap on a tile fetches no code", async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
-    });
+    const scripts = recordScripts(page);
     const errors = await startApp(page, 'loggedIn');
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await page.waitForTimeout(1000);

@@ -9,6 +9,7 @@ import {
   setOffline,
   startApp,
   topLayer,
+  recordScripts,
 } from './support/app';
 
 test.describe('the payments overview', () => {
@@ -127,11 +128,7 @@ test.describe('the payments overview', () => {
   test("brings only its own page's code: not that of the invoice pages, iDEAL or the payment plans", async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
-    });
+    const scripts = recordScripts(page);
     const errors = await startApp(page, 'loggedIn');
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await openAppLink(page, 'https://mijn.brelko.nl/via/betaaloverzicht');

@@ -228,6 +228,16 @@ export async function payAtBank(page: Page, outcome: number): Promise<void> {
   await closePanel(page);
 }
 
+/** Collects the path of every script the page asks for from now on, in order. */
+export function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' || /\.m?js$/.test(path)) scripts.push(path);
+  });
+  return scripts;
+}
+
 /** Opens an app link through the simulated host, as if another app handed it over. */
 export async function openAppLink(page: Page, link: string): Promise<void> {
   await inHostPanel(page, 'appLinks', async () => {
