@@ -19,13 +19,13 @@
 // BENCH_STARTUP=0 leaves the start-up out.
 // BENCH_PORT has the servers listen on that port and the ones after it (else on free ports).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { serveStatic } from './static_server.mjs';
 import {
   installScriptedHost,
   loggedInAnswers,
@@ -45,22 +45,6 @@ const controlDir = join(root, 'scripts', 'bench_control');
 const sandboxOwnScripts =
   /(install_simulated_host|host_panel|sample_backend|browser|failure_switch|mockServiceWorker)/;
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pdf': 'application/pdf',
-  '.ico': 'image/x-icon',
-};
-
 // BENCH_PORT: the first of the ports the bench's servers listen on (one more for each further server);
 // without it each server takes a free port.
 const firstPort = Number(process.env.BENCH_PORT ?? 0);
@@ -68,23 +52,7 @@ let nextPort = firstPort;
 
 /** A plain static server for one directory (the same for every variant, so the server costs the same). */
 function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(firstPort > 0 ? nextPort++ : 0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ baseUrl: `http://127.0.0.1:${port}/`, dir, close: () => server.close() });
-    });
-  });
+  return serveStatic(dir, firstPort > 0 ? nextPort++ : 0);
 }
 
 /** Records, in the page's own clock, paints, long tasks, the greeting's and the main page's paint, taps. */

@@ -3,45 +3,13 @@
 // is not logged in, and the page's own resource timings up to the greeting's paint are read. The greeting
 // counts as painted at the rendering update that paints its text (Element Timing), or at the first frame
 // after it is in the document where the browser reports no such timing.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { serveStatic } from './static_server.mjs';
 import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
 
 export const GREETING_TEST_ID = 'activateLoginPageGreeting';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/** A static server of `dir` on a free port of 127.0.0.1 (unknown paths get index.html, as the host's do). */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
-      done({ baseUrl: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    });
-  });
-}
 
 /** Runs in the page before its scripts: notes when the greeting is in the document and when it paints. */
 function greetingProbe(testId) {
@@ -72,7 +40,7 @@ export async function fetchedBeforeGreeting(dist, { timeoutMs = 30_000, testId =
   const executablePath = findChromium();
   if (executablePath === undefined)
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
-  const server = await serve(resolve(dist));
+  const server = await serveStatic(resolve(dist));
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
