@@ -266,7 +266,11 @@ function PdfPagedView({
       try {
         const size = await controller.pageSize(page);
         if (mounted.current) setSizes((s) => new Map(s).set(page, size));
-        image = { canvas: await controller.drawPage(page, pageDrawOptions(size, width * zoom)), zoom };
+        const canvas = await controller.drawPage(page, pageDrawOptions(size, width * zoom));
+        canvas.className = styles.canvas;
+        // The page's place tells screen readers what it shows.
+        canvas.setAttribute('aria-hidden', 'true');
+        image = { canvas, zoom };
       } catch {
         image = { failed: true };
       }
@@ -433,8 +437,6 @@ function PageCanvas({ canvas, label }: { readonly canvas: HTMLCanvasElement; rea
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
-    canvas.className = styles.canvas;
-    canvas.setAttribute('aria-hidden', 'true');
     element.replaceChildren(canvas);
     return () => {
       if (canvas.parentNode === element) element.removeChild(canvas);
