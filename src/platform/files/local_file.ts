@@ -13,6 +13,8 @@ export class LocalFile {
   private snapshotPromise: Promise<Blob> | undefined;
   /** The size of that content, once known without a read of the store. */
   private knownSize: number | undefined;
+  /** Whether this object's last write went through (and nothing deleted the file through it since). */
+  private written = false;
 
   constructor(path: string, store?: FileStore) {
     this.path = normalizePath(path);
@@ -70,10 +72,20 @@ export class LocalFile {
   async writeAsBytes(bytes: Uint8Array): Promise<LocalFile> {
     this.snapshotPromise = undefined;
     this.knownSize = undefined;
+    this.written = false;
     await this.store.writeFile(this.path, bytes);
     this.snapshotPromise = Promise.resolve(new Blob([bytes.slice()]));
     this.knownSize = bytes.length;
+    this.written = true;
     return this;
+  }
+
+  /**
+   * Whether the file was written through this object and the store took the write: it is there, with no
+   * need to ask the store (as long as nothing else removes it).
+   */
+  get writtenHere(): boolean {
+    return this.written;
   }
 
   /** The size in bytes, without reading the content; fails when the file does not exist. */
@@ -88,6 +100,7 @@ export class LocalFile {
   delete(): Promise<void> {
     this.snapshotPromise = undefined;
     this.knownSize = undefined;
+    this.written = false;
     return this.store.delete(this.path);
   }
 

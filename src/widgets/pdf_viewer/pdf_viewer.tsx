@@ -78,15 +78,19 @@ export function PdfViewer({
   const [controller, setController] = useState<PdfDocumentController | null>(null);
   // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
   const widthProbe = useRef<HTMLDivElement>(null);
+  const shownWidth = useRef(0);
 
-  useEffect(() => {
+  // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
+  useLayoutEffect(() => {
     const next = new PdfDocumentController(() => openPdfFile(file, engine), {
       initialPage: 1,
       firstPageImage: (size) => {
-        const width = widthProbe.current?.clientWidth ?? 0;
+        const width = shownWidth.current || (widthProbe.current?.clientWidth ?? 0);
         return width > 0 ? pageDrawOptions(size, width) : undefined;
       },
     });
+    // The width read while the page is laid out anyway, not in the middle of the opening.
+    shownWidth.current = widthProbe.current?.clientWidth ?? 0;
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
