@@ -79,6 +79,7 @@ export function PdfViewer({
   // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
   const widthProbe = useRef<HTMLDivElement>(null);
   const shownWidth = useRef(0);
+  const [probedWidth, setProbedWidth] = useState(0);
 
   // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
   useLayoutEffect(() => {
@@ -91,6 +92,7 @@ export function PdfViewer({
     });
     // The width read while the page is laid out anyway, not in the middle of the opening.
     shownWidth.current = widthProbe.current?.clientWidth ?? 0;
+    setProbedWidth(shownWidth.current);
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
@@ -107,6 +109,7 @@ export function PdfViewer({
         <PdfViewerBody
           key={attempt}
           controller={controller}
+          initialWidth={probedWidth}
           label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
           errorWidgetFactory={errorWidgetFactory}
           onRetry={onOpenFailedRetry ?? retry}
@@ -118,11 +121,13 @@ export function PdfViewer({
 
 function PdfViewerBody({
   controller,
+  initialWidth,
   label,
   errorWidgetFactory,
   onRetry,
 }: {
   readonly controller: PdfDocumentController;
+  readonly initialWidth: number;
   readonly label: string;
   readonly errorWidgetFactory: ErrorScreenFactory;
   readonly onRetry: () => void;
@@ -135,7 +140,7 @@ function PdfViewerBody({
   if (state === PdfLoadingState.loading) return <LoadingWidget />;
   return (
     <div className={styles.viewer} data-testid={KeyResource.PdfViewerReadyBody}>
-      <PdfPagedView controller={controller} label={label} />
+      <PdfPagedView controller={controller} initialWidth={initialWidth} label={label} />
       <div className={styles.indicator}>
         <CurrentPageIndicator controller={controller} />
       </div>
@@ -171,14 +176,18 @@ interface ZoomChange {
   readonly anchor: { readonly x: number; readonly y: number };
 }
 
-/** The measured width of an element; the window's until it has been laid out. */
-function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+/**
+ * The measured width of an element; the window's until it has been laid out. With the width it will
+ * have (`initial`), it is not measured at once, which would lay the page out in the middle of building it:
+ * the resize observer tells of any other width once the frame is laid out.
+ */
+function useElementWidth(ref: RefObject<HTMLElement | null>, initial = 0): number {
+  const [width, setWidth] = useState(initial);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth || window.innerWidth);
-    measure();
+    if (initial === 0 || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') {
       window.addEventListener('resize', measure);
       return () => window.removeEventListener('resize', measure);
@@ -186,7 +195,7 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, initial]);
   return width;
 }
 
@@ -198,9 +207,11 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
  */
 function PdfPagedView({
   controller,
+  initialWidth,
   label,
 }: {
   readonly controller: PdfDocumentController;
+  readonly initialWidth: number;
   readonly label: string;
 }) {
   const widgetTexts = pageWidgetTexts.use();
@@ -212,7 +223,7 @@ function PdfPagedView({
   const setPageElement = useCallback((pageNumber: number, element: HTMLDivElement | null) => {
     pageElements.current[pageNumber - 1] = element;
   }, []);
-  const width = useElementWidth(scroller);
+  const width = useElementWidth(scroller, initialWidth);
   const [images, setImages] = useState<ReadonlyMap<number, PageImage>>(new Map());
   const [sizes, setSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
   const rendering = useRef(false);
