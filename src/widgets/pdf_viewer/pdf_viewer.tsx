@@ -14,6 +14,7 @@ import {
 import type { LocalFile } from '../../platform/files/local_file';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
+import { flushSync } from 'react-dom';
 import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
@@ -294,11 +295,14 @@ function PdfPagedView({
         release(image);
         return;
       }
-      setImages((m) => {
-        const previous = m.get(page);
-        if (previous !== image) release(previous);
-        return new Map(m).set(page, image);
-      });
+      // Put in place at once, in the frame whose drawing finished it, rather than in a task after it.
+      flushSync(() =>
+        setImages((m) => {
+          const previous = m.get(page);
+          if (previous !== image) release(previous);
+          return new Map(m).set(page, image);
+        }),
+      );
       await afterNextFrame();
       rendering.current = false;
       if (mounted.current) setShownCount((n) => n + 1);
