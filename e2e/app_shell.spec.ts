@@ -170,4 +170,27 @@ test.describe('the app shell', () => {
     await expect(page.locator('[data-route-name="forbidden"]')).toHaveCount(0);
     await expect(page.locator('[data-route-name]')).toHaveCount(before);
   });
+
+  test('pre-caches the pictures only while the user pauses, never in the seconds after a tap', async ({
+    page,
+  }) => {
+    // The tablet tour's pictures are never shown on a phone: only the pre-caching asks for them.
+    const pictures: number[] = [];
+    page.on('request', (request) => {
+      if (/Tour_Tablet_/.test(request.url())) pictures.push(Date.now());
+    });
+    await startApp(page, 'loggedIn');
+    // A tap every 600 ms for six seconds, well past the pause after the first screen.
+    const taps: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      await page.getByTestId(i % 2 === 0 ? 'bottomNavigationMoreMenu' : 'bottomNavigationHome').click();
+      taps.push(Date.now());
+      await page.waitForTimeout(600);
+    }
+    const lastTap = taps.at(-1)!;
+    expect(pictures.filter((at) => at >= taps[0] && at <= lastTap)).toEqual([]);
+    // Once the user pauses, they come.
+    await expect.poll(() => pictures.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(Math.min(...pictures)).toBeGreaterThan(lastTap);
+  });
 });

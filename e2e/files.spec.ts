@@ -28,8 +28,17 @@ test.describe('file picking, checking and viewing', () => {
     // A double tap enlarges the page for its small print, drawn again at the zoom's resolution; another one
     // brings it back.
     const pages = check.getByTestId('PdfViewerPages');
-    const image = check.getByTestId('PdfViewerPage1').locator('img');
-    const drawnWidth = () => image.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    const drawing = check.getByTestId('PdfViewerPage1').locator('canvas');
+    const drawnWidth = () => drawing.evaluate((canvas: HTMLCanvasElement) => canvas.width);
+    // The page is shown as drawn: its canvas holds the letter's dark text on white.
+    const inked = await drawing.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 200) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    await expect(check.getByRole('img', { name: 'Pagina 1 van 2' })).toBeVisible();
     const before = await drawnWidth();
     await pages.dblclick({ position: { x: 150, y: 150 } });
     await expect(pages).toHaveAttribute('data-zoom', '2.5');

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousViolations, failNext, openAppLink, openRoute, startApp } from './support/app';
+import {
+  expectNoSeriousViolations,
+  failNext,
+  openAppLink,
+  openRoute,
+  recordScripts,
+  startApp,
+} from './support/app';
 
 const year = new Date().getFullYear();
 
@@ -77,6 +84,29 @@ test.describe('the policy overview', () => {
     await tab.getByTestId('certificateOfCoverageLink').click();
     await expect(page.getByRole('heading', { name: `Polisblad ${year}` })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Pagina 1 van 1' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('loads the PDF library only once its answer is shown, never while it waits for it', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    const pdfScripts = () =>
+      scripts.filter((path) => /\/(pdf|pdf\.worker[^/]*|pdf_engine)-[^/]+\.m?js$/.test(path));
+    await startApp(page, 'loggedIn');
+    // The answer comes three seconds late: the page sits idle with its loading view meanwhile.
+    await failNext(page, 'MyInsurance', 'slow');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const overview = page.getByTestId('myInsurancePage');
+    await expect(overview.getByRole('progressbar')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(overview.getByRole('progressbar')).toBeVisible();
+    expect(pdfScripts()).toEqual([]);
+
+    await expect(page.getByTestId(`myInsuranceTab_${year}`).getByText('Polisgegevens')).toBeVisible();
+    await expect
+      .poll(() => pdfScripts().some((path) => /pdf\.worker/.test(path)), { timeout: 15_000 })
+      .toBe(true);
+    expect(pdfScripts().some((path) => /pdf_engine/.test(path))).toBe(true);
   });
 
   test('in demo mode every year shows the example policy and the buttons are not available', async ({

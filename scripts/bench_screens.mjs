@@ -5,7 +5,7 @@
 // visit; the tab switches; the three long lists at 10 and 5,000 items (the sample backend's answers grown to
 // that size); and a 100-page letter from the inbox, tap → first page drawn. A screen is ready in the first
 // frame after its page is the top layer with no loading view in it; a list when its first item is in place;
-// the letter when its first page's image has loaded. Each group of measures runs in a fresh browser context
+// the letter when its first page's image has loaded (or its drawn canvas is in place). Each group of measures runs in a fresh browser context
 // with a cold cache, the CPU slowed as for the start-up.
 
 /** In the page: the taps, the interactions and long tasks, and a wait for the frame after a condition. */
@@ -55,10 +55,16 @@ export function screenProbe() {
       const root = scope ? document.querySelector(`[data-testid="${scope}"]`) : topLayer();
       return visible(root?.querySelector('[role="listitem"]'));
     },
-    // The document's first page is drawn.
+    // The document's first page is drawn: its image loaded, or the canvas it was drawn on (put in place only
+    // once the drawing is done) in place.
     pdfPage: () => {
-      const image = document.querySelector('[data-testid="PdfViewerPage1"][data-rendered="true"] img');
-      return image !== null && image.complete && image.naturalWidth > 0;
+      const page = document.querySelector('[data-testid="PdfViewerPage1"][data-rendered="true"]');
+      const image = page?.querySelector('img');
+      const canvas = page?.querySelector('canvas');
+      return (
+        (image != null && image.complete && image.naturalWidth > 0) ||
+        (canvas != null && canvas.width > 0 && canvas.height > 0 && visible(canvas))
+      );
     },
   };
   window.__benchCheck = (kind, argument) => checks[kind](argument);

@@ -162,6 +162,51 @@ describe('the wait for a ready screen', () => {
     expect(readyAt).toEqual(expect.any(Number));
   });
 
+  it.each([
+    ['a page still loading', '<div data-testid="PdfViewerPage1" data-rendered="false"></div>', false],
+    [
+      'a loaded image of page 1',
+      '<div data-testid="PdfViewerPage1" data-rendered="true"><img></div>',
+      true,
+      (page: Element) =>
+        Object.defineProperties(page.querySelector('img')!, {
+          complete: { value: true },
+          naturalWidth: { value: 780 },
+        }),
+    ],
+    [
+      'an image of page 1 not loaded yet',
+      '<div data-testid="PdfViewerPage1" data-rendered="true"><img></div>',
+      false,
+    ],
+    [
+      'the drawn canvas of page 1 in place',
+      '<div data-testid="PdfViewerPage1" data-rendered="true"><canvas width="780" height="1104"></canvas></div>',
+      true,
+    ],
+    [
+      'a canvas given back (nothing drawn on it)',
+      '<div data-testid="PdfViewerPage1" data-rendered="true"><canvas width="0" height="0"></canvas></div>',
+      false,
+    ],
+    [
+      'a drawn canvas of page 2 only',
+      '<div data-testid="PdfViewerPage1" data-rendered="false"></div><div data-testid="PdfViewerPage2" data-rendered="true"><canvas width="780" height="1104"></canvas></div>',
+      false,
+    ],
+  ])('counts the letter as shown for %s: %s', (_, html, shown, prepare?: (page: Element) => void) => {
+    probe();
+    const page = layer('/openInboxDocument', html);
+    prepare?.(page.firstElementChild!);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 552));
+    try {
+      const check = (window as unknown as { __benchCheck: (kind: string) => boolean }).__benchCheck;
+      expect(check('pdfPage')).toBe(shown);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('gives up after 20 s with a figure that counts as not measured', async () => {
     const { when, frame } = probe();
     layer('/main', 'Home');

@@ -1,4 +1,5 @@
-import { linkAction } from './root_machinery';
+import { act } from '@testing-library/react';
+import { linkAction, precacheAssets, precacheQuietMs } from './root_machinery';
 
 describe('linkAction', () => {
   it.each([
@@ -23,5 +24,94 @@ describe('linkAction', () => {
     ['http://www.brelko.nl/zorgverzekering', 'none'],
   ])('%s: %s', (link, kind) => {
     expect(linkAction(link).kind).toBe(kind);
+  });
+});
+
+/** Idle callbacks that run only when the test says the page is idle. */
+function idleMoments() {
+  const waiting = new Map<number, IdleRequestCallback>();
+  let next = 1;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    waiting.set(next, callback);
+    return next++;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+  return {
+    pending: () => waiting.size,
+    async pass() {
+      const callbacks = [...waiting.values()];
+      waiting.clear();
+      await act(async () => {
+        for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    },
+  };
+}
+
+const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tap = () => window.dispatchEvent(new Event('pointerdown'));
+
+describe('pre-caching the pictures', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('starts its next pictures only in an idle moment that comes a pause after the last tap, never right after one', async () => {
+    const idle = idleMoments();
+    const paths = Array.from({ length: 6 }, (_, i) => `assets/images/picture_${i}.png`);
+    const loaded: string[] = [];
+    const assets = {
+      loadManifest: async () => Object.fromEntries(paths.map((p) => [p, [p]])),
+      precache: async (path: string) => void loaded.push(path),
+    };
+    const done = precacheAssets(
+      assets,
+      () => false,
+      () => undefined,
+    );
+    await later(0);
+    // Without a tap yet, the first idle moment takes the first few.
+    await idle.pass();
+    expect(loaded).toEqual(paths.slice(0, 3));
+
+    // A tap: the idle moments that come while the screen it opened settles take nothing.
+    tap();
+    await idle.pass();
+    await later(precacheQuietMs - 1);
+    await idle.pass();
+    expect(loaded).toHaveLength(3);
+    // Another tap within the pause starts the pause anew.
+    tap();
+    await later(precacheQuietMs - 1);
+    await idle.pass();
+    expect(loaded).toHaveLength(3);
+    await later(1);
+    await idle.pass();
+    expect(loaded).toEqual(paths);
+    await done;
+  });
+
+  it('stops once the root is gone, also while it waits for a pause', async () => {
+    const idle = idleMoments();
+    const loaded: string[] = [];
+    let disposed = false;
+    const assets = {
+      loadManifest: async () => ({ 'assets/a.png': [], 'assets/b.svg': [] }),
+      precache: async (path: string) => void loaded.push(path),
+    };
+    tap();
+    const done = precacheAssets(
+      assets,
+      () => disposed,
+      () => undefined,
+    );
+    disposed = true;
+    await later(precacheQuietMs);
+    await idle.pass();
+    await done;
+    expect(loaded).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { TimerChannel } from '../data/method_channels/timer_channel';
 import type { AppRoute, Navigator } from '../platform/navigation/navigator';
 import { precachedAssetPaths } from '../resources/assets/asset_manifest';
 import { Analytics } from '../utils/analytics/analytics';
-import { idle } from '../platform/scheduling/idle';
+import { followInputs, idleAndQuiet } from '../platform/scheduling/quiet_idle';
 import { RouteSettingsExtensions } from './app_links/route_settings_extensions';
 import { shouldOpenUnroutedLinkOutside } from './app_links/unrouted_link';
 import { defaultAssetPrecacher, type AssetPrecacher } from './asset_precacher';
@@ -90,9 +90,13 @@ export function openNewClaim(navigator: Navigator, state: AppState, report: (err
 
 const assetsPerIdleMoment = 3;
 
+/** How long after the user's last input the pre-caching waits before its next few pictures. */
+export const precacheQuietMs = 2000;
+
 /**
- * Fills the image caches with the listed pictures, a few in each idle moment of the page, until
- * `isDisposed` says the root is gone.
+ * Fills the image caches with the listed pictures, a few in each idle moment of the page that comes
+ * `precacheQuietMs` after the user's last input (their fetching and decoding never competes with a tap
+ * and the screen it opens), until `isDisposed` says the root is gone.
  */
 export async function precacheAssets(
   assets: AssetPrecacher | undefined,
@@ -100,6 +104,7 @@ export async function precacheAssets(
   report: (error: unknown) => void,
 ): Promise<void> {
   const precacher = assets ?? defaultAssetPrecacher;
+  followInputs();
   let paths: string[];
   try {
     paths = precachedAssetPaths(await precacher.loadManifest());
@@ -115,7 +120,7 @@ export async function precacheAssets(
     }
   });
   for (let i = 0; i < decoded.length; i += assetsPerIdleMoment) {
-    await idle({ timeoutMs: 5000 });
+    await idleAndQuiet({ quietMs: precacheQuietMs, timeoutMs: 5000 });
     if (isDisposed()) return;
     const batch = decoded.slice(i, i + assetsPerIdleMoment);
     await Promise.all(batch.map((path) => precacher.precache(path).catch(() => undefined)));

@@ -12,10 +12,9 @@ export const claimDetailsRow: BuildsPage<RouteContext> = {
     const bloc = claimsFactories(context.composition.blocModule).claimDetailsBloc(request);
     return {
       page: (
-        <>
+        <PreloadDocumentPage>
           <ClaimDetailsPage bloc={bloc} errorWidgetFactory={errorWidgetFactoryOf(context.composition)} />
-          <PreloadDocumentPage />
-        </>
+        </PreloadDocumentPage>
       ),
       disposables: [bloc],
     };

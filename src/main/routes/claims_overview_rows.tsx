@@ -44,7 +44,7 @@ export function claimsOverviewPage(
     ));
   return {
     page: (
-      <>
+      <PreloadDocumentPage>
         <ClaimsOverviewPage
           arguments={args}
           navigationItems={context.appCubit.navigationItemsForUser()}
@@ -57,8 +57,7 @@ export function claimsOverviewPage(
           }
           canPop={options.canPop}
         />
-        <PreloadDocumentPage />
-      </>
+      </PreloadDocumentPage>
     ),
     disposables: [processedBloc, inProgressBloc],
   };

@@ -19,7 +19,7 @@ function inboxPage(context: RouteContext, pageCanPop: boolean): RowPage {
   const cubit = inboxFactories(composition.blocModule).inboxCubit();
   return {
     page: (
-      <>
+      <PreloadDocumentPage>
         <InboxPage
           cubit={cubit}
           expandableFilterBlockBlocFactory={widgetFactories(composition.blocModule).expandableFilterBlockBloc}
@@ -27,8 +27,7 @@ function inboxPage(context: RouteContext, pageCanPop: boolean): RowPage {
           dateTimeRepository={composition.dateTimeRepository()}
           pageCanPop={pageCanPop}
         />
-        <PreloadDocumentPage />
-      </>
+      </PreloadDocumentPage>
     ),
     disposables: [cubit],
   };

@@ -17,7 +17,7 @@ export const myInsuranceRow: RouteRow = {
     const { appState, appCubit, mainViewController } = context;
     return {
       page: (
-        <>
+        <PreloadDocumentPage>
           <MyInsurancePage
             cubit={cubit}
             errorWidgetFactory={errorWidgetFactoryOf(context.composition)}
@@ -28,8 +28,7 @@ export const myInsuranceRow: RouteRow = {
             isEx={appState.loggedInUser?.isEx ?? false}
             isDemoMode={appState.isDemoMode}
           />
-          <PreloadDocumentPage />
-        </>
+        </PreloadDocumentPage>
       ),
       disposables: [cubit, tabCubits],
     };

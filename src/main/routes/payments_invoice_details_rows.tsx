@@ -16,7 +16,7 @@ export const invoiceDetailsRow: BuildsPage<RouteContext> = {
     const startIdealCubit = idealFactories(blocModule).startIdealCubit();
     return {
       page: (
-        <>
+        <PreloadDocumentPage>
           <InvoiceDetailsPage
             arguments={args}
             cubit={cubit}
@@ -27,8 +27,7 @@ export const invoiceDetailsRow: BuildsPage<RouteContext> = {
             isDemoMode={context.appState.isDemoMode}
             urlLauncher={context.composition.urlLauncherWrapper}
           />
-          <PreloadDocumentPage />
-        </>
+        </PreloadDocumentPage>
       ),
       disposables: [cubit, startIdealCubit],
     };

@@ -244,6 +244,33 @@ describe('NavigatorView: leaving routes', () => {
     expect(layer('/main')).toHaveAttribute('inert');
   });
 
+  it('ends what is still animating out when a new route comes on top: one dialog at a time', () => {
+    const { push, layer, navigator, view } = setUp();
+    const dialog = (name: string) => () => (
+      <div role="alertdialog" aria-label={name}>
+        <button onClick={() => navigator.popAndPushNamed('/submitted')}>{name} go on</button>
+      </div>
+    );
+    const dialogs = () => [...view.container.querySelectorAll('[role="alertdialog"]')];
+    push('/wizard');
+    act(() => void navigator.showDialog({ builder: dialog('first') }));
+    fireEvent.click(screen.getByRole('button', { name: 'first go on' }));
+    // The dialog fades out while the page that replaced it comes in.
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].closest('.layer')).toHaveClass('exiting');
+    expect(layer('/submitted')).toHaveClass('entering');
+
+    // Back and a new dialog before that has ended.
+    act(() => void navigator.pop());
+    expect(layer('/submitted')).toHaveClass('exiting');
+    act(() => void navigator.showDialog({ builder: dialog('second') }));
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]).toHaveAccessibleName('second');
+    expect(layer('/submitted')).toBeNull();
+    const layers = view.container.querySelectorAll('.layer');
+    expect(layers[layers.length - 1]).toContainElement(screen.getByRole('alertdialog'));
+  });
+
   it('unmounts removed routes at once', () => {
     const { push, layer, navigator, endTransitions } = setUp();
     push('/main');

@@ -155,9 +155,14 @@ function track(
   const prevTop = previous.routes[previous.routes.length - 1];
   const top = routes[routes.length - 1];
   const entering = new Set([...previous.entering].filter((r) => routes.includes(r)));
-  if (top && !previous.routes.includes(top) && animate(top)) entering.add(top);
+  const newTop = top !== undefined && !previous.routes.includes(top);
+  if (newTop && animate(top)) entering.add(top);
+  // A new route on top ends what earlier changes still animate out: a dialog that is fading out would
+  // otherwise lie over the one that comes in.
   const leaving = previous.leaving.filter(
-    (l) => !routes.includes(l.route) && (l.mode === 'exit' || (l.heldFor && entering.has(l.heldFor))),
+    (l) =>
+      !routes.includes(l.route) &&
+      (l.mode === 'exit' ? !newTop : l.heldFor !== undefined && entering.has(l.heldFor)),
   );
   if (prevTop && !routes.includes(prevTop) && !leaving.some((l) => l.route === prevTop)) {
     if (prevTop.removedBy === 'pop' && animate(prevTop)) leaving.push({ route: prevTop, mode: 'exit' });

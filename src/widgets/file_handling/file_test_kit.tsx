@@ -1,5 +1,11 @@
 import type { ErrorScreenFactory } from '../pdf_viewer/error_screen_factory';
-import type { PdfDocumentHandle, PdfEngine, PdfPageSize, PdfRenderOptions } from '../pdf_viewer/pdf_engine';
+import type {
+  PdfDocumentHandle,
+  PdfDrawOptions,
+  PdfEngine,
+  PdfPageSize,
+  PdfRenderOptions,
+} from '../pdf_viewer/pdf_engine';
 
 /** Test helpers of the file pages: a stand-in error screen and PDF engine, and object URLs for jsdom. */
 
@@ -19,7 +25,10 @@ export const fakeErrorScreenFactory: ErrorScreenFactory = {
 /** A PDF engine over documents described by their page sizes; `null` stands for a file that is not a PDF. */
 export class FakePdfEngine implements PdfEngine {
   readonly opened: Uint8Array[] = [];
-  readonly rendered: { page: number; options: PdfRenderOptions }[] = [];
+  /** Every drawing of a page, on a canvas or as an image, in order. */
+  readonly rendered: { page: number; options: PdfDrawOptions | PdfRenderOptions }[] = [];
+  /** The canvases handed out, in order. */
+  readonly canvases: HTMLCanvasElement[] = [];
   closed = 0;
 
   constructor(private readonly pages: (bytes: Uint8Array) => readonly PdfPageSize[] | null) {}
@@ -31,6 +40,15 @@ export class FakePdfEngine implements PdfEngine {
     return {
       pagesCount: pages.length,
       getPageSize: async (n) => pages[n - 1],
+      drawPage: async (page, options) => {
+        this.rendered.push({ page, options });
+        const canvas = document.createElement('canvas');
+        canvas.width = options.width;
+        canvas.height = options.height;
+        canvas.dataset.page = String(page);
+        this.canvases.push(canvas);
+        return canvas;
+      },
       renderPage: async (page, options) => {
         this.rendered.push({ page, options });
         return new Blob([`page ${page}`], { type: 'image/jpeg' });

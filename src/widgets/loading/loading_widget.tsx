@@ -3,6 +3,7 @@ import { localizationOrDutch } from '../../l10n/localization';
 import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import styles from './loading.module.css';
+import { useCountsAsLoadingView } from './loading_views';
 import { useLocalization } from '../../l10n/use_localization';
 
 /** Delay after a build before "Laden" / "Loading" is announced. */
@@ -35,6 +36,7 @@ export interface LoadingWidgetProps {
 /** A centred loading indicator; every build announces "Laden" / "Loading" 100 ms later. */
 export function LoadingWidget({ loadingText, testId }: LoadingWidgetProps) {
   const unmounted = useUnmountSignal();
+  useCountsAsLoadingView();
   useEffect(() => {
     void LiveAnnouncer.announceWithDelay(
       localizationOrDutch().loadingAnnouncement,

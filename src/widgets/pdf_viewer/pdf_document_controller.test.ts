@@ -1,18 +1,21 @@
-import type { PdfDocumentHandle, PdfRenderOptions } from './pdf_engine';
+import type { PdfDocumentHandle, PdfDrawOptions } from './pdf_engine';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
 
-const options: PdfRenderOptions = { width: 780, height: 1104, format: 'jpeg', backgroundColor: '#ffffff' };
+const options: PdfDrawOptions = { width: 780, height: 1104, backgroundColor: '#ffffff' };
 
 function documentOf(pages: number) {
-  const renders: { page: number; options: PdfRenderOptions; image: Blob }[] = [];
+  const renders: { page: number; options: PdfDrawOptions; image: HTMLCanvasElement }[] = [];
   const handle: PdfDocumentHandle = {
     pagesCount: pages,
     getPageSize: async () => ({ width: 595, height: 842 }),
-    renderPage: async (page, given) => {
-      const image = new Blob([`page ${page} drawing ${renders.length + 1}`]);
+    drawPage: async (page, given) => {
+      const image = document.createElement('canvas');
+      image.width = given.width;
+      image.height = given.height;
       renders.push({ page, options: given, image });
       return image;
     },
+    renderPage: () => Promise.reject(new Error('not used')),
     close: async () => undefined,
   };
   return { handle, renders };
@@ -31,22 +34,32 @@ describe('PdfDocumentController', () => {
     expect(firstPageImage).toHaveBeenCalledWith({ width: 595, height: 842 });
     expect(renders.map((r) => [r.page, r.options])).toEqual([[1, options]]);
 
-    expect(await controller.renderPage(1, options)).toBe(renders[0].image);
+    expect(await controller.drawPage(1, options)).toBe(renders[0].image);
     expect(renders).toHaveLength(1);
     // Later drawings of page 1 (a redraw, a zoom) are drawn anew.
-    expect(await controller.renderPage(1, options)).toBe(renders[1].image);
-    expect(await controller.renderPage(2, options)).toBe(renders[2].image);
+    expect(await controller.drawPage(1, options)).toBe(renders[1].image);
+    expect(await controller.drawPage(2, options)).toBe(renders[2].image);
   });
 
   it.each([
     ['another size', { ...options, width: 390, height: 552 }],
-    ['another format', { ...options, format: 'png' as const }],
-  ])('draws page 1 anew when the view asks for %s', async (_, asked) => {
+    ['another background', { ...options, backgroundColor: '#000000' }],
+  ])('draws page 1 anew when the view asks for %s, and gives the drawing ahead back', async (_, asked) => {
     const { handle, renders } = documentOf(1);
     const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
     await loaded(controller);
-    expect(await controller.renderPage(1, asked)).toBe(renders[1].image);
+    expect(await controller.drawPage(1, asked)).toBe(renders[1].image);
     expect(renders[1].options).toEqual(asked);
+    await vi.waitFor(() => expect(renders[0].image.width).toBe(0));
+    expect(renders[1].image.width).toBe(asked.width);
+  });
+
+  it('gives back a drawing ahead that the view never took once it is disposed', async () => {
+    const { handle, renders } = documentOf(2);
+    const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
+    await loaded(controller);
+    controller.dispose();
+    await vi.waitFor(() => expect(renders[0].image.width).toBe(0));
   });
 
   it('draws nothing ahead when the view cannot say how, and nothing after it is gone', async () => {
@@ -55,7 +68,7 @@ describe('PdfDocumentController', () => {
     await loaded(controller);
     expect(renders).toHaveLength(0);
     controller.dispose();
-    await expect(controller.renderPage(1, options)).rejects.toThrow('not open');
+    await expect(controller.drawPage(1, options)).rejects.toThrow('not open');
   });
 
   it('gives a failed drawing ahead to the view that asks for it, and fails no one who does not', async () => {
@@ -63,12 +76,12 @@ describe('PdfDocumentController', () => {
     process.on('unhandledRejection', unhandled);
     try {
       const { handle } = documentOf(2);
-      handle.renderPage = () => Promise.reject(new Error('bad page'));
+      handle.drawPage = () => Promise.reject(new Error('bad page'));
       const asked = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
       const never = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
       await loaded(asked);
       await loaded(never);
-      await expect(asked.renderPage(1, options)).rejects.toThrow('bad page');
+      await expect(asked.drawPage(1, options)).rejects.toThrow('bad page');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

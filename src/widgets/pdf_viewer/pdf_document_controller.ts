@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../platform/streams/value_notifier';
-import type { PdfDocumentHandle, PdfPageSize, PdfRenderOptions } from './pdf_engine';
+import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
 
 export enum PdfLoadingState {
   loading = 'loading',
@@ -12,18 +12,18 @@ export interface PdfDocumentControllerOptions {
   readonly initialPage?: number;
   /**
    * How the view will draw page 1, asked once the document is open (nothing when that is not known yet):
-   * the drawing then starts at once, while the view is still being built, and `renderPage` hands it out.
+   * the drawing then starts at once, while the view is still being built, and `drawPage` hands it out.
    */
-  readonly firstPageImage?: (size: PdfPageSize) => PdfRenderOptions | undefined;
+  readonly firstPageImage?: (size: PdfPageSize) => PdfDrawOptions | undefined;
 }
 
-function sameOptions(a: PdfRenderOptions, b: PdfRenderOptions): boolean {
-  return (
-    a.width === b.width &&
-    a.height === b.height &&
-    a.format === b.format &&
-    a.backgroundColor === b.backgroundColor
-  );
+function sameOptions(a: PdfDrawOptions, b: PdfDrawOptions): boolean {
+  return a.width === b.width && a.height === b.height && a.backgroundColor === b.backgroundColor;
+}
+
+/** A drawing nobody shows: its canvas is given back once it is done; a failed one is dropped quietly. */
+function drop(drawing: Promise<HTMLCanvasElement>): void {
+  drawing.then(releaseCanvas, () => undefined);
 }
 
 /**
@@ -40,7 +40,8 @@ export class PdfDocumentController {
   private failure: unknown;
   private disposed = false;
   /** Page 1 as drawn ahead for the view, until the view takes it. */
-  private ahead: { readonly options: PdfRenderOptions; readonly image: Promise<Blob> } | undefined;
+  private ahead:
+    { readonly options: PdfDrawOptions; readonly canvas: Promise<HTMLCanvasElement> } | undefined;
   private readonly firstPageImage: PdfDocumentControllerOptions['firstPageImage'];
 
   constructor(open: () => Promise<PdfDocumentHandle>, options: PdfDocumentControllerOptions = {}) {
@@ -82,16 +83,20 @@ export class PdfDocumentController {
     return size;
   }
 
-  /** The page drawn as an image; page 1 drawn ahead with the same options is handed out once. */
-  renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob> {
+  /**
+   * The page drawn on a canvas of its own, which the caller then owns; page 1 drawn ahead with the same
+   * options is handed out once.
+   */
+  drawPage(pageNumber: number, options: PdfDrawOptions): Promise<HTMLCanvasElement> {
     const document = this.document;
     if (!document) return Promise.reject(new Error('The document is not open'));
     if (pageNumber === 1 && this.ahead !== undefined) {
       const ahead = this.ahead;
       this.ahead = undefined;
-      if (sameOptions(ahead.options, options)) return ahead.image;
+      if (sameOptions(ahead.options, options)) return ahead.canvas;
+      drop(ahead.canvas);
     }
-    return document.renderPage(pageNumber, options);
+    return document.drawPage(pageNumber, options);
   }
 
   setCurrentPage(pageNumber: number): void {
@@ -103,6 +108,7 @@ export class PdfDocumentController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    if (this.ahead !== undefined) drop(this.ahead.canvas);
     this.ahead = undefined;
     this.loadingState.dispose();
     this.currentPage.dispose();
@@ -122,10 +128,10 @@ export class PdfDocumentController {
       if (this.disposed) return;
       const first = this.firstPageImage?.(this.firstSize);
       if (first !== undefined) {
-        const image = handle.renderPage(1, first);
-        // A drawing the view does not take (or that fails before it asks) is dropped quietly.
-        image.catch(() => undefined);
-        this.ahead = { options: first, image };
+        const canvas = handle.drawPage(1, first);
+        // A drawing that fails before the view asks for it is no unhandled rejection.
+        canvas.catch(() => undefined);
+        this.ahead = { options: first, canvas };
       }
       this.loadingState.value = PdfLoadingState.loaded;
     } catch (error) {

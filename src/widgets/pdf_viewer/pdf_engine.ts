@@ -11,19 +11,34 @@ export interface PdfPageSize {
 
 export type PdfImageFormat = 'jpeg' | 'png';
 
-export interface PdfRenderOptions {
-  /** Pixel width and height of the image. */
+/** How a page is drawn on a canvas. */
+export interface PdfDrawOptions {
+  /** Pixel width and height of the canvas. */
   readonly width: number;
   readonly height: number;
-  readonly format: PdfImageFormat;
   /** A CSS colour painted under the page, e.g. "#ffffff". */
   readonly backgroundColor: string;
+}
+
+export interface PdfRenderOptions extends PdfDrawOptions {
+  readonly format: PdfImageFormat;
+}
+
+/** Gives a canvas's memory back at once rather than at the next collection; it then shows nothing. */
+export function releaseCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 /** An open PDF document. Pages are counted from 1. */
 export interface PdfDocumentHandle {
   readonly pagesCount: number;
   getPageSize(pageNumber: number): Promise<PdfPageSize>;
+  /**
+   * The page drawn on a canvas of its own, of exactly the given pixel size: it can be shown as it is, with
+   * no encoding. The caller owns it (`releaseCanvas` once it is no longer shown).
+   */
+  drawPage(pageNumber: number, options: PdfDrawOptions): Promise<HTMLCanvasElement>;
   /** The page drawn as an encoded image of exactly the given pixel size. */
   renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob>;
   /** Frees the document; later calls fail. */
@@ -63,7 +78,7 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
     return { width: viewport.width, height: viewport.height };
   }
 
-  async renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob> {
+  async drawPage(pageNumber: number, options: PdfDrawOptions): Promise<HTMLCanvasElement> {
     const page = await this.document.getPage(pageNumber);
     const unit = page.getViewport({ scale: 1 });
     const width = Math.max(1, Math.round(options.width));
@@ -74,6 +89,18 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
     canvas.height = height;
     try {
       await page.render({ canvas, viewport, background: options.backgroundColor }).promise;
+      return canvas;
+    } catch (error) {
+      releaseCanvas(canvas);
+      throw error;
+    } finally {
+      page.cleanup();
+    }
+  }
+
+  async renderPage(pageNumber: number, options: PdfRenderOptions): Promise<Blob> {
+    const canvas = await this.drawPage(pageNumber, options);
+    try {
       return await new Promise<Blob>((resolve, reject) =>
         canvas.toBlob(
           (blob) => (blob ? resolve(blob) : reject(new Error(`Page ${pageNumber} could not be encoded`))),
@@ -82,10 +109,7 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
         ),
       );
     } finally {
-      page.cleanup();
-      // Give the canvas memory back at once rather than at the next collection.
-      canvas.width = 0;
-      canvas.height = 0;
+      releaseCanvas(canvas);
     }
   }
 

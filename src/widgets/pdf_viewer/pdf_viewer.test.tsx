@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { FakePdfEngine, fakeErrorScreenFactory, stubObjectUrls } from '../file_handling/file_test_kit';
+import { FakePdfEngine, fakeErrorScreenFactory } from '../file_handling/file_test_kit';
 import { renderRoutes } from '../testing/widget_harness';
 import { PdfViewer } from './pdf_viewer';
 
@@ -21,11 +21,6 @@ function engine() {
   });
 }
 
-let urls: { revoked: string[] };
-beforeEach(() => {
-  urls = stubObjectUrls();
-});
-
 function showViewer(file: LocalFile, pdf: FakePdfEngine, hasShareButton = false) {
   return renderRoutes({
     '/': () => (
@@ -42,14 +37,18 @@ function showViewer(file: LocalFile, pdf: FakePdfEngine, hasShareButton = false)
 }
 
 describe('PdfViewer', () => {
-  it('shows a one-page document with "Pagina 1 van 1", drawn as a JPEG on white', async () => {
+  it('shows a one-page document with "Pagina 1 van 1", its drawing on white shown as it was drawn', async () => {
     const pdf = engine();
     showViewer(await pdfFile('one.pdf', 1), pdf);
     expect(await screen.findByText('Pagina 1 van 1')).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
     );
-    expect(pdf.rendered[0].options).toMatchObject({ format: 'jpeg', backgroundColor: '#ffffff' });
+    expect(pdf.rendered[0].options).toMatchObject({ backgroundColor: '#ffffff' });
+    // The very canvas that was drawn, with no image made from it; to screen readers the page's image.
+    const shown = screen.getByRole('img', { name: 'Pagina 1 van 1' });
+    expect(shown.querySelector('canvas')).toBe(pdf.canvases[0]);
+    expect(pdf.canvases[0].width).toBe(pdf.rendered[0].options.width);
     expect(pdf.rendered[0].options.width).toBeLessThanOrEqual(page.width * 4);
     expect(screen.getByRole('region', { name: 'Voorbeeld van toegevoegde bestand' })).toBeInTheDocument();
   });
@@ -88,7 +87,11 @@ describe('PdfViewer', () => {
       expect(screen.getByTestId('PdfViewerPage49')).toHaveAttribute('data-rendered', 'true'),
     );
     expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'false');
-    expect(urls.revoked.length).toBeGreaterThanOrEqual(2);
+    // The pages left behind gave their canvases back; the ones near page 50 keep theirs.
+    const drawnFor = (n: number) => pdf.canvases.filter((c) => c.dataset.page === String(n));
+    for (const n of [1, 2]) expect(drawnFor(n).every((c) => c.width === 0)).toBe(true);
+    for (const n of [49, 50, 51]) expect(drawnFor(n).some((c) => c.width > 0)).toBe(true);
+    expect(screen.getByTestId('PdfViewerPage1').querySelector('canvas')).toBeNull();
     expect(new Set(pdf.rendered.map((r) => r.page))).toEqual(new Set([1, 2, 49, 50, 51]));
   });
 
@@ -105,12 +108,16 @@ describe('PdfViewer', () => {
     expect(await screen.findByTestId('errorScreen')).toBeInTheDocument();
   });
 
-  it('closes the document when it is removed', async () => {
+  it('closes the document and gives its drawn pages back when it is removed', async () => {
     const pdf = engine();
     const harness = showViewer(await pdfFile('closing.pdf', 3), pdf);
     await screen.findByText('Pagina 1 van 3');
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage2')).toHaveAttribute('data-rendered', 'true'),
+    );
     act(() => harness.unmount());
     await waitFor(() => expect(pdf.closed).toBe(1));
+    expect(pdf.canvases.map((c) => c.width)).toEqual(pdf.canvases.map(() => 0));
   });
 
   it('zooms the pages with a double tap, pinch and the keyboard, and draws them again at the zoom', async () => {
@@ -160,10 +167,10 @@ describe('PdfViewer', () => {
       const open = pdf.openData.bind(pdf);
       pdf.openData = async (bytes) => {
         const handle = await open(bytes);
-        const render = handle.renderPage;
-        handle.renderPage = (page, options) => {
+        const draw = handle.drawPage;
+        handle.drawPage = (page, options) => {
           laidOut.push(screen.queryByTestId('PdfViewerPages') !== null);
-          return render(page, options);
+          return draw(page, options);
         };
         return handle;
       };

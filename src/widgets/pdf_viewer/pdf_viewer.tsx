@@ -17,7 +17,13 @@ import { KeyResource } from '../../resources/strings/key_resource';
 import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
-import { openPdfFile, type PdfEngine, type PdfPageSize, type PdfRenderOptions } from './pdf_engine';
+import {
+  openPdfFile,
+  releaseCanvas,
+  type PdfDrawOptions,
+  type PdfEngine,
+  type PdfPageSize,
+} from './pdf_engine';
 import { nextPageToRender, pageAtScroll, pageNeed, pageRenderSize } from './pdf_page_layout';
 import { PdfViewerPageIndicator } from './pdf_viewer_page_indicator';
 import styles from './pdf_viewer.module.css';
@@ -28,19 +34,8 @@ import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 export const PDF_PAGE_BACKGROUND = '#ffffff';
 
 /** How a page is drawn for a view `cssWidth` wide (at the zoom it shows). */
-function pageImageOptions(size: PdfPageSize, cssWidth: number): PdfRenderOptions {
-  return {
-    ...pageRenderSize(size, cssWidth, window.devicePixelRatio),
-    format: 'jpeg',
-    backgroundColor: PDF_PAGE_BACKGROUND,
-  };
-}
-
-/** Waits until the image at the URL is decoded, so that it shows whole in the frame it is put in. */
-async function decoded(url: string): Promise<void> {
-  const image = new Image();
-  image.src = url;
-  if (typeof image.decode === 'function') await image.decode().catch(() => undefined);
+function pageDrawOptions(size: PdfPageSize, cssWidth: number): PdfDrawOptions {
+  return { ...pageRenderSize(size, cssWidth, window.devicePixelRatio), backgroundColor: PDF_PAGE_BACKGROUND };
 }
 
 /** Resolves once the next frame has been made. */
@@ -89,7 +84,7 @@ export function PdfViewer({
       initialPage: 1,
       firstPageImage: (size) => {
         const width = widthProbe.current?.clientWidth ?? 0;
-        return width > 0 ? pageImageOptions(size, width) : undefined;
+        return width > 0 ? pageDrawOptions(size, width) : undefined;
       },
     });
     setController(next);
@@ -149,8 +144,16 @@ function CurrentPageIndicator({ controller }: { readonly controller: PdfDocument
   return <PdfViewerPageIndicator currentPage={page} pagesCount={controller.pagesCount} />;
 }
 
-/** A drawn page and the zoom it was drawn for, or a page that could not be drawn. */
-type PageImage = { readonly url: string; readonly zoom: number } | { readonly failed: true };
+/**
+ * A drawn page and the zoom it was drawn for, or a page that could not be drawn. The canvas is shown as it
+ * was drawn, with no image encoded and decoded on the way; it is given back once it is no longer shown.
+ */
+type PageImage = { readonly canvas: HTMLCanvasElement; readonly zoom: number } | { readonly failed: true };
+
+/** Gives back the canvas of a page image that is no longer shown. */
+function release(image: PageImage | undefined): void {
+  if (image !== undefined && 'canvas' in image) releaseCanvas(image.canvas);
+}
 
 /** The largest zoom of the pages; a double tap zooms to `DOUBLE_TAP_ZOOM` and back to 1. */
 export const PDF_MAX_ZOOM = 4;
@@ -242,7 +245,7 @@ function PdfPagedView({
     mounted.current = true;
     return () => {
       mounted.current = false;
-      for (const image of liveImages.current.values()) if ('url' in image) URL.revokeObjectURL(image.url);
+      for (const image of liveImages.current.values()) release(image);
     };
   }, []);
 
@@ -263,20 +266,22 @@ function PdfPagedView({
       try {
         const size = await controller.pageSize(page);
         if (mounted.current) setSizes((s) => new Map(s).set(page, size));
-        const blob = await controller.renderPage(page, pageImageOptions(size, width * zoom));
-        image = { url: URL.createObjectURL(blob), zoom };
-        await decoded(image.url);
+        const canvas = await controller.drawPage(page, pageDrawOptions(size, width * zoom));
+        canvas.className = styles.canvas;
+        // The page's place tells screen readers what it shows.
+        canvas.setAttribute('aria-hidden', 'true');
+        image = { canvas, zoom };
       } catch {
         image = { failed: true };
       }
       if (!mounted.current || controller.isDisposed) {
         rendering.current = false;
-        if ('url' in image) URL.revokeObjectURL(image.url);
+        release(image);
         return;
       }
       setImages((m) => {
         const previous = m.get(page);
-        if (previous && 'url' in previous) URL.revokeObjectURL(previous.url);
+        if (previous !== image) release(previous);
         return new Map(m).set(page, image);
       });
       await afterNextFrame();
@@ -292,8 +297,7 @@ function PdfPagedView({
     setImages((m) => {
       const next = new Map(m);
       for (const p of far) {
-        const image = next.get(p);
-        if (image && 'url' in image) URL.revokeObjectURL(image.url);
+        release(next.get(p));
         next.delete(p);
       }
       return next;
@@ -404,7 +408,7 @@ const PdfPageSlot = memo(function PdfPageSlot({
   readonly failedText: string;
   readonly onElement: (pageNumber: number, element: HTMLDivElement | null) => void;
 }) {
-  const drawn = image !== undefined && 'url' in image ? image : undefined;
+  const drawn = image !== undefined && 'canvas' in image ? image : undefined;
   return (
     <div
       ref={(el) => onElement(pageNumber, el)}
@@ -419,10 +423,24 @@ const PdfPageSlot = memo(function PdfPageSlot({
           <LoadingWidget />
         ) : null
       ) : drawn !== undefined ? (
-        <img className={styles.image} src={drawn.url} alt={imageLabel} />
+        <PageCanvas canvas={drawn.canvas} label={imageLabel} />
       ) : (
         <p className={styles.pageFailed}>{failedText}</p>
       )}
     </div>
   );
 });
+
+/** A drawn page's canvas, put in place as it is; to screen readers an image with the page's label. */
+function PageCanvas({ canvas, label }: { readonly canvas: HTMLCanvasElement; readonly label: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    element.replaceChildren(canvas);
+    return () => {
+      if (canvas.parentNode === element) element.removeChild(canvas);
+    };
+  }, [canvas]);
+  return <div ref={host} className={styles.image} role="img" aria-label={label} />;
+}

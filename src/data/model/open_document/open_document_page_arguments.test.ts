@@ -11,13 +11,38 @@ function handLoader() {
   return { loader, answer: (index: number, value: Loaded) => answers[index](value) };
 }
 
+/** Frames by hand: `paint()` draws the frame asked for, and its task after it runs. */
+function handFrames() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  return {
+    paint: async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      await vi.advanceTimersByTimeAsync(0);
+    },
+  };
+}
+
 describe('OpenDocumentPageArguments.startingNow', () => {
-  it('fetches at once; the loads while that fetch runs get it, a load after it fetches afresh', async () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('fetches once the tap has been painted; the loads while that fetch runs get it, a load after it fetches afresh', async () => {
+    const { paint } = handFrames();
     const { loader, answer } = handLoader();
     const args = OpenDocumentPageArguments.startingNow(loader, 'Brief');
-    expect(loader).toHaveBeenCalledTimes(1);
-    // The page's first load, and a second one while the first runs (a page built twice).
+    // Nothing of the fetch runs inside the tap: the frame with the tap's answer comes first.
+    expect(loader).not.toHaveBeenCalled();
+    // The page's first load, asked before that frame, waits for the same fetch rather than starting one.
     const first = args.loader();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loader).not.toHaveBeenCalled();
+    await paint();
+    expect(loader).toHaveBeenCalledTimes(1);
+    // A second load while the first runs (a page built twice).
     const again = args.loader();
     expect(loader).toHaveBeenCalledTimes(1);
     const file = new LocalFile('/documents/a.pdf');
@@ -32,11 +57,20 @@ describe('OpenDocumentPageArguments.startingNow', () => {
     expect(args.title).toBe('Brief');
   });
 
+  it('still fetches on a page that paints no frames (hidden), after a short wait', async () => {
+    handFrames();
+    const { loader } = handLoader();
+    OpenDocumentPageArguments.startingNow(loader, 'Brief');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a fetch that finished before the page asked to the page, without fetching again', async () => {
     const file = new LocalFile('/documents/b.pdf');
     const loader = vi.fn(async () => ok(file));
     const args = OpenDocumentPageArguments.startingNow(loader, 'Brief');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(loader).toHaveBeenCalledTimes(1);
     expect((await args.loader())._unsafeUnwrap()).toBe(file);
     expect(loader).toHaveBeenCalledTimes(1);
   });
@@ -52,7 +86,7 @@ describe('OpenDocumentPageArguments.startingNow', () => {
         () => Promise.reject(new Error('reset')),
         'Brief',
       );
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setTimeout(resolve, 150));
       expect(unhandled).not.toHaveBeenCalled();
       await expect(thrown.loader()).rejects.toThrow('no store');
       await expect(rejected.loader()).rejects.toThrow('reset');

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { LocalFile } from '../../../platform/files/local_file';
+import { afterNextPaint } from '../../../platform/scheduling/idle';
 
 export type OpenDocumentLoader = () => Promise<Result<LocalFile, unknown>>;
 
@@ -15,13 +16,14 @@ export class OpenDocumentPageArguments {
   ) {}
 
   /**
-   * Arguments whose loader starts now, at the tap, while the page is still being built. The page's first
-   * load (and any other load while that one runs) gets this fetch; a load after it has finished (a retry)
-   * calls the loader afresh.
+   * Arguments whose loader starts at the tap, while the page is still being built: just after the tap's
+   * frame is painted, so that the fetch's first steps never hold up the tap's answer. The page's first load
+   * (and any other load while that one runs) gets this fetch, also when it asks before the fetch started;
+   * a load after it has finished (a retry) calls the loader afresh.
    */
   static startingNow(loader: OpenDocumentLoader, title: string): OpenDocumentPageArguments {
     // A loader that throws at once fails this fetch, not the tap.
-    const started = new Promise<Result<LocalFile, unknown>>((resolve) => resolve(loader()));
+    const started = afterNextPaint().then(() => loader());
     let taken = false;
     let settled = false;
     // The page reads the outcome; a fetch that fails before the page asks is no unhandled rejection.
