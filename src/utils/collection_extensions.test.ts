@@ -9,6 +9,7 @@ import {
 import {
   IntListExtension,
   ListExtensions,
+  latestFirst,
   PolicyHolderBirthDateListExtension,
   RelationContextInsuredsExtension,
   StringListExtension,
@@ -18,6 +19,25 @@ import { MapExtension } from './map_extension';
 afterEach(() => Localization.setAppLocalization('nl'));
 
 describe('lists', () => {
+  it.each([
+    { name: 'in order already', times: [5, 4, 4, 1], order: [0, 1, 2, 3] },
+    { name: 'oldest first', times: [1, 2, 3], order: [2, 1, 0] },
+    { name: 'mixed, equal times in their order', times: [2, 7, 2, 9, 7], order: [3, 1, 4, 0, 2] },
+    {
+      name: 'without a time or an invalid one: last, in their order',
+      times: [Number.NEGATIVE_INFINITY, 3, Number.NaN, 8],
+      order: [3, 1, 0, 2],
+    },
+    { name: 'empty', times: [], order: [] },
+  ])('latestFirst: $name', ({ times, order }) => {
+    const items = times.map((time, index) => ({ time, index }));
+    const sorted = latestFirst(items, (item) => item.time);
+    expect(sorted.map((item) => item.index)).toEqual(order);
+    // A new list; the given one stays as it was.
+    expect(sorted).not.toBe(items);
+    expect(items.map((item) => item.index)).toEqual(times.map((_, i) => i));
+  });
+
   it('subtractList keeps distinct elements not in the other list, in first-occurrence order', () => {
     expect(ListExtensions.subtractList([3, 1, 2, 3, 1, 4], [2])).toEqual([3, 1, 4]);
     expect(

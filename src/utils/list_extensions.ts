@@ -47,6 +47,30 @@ export const ListExtensions = {
   },
 };
 
+/**
+ * A new list of the items, the latest time first (`timeOf` is read once per item; an item without a time
+ * gives -Infinity or NaN and goes last); items of equal times keep their order. A list that is in that order
+ * already, as a backend often sends it, is only copied.
+ */
+export function latestFirst<T>(items: readonly T[], timeOf: (item: T) => number): T[] {
+  const count = items.length;
+  const times = new Float64Array(count);
+  let inOrder = true;
+  for (let i = 0; i < count; i++) {
+    const time = timeOf(items[i]);
+    times[i] = Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+    if (i > 0 && times[i] > times[i - 1]) inOrder = false;
+  }
+  if (inOrder) return [...items];
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) order[i] = i;
+  // Equal times (also two absent ones) by their place in the list.
+  order.sort((a, b) => (times[b] === times[a] ? a - b : times[b] > times[a] ? 1 : -1));
+  const sorted = new Array<T>(count);
+  for (let i = 0; i < count; i++) sorted[i] = items[order[i]];
+  return sorted;
+}
+
 export const IntListExtension = {
   sortInDescendingOrder(list: readonly number[]): number[] {
     return [...list].sort((a, b) => b - a);

@@ -18,6 +18,16 @@ describe('JsonReader dates', () => {
     ['with an offset', '2024-03-01T08:30:00+01:00', new Date(Date.UTC(2024, 2, 1, 7, 30))],
     ['with a short offset', '2024-03-01T08:30-0230', new Date(Date.UTC(2024, 2, 1, 11, 0))],
     ['on a leap day', '2024-02-29', new Date(2024, 1, 29)],
+    ['with a comma before the fraction', '2020-01-01T10:00:00,5', new Date(2020, 0, 1, 10, 0, 0, 500)],
+    [
+      'with nine fraction digits',
+      '2020-01-01T10:00:00.999999999Z',
+      new Date(Date.UTC(2020, 0, 1, 10, 0, 0, 999)),
+    ],
+    ['with an offset of hours only', '2024-03-01T08:30+01', new Date(Date.UTC(2024, 2, 1, 7, 30))],
+    ['with a negative offset', '2024-03-01T23:30:00-05:00', new Date(Date.UTC(2024, 2, 2, 4, 30))],
+    ['at the last second of a day', '2024-12-31T23:59:59', new Date(2024, 11, 31, 23, 59, 59)],
+    ['on 29 February of a 400th year', '2000-02-29', new Date(2000, 1, 29)],
   ])('reads an ISO 8601 date-time %s', (_, text, expected) => {
     expect(JsonReader.requireDate({ D: text }, 'D').getTime()).toBe(expected.getTime());
   });
@@ -42,6 +52,26 @@ describe('JsonReader dates', () => {
     '1988-06-25T10:00:00+25:00',
     '1988-06-25T',
     ' 1988-06-25',
+    '1988-06-25 ',
+    '1900-02-29',
+    '1988-06-25T10',
+    '1988-06-25T10:5',
+    '1988-06-25T10:60',
+    '1988-06-25T10:00:60',
+    '1988-06-25T10:00:0',
+    '1988-06-25T10:00:00.',
+    '1988-06-25T10:00:00.1234567890',
+    '1988-06-25T10:00.5',
+    '1988-06-25Z',
+    '1988-06-25T10:00ZZ',
+    '1988-06-25T10:00+1',
+    '1988-06-25T10:00+01:',
+    '1988-06-25T10:00+01:0',
+    '1988-06-25T10:00+010',
+    '1988-06-25T10:00+01:60',
+    '1988-06-25T10:00 +01:00',
+    '+1988-06-25',
+    '1988-O6-25',
   ])('refuses %j as a type error', (text) => {
     expect(() => JsonReader.requireDate({ D: text }, 'D')).toThrow(JsonTypeError);
     expect(() => JsonReader.optDate({ D: text }, 'D')).toThrow(JsonTypeError);

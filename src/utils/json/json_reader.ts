@@ -39,49 +39,92 @@ const elementAsMap = (key: string, i: number, v: unknown): JsonMap =>
   isJsonMap(v) ? v : fail(`${key}[${i}]`, 'an object', v);
 const elementAsString = (key: string, i: number, v: unknown): string =>
   typeof v === 'string' ? v : fail(`${key}[${i}]`, 'a text', v);
-/**
- * An ISO 8601 date ("1988-06-25") or date-time ("1988-06-25T14:30", with seconds, a fraction and "Z" or an
- * offset as "+01:00", "+0100" or "+01"). Nothing else is read: the browser's own date parser also takes
- * "06-05-1988", "1" or "June 25, 1988" and guesses what they mean.
- */
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 /** The number of days of a month (1 to 12) of a year of the Gregorian calendar. */
 function daysInMonth(year: number, month: number): number {
   if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
-/** The date of an ISO 8601 text; a date without an offset (with or without a time) is local time. */
+/** The value of the `count` digits of `text` from `at`, or -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const plus = 43;
+const comma = 44;
+const minus = 45;
+const dot = 46;
+const colon = 58;
+
+/**
+ * The date of an ISO 8601 date ("1988-06-25") or date-time ("1988-06-25T14:30", with seconds, a fraction
+ * and "Z" or an offset as "+01:00", "+0100" or "+01"); a date without an offset (with or without a time) is
+ * local time. Nothing else is read: the browser's own date parser also takes "06-05-1988", "1" or
+ * "June 25, 1988" and guesses what they mean. Read character by character, as a long list has thousands.
+ */
 function parseIsoDate(text: string): Date | undefined {
-  const m = isoDateTime.exec(text);
-  if (!m) return undefined;
-  const year = +m[1];
-  const month = +m[2];
-  const day = +m[3];
-  const hour = m[4] === undefined ? 0 : +m[4];
-  const minute = m[5] === undefined ? 0 : +m[5];
-  const second = m[6] === undefined ? 0 : +m[6];
-  const ms = m[7] === undefined ? 0 : Math.floor(+`0.${m[7]}` * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const zone = m[8];
-  if (zone === undefined) {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== minus || text.charCodeAt(7) !== minus) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let ms = 0;
+  let offsetMinutes: number | undefined;
+  if (length > 10) {
+    if (text[10] !== 'T' || length < 16 || text.charCodeAt(13) !== colon) return undefined;
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+    let at = 16;
+    if (text.charCodeAt(at) === colon) {
+      second = digitsAt(text, at + 1, 2);
+      if (second < 0 || second > 59) return undefined;
+      at += 3;
+      const mark = text.charCodeAt(at);
+      if (mark === dot || mark === comma) {
+        let end = at + 1;
+        while (end < length && end - at <= 9 && digitsAt(text, end, 1) >= 0) end++;
+        if (end === at + 1 || (end < length && digitsAt(text, end, 1) >= 0)) return undefined;
+        ms = Math.floor(+`0.${text.slice(at + 1, end)}` * 1000);
+        at = end;
+      }
+    }
+    if (at < length) {
+      const sign = text.charCodeAt(at);
+      if (text[at] === 'Z') {
+        if (at + 1 !== length) return undefined;
+        offsetMinutes = 0;
+      } else if (sign === plus || sign === minus) {
+        const offsetHours = digitsAt(text, at + 1, 2);
+        let rest = at + 3;
+        if (text.charCodeAt(rest) === colon && length === rest + 3) rest++;
+        let offsetRest = 0;
+        if (rest < length) {
+          if (length !== rest + 2) return undefined;
+          offsetRest = digitsAt(text, rest, 2);
+        } else if (rest !== length) return undefined;
+        if (offsetHours < 0 || offsetRest < 0 || offsetHours > 23 || offsetRest > 59) return undefined;
+        offsetMinutes = (sign === minus ? -1 : 1) * (offsetHours * 60 + offsetRest);
+      } else return undefined;
+    }
+  }
+  if (offsetMinutes === undefined) {
     // The constructor reads a year below 100 as 19xx; such a year is set as it is.
     if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
     const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
     return date;
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    const offsetHours = +digits.slice(0, 2);
-    const offsetRest = digits.length > 2 ? +digits.slice(2) : 0;
-    if (offsetHours > 23 || offsetRest > 59) return undefined;
-    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetRest);
   }
   if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, ms));
   const date = new Date(0);

@@ -110,6 +110,22 @@ describe('WindowedList', () => {
     expect(listHeight()).toBe(`${80 * 5003}px`);
   });
 
+  it('places the rows from the sizes the first screen was drawn with', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    // The first screen's rows are drawn 100 pixels high; a row measured later would come out at 80.
+    let firstScreen = true;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return firstScreen && this.dataset.index !== undefined ? 100 : 80;
+    });
+    render(listOf([{ key: 'all', items: items('x', 5000) }]));
+    const list = screen.getByTestId('list');
+    await waitFor(() => expect(list).toHaveAttribute('data-windowed', 'true'));
+    firstScreen = false;
+    // All rows of the first screen keep their drawn size, the rest their estimate, until they are shown.
+    expect(listHeight()).toBe(`${100 * FIRST_PASS_ROWS + 80 * (5000 - FIRST_PASS_ROWS)}px`);
+    expect(places(list)[0]).toEqual(['x0', '1', '5000']);
+  });
+
   it('keeps the focused item in the document when the list scrolls far away from it', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import {
   Fragment,
   useCallback,
@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '../../platform/scheduling/idle';
+import { yieldToBrowser } from '../../platform/scheduling/slices';
 import styles from './windowed_list.module.css';
 
 /** A run of items under one heading (a year, say); the list's items are the items of its groups. */
@@ -97,29 +98,57 @@ function sameRows<T>(a: readonly WindowedGroup<T>[], b: readonly WindowedGroup<T
   );
 }
 
+/** Rows built for some groups: kept while the groups have the same rows. */
+interface BuiltRows<T> {
+  readonly groups: readonly WindowedGroup<T>[];
+  readonly rows: Row<T>[];
+  readonly limit: number;
+}
+
+const fits = <T,>(built: BuiltRows<T> | undefined, groups: readonly WindowedGroup<T>[], limit: number) =>
+  built !== undefined && built.limit === limit && (built.groups === groups || sameRows(built.groups, groups));
+
 /**
  * The rows of the groups, built again only when the groups' keys or item lists change (a page may pass
- * new group objects on each render; an item's key stays the same while it is in the list).
+ * new group objects on each render; an item's key stays the same while it is in the list). Rows built
+ * ahead (`ahead`) for the same groups are taken as they are.
  */
 function useRows<T>(
   groups: readonly WindowedGroup<T>[],
   itemKey: WindowedListProps<T>['itemKey'],
   limit: number,
+  ahead: BuiltRows<T> | undefined,
 ): Row<T>[] {
-  const last = useRef<{ groups: readonly WindowedGroup<T>[]; rows: Row<T>[]; limit: number } | undefined>(
-    undefined,
-  );
+  const last = useRef<BuiltRows<T> | undefined>(undefined);
   const kept = last.current;
-  if (
-    kept !== undefined &&
-    kept.limit === limit &&
-    (kept.groups === groups || sameRows(kept.groups, groups))
-  ) {
-    return kept.rows;
+  if (fits(kept, groups, limit)) return kept!.rows;
+  if (fits(ahead, groups, limit)) {
+    last.current = ahead;
+    return ahead!.rows;
   }
   const rows = rowsOf(groups, itemKey, limit);
   last.current = { groups, rows, limit };
   return rows;
+}
+
+/**
+ * The sizes of the rows in the document as they were drawn, as the windowing's first measurements (the
+ * rows of the first pass are the first rows of the whole list): the windowed rows that replace them are not
+ * measured again, and the list does not lay out and draw its first screen twice.
+ */
+function drawnRows<T>(list: HTMLElement | null, rows: readonly Row<T>[], gap: number): VirtualItem[] {
+  const drawn: VirtualItem[] = [];
+  if (list === null) return drawn;
+  let start = 0;
+  for (const element of list.querySelectorAll<HTMLElement>('[data-index]')) {
+    const index = Number(element.dataset.index);
+    const row = rows[index];
+    if (row === undefined || index !== drawn.length) break;
+    const size = element.offsetHeight;
+    drawn.push({ index, key: row.key, start, size, end: start + size, lane: 0 });
+    start += size + gap;
+  }
+  return drawn;
 }
 
 /** The nearest ancestor that scrolls vertically: the area the list is windowed to. */
@@ -167,22 +196,40 @@ export function WindowedList<T>({
   // shown whole before takes in new rows at once.
   const [wholeList, setWholeList] = useState(!windowed);
   const firstPass = windowed && !wholeList;
-  const rows = useRows(groups, itemKey, firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY);
+  // All rows, built in a task of their own between the first screen and the windowing.
+  const ahead = useRef<BuiltRows<T> | undefined>(undefined);
+  const rows = useRows(
+    groups,
+    itemKey,
+    firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY,
+    ahead.current,
+  );
   // The rows on screen and around them only: once all rows are in.
   const windowing = windowed && !firstPass;
   const container = useRef<HTMLDivElement>(null);
   const focused = useRef<number | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [firstMeasurements, setFirstMeasurements] = useState<VirtualItem[]>([]);
+  const latest = useRef({ groups, itemKey, rows, gap });
+  latest.current = { groups, itemKey, rows, gap };
   useEffect(() => {
     if (!firstPass) return;
     let live = true;
-    void afterNextPaint().then(() => {
+    void (async () => {
+      await afterNextPaint();
+      if (!live) return;
+      // What the first screen drew is read while its layout is fresh.
+      const drawn = drawnRows(container.current, latest.current.rows, latest.current.gap);
+      const { groups: all, itemKey: keyOf } = latest.current;
+      ahead.current = { groups: all, rows: rowsOf(all, keyOf, Number.POSITIVE_INFINITY), limit: Infinity };
+      await yieldToBrowser();
       if (!live) return;
       // Where the list starts is known before the windowing places its rows from there.
       const margin = scrollMarginOf(container.current);
       if (margin !== undefined) setScrollMargin(margin);
+      setFirstMeasurements(drawn);
       setWholeList(true);
-    });
+    })();
     return () => {
       live = false;
     };
@@ -216,6 +263,7 @@ export function WindowedList<T>({
     gap,
     scrollMargin,
     initialRect,
+    initialMeasurementsCache: firstMeasurements,
     rangeExtractor,
   });
 

@@ -195,6 +195,10 @@ describe('Filters', () => {
     },
   ])('$name: $passing pass, count $count', ({ filters, passing, count }) => {
     expect(items.filter((i) => filters.filter(i))).toHaveLength(passing);
+    // The predicate for many items gives each item the same verdict, and keeps the items' order.
+    expect(filters.passing(items)).toEqual(items.filter((i) => filters.filter(i)));
+    expect(items.map(filters.predicate)).toEqual(items.map((i) => filters.filter(i)));
+    expect(filters.countPassing(items)).toBe(passing);
     expect(filters.filterCount).toBe(count);
   });
 

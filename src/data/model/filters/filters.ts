@@ -20,9 +20,27 @@ export abstract class Filters<T> extends Equatable {
     return true;
   }
 
+  /**
+   * `filter` for many items: the filters that are set are looked up once, and a filter that is not set costs
+   * nothing per item.
+   */
+  get predicate(): (item: T) => boolean {
+    const set = this.props.filter((f) => f.isSet);
+    if (set.length === 0) return () => true;
+    return (item) => {
+      for (const f of set) if (!f.filterIfSet(item)) return false;
+      return true;
+    };
+  }
+
+  /** The items that pass every filter, in their order. */
+  passing(items: readonly T[]): T[] {
+    return items.filter(this.predicate);
+  }
+
   /** How many of the items pass every filter. */
   countPassing(items: readonly T[]): number {
-    return items.filter((item) => this.filter(item)).length;
+    return this.passing(items).length;
   }
 
   /** The number of active values: the sum of every filter's `filterCount`. */

@@ -33,9 +33,10 @@ export function filteredMessagesByYear(
 ): MessagesByYear | undefined {
   if (messages === undefined) return undefined;
   const groups = new Map<number, InboxMessage[]>();
+  const passes = filters?.predicate;
   for (const message of messages) {
     if (message.date === undefined) throw new InboxMessageWithoutDateError();
-    if (filters !== undefined && !filters.filter(message)) continue;
+    if (passes !== undefined && !passes(message)) continue;
     const year = message.date.getFullYear();
     const group = groups.get(year);
     if (group) group.push(message);

@@ -94,7 +94,7 @@ export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
     invoices: readonly PaymentsOverviewInvoice[],
     filters: InvoiceFilters | undefined,
   ): Map<number, PaymentsOverviewInvoice[]> {
-    const passing = filters === undefined ? invoices : invoices.filter((i) => filters.filter(i));
+    const passing = filters === undefined ? invoices : filters.passing(invoices);
     const byYear = new Map<number, PaymentsOverviewInvoice[]>();
     for (const invoice of this.getSortedInvoices(passing)) {
       const year = invoice.invoiceDate.getFullYear();

@@ -1,6 +1,7 @@
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { LoadAhead } from '../../../platform/bloc/load_ahead';
+import { latestFirst } from '../../../utils/list_extensions';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   PaymentsOverviewTabBusyState,
@@ -56,10 +57,8 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
 
   /** A new list of the invoices, newest invoice date first. */
   getSortedInvoices(invoices: readonly PaymentsOverviewInvoice[]): PaymentsOverviewInvoice[] {
-    // Each invoice's time read once, not at every comparison; equal dates keep their order.
-    const timed = invoices.map((invoice) => ({ invoice, time: invoice.invoiceDate.getTime() }));
-    timed.sort((a, b) => b.time - a.time);
-    return timed.map((entry) => entry.invoice);
+    // Equal dates keep their order.
+    return latestFirst(invoices, (invoice) => invoice.invoiceDate.getTime());
   }
 
   /** Emits unless the cubit closed while a load ran. */

@@ -23,7 +23,7 @@ import { claimsOverviewTexts } from '../../../../l10n/claims_overview_texts';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
-import { IntListExtension } from '../../../../utils/list_extensions';
+import { IntListExtension, latestFirst } from '../../../../utils/list_extensions';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
 import { TaskSlicer } from '../../../../platform/scheduling/slices';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';
@@ -383,13 +383,7 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
   /** All claims the filters pass, the latest submission first. */
   private sortedAndFilteredClaims(): Claim[] {
     const filters = this.filters;
-    const passed = filters === undefined ? this.claims : this.claims.filter((c) => filters.filter(c));
-    // Each claim's time read once, not at every comparison; equal times keep their order.
-    const timed = passed.map((claim) => ({
-      claim,
-      time: claim.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY,
-    }));
-    timed.sort((a, b) => b.time - a.time);
-    return timed.map((entry) => entry.claim);
+    const passed = filters === undefined ? this.claims : filters.passing(this.claims);
+    return latestFirst(passed, (claim) => claim.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY);
   }
 }
