@@ -205,6 +205,5 @@ export async function openPdfFile(
   file: LocalFile,
   engine: PdfEngine = pdfEngine(),
 ): Promise<PdfDocumentHandle> {
-  const content = await file.snapshot();
-  return engine.openData(new Uint8Array(await content.arrayBuffer()));
+  return engine.openData(await file.snapshotBytes());
 }
