@@ -126,6 +126,33 @@ describe('WindowedList', () => {
     expect(places(list)[0]).toEqual(['x0', '1', '5000']);
   });
 
+  it('takes in all rows of a long list with one render of the rows it then shows', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    let renders = 0;
+    function Row({ id }: { readonly id: string }) {
+      renders++;
+      return <span>{id}</span>;
+    }
+    render(
+      <div style={{ overflowY: 'auto', height: 400 }}>
+        <WindowedList
+          groups={[{ key: 'all', items: items('x', 5000) }]}
+          itemKey={(item) => item.id}
+          renderItem={(item) => <Row id={item.id} />}
+          estimatedItemHeight={80}
+          testId="list"
+        />
+      </div>,
+    );
+    expect(renders).toBe(FIRST_PASS_ROWS);
+    const list = screen.getByTestId('list');
+    await waitFor(() => expect(list).toHaveAttribute('data-windowed', 'true'));
+    // The window of the 400-pixel area (5 rows of 80 and the rows kept beyond it), each rendered once.
+    const shown = within(list).getAllByRole('listitem').length;
+    expect(renders - FIRST_PASS_ROWS).toBe(shown);
+  });
+
   it('keeps the focused item in the document when the list scrolls far away from it', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);

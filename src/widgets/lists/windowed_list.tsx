@@ -224,9 +224,12 @@ export function WindowedList<T>({
       ahead.current = { groups: all, rows: rowsOf(all, keyOf, Number.POSITIVE_INFINITY), limit: Infinity };
       await yieldToBrowser();
       if (!live) return;
-      // Where the list starts is known before the windowing places its rows from there.
-      const margin = scrollMarginOf(container.current);
+      // Where the list starts, and the size of the area it scrolls in, are known before the windowing
+      // places its rows from there: it does not find them out after its first render and render again.
+      const scroller = scrollParentOf(container.current);
+      const margin = scrollMarginOf(container.current, scroller);
       if (margin !== undefined) setScrollMargin(margin);
+      if (scroller !== null) setViewport({ width: scroller.clientWidth, height: scroller.clientHeight });
       setFirstMeasurements(drawn);
       setWholeList(true);
     })();
@@ -247,7 +250,7 @@ export function WindowedList<T>({
     if (keep === undefined || keep >= range.count || indexes.includes(keep)) return indexes;
     return [...indexes, keep].sort((a, b) => a - b);
   }, []);
-  const [initialRect] = useState(() => ({
+  const [viewport, setViewport] = useState(() => ({
     width: 0,
     height: typeof window === 'undefined' ? 0 : window.innerHeight,
   }));
@@ -262,7 +265,7 @@ export function WindowedList<T>({
     overscan,
     gap,
     scrollMargin,
-    initialRect,
+    initialRect: viewport,
     initialMeasurementsCache: firstMeasurements,
     rangeExtractor,
   });
