@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { FIRST_PASS_ROWS, WINDOWED_FROM_ROWS, WindowedList, type WindowedGroup } from './windowed_list';
+import { WINDOWED_FROM_ROWS, WindowedList, firstPassRows, type WindowedGroup } from './windowed_list';
 
 type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
@@ -30,6 +30,9 @@ const places = (list: HTMLElement) =>
   within(list)
     .getAllByRole('listitem')
     .map((item) => [item.textContent, item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]);
+
+/** The rows the lists of these tests (items of 80 pixels) are first shown with. */
+const FIRST_PASS_ROWS = firstPassRows(80);
 
 describe('WindowedList', () => {
   it('shows a short list whole: each group a named section with its header and a list of its items', () => {

@@ -43,10 +43,16 @@ export const WINDOWED_FROM_ROWS = 60;
 /** Rows kept in the document beyond each edge of the screen. */
 const overscan = 6;
 /**
- * The rows a long list is first shown with, as a short list is (more than a screenful); the list takes in
- * all its rows, windowed, in a task of its own once that first screen is painted.
+ * The rows a long list is first shown with, as a short list is: a screenful of items of the estimated height
+ * and a few rows more (headers among them); the list takes in all its rows, windowed, in tasks of their own
+ * once that first screen is painted.
  */
-export const FIRST_PASS_ROWS = 20;
+export function firstPassRows(
+  estimatedItemHeight: number,
+  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+): number {
+  return Math.ceil(Math.max(screenHeight, 480) / Math.max(estimatedItemHeight, 24)) + 4;
+}
 
 /** A row: a group's header, or an item at its index in its group (groups by their place in the list). */
 type Row<T> =
@@ -201,7 +207,7 @@ export function WindowedList<T>({
   const rows = useRows(
     groups,
     itemKey,
-    firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY,
+    firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY,
     ahead.current,
   );
   // The rows on screen and around them only: once all rows are in.
