@@ -6,6 +6,7 @@ import {
   openAppLink,
   openSection,
   openTab,
+  recordScripts,
   startApp,
   startDemo,
   topLayer,
@@ -17,6 +18,27 @@ const processedCards = (scope: ReturnType<typeof topLayer>) =>
 const year = new Date().getFullYear();
 
 test.describe('the claims overview through the sample backend', () => {
+  test('loads the PDF library once its claims are on screen, never while it waits for them', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    const pdfScripts = () =>
+      scripts.filter((path) => /\/(pdf|pdf\.worker[^/]*|pdf_engine)-[^/]+\.m?js$/.test(path));
+    await startApp(page, 'loggedIn');
+    // The claims come three seconds late: the tab sits idle with its loading view meanwhile.
+    await failNext(page, 'DeclaratieOverzicht/Claims', 'slow');
+    await openTab(page, 'claims');
+    const tab = topLayer(page).getByRole('tabpanel', { name: 'Verwerkt' });
+    await page.waitForTimeout(2000);
+    await expect(tab.getByRole('progressbar')).toBeVisible();
+    expect(pdfScripts()).toEqual([]);
+
+    await expect(processedCards(topLayer(page)).first()).toBeVisible();
+    await expect
+      .poll(() => pdfScripts().some((path) => /pdf\.worker/.test(path)), { timeout: 15_000 })
+      .toBe(true);
+  });
+
   test('shows the processed claims by year, newest first, without the quarterly GP costs', async ({
     page,
   }) => {

@@ -11,22 +11,29 @@ export interface PanelSection {
 }
 
 let sections: readonly PanelSection[] = [];
+/** `sections` in panel order, sorted when first read after a change. */
+let sorted: readonly PanelSection[] | undefined;
 const listeners = new Set<() => void>();
 
-/** Adds a section to the panel; the returned function removes it again. */
+/**
+ * Adds a section to the panel; the returned function removes it again. Registering compares nothing: the
+ * sections install with the app's start, and the titles' locale-aware order (whose collation tables take
+ * long to set up) is only needed once the panel shows them.
+ */
 export function registerPanelSection(section: PanelSection): () => void {
-  sections = sortSections([...sections.filter((s) => s.id !== section.id), section]);
-  notify();
+  sections = [...sections.filter((s) => s.id !== section.id), section];
+  changed();
   return () => {
     if (!sections.includes(section)) return;
     sections = sections.filter((s) => s !== section);
-    notify();
+    changed();
   };
 }
 
 /** The registered sections in panel order (the same array until the next change). */
 export function panelSections(): readonly PanelSection[] {
-  return sections;
+  sorted ??= sortSections([...sections]);
+  return sorted;
 }
 
 export function subscribePanelSections(listener: () => void): () => void {
@@ -38,6 +45,7 @@ function sortSections(list: PanelSection[]): readonly PanelSection[] {
   return list.sort((a, b) => (a.order ?? 0) - (b.order ?? 0) || a.title.localeCompare(b.title));
 }
 
-function notify(): void {
+function changed(): void {
+  sorted = undefined;
   for (const listener of [...listeners]) listener();
 }

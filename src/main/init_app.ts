@@ -33,6 +33,7 @@ import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_tab
 import './routes/login_rows';
 // The sandbox's simulated host and backend gate come with the app's script (the production build has none).
 import { connectSandboxHost } from './sandbox_host';
+import { showcaseName } from './showcase_query';
 
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
@@ -127,9 +128,9 @@ function installAppBackHandling(navigator: Navigator, moveToBackground: () => Pr
 
 /** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
 async function init(): Promise<AppRoot | undefined> {
-  // The host is asked at once; in the sandbox, the check for a showcase page runs beside it.
+  // The host is asked at once; in the sandbox, an address that asks for a showcase page loads its code beside it.
   const demoFlag = Composition.isDemoMode();
-  if (__SANDBOX__) {
+  if (__SANDBOX__ && showcaseName(window.location.search) !== undefined) {
     const { showcasePage } = await import('./showcase_route');
     const showcase = showcasePage(window.location.search);
     if (showcase) {
@@ -183,7 +184,8 @@ export async function initApp(): Promise<void> {
   void entryRouteTables()
     .notActivated[loginRoute]?.preload?.()
     .catch(() => undefined);
-  if (__SANDBOX__) void import('./showcase_route').catch(() => undefined);
+  if (__SANDBOX__ && showcaseName(window.location.search) !== undefined)
+    void import('./showcase_route').catch(() => undefined);
   try {
     await initialize();
     await runZoned(init);

@@ -13,6 +13,7 @@ import { NotInDemoDialog } from '../../widgets/dialogs/not_in_demo_dialog';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
+import { BelowTheFold } from '../../widgets/page_layout/below_the_fold';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
 import { YearPremiumWidget } from '../../widgets/year_premium/year_premium_widget';
@@ -167,6 +168,9 @@ export function MyInsuranceTabPage({
       />,
     );
   }
+  // What a phone shows first: the messages and the policy details. The premium build-up, the insured
+  // persons, the buttons and the documents come in the render after the one that shows those.
+  const firstScreen = items.length > 0 ? items.length : 2;
   if (buildup !== undefined && insureds !== undefined) {
     items.push(<hr className={styles.divider} />);
     items.push(
@@ -217,9 +221,20 @@ export function MyInsuranceTabPage({
     <div className={styles.tabScroll} data-testid={`myInsuranceTab_${year}`}>
       <CenterWrap alignment="topCenter">
         <div className={styles.column}>
-          {items.filter(Boolean).map((item, i) => (
-            <div key={i}>{item}</div>
-          ))}
+          {items
+            .slice(0, firstScreen)
+            .filter(Boolean)
+            .map((item, i) => (
+              <div key={i}>{item}</div>
+            ))}
+          <BelowTheFold>
+            {items
+              .slice(firstScreen)
+              .filter(Boolean)
+              .map((item, i) => (
+                <div key={i}>{item}</div>
+              ))}
+          </BelowTheFold>
         </div>
       </CenterWrap>
     </div>

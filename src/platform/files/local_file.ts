@@ -13,6 +13,10 @@ export class LocalFile {
   private snapshotPromise: Promise<Blob> | undefined;
   /** The size of that content, once known without a read of the store. */
   private knownSize: number | undefined;
+  /** Whether this object's last write went through (and nothing deleted the file through it since). */
+  private written = false;
+  /** The bytes last written through this object: the content at hand with no read of a Blob. */
+  private writtenBytes: Uint8Array | undefined;
 
   constructor(path: string, store?: FileStore) {
     this.path = normalizePath(path);
@@ -53,6 +57,8 @@ export class LocalFile {
    * (over the bridge, on a device) or none. A failed read is not kept.
    */
   snapshot(): Promise<Blob> {
+    if (this.snapshotPromise === undefined && this.writtenBytes !== undefined)
+      this.snapshotPromise = Promise.resolve(new Blob([this.writtenBytes.slice()]));
     this.snapshotPromise ??= this.store.readFile(this.path).then(
       (bytes) => {
         this.knownSize = bytes.length;
@@ -66,14 +72,36 @@ export class LocalFile {
     return this.snapshotPromise;
   }
 
+  /**
+   * The snapshot's bytes (`length` at most, from the start), as a copy of the caller's own. Bytes written
+   * through this object come from memory at once; others are read from the snapshot.
+   */
+  async snapshotBytes(length?: number): Promise<Uint8Array> {
+    const end = length === undefined ? undefined : Math.max(0, length);
+    if (this.writtenBytes !== undefined) return this.writtenBytes.slice(0, end);
+    const content = await this.snapshot();
+    return new Uint8Array(await (end === undefined ? content : content.slice(0, end)).arrayBuffer());
+  }
+
   /** Writes the bytes (replacing an older file) and gives this file, whose snapshot they then are. */
   async writeAsBytes(bytes: Uint8Array): Promise<LocalFile> {
     this.snapshotPromise = undefined;
     this.knownSize = undefined;
+    this.written = false;
+    this.writtenBytes = undefined;
     await this.store.writeFile(this.path, bytes);
-    this.snapshotPromise = Promise.resolve(new Blob([bytes.slice()]));
+    this.writtenBytes = bytes.slice();
     this.knownSize = bytes.length;
+    this.written = true;
     return this;
+  }
+
+  /**
+   * Whether the file was written through this object and the store took the write: it is there, with no
+   * need to ask the store (as long as nothing else removes it).
+   */
+  get writtenHere(): boolean {
+    return this.written;
   }
 
   /** The size in bytes, without reading the content; fails when the file does not exist. */
@@ -88,6 +116,8 @@ export class LocalFile {
   delete(): Promise<void> {
     this.snapshotPromise = undefined;
     this.knownSize = undefined;
+    this.written = false;
+    this.writtenBytes = undefined;
     return this.store.delete(this.path);
   }
 

@@ -24,9 +24,9 @@ export async function contentTypeOf(bytes: Uint8Array): Promise<string | undefin
  */
 export const FileExtensions = {
   getContentType: async (file: LocalFile): Promise<string | undefined> => {
-    const content = await file.snapshot();
-    if (content.size < signatureLength) return undefined;
-    return contentTypeOf(new Uint8Array(await content.slice(0, sampleLength).arrayBuffer()));
+    const start = await file.snapshotBytes(sampleLength);
+    if (start.length < signatureLength) return undefined;
+    return contentTypeOf(start);
   },
 
   isSupportedFileType: async (file: LocalFile): Promise<boolean> =>

@@ -82,6 +82,32 @@ describe('document cache', () => {
     expect(await file.readAsBytes()).toEqual(pdf);
   });
 
+  it.each([
+    ['wrote through the file it hands back', writeAt, 1],
+    [
+      'wrote through another file',
+      (body: Uint8Array) => async (path: string) => {
+        await new LocalFile(path, store).writeAsBytes(body);
+        return new LocalFile(path, store);
+      },
+      2,
+    ],
+    [
+      'wrote to the store itself',
+      (body: Uint8Array) => async (path: string) => void (await store.writeFile(path, body)),
+      2,
+    ],
+  ])(
+    'asks the store whether a download is there only when it is not known: one that %s',
+    async (_, downloadOf, stats) => {
+      const asked = vi.spyOn(store, 'stat');
+      const file = (await provider.getCachedDocument('10', downloadOf(pdf)))._unsafeUnwrap();
+      expect(file.path).toBe('/documents/10.pdf');
+      // The look for a cached copy, and the look for the download unless it is known to be there.
+      expect(asked).toHaveBeenCalledTimes(stats);
+    },
+  );
+
   it('reads a downloaded document from the store not at all, a cached one once, for its check and its viewer', async () => {
     const reads = vi.spyOn(store, 'readFile');
     const downloaded = (await provider.getCachedDocument('9', writeAt(pdf)))._unsafeUnwrap();

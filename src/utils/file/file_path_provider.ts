@@ -66,8 +66,12 @@ export class FilePathProvider {
         await cached.delete();
       }
       const file = (await download(path)) ?? cached;
-      // Both checks at once: a download's signature is read from its written bytes, not the store.
-      const [exists, pdf] = await Promise.all([file.exists(), isPdf(file).catch(() => false)]);
+      // Both checks at once: a download's signature is read from its written bytes, not the store. A file
+      // the download wrote through itself is there; only one it did not write so is looked for.
+      const [exists, pdf] = await Promise.all([
+        file.writtenHere || file.exists(),
+        isPdf(file).catch(() => false),
+      ]);
       if (exists && pdf) return ok(file);
     } catch {
       // the file is removed below

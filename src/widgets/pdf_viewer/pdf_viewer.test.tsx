@@ -159,6 +159,33 @@ describe('PdfViewer', () => {
     await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-drawn-zoom', '4'));
   });
 
+  it('puts a drawn page in place as soon as its drawing is done, not in a later task', async () => {
+    const pdf = engine();
+    let finish: (() => void) | undefined;
+    const open = pdf.openData.bind(pdf);
+    pdf.openData = async (bytes) => {
+      const handle = await open(bytes);
+      const draw = handle.drawPage;
+      handle.drawPage = async (page, options) => {
+        const canvas = await draw(page, options);
+        if (page === 1) await new Promise<void>((resolve) => (finish = resolve));
+        return canvas;
+      };
+      return handle;
+    };
+    showViewer(await pdfFile('at-once.pdf', 2), pdf);
+    await waitFor(() => expect(finish).toBeDefined());
+    const slot = screen.getByTestId('PdfViewerPage1');
+    expect(slot).toHaveAttribute('data-rendered', 'false');
+    // The drawing ends; a few turns of promises later (no task, no frame) the canvas is on the page.
+    await act(async () => {
+      finish!();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(slot).toHaveAttribute('data-rendered', 'true');
+      expect(slot.querySelector('canvas')).toBe(pdf.canvases[0]);
+    });
+  });
+
   it('draws page 1 for the width it is shown at while the pages are still being laid out, once', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     try {

@@ -14,11 +14,12 @@ import {
 import type { LocalFile } from '../../platform/files/local_file';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
+import { flushSync } from 'react-dom';
 import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
 import {
-  openPdfFile,
+  openPdfFileOrTakeAhead,
   releaseCanvas,
   type PdfDrawOptions,
   type PdfEngine,
@@ -78,15 +79,21 @@ export function PdfViewer({
   const [controller, setController] = useState<PdfDocumentController | null>(null);
   // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
   const widthProbe = useRef<HTMLDivElement>(null);
+  const shownWidth = useRef(0);
+  const [probedWidth, setProbedWidth] = useState(0);
 
-  useEffect(() => {
-    const next = new PdfDocumentController(() => openPdfFile(file, engine), {
+  // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
+  useLayoutEffect(() => {
+    const next = new PdfDocumentController(() => openPdfFileOrTakeAhead(file, engine), {
       initialPage: 1,
       firstPageImage: (size) => {
-        const width = widthProbe.current?.clientWidth ?? 0;
+        const width = shownWidth.current || (widthProbe.current?.clientWidth ?? 0);
         return width > 0 ? pageDrawOptions(size, width) : undefined;
       },
     });
+    // The width read while the page is laid out anyway, not in the middle of the opening.
+    shownWidth.current = widthProbe.current?.clientWidth ?? 0;
+    setProbedWidth(shownWidth.current);
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
@@ -103,6 +110,7 @@ export function PdfViewer({
         <PdfViewerBody
           key={attempt}
           controller={controller}
+          initialWidth={probedWidth}
           label={hasShareButton ? own.pdfViewerShareHint : pickerTexts.previewOfAttachedFile}
           errorWidgetFactory={errorWidgetFactory}
           onRetry={onOpenFailedRetry ?? retry}
@@ -114,11 +122,13 @@ export function PdfViewer({
 
 function PdfViewerBody({
   controller,
+  initialWidth,
   label,
   errorWidgetFactory,
   onRetry,
 }: {
   readonly controller: PdfDocumentController;
+  readonly initialWidth: number;
   readonly label: string;
   readonly errorWidgetFactory: ErrorScreenFactory;
   readonly onRetry: () => void;
@@ -131,7 +141,7 @@ function PdfViewerBody({
   if (state === PdfLoadingState.loading) return <LoadingWidget />;
   return (
     <div className={styles.viewer} data-testid={KeyResource.PdfViewerReadyBody}>
-      <PdfPagedView controller={controller} label={label} />
+      <PdfPagedView controller={controller} initialWidth={initialWidth} label={label} />
       <div className={styles.indicator}>
         <CurrentPageIndicator controller={controller} />
       </div>
@@ -167,14 +177,18 @@ interface ZoomChange {
   readonly anchor: { readonly x: number; readonly y: number };
 }
 
-/** The measured width of an element; the window's until it has been laid out. */
-function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+/**
+ * The measured width of an element; the window's until it has been laid out. With the width it will
+ * have (`initial`), it is not measured at once, which would lay the page out in the middle of building it:
+ * the resize observer tells of any other width once the frame is laid out.
+ */
+function useElementWidth(ref: RefObject<HTMLElement | null>, initial = 0): number {
+  const [width, setWidth] = useState(initial);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth || window.innerWidth);
-    measure();
+    if (initial === 0 || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') {
       window.addEventListener('resize', measure);
       return () => window.removeEventListener('resize', measure);
@@ -182,7 +196,7 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, initial]);
   return width;
 }
 
@@ -194,9 +208,11 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
  */
 function PdfPagedView({
   controller,
+  initialWidth,
   label,
 }: {
   readonly controller: PdfDocumentController;
+  readonly initialWidth: number;
   readonly label: string;
 }) {
   const widgetTexts = pageWidgetTexts.use();
@@ -208,7 +224,7 @@ function PdfPagedView({
   const setPageElement = useCallback((pageNumber: number, element: HTMLDivElement | null) => {
     pageElements.current[pageNumber - 1] = element;
   }, []);
-  const width = useElementWidth(scroller);
+  const width = useElementWidth(scroller, initialWidth);
   const [images, setImages] = useState<ReadonlyMap<number, PageImage>>(new Map());
   const [sizes, setSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
   const rendering = useRef(false);
@@ -279,11 +295,14 @@ function PdfPagedView({
         release(image);
         return;
       }
-      setImages((m) => {
-        const previous = m.get(page);
-        if (previous !== image) release(previous);
-        return new Map(m).set(page, image);
-      });
+      // Put in place at once, in the frame whose drawing finished it, rather than in a task after it.
+      flushSync(() =>
+        setImages((m) => {
+          const previous = m.get(page);
+          if (previous !== image) release(previous);
+          return new Map(m).set(page, image);
+        }),
+      );
       await afterNextFrame();
       rendering.current = false;
       if (mounted.current) setShownCount((n) => n + 1);
