@@ -12,7 +12,12 @@ import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
-import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from '../platform/start_frame';
+import {
+  dismissStartFrame,
+  dismissStartFrameOnFirstPage,
+  idleAfterFirstPage,
+  showPageIcon,
+} from '../platform/start_frame';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -81,6 +86,8 @@ let hostReady: Promise<void> | undefined;
 /** What both entry points need first: the host, crash reporting (the theme comes as a stylesheet). */
 function initialize(): Promise<void> {
   hostReady ??= (async () => {
+    // The page's icon waits until the first page (or the start's failure) has painted.
+    void idleAfterFirstPage({ timeoutMs: 1000 }).then(() => showPageIcon());
     await connectHost();
     routeErrorsToCrashReporter();
   })();
