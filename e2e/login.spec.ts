@@ -140,7 +140,7 @@ test.describe('the login page', () => {
       ],
     ]) {
       test(result, async ({ page }) => {
-        await openLoginPage(page);
+        const errors = await openLoginPage(page);
         await startDigiD(page);
         await finishDigiD(page, result);
         await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -148,6 +148,7 @@ test.describe('the login page', () => {
         await expect(page.getByTestId('activateLoginPageGreeting')).toHaveCount(0);
         // The buttons are usable again.
         await expect(page.getByRole('button', { name: 'Inloggen met DigiD' })).toBeEnabled();
+        expect(errors).toEqual([]);
       });
     }
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './support/app';
+import { recordScripts, startApp } from './support/app';
 
 /** Holds back the sample backend's code (its handlers) until the returned function is called. */
 async function holdSampleBackend(page: Page): Promise<() => void> {
@@ -26,6 +26,15 @@ test.describe("the sandbox's start", () => {
     await holdSampleBackend(page);
     await startApp(page, 'loggedOut');
     await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  });
+
+  test('a start whose address asks for no showcase page loads no showcase code', async ({ page }) => {
+    const scripts = recordScripts(page);
+    await startApp(page, 'loggedOut');
+    await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+    // The host panel comes once the first page has painted: by then every script of the start was asked for.
+    await expect(page.getByTestId('hostPanelToggle')).toBeAttached();
+    expect(scripts.filter((path) => /showcase/.test(path))).toEqual([]);
   });
 
   test('a backend call made before the sample backend is ready gets its sample answer', async ({ page }) => {

@@ -5,6 +5,7 @@ declare global {
   interface Window {
     __handover?: { greeting: boolean; logo: number[] | null };
     __shifts: number[];
+    __iconAtGreeting?: string | null;
   }
 }
 
@@ -17,6 +18,24 @@ const box = async (locator: import('@playwright/test').Locator) => {
 };
 
 test.describe('the start frame', () => {
+  test("the page's icon is put in place once the first page has painted, not while it is built", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="activateLoginPageGreeting"]')) return;
+        window.__iconAtGreeting = document.querySelector('link[rel="icon"]')?.getAttribute('href');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startApp(page, 'loggedOut');
+    await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+    expect(await page.evaluate(() => window.__iconAtGreeting)).toBe('data:,');
+    await expect
+      .poll(() => page.locator('link[rel="icon"]').getAttribute('href'))
+      .toMatch(/^data:image\/svg\+xml,%3Csvg/);
+  });
+
   test.describe('before any script runs', () => {
     test.use({ javaScriptEnabled: false });
 

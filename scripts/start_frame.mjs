@@ -158,7 +158,16 @@ export function preloadFirstPagePlugin(moduleSuffix) {
   };
 }
 
-/** The page's icon as a data address, so the browser makes no request for it while the app starts. */
+/** The attribute in which the page's icon link keeps its picture until the app's first page has painted. */
+export const laterIconAttribute = 'data-later-href';
+
+/**
+ * The page's icon as a data address, so the browser makes no request for it while the app starts. The link
+ * first names an empty picture and keeps the icon's address in `laterIconAttribute`: the browser builds a
+ * document for an SVG icon on the page's main thread, and does so as soon as the page has loaded, which is
+ * while the app builds its first page; the app puts the address in place once that page has painted
+ * (`showPageIcon` in src/platform/start_frame.ts).
+ */
 export function inlineFaviconPlugin(file, href = '/favicon.svg') {
   return {
     name: 'inline-favicon',
@@ -168,7 +177,10 @@ export function inlineFaviconPlugin(file, href = '/favicon.svg') {
         const attribute = `href="${href}"`;
         if (!html.includes(attribute)) return html;
         const svg = readFileSync(file, 'utf8').trim();
-        return html.replace(attribute, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`);
+        return html.replace(
+          attribute,
+          `href="data:," ${laterIconAttribute}="data:image/svg+xml,${encodeURIComponent(svg)}"`,
+        );
       },
     },
   };

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   inlineFaviconPlugin,
+  laterIconAttribute,
   pictureSymbolId,
   preloadFirstPagePlugin,
   preloadFontsPlugin,
@@ -10,6 +11,7 @@ import {
   startFramePlaceholder,
   startFramePlugin,
 } from './start_frame.mjs';
+import { laterIconAttribute as appLaterIconAttribute } from '../src/platform/start_frame';
 import { documentPictureId } from '../src/resources/assets/document_picture';
 
 const logo = (stroke: string) =>
@@ -208,15 +210,19 @@ describe("the first page's code", () => {
 });
 
 describe('the page icon', () => {
-  it('comes inside the page as a data address', () => {
+  it('comes inside the page as a data address, kept aside until the app puts it in place', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'icon-')), 'favicon.svg');
     writeFileSync(file, '<svg xmlns="http://www.w3.org/2000/svg"><rect width="2" height="2"/></svg>\n');
     const html = handlerOf(inlineFaviconPlugin(file))(
       '<link rel="icon" href="/favicon.svg" />',
       {},
     ) as string;
-    const href = /href="([^"]*)"/.exec(html)![1];
+    // Until then the link names an empty picture: the browser asks for no other icon and decodes nothing.
+    expect(/ href="([^"]*)"/.exec(html)![1]).toBe('data:,');
+    const href = new RegExp(`${laterIconAttribute}="([^"]*)"`).exec(html)![1];
     expect(href.startsWith('data:image/svg+xml,')).toBe(true);
+    // The app's own name of the attribute, where it puts the address in place.
+    expect(laterIconAttribute).toBe(appLaterIconAttribute);
     expect(decodeURIComponent(href.slice('data:image/svg+xml,'.length))).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg"><rect width="2" height="2"/></svg>',
     );

@@ -98,9 +98,20 @@ export async function startDigiD(
   page: Page,
   button: Locator = page.getByRole('button', { name: 'Inloggen met DigiD' }),
 ): Promise<void> {
-  await button.click();
-  await openSection(page, 'auth');
-  await expect(page.getByTestId('simAuthPending')).toBeVisible();
+  // A tap that throws starts no login: the failure then says so rather than only that none is waiting.
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(error.message);
+  page.on('pageerror', onError);
+  try {
+    await button.click();
+    await openSection(page, 'auth');
+    await expect(page.getByTestId('simAuthPending')).toBeVisible();
+  } catch (error) {
+    if (errors.length === 0) throw error;
+    throw new Error(`No DigiD login started; the page threw: ${errors.join('; ')}`, { cause: error });
+  } finally {
+    page.off('pageerror', onError);
+  }
 }
 
 /** Completes the DigiD login the simulated host holds, or fails it with the host's error code; closes the panel. */

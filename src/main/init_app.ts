@@ -12,7 +12,12 @@ import { installErrorCapture } from '../platform/errors/error_capture';
 import { RootErrorBoundary } from '../platform/errors/root_error_boundary';
 import { setFileStore } from '../platform/files/file_store';
 import { installBackHandling } from '../platform/navigation/back_dispatcher';
-import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from '../platform/start_frame';
+import {
+  dismissStartFrame,
+  dismissStartFrameOnFirstPage,
+  idleAfterFirstPage,
+  showPageIcon,
+} from '../platform/start_frame';
 import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
@@ -33,6 +38,7 @@ import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_tab
 import './routes/login_rows';
 // The sandbox's simulated host and backend gate come with the app's script (the production build has none).
 import { connectSandboxHost } from './sandbox_host';
+import { showcaseName } from './showcase_query';
 
 /** In the sandbox: loads the sample backend's handlers (by the first backend call at the latest). */
 let loadSampleBackend: (() => void) | undefined;
@@ -80,6 +86,8 @@ let hostReady: Promise<void> | undefined;
 /** What both entry points need first: the host, crash reporting (the theme comes as a stylesheet). */
 function initialize(): Promise<void> {
   hostReady ??= (async () => {
+    // The page's icon waits until the first page (or the start's failure) has painted.
+    void idleAfterFirstPage({ timeoutMs: 1000 }).then(() => showPageIcon());
     await connectHost();
     routeErrorsToCrashReporter();
   })();
@@ -127,9 +135,9 @@ function installAppBackHandling(navigator: Navigator, moveToBackground: () => Pr
 
 /** The body of the normal app: the host's demo flag, one-at-a-time bloc events, then the root. */
 async function init(): Promise<AppRoot | undefined> {
-  // The host is asked at once; in the sandbox, the check for a showcase page runs beside it.
+  // The host is asked at once; in the sandbox, an address that asks for a showcase page loads its code beside it.
   const demoFlag = Composition.isDemoMode();
-  if (__SANDBOX__) {
+  if (__SANDBOX__ && showcaseName(window.location.search) !== undefined) {
     const { showcasePage } = await import('./showcase_route');
     const showcase = showcasePage(window.location.search);
     if (showcase) {
@@ -183,7 +191,8 @@ export async function initApp(): Promise<void> {
   void entryRouteTables()
     .notActivated[loginRoute]?.preload?.()
     .catch(() => undefined);
-  if (__SANDBOX__) void import('./showcase_route').catch(() => undefined);
+  if (__SANDBOX__ && showcaseName(window.location.search) !== undefined)
+    void import('./showcase_route').catch(() => undefined);
   try {
     await initialize();
     await runZoned(init);

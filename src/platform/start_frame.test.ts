@@ -1,4 +1,10 @@
-import { dismissStartFrame, dismissStartFrameOnFirstPage, idleAfterFirstPage } from './start_frame';
+import {
+  dismissStartFrame,
+  dismissStartFrameOnFirstPage,
+  idleAfterFirstPage,
+  laterIconAttribute,
+  showPageIcon,
+} from './start_frame';
 
 const loadingView = '<div data-loading-view=""><span role="progressbar"></span></div>';
 
@@ -101,5 +107,28 @@ describe('work for after the first page', () => {
 
   it('runs when idle where the start frame is gone already or there never was one', async () => {
     expect(await settledSoon(idleAfterFirstPage({ timeoutMs: 10 }))).toBe(true);
+  });
+});
+
+describe('the page icon', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('takes the address its link kept aside, and leaves a link without one as it is', () => {
+    document.head.innerHTML = [
+      `<link rel="icon" href="data:," ${laterIconAttribute}="data:image/svg+xml,%3Csvg%2F%3E">`,
+      '<link rel="stylesheet" href="/app.css">',
+      '<link rel="icon" href="/other.svg">',
+    ].join('');
+    showPageIcon();
+    const [icon, sheet, other] = [...document.head.querySelectorAll('link')];
+    expect(icon.getAttribute('href')).toBe('data:image/svg+xml,%3Csvg%2F%3E');
+    expect(icon.hasAttribute(laterIconAttribute)).toBe(false);
+    expect(sheet.getAttribute('href')).toBe('/app.css');
+    expect(other.getAttribute('href')).toBe('/other.svg');
+    // Once more changes nothing.
+    showPageIcon();
+    expect(icon.getAttribute('href')).toBe('data:image/svg+xml,%3Csvg%2F%3E');
   });
 });

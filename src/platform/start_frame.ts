@@ -33,6 +33,20 @@ export async function idleAfterFirstPage(options: { readonly timeoutMs?: number 
   await idle(options);
 }
 
+/** The attribute in which the page's icon link keeps its picture's address until the first page has painted. */
+export const laterIconAttribute = 'data-later-href';
+
+/**
+ * Gives the page its icon: the address its icon links keep aside so that the browser does not decode the
+ * picture while the first page is being built. Nothing for a link without one.
+ */
+export function showPageIcon(doc: Document = document): void {
+  for (const link of doc.querySelectorAll<HTMLLinkElement>(`link[rel~="icon"][${laterIconAttribute}]`)) {
+    link.setAttribute('href', link.getAttribute(laterIconAttribute) ?? '');
+    link.removeAttribute(laterIconAttribute);
+  }
+}
+
 /** Whether `element` is only a loading view, or holds nothing but one down a line of single children. */
 function onlyLoading(element: Element): boolean {
   for (let current: Element | null = element; current; current = current.firstElementChild) {

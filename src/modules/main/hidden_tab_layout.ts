@@ -1,11 +1,28 @@
 import { useEffect, type RefObject } from 'react';
-import { whenIdle, type Cancel } from '../../platform/scheduling/idle';
+import type { Cancel } from '../../platform/scheduling/idle';
+import { idleAndQuiet } from '../../platform/scheduling/quiet_idle';
+
+/** How long the user has given no input before a hidden tab is laid out: a tap's screen comes first. */
+export const HIDDEN_TAB_LAYOUT_QUIET_MS = 1000;
+
+/** Runs `work` in an idle moment once the user has been quiet a while; the returned function cancels it. */
+function whenIdleAndQuiet(work: () => void): Cancel {
+  let cancelled = false;
+  void idleAndQuiet({ quietMs: HIDDEN_TAB_LAYOUT_QUIET_MS, timeoutMs: 3000 }).then(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
 
 /**
  * A hidden tab panel (`content-visibility: hidden`) is neither styled nor laid out, so the first switch to
  * it would do all of that in the tap's frame. Once the page is idle after the content of a hidden panel
- * changed, the panel is styled and laid out unpainted (it stays `visibility: hidden`) and locked again:
- * the browser keeps that work, and the switch to the tab does only what changed since.
+ * changed, and the user has given no input for a moment (so that the screen a tap opens, such as a long
+ * list whose answer is still coming, is not held up behind it), the panel is styled and laid out unpainted
+ * (it stays `visibility: hidden`) and locked again: the browser keeps that work, and the switch to the tab
+ * does only what changed since.
  */
 export function useHiddenTabLayout(panels: RefObject<readonly (HTMLElement | null)[]>, shownIndex: number) {
   useEffect(() => {
@@ -23,7 +40,7 @@ export function useHiddenTabLayout(panels: RefObject<readonly (HTMLElement | nul
       if (!pending.has(panel))
         pending.set(
           panel,
-          whenIdle(() => layOut(panel), { timeoutMs: 3000 }),
+          whenIdleAndQuiet(() => layOut(panel)),
         );
     };
     const observers = (panels.current ?? []).flatMap((panel, index) => {

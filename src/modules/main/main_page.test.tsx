@@ -13,6 +13,7 @@ import { renderWidget } from '../../widgets/testing/widget_harness';
 import { MainArguments } from './main_arguments';
 import { MainBloc } from './main_bloc';
 import { indicatorBottomOffset } from './main_bottom_bar';
+import { HIDDEN_TAB_LAYOUT_QUIET_MS } from './hidden_tab_layout';
 import { MainPage } from './main_page';
 import { MainView, MainViewExtension } from './main_view';
 
@@ -272,6 +273,25 @@ describe('MainPage', () => {
     expect(layouts.filter((layout) => layout.startsWith(`${MainView.inbox} `))).toEqual([]);
     expect(panel(MainView.dashboard).style.contentVisibility).toBe('hidden');
     expect(panel(MainView.inbox).style.contentVisibility).toBe('');
+  });
+
+  it('lays out the hidden tabs only once the user has given no input for a moment after a tap', async () => {
+    const laidOut: string[] = [];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.parentElement;
+      if (panel?.getAttribute('role') === 'tabpanel') laidOut.push(panel.dataset.mainView ?? '');
+      return new DOMRect();
+    });
+    showMainPage(allTabs);
+    // The tap on a tab, as a finger gives it: the screen it opens (a list still loading, say) comes first.
+    const tab = screen.getByRole('tab', { name: 'Postvak' });
+    fireEvent.pointerDown(tab);
+    const tappedAt = performance.now();
+    fireEvent.click(tab);
+    await vi.waitFor(() => expect(laidOut).toContain(MainView.dashboard), {
+      timeout: HIDDEN_TAB_LAYOUT_QUIET_MS + 2000,
+    });
+    expect(performance.now() - tappedAt).toBeGreaterThanOrEqual(HIDDEN_TAB_LAYOUT_QUIET_MS);
   });
 
   it('arrow keys move the focus between the tabs; only the current tab is in the tab order', () => {

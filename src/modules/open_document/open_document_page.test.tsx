@@ -56,6 +56,25 @@ describe('OpenDocumentPage', () => {
     );
   });
 
+  it('starts opening the fetched document before its viewer is built, and opens it once', async () => {
+    const pdf = new FakePdfEngine(() => [{ width: 600, height: 800 }]);
+    const openData = pdf.openData.bind(pdf);
+    // Whether the page with the file (its share button, its viewer) was built yet.
+    const viewerBuilt: boolean[] = [];
+    pdf.openData = (bytes) => {
+      viewerBuilt.push(screen.queryByTestId('openDocumentShareButton') !== null);
+      return openData(bytes);
+    };
+    setPdfEngine(pdf);
+    const file = await pdfFile();
+    open(async () => ok(file));
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
+    expect(pdf.opened).toHaveLength(1);
+    expect(viewerBuilt).toEqual([false]);
+  });
+
   it('drops a fetched file that does not open, so its retry fetches the document again', async () => {
     setPdfEngine(
       new FakePdfEngine((bytes) =>

@@ -14,6 +14,7 @@ import { ShareButton } from '../../widgets/buttons/share_button';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
+import { openPdfFileAhead } from '../../widgets/pdf_viewer/pdf_engine';
 import { PdfViewer } from '../../widgets/pdf_viewer/pdf_viewer';
 import styles from './open_document_page.module.css';
 
@@ -52,7 +53,10 @@ export function OpenDocumentPage({
       Log.recordError(error);
       result = err(error);
     }
-    if (mounted.current && current === attempt.current) setLoaded(result);
+    if (!mounted.current || current !== attempt.current) return;
+    // The document starts opening now, while the page with its viewer is built.
+    if (result.isOk()) openPdfFileAhead(result.value);
+    setLoaded(result);
   }, [args]);
 
   useEffect(() => {

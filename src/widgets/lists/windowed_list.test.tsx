@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { FIRST_PASS_ROWS, WINDOWED_FROM_ROWS, WindowedList, type WindowedGroup } from './windowed_list';
+import { WINDOWED_FROM_ROWS, WindowedList, firstPassRows, type WindowedGroup } from './windowed_list';
 
 type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
@@ -30,6 +30,9 @@ const places = (list: HTMLElement) =>
   within(list)
     .getAllByRole('listitem')
     .map((item) => [item.textContent, item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]);
+
+/** The rows the lists of these tests (items of 80 pixels) are first shown with. */
+const FIRST_PASS_ROWS = firstPassRows(80);
 
 describe('WindowedList', () => {
   it('shows a short list whole: each group a named section with its header and a list of its items', () => {
@@ -124,6 +127,33 @@ describe('WindowedList', () => {
     // All rows of the first screen keep their drawn size, the rest their estimate, until they are shown.
     expect(listHeight()).toBe(`${100 * FIRST_PASS_ROWS + 80 * (5000 - FIRST_PASS_ROWS)}px`);
     expect(places(list)[0]).toEqual(['x0', '1', '5000']);
+  });
+
+  it('takes in all rows of a long list with one render of the rows it then shows', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    let renders = 0;
+    function Row({ id }: { readonly id: string }) {
+      renders++;
+      return <span>{id}</span>;
+    }
+    render(
+      <div style={{ overflowY: 'auto', height: 400 }}>
+        <WindowedList
+          groups={[{ key: 'all', items: items('x', 5000) }]}
+          itemKey={(item) => item.id}
+          renderItem={(item) => <Row id={item.id} />}
+          estimatedItemHeight={80}
+          testId="list"
+        />
+      </div>,
+    );
+    expect(renders).toBe(FIRST_PASS_ROWS);
+    const list = screen.getByTestId('list');
+    await waitFor(() => expect(list).toHaveAttribute('data-windowed', 'true'));
+    // The window of the 400-pixel area (5 rows of 80 and the rows kept beyond it), each rendered once.
+    const shown = within(list).getAllByRole('listitem').length;
+    expect(renders - FIRST_PASS_ROWS).toBe(shown);
   });
 
   it('keeps the focused item in the document when the list scrolls far away from it', async () => {

@@ -43,10 +43,16 @@ export const WINDOWED_FROM_ROWS = 60;
 /** Rows kept in the document beyond each edge of the screen. */
 const overscan = 6;
 /**
- * The rows a long list is first shown with, as a short list is (more than a screenful); the list takes in
- * all its rows, windowed, in a task of its own once that first screen is painted.
+ * The rows a long list is first shown with, as a short list is: a screenful of items of the estimated height
+ * and a few rows more (headers among them); the list takes in all its rows, windowed, in tasks of their own
+ * once that first screen is painted.
  */
-export const FIRST_PASS_ROWS = 20;
+export function firstPassRows(
+  estimatedItemHeight: number,
+  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+): number {
+  return Math.ceil(Math.max(screenHeight, 480) / Math.max(estimatedItemHeight, 24)) + 4;
+}
 
 /** A row: a group's header, or an item at its index in its group (groups by their place in the list). */
 type Row<T> =
@@ -201,7 +207,7 @@ export function WindowedList<T>({
   const rows = useRows(
     groups,
     itemKey,
-    firstPass ? FIRST_PASS_ROWS : Number.POSITIVE_INFINITY,
+    firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY,
     ahead.current,
   );
   // The rows on screen and around them only: once all rows are in.
@@ -224,9 +230,12 @@ export function WindowedList<T>({
       ahead.current = { groups: all, rows: rowsOf(all, keyOf, Number.POSITIVE_INFINITY), limit: Infinity };
       await yieldToBrowser();
       if (!live) return;
-      // Where the list starts is known before the windowing places its rows from there.
-      const margin = scrollMarginOf(container.current);
+      // Where the list starts, and the size of the area it scrolls in, are known before the windowing
+      // places its rows from there: it does not find them out after its first render and render again.
+      const scroller = scrollParentOf(container.current);
+      const margin = scrollMarginOf(container.current, scroller);
       if (margin !== undefined) setScrollMargin(margin);
+      if (scroller !== null) setViewport({ width: scroller.clientWidth, height: scroller.clientHeight });
       setFirstMeasurements(drawn);
       setWholeList(true);
     })();
@@ -247,7 +256,7 @@ export function WindowedList<T>({
     if (keep === undefined || keep >= range.count || indexes.includes(keep)) return indexes;
     return [...indexes, keep].sort((a, b) => a - b);
   }, []);
-  const [initialRect] = useState(() => ({
+  const [viewport, setViewport] = useState(() => ({
     width: 0,
     height: typeof window === 'undefined' ? 0 : window.innerHeight,
   }));
@@ -262,7 +271,7 @@ export function WindowedList<T>({
     overscan,
     gap,
     scrollMargin,
-    initialRect,
+    initialRect: viewport,
     initialMeasurementsCache: firstMeasurements,
     rangeExtractor,
   });

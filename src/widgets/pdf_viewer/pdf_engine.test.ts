@@ -3,7 +3,15 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { openPdfFile, PdfjsEngine, type PdfDocumentHandle } from './pdf_engine';
+import {
+  OPENED_AHEAD_KEPT_MS,
+  openPdfFile,
+  openPdfFileAhead,
+  openPdfFileOrTakeAhead,
+  PdfjsEngine,
+  type PdfDocumentHandle,
+  type PdfEngine,
+} from './pdf_engine';
 
 // Under Node the library's legacy build runs; the browser loads the modern one with its worker.
 const engine = new PdfjsEngine(
@@ -61,5 +69,57 @@ describe('PdfjsEngine', () => {
     // What the engine did with its buffer leaves the file's content whole.
     expect(new Uint8Array(await (await file.snapshot()).arrayBuffer())).toEqual(bytes);
     expect(given[0]).toHaveLength(bytes.length);
+  });
+});
+
+describe('opening ahead of the viewer', () => {
+  /** An engine that counts its openings and the documents it closed. */
+  function countingEngine() {
+    const counts = { opened: 0, closed: 0 };
+    const engine: PdfEngine = {
+      openData: async () => {
+        counts.opened++;
+        const handle: PdfDocumentHandle = {
+          pagesCount: 1,
+          getPageSize: async () => ({ width: 595, height: 842 }),
+          drawPage: () => Promise.reject(new Error('not drawn here')),
+          renderPage: () => Promise.reject(new Error('not drawn here')),
+          close: async () => void counts.closed++,
+        };
+        return handle;
+      },
+    };
+    return { engine, counts };
+  }
+  const written = () =>
+    new LocalFile('/documents/ahead.pdf', new MemoryFileStore()).writeAsBytes(new Uint8Array([37, 80]));
+
+  it('hands the opening started ahead to the viewer of that very file and engine, once', async () => {
+    const { engine, counts } = countingEngine();
+    const file = await written();
+    openPdfFileAhead(file, engine);
+    openPdfFileAhead(file, engine);
+    const taken = await openPdfFileOrTakeAhead(file, engine);
+    expect(counts.opened).toBe(1);
+    // A second viewer (a retry), another file object of the same path or another engine open anew.
+    expect(await openPdfFileOrTakeAhead(file, engine)).not.toBe(taken);
+    openPdfFileAhead(file, engine);
+    await openPdfFileOrTakeAhead(new LocalFile(file.path, file.store), engine);
+    await openPdfFileOrTakeAhead(file, countingEngine().engine);
+    expect(counts.opened).toBe(4);
+  });
+
+  it('closes an opening no viewer took after a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const { engine, counts } = countingEngine();
+      openPdfFileAhead(await written(), engine);
+      await vi.advanceTimersByTimeAsync(OPENED_AHEAD_KEPT_MS - 1);
+      expect(counts.closed).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(counts).toEqual({ opened: 1, closed: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

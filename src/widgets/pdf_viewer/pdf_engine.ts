@@ -197,6 +197,49 @@ export function setPdfEngine(engine: PdfEngine | undefined): void {
   current = engine;
 }
 
+/** Documents whose opening started before their viewer was built, by file object; each is taken once. */
+const openedAhead = new WeakMap<
+  LocalFile,
+  { readonly engine: PdfEngine; readonly opening: Promise<PdfDocumentHandle> }
+>();
+
+/** How long an opening ahead waits for its viewer before it is closed. */
+export const OPENED_AHEAD_KEPT_MS = 10_000;
+
+/**
+ * Starts opening the file for a viewer about to show it (the page that fetched the file calls this before
+ * it builds the viewer), so the opening runs while the page is built. The viewer's opening of this very
+ * file with the same engine takes it (`openPdfFile`); one no viewer takes is closed after a while.
+ */
+export function openPdfFileAhead(file: LocalFile, engine: PdfEngine = pdfEngine()): void {
+  if (openedAhead.has(file)) return;
+  const opening = openPdfFile(file, engine);
+  // A failure is the viewer's to show, when it asks.
+  opening.catch(() => undefined);
+  openedAhead.set(file, { engine, opening });
+  setTimeout(() => {
+    if (openedAhead.get(file)?.opening !== opening) return;
+    openedAhead.delete(file);
+    opening.then(
+      (handle) => handle.close().catch(() => undefined),
+      () => undefined,
+    );
+  }, OPENED_AHEAD_KEPT_MS);
+}
+
+/** The file's opening that was started ahead with this engine, taken once; otherwise a new opening. */
+export function openPdfFileOrTakeAhead(
+  file: LocalFile,
+  engine: PdfEngine = pdfEngine(),
+): Promise<PdfDocumentHandle> {
+  const ahead = openedAhead.get(file);
+  if (ahead !== undefined && ahead.engine === engine) {
+    openedAhead.delete(file);
+    return ahead.opening;
+  }
+  return openPdfFile(file, engine);
+}
+
 /**
  * Opens the file as a PDF document, from the file's snapshot: a file just downloaded or checked is not read
  * from the store again. The engine gets a buffer of its own, so the snapshot stays whole.

@@ -19,7 +19,7 @@ import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
 import {
-  openPdfFile,
+  openPdfFileOrTakeAhead,
   releaseCanvas,
   type PdfDrawOptions,
   type PdfEngine,
@@ -84,7 +84,7 @@ export function PdfViewer({
 
   // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
   useLayoutEffect(() => {
-    const next = new PdfDocumentController(() => openPdfFile(file, engine), {
+    const next = new PdfDocumentController(() => openPdfFileOrTakeAhead(file, engine), {
       initialPage: 1,
       firstPageImage: (size) => {
         const width = shownWidth.current || (widthProbe.current?.clientWidth ?? 0);
