@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { LoadingViews, LoadingViewsContext } from '../../widgets/loading/loading_views';
+import { LoadingViewsContext } from '../../widgets/loading/loading_view_count';
+import { LoadingViews } from '../../widgets/loading/loading_views';
 import { preloadDocumentPage } from './open_document_routes';
 import { useWhenShownAndIdle } from './preload_when_idle';
 

@@ -1,11 +1,11 @@
-import { createContext, useContext, useLayoutEffect } from 'react';
+import type { LoadingViewCount } from './loading_view_count';
 
 /**
  * Follows whether a page shows a loading view anywhere in it: each `LoadingWidget` below counts while it
  * is in place. A page with none left has its content (or its failure) on screen, so work meant for after
  * the page is ready can wait for that.
  */
-export class LoadingViews {
+export class LoadingViews implements LoadingViewCount {
   private count = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -33,13 +33,4 @@ export class LoadingViews {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-export const LoadingViewsContext = createContext<LoadingViews | null>(null);
-
-/** Counts the calling view as a loading view of the nearest `LoadingViews`, while it is in place. */
-export function useCountsAsLoadingView(): void {
-  const views = useContext(LoadingViewsContext);
-  // A layout effect: the count is right before the page's own effects look at it after the same commit.
-  useLayoutEffect(() => views?.add(), [views]);
 }

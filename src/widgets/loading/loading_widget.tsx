@@ -3,7 +3,7 @@ import { localizationOrDutch } from '../../l10n/localization';
 import { useUnmountSignal } from '../../platform/overlay/use_unmount_signal';
 import { LiveAnnouncer } from '../../platform/overlay/live_announcer';
 import styles from './loading.module.css';
-import { useCountsAsLoadingView } from './loading_views';
+import { useCountsAsLoadingView } from './loading_view_count';
 import { useLocalization } from '../../l10n/use_localization';
 
 /** Delay after a build before "Laden" / "Loading" is announced. */
