@@ -54,11 +54,19 @@ test.describe('a dark first screen is dark from its first frame', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.addInitScript((mode) => {
         if (mode !== null) localStorage.setItem('themeMode', JSON.stringify(mode));
-        const seen = { themes: [] as string[], logos: [] as string[] };
+        // The page's background colour the theme gives at each brightness the root takes.
+        const seen = { themes: [] as string[], logos: [] as string[], backgrounds: [] as string[] };
         (window as unknown as { firstScreenLook: typeof seen }).firstScreenLook = seen;
         const note = () => {
           const theme = document.documentElement.dataset.theme;
-          if (theme !== undefined && seen.themes.at(-1) !== theme) seen.themes.push(theme);
+          if (theme !== undefined && seen.themes.at(-1) !== theme) {
+            seen.themes.push(theme);
+            seen.backgrounds.push(
+              getComputedStyle(document.documentElement)
+                .getPropertyValue('--theme-scaffold-background-color')
+                .trim(),
+            );
+          }
           const drawn = [
             ...[...document.querySelectorAll<HTMLImageElement>('img[src*="logo"]')].map((img) => img.src),
             ...[...document.querySelectorAll('[data-testid="activateLoginPage"] use')].map(
@@ -82,13 +90,66 @@ test.describe('a dark first screen is dark from its first frame', () => {
       await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
       const look = await page.evaluate(
         () =>
-          (window as unknown as { firstScreenLook: { themes: string[]; logos: string[] } }).firstScreenLook,
+          (
+            window as unknown as {
+              firstScreenLook: { themes: string[]; logos: string[]; backgrounds: string[] };
+            }
+          ).firstScreenLook,
       );
       expect(look.themes).toEqual(['dark']);
+      // The dark theme's colours are in place the moment the root turns dark.
+      expect(look.backgrounds).toEqual(['#1d282f']);
       expect(look.logos.length).toBeGreaterThan(0);
       expect(look.logos.every((file) => /^(picture-)?logo-dark/.test(file))).toBe(true);
     });
   }
+});
+
+test("a light start paints its greeting without the dark theme's colours, which load after it", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.addInitScript(() => {
+    const darkRules = () =>
+      [...document.styleSheets].some((sheet) => {
+        try {
+          return [...sheet.cssRules].some((rule) =>
+            (rule as CSSStyleRule).selectorText?.replaceAll('"', "'").includes("[data-theme='dark']"),
+          );
+        } catch {
+          return false;
+        }
+      });
+    const seen = { darkAtGreeting: null as boolean | null, darkRules };
+    (window as unknown as { darkTheme: typeof seen }).darkTheme = seen;
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="activateLoginPageGreeting"]')) return;
+      seen.darkAtGreeting = darkRules();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { darkTheme: { darkAtGreeting: boolean | null } }).darkTheme.darkAtGreeting,
+    ),
+  ).toBe(false);
+  expect(
+    await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--theme-scaffold-background-color').trim(),
+    ),
+  ).toBe('#fafafa');
+  // Once the first page is idle the dark look loads with its colours, so a switch to dark needs nothing more.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { darkTheme: { darkRules: () => boolean } }).darkTheme.darkRules(),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 });
 
 test.describe('the first screen asks for no picture before its greeting shows', () => {

@@ -1,5 +1,6 @@
 import './global.css';
-// The label's theme as a built stylesheet: its custom properties apply before any script runs.
+// The label's light theme as a built stylesheet: its custom properties apply before any script runs (the
+// dark theme's come with the dark look's code, which the start loads first when it shows dark).
 import '../app_config/tovane/tovane_theme_variables.css';
 import '../resources/themes/theme_fonts';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';

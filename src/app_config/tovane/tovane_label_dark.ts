@@ -1,3 +1,5 @@
+// The dark theme's custom properties: they apply once this look has loaded, before it is shown.
+import './tovane_theme_variables_dark.css';
 import { Themes } from '../../resources/themes/themes';
 import type { DarkLabelParts } from '../app_config';
 import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';

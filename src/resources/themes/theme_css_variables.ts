@@ -160,16 +160,18 @@ export interface ThemeBundle {
 }
 
 /**
- * The style sheet text: one block of properties per brightness, selected by `data-theme` on the root; an
+ * The style sheet text of one brightness: its block of properties, selected by `data-theme` on the root; an
  * element with `data-theme-scope` takes that brightness's set for its own subtree.
  */
+export function themeCssBlock(brightness: Brightness, bundle: ThemeBundle): string {
+  const vars = { ...themeStylesCssVariables(bundle.styles), ...themeDataCssVariables(bundle.theme) };
+  const lines = Object.entries(vars).map(([k, v]) => `  ${k}: ${v};`);
+  return `:root[data-theme='${brightness}'],\n[data-theme-scope='${brightness}'] {\n  color-scheme: ${brightness};\n${lines.join('\n')}\n}\n`;
+}
+
+/** The style sheet text of both brightnesses, light first. */
 export function themeCssText(themes: { light: ThemeBundle; dark: ThemeBundle }): string {
-  const block = (b: Brightness, t: ThemeBundle): string => {
-    const vars = { ...themeStylesCssVariables(t.styles), ...themeDataCssVariables(t.theme) };
-    const lines = Object.entries(vars).map(([k, v]) => `  ${k}: ${v};`);
-    return `:root[data-theme='${b}'],\n[data-theme-scope='${b}'] {\n  color-scheme: ${b};\n${lines.join('\n')}\n}`;
-  };
-  return `${block('light', themes.light)}\n${block('dark', themes.dark)}\n`;
+  return themeCssBlock('light', themes.light) + themeCssBlock('dark', themes.dark);
 }
 
 export const themeStyleElementId = 'tilvaro-theme-variables';
