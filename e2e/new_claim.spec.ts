@@ -90,11 +90,14 @@ const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
 
 /**
  * Puts the focus in the account field and types over it. The field shows the account without spaces once it
- * has the focus, with the cursor at the end; the focus stays there when the step has just opened.
+ * has the focus, and puts the cursor at the end in the next frame (after the browser placed it where the tap
+ * was); the focus stays there when the step has just opened. Typing waits for that frame: a cursor moved to the
+ * end between `fill`'s select-all and its typing would add the typed account to the old one.
  */
 async function fillIban(page: Page, iban: string): Promise<void> {
   await ibanField(page).click();
   await expect(ibanField(page)).not.toHaveValue(/ /);
+  await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)));
   await ibanField(page).fill(iban);
 }
 
