@@ -15,7 +15,7 @@ export const IDEAL_DESCRIPTION_MAX_LENGTH = 35;
 /** The interval within which status checks share one request. */
 export const IDEAL_STATUS_THROTTLE_MS = 400;
 
-/** Creates iDEAL transactions and reads their status, several checks in a row sharing one request. */
+/** Creates iDEAL transactions and reads their status, several checks of one transaction in a row sharing one request. */
 export class IdealRepository {
   private readonly throttler: Throttler<Promise<IdealStatus>>;
 
@@ -42,9 +42,11 @@ export class IdealRepository {
     );
   }
 
+  /** Checks of one transaction in a row share a request; a check of another transaction asks for its own. */
   getTransactionStatus(paymentReference: string, transactionId: string): Promise<IdealStatus> {
-    return this.throttler.run(() =>
-      this.provider.getTransactionStatus(new TransactionStatusRequest(transactionId, paymentReference)),
+    return this.throttler.run(
+      () => this.provider.getTransactionStatus(new TransactionStatusRequest(transactionId, paymentReference)),
+      JSON.stringify([paymentReference, transactionId]),
     );
   }
 }
