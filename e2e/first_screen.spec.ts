@@ -105,6 +105,48 @@ test.describe('a dark first screen is dark from its first frame', () => {
   }
 });
 
+test("the start writes the root's language, theme and text size only where they change", async ({ page }) => {
+  // Each write of one of these on the root restyles the whole page, also when it writes the value it had.
+  await page.addInitScript(() => {
+    const writes: { name: string; from: string | null }[] = [];
+    const seen = { sameValueWrites: [] as string[], greeted: false };
+    (window as unknown as { rootWrites: typeof seen }).rootWrites = seen;
+    const settle = () => {
+      // A write's new value is the next write's old one, or the value the root has now.
+      writes.forEach((write, i) => {
+        const next = writes.slice(i + 1).find((later) => later.name === write.name);
+        const to = next ? next.from : document.documentElement.getAttribute(write.name);
+        if (to === write.from) seen.sameValueWrites.push(`${write.name}=${String(to)}`);
+      });
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        if (record.target === document.documentElement && record.attributeName)
+          writes.push({ name: record.attributeName, from: record.oldValue });
+      if (!seen.greeted && document.querySelector('[data-testid="activateLoginPageGreeting"]')) {
+        seen.greeted = true;
+        observer.disconnect();
+        settle();
+      }
+    });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeOldValue: true,
+      attributeFilter: ['lang', 'data-theme', 'data-device-font-size'],
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  const seen = await page.evaluate(
+    () => (window as unknown as { rootWrites: { sameValueWrites: string[]; greeted: boolean } }).rootWrites,
+  );
+  expect(seen).toEqual({ sameValueWrites: [], greeted: true });
+});
+
 test("a light start paints its greeting without the dark theme's colours, which load after it", async ({
   page,
 }) => {

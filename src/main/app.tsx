@@ -88,9 +88,11 @@ export function App({ root }: { root: AppRoot }) {
   const themeMode = useValueNotifier(AppNotifiers.themeNotifier);
   applyLocalization(locale);
   useTextScaleLimit();
-  // Before the frame paints: the app's first render may be its first page.
+  // Before the frame paints: the app's first render may be its first page. Only a change is written: the
+  // browser restyles the whole page for every write of the root's language, even of the same one.
   useLayoutEffect(() => {
-    document.documentElement.lang = locale.languageCode;
+    const root = document.documentElement;
+    if (root.lang !== locale.languageCode) root.lang = locale.languageCode;
   }, [locale]);
   useEffect(() => {
     document.title = AppConfig.instance.appName;

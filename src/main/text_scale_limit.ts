@@ -15,7 +15,8 @@ export function useTextScaleLimit(): void {
     root.style.removeProperty('font-size');
     const size = Number.parseFloat(getComputedStyle(root).fontSize);
     // What the device asked for stays readable for the pictures that follow it rather than the limit.
-    if (Number.isFinite(size)) root.setAttribute(DEVICE_FONT_SIZE_ATTRIBUTE, String(size));
+    if (Number.isFinite(size) && root.getAttribute(DEVICE_FONT_SIZE_ATTRIBUTE) !== String(size))
+      root.setAttribute(DEVICE_FONT_SIZE_ATTRIBUTE, String(size));
     if (isTablet) return;
     const max = defaultRootFontSizePx * maxPhoneTextScale;
     if (Number.isFinite(size) && size > max) root.style.fontSize = `${max}px`;

@@ -190,7 +190,8 @@ export function applyThemeCssVariables(
   el.textContent = themeCssText(themes);
 }
 
-/** Selects the set of properties of a brightness on the root element. */
+/** Selects the set of properties of a brightness on the root element (written only when it changes). */
 export function setDocumentBrightness(brightness: Brightness, doc: Document = document): void {
-  doc.documentElement.dataset.theme = brightness;
+  const root = doc.documentElement;
+  if (root.dataset.theme !== brightness) root.dataset.theme = brightness;
 }
