@@ -6,6 +6,7 @@ import {
   openAppLink,
   openSection,
   openTab,
+  pdfScriptsIn,
   recordScripts,
   startApp,
   startDemo,
@@ -22,8 +23,7 @@ test.describe('the claims overview through the sample backend', () => {
     page,
   }) => {
     const scripts = recordScripts(page);
-    const pdfScripts = () =>
-      scripts.filter((path) => /\/(pdf|pdf\.worker[^/]*|pdf_engine)-[^/]+\.m?js$/.test(path));
+    const pdfScripts = () => pdfScriptsIn(scripts);
     await startApp(page, 'loggedIn');
     // The claims come three seconds late: the tab sits idle with its loading view meanwhile.
     await failNext(page, 'DeclaratieOverzicht/Claims', 'slow');

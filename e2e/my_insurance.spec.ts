@@ -4,6 +4,7 @@ import {
   failNext,
   openAppLink,
   openRoute,
+  pdfScriptsIn,
   recordScripts,
   startApp,
 } from './support/app';
@@ -90,8 +91,7 @@ test.describe('the policy overview', () => {
     page,
   }) => {
     const scripts = recordScripts(page);
-    const pdfScripts = () =>
-      scripts.filter((path) => /\/(pdf|pdf\.worker[^/]*|pdf_engine)-[^/]+\.m?js$/.test(path));
+    const pdfScripts = () => pdfScriptsIn(scripts);
     await startApp(page, 'loggedIn');
     // The answer comes three seconds late: the page sits idle with its loading view meanwhile.
     await failNext(page, 'MyInsurance', 'slow');

@@ -239,6 +239,10 @@ export async function payAtBank(page: Page, outcome: number): Promise<void> {
   await closePanel(page);
 }
 
+/** Among recorded script paths, the PDF library's: the library, its worker and the engine that drives them. */
+export const pdfScriptsIn = (scripts: readonly string[]): string[] =>
+  scripts.filter((path) => /\/(pdf|pdf\.worker[^/]*|pdf_engine)-[^/]+\.m?js$/.test(path));
+
 /** Collects the path of every script the page asks for from now on, in order. */
 export function recordScripts(page: Page): string[] {
   const scripts: string[] = [];

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { linkAction, precacheAssets, precacheQuietMs } from './root_machinery';
+import { idleMoments } from '../test/idle_moments';
 
 describe('linkAction', () => {
   it.each([
@@ -27,28 +28,6 @@ describe('linkAction', () => {
   });
 });
 
-/** Idle callbacks that run only when the test says the page is idle. */
-function idleMoments() {
-  const waiting = new Map<number, IdleRequestCallback>();
-  let next = 1;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-    waiting.set(next, callback);
-    return next++;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
-  return {
-    pending: () => waiting.size,
-    async pass() {
-      const callbacks = [...waiting.values()];
-      waiting.clear();
-      await act(async () => {
-        for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
-        await vi.advanceTimersByTimeAsync(0);
-      });
-    },
-  };
-}
-
 const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = () => window.dispatchEvent(new Event('pointerdown'));
 
@@ -60,7 +39,7 @@ describe('pre-caching the pictures', () => {
   });
 
   it('starts its next pictures only in an idle moment that comes a pause after the last tap, never right after one', async () => {
-    const idle = idleMoments();
+    const idle = idleMoments(() => vi.advanceTimersByTimeAsync(0));
     const paths = Array.from({ length: 6 }, (_, i) => `assets/images/picture_${i}.png`);
     const loaded: string[] = [];
     const assets = {
@@ -95,7 +74,7 @@ describe('pre-caching the pictures', () => {
   });
 
   it('stops once the root is gone, also while it waits for a pause', async () => {
-    const idle = idleMoments();
+    const idle = idleMoments(() => vi.advanceTimersByTimeAsync(0));
     const loaded: string[] = [];
     let disposed = false;
     const assets = {

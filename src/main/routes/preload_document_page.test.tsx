@@ -2,30 +2,9 @@ import { act, render } from '@testing-library/react';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { PreloadDocumentPage } from './preload_document_page';
+import { idleMoments } from '../../test/idle_moments';
 
 const preload = vi.fn(() => Promise.resolve());
-
-/** Idle callbacks that run only when the test says the page is idle. */
-function idleMoments() {
-  const waiting = new Map<number, IdleRequestCallback>();
-  let next = 1;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-    waiting.set(next, callback);
-    return next++;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
-  return {
-    pending: () => waiting.size,
-    async pass() {
-      const callbacks = [...waiting.values()];
-      waiting.clear();
-      await act(async () => {
-        for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
-        await Promise.resolve();
-      });
-    },
-  };
-}
 
 /** One frame drawn: the animation frames run, then the task after them. */
 async function paint() {

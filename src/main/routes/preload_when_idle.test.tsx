@@ -1,29 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { PreloadPagesWhenIdle } from './preload_when_idle';
-
-/** Idle callbacks that run only when the test says the page is idle. */
-function idleMoments() {
-  const waiting = new Map<number, IdleRequestCallback>();
-  let next = 1;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-    waiting.set(next, callback);
-    return next++;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
-  return {
-    pending: () => waiting.size,
-    /** One idle moment: the callbacks asked for so far run, then their loads settle. */
-    async pass() {
-      const callbacks = [...waiting.values()];
-      waiting.clear();
-      await act(async () => {
-        for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
-        await Promise.resolve();
-      });
-    },
-  };
-}
+import { idleMoments } from '../../test/idle_moments';
 
 function loader(failing: readonly string[] = []) {
   const asked: string[] = [];
