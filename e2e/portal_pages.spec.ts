@@ -16,6 +16,16 @@ const photo = fixtureFile('photo.jpg');
 /** The portal page that the simulated host shows in its web view. */
 const portal = (page: Page) => page.frameLocator('[data-testid="simWebView"]');
 
+/** Opens the upload portal and gives the box of its file input, once the input shows. */
+async function uploadInputBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  await openRoute(page, '/uploadendocumenten');
+  const input = portal(page).locator('#bestand');
+  await expect(input).toBeVisible();
+  const box = await input.boundingBox();
+  if (box === null) throw new Error('The file input has no box');
+  return box;
+}
+
 test.describe('portal pages in the authenticated web view', () => {
   test('a change of the insurance: signed in on its own path, the return path, then home to the dashboard', async ({
     page,
@@ -120,11 +130,7 @@ test.describe('portal pages in the authenticated web view', () => {
       await route.continue();
     });
     await startApp(page, 'loggedIn');
-    await openRoute(page, '/uploadendocumenten');
-    const input = portal(page).locator('#bestand');
-    await expect(input).toBeVisible();
-    const box = await input.boundingBox();
-    if (box === null) throw new Error('The file input has no box');
+    const box = await uploadInputBox(page);
 
     // The user's tap lands on the page before the script is in: nothing happens yet, and nothing is lost.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -138,11 +144,7 @@ test.describe('portal pages in the authenticated web view', () => {
     page,
   }) => {
     await startApp(page, 'loggedIn');
-    await openRoute(page, '/uploadendocumenten');
-    const input = portal(page).locator('#bestand');
-    await expect(input).toBeVisible();
-    const box = await input.boundingBox();
-    if (box === null) throw new Error('The file input has no box');
+    const box = await uploadInputBox(page);
 
     // Right after a page is drawn, the browser may not route a tap into the frame yet: the tap's click then
     // goes to the frame element in the app's document.
