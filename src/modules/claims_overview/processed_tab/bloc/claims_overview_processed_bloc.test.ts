@@ -83,7 +83,11 @@ function user(role: Role, sensitiveDataVisibleToPolicyholder = false): LoggedInU
 interface Setup {
   bloc: ClaimsOverviewProcessedBloc;
   states: ClaimsOverviewProcessedState[];
-  repository: { getClaims: ReturnType<typeof vi.fn>; getPreselectedClaimFilters: ReturnType<typeof vi.fn> };
+  repository: {
+    getClaims: ReturnType<typeof vi.fn>;
+    getClaimsAnswer: ReturnType<typeof vi.fn>;
+    getPreselectedClaimFilters: ReturnType<typeof vi.fn>;
+  };
   prefs: SharedPrefsWrapper;
   online: { value: boolean };
 }
