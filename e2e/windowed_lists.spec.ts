@@ -220,3 +220,37 @@ test.describe(`lists of ${listSize} items`, () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('the processed claims show their newest first; the filter page opened then counts all claims', async ({
+  page,
+}) => {
+  const errors = await startApp(page, 'loggedIn', { listSize });
+  await openTab(page, 'claims');
+  // In the first frame that has a claim in it: its set size, and a tap on the filter button.
+  const firstSetSize = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const frame = () => {
+          const item = document.querySelector(
+            '[data-testid="claimsOverviewProcessedTabScrollable"] [role="listitem"]',
+          );
+          const button = document.querySelector<HTMLElement>('[data-testid="claimsOverviewFilterButton"]');
+          if (item === null || button === null) return void requestAnimationFrame(frame);
+          button.click();
+          resolve(item.getAttribute('aria-setsize'));
+        };
+        frame();
+      }),
+  );
+  // The newest claims came ahead of the whole list, whose size was not known yet.
+  expect(firstSetSize).toBe('-1');
+  const filters = topLayer(page);
+  await expect(filters.getByTestId('filtersPage')).toBeVisible();
+  // All claims but the quarterly GP costs, which the list leaves out unless asked.
+  await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText(
+    `Bekijk ${listSize - 238} resultaten`,
+  );
+  await filters.getByRole('switch', { name: 'Toon kwartaalkosten bij zorgsoort huisartsenzorg' }).check();
+  await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText(`Bekijk ${listSize} resultaten`);
+  expect(errors).toEqual([]);
+});

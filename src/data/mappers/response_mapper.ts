@@ -51,6 +51,19 @@ export const ResponseMapper = {
     return value;
   },
 
+  /**
+   * The decoded JSON object of an answer that can be long, for a reader that reads it later (in parts, or
+   * in slices): once a long answer is decoded, the reading starts in a slice of its own.
+   */
+  async mapResponseAhead<T>(response: MappableResponse, of: (json: JsonMap) => T): Promise<T> {
+    const slicer = new TaskSlicer();
+    const json = JsonExtensions.decodeToMap(
+      decodeResponseBody(response.bodyBytes, response.headers.get('content-type')),
+    );
+    await slicer.pause();
+    return of(json);
+  },
+
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {
     return fromJson(JsonExtensions.decodeToMap(body));
   },

@@ -5,7 +5,10 @@ import { ClaimDetails } from '../model/claims_overview/claim_details';
 import type { ClaimDetailsRequest } from '../model/claims_overview/claim_details_request';
 import { ClaimInProgressResponse } from '../model/claims_overview/claim_in_progress';
 import { ClaimNumberResponse } from '../model/claims_overview/claim_number_response';
-import { GetClaimsOverviewResponse } from '../model/claims_overview/get_claims_overview_response';
+import {
+  ClaimsOverviewAnswer,
+  GetClaimsOverviewResponse,
+} from '../model/claims_overview/get_claims_overview_response';
 import { BackendPath } from '../services/backend_path';
 import type { HttpResponse } from '../services/http_client';
 
@@ -15,9 +18,11 @@ export interface ClaimsAppService {
   post(path: string, options?: { body?: string; headers?: Record<string, string> }): Promise<HttpResponse>;
 }
 
-/** The five claims operations; the demo twin has the same. */
+/** The claims operations; the demo twin has the same. */
 export interface ClaimsDataSource {
   getClaims(): Promise<GetClaimsOverviewResponse>;
+  /** The claims answer decoded, to be read by the caller: its newest claims ahead of the rest. */
+  getClaimsAnswer(): Promise<ClaimsOverviewAnswer>;
   getClaimsInProgress(): Promise<ClaimInProgressResponse>;
   getClaimDetails(request: ClaimDetailsRequest): Promise<ClaimDetails>;
   /** Writes the claim document to the path and gives that file. */
@@ -38,6 +43,11 @@ export class ClaimsProvider implements ClaimsDataSource {
   async getClaims(): Promise<GetClaimsOverviewResponse> {
     const response = await this.appService.get('DeclaratieOverzicht/Claims');
     return ResponseMapper.mapResponseInSlices(response, GetClaimsOverviewResponse.fromJsonInSlices);
+  }
+
+  async getClaimsAnswer(): Promise<ClaimsOverviewAnswer> {
+    const response = await this.appService.get('DeclaratieOverzicht/Claims');
+    return ResponseMapper.mapResponseAhead(response, ClaimsOverviewAnswer.ofJson);
   }
 
   async getClaimsInProgress(): Promise<ClaimInProgressResponse> {

@@ -20,6 +20,7 @@ function setUp(overrides: Partial<ClaimsDataSource> = {}) {
   };
   const provider = {
     getClaims: vi.fn(),
+    getClaimsAnswer: vi.fn(),
     getClaimsInProgress: vi.fn(),
     getClaimDetails: vi.fn(),
     getClaimDocument: vi.fn((_id: string, path: string) =>

@@ -7,7 +7,10 @@ import type { ClaimDetailsRequest } from '../model/claims_overview/claim_details
 import { ClaimFilters, ClaimNumberFilter } from '../model/claims_overview/claim_filters';
 import type { ClaimInProgressResponse } from '../model/claims_overview/claim_in_progress';
 import { isGuid } from '../model/claims_overview/claims_overview_arguments';
-import type { GetClaimsOverviewResponse } from '../model/claims_overview/get_claims_overview_response';
+import type {
+  ClaimsOverviewAnswer,
+  GetClaimsOverviewResponse,
+} from '../model/claims_overview/get_claims_overview_response';
 import type { ClaimsDataSource } from '../providers/claims_provider';
 
 /** Every claims state holder reaches the claims provider (live or demo) through this repository. */
@@ -19,6 +22,11 @@ export class ClaimsRepository {
 
   getClaims(): Promise<GetClaimsOverviewResponse> {
     return this.provider.getClaims();
+  }
+
+  /** The claims answer, decoded: the caller reads its newest claims ahead of the whole answer. */
+  getClaimsAnswer(): Promise<ClaimsOverviewAnswer> {
+    return this.provider.getClaimsAnswer();
   }
 
   getClaimsInProgress(): Promise<ClaimInProgressResponse> {

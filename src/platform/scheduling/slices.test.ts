@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { TaskSlicer, yieldToBrowser } from './slices';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TaskSlicer, yieldBehindOthers, yieldToBrowser } from './slices';
 
 describe('TaskSlicer', () => {
   it('reads every item in order, yielding between slices once a slice has used its budget', async () => {
@@ -77,5 +77,31 @@ describe('yieldToBrowser', () => {
     order.push('after the yield');
     channel.port1.close();
     expect(order).toEqual(['microtask', 'waiting message', 'after the yield']);
+  });
+});
+
+describe('yieldBehindOthers', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('waits as a background task where the browser has them, behind the tasks of every other priority', async () => {
+    const postTask = vi.fn((callback: () => void) => Promise.resolve(callback()));
+    const yieldFn = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('scheduler', { postTask, yield: yieldFn });
+    await yieldBehindOthers();
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
+    expect(yieldFn).not.toHaveBeenCalled();
+  });
+
+  it('else settles in a later task, after a message that was already waiting', async () => {
+    const order: string[] = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => order.push('waiting message');
+    channel.port2.postMessage(undefined);
+    await yieldBehindOthers();
+    order.push('after the yield');
+    channel.port1.close();
+    expect(order).toEqual(['waiting message', 'after the yield']);
   });
 });

@@ -3,6 +3,7 @@ export const sliceBudgetMs = 24;
 
 interface TaskScheduler {
   yield?: () => Promise<void>;
+  postTask?: (callback: () => void, options?: { priority?: 'background' }) => Promise<void>;
 }
 
 /**
@@ -13,6 +14,29 @@ interface TaskScheduler {
 export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(undefined);
+    });
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Settles in a task of its own behind every task that is waiting (input, a frame, timers, messages), for
+ * work that nobody waits for, such as completing what is shown already: a background task where the browser
+ * has them, else a message to this page.
+ */
+export function yieldBehindOthers(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    return scheduler.postTask(() => undefined, { priority: 'background' });
+  }
   if (typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
       const channel = new MessageChannel();

@@ -5,7 +5,7 @@ type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));
 
-function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) => item.id) {
+function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) => item.id, partial = false) {
   return (
     <div style={{ overflowY: 'auto', height: 400 }}>
       <WindowedList
@@ -14,6 +14,7 @@ function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) =
         renderItem={(item) => <button type="button">{item.id}</button>}
         estimatedItemHeight={80}
         testId="list"
+        partial={partial}
       />
     </div>
   );
@@ -111,6 +112,34 @@ describe('WindowedList', () => {
     rerender(listOf([{ ...groups[0], items: items('a', 4) }, groups[1]], itemKey));
     expect(new Set(read).size).toBe(5001);
     expect(listHeight()).toBe(`${80 * 5003}px`);
+  });
+
+  it('shows the first items of a list still being read as a first screen of unknown set sizes, then takes in the whole list', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    const header = <h2>2026</h2>;
+    const { rerender } = render(
+      listOf(
+        [{ key: '2026', label: '2026', header, items: items('a', FIRST_PASS_ROWS + 5) }],
+        undefined,
+        true,
+      ),
+    );
+    const list = screen.getByTestId('list');
+    // Left as they are until the whole list comes, however long they wait.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(list).not.toHaveAttribute('data-windowed');
+    expect(places(list)).toEqual(
+      items('a', FIRST_PASS_ROWS - 1).map((item, i) => [item.id, String(i + 1), '-1']),
+    );
+    const shownFirst = within(list).getAllByRole('listitem');
+    rerender(listOf([{ key: '2026', label: '2026', header, items: items('a', 5000) }]));
+    // The same first screen, the same elements, now with the set's size; then all rows, windowed.
+    expect(places(list)[0]).toEqual(['a0', '1', '5000']);
+    expect(within(list).getAllByRole('listitem')[0]).toBe(shownFirst[0]);
+    await waitFor(() => expect(listHeight()).toBe(`${80 * 5001}px`));
+    expect(list).toHaveAttribute('data-windowed', 'true');
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(WINDOWED_FROM_ROWS);
   });
 
   it('places the rows from the sizes the first screen was drawn with', async () => {

@@ -36,6 +36,12 @@ export interface WindowedListProps<T> {
   readonly gap?: number;
   readonly className?: string;
   readonly testId?: string;
+  /**
+   * The groups hold only the list's first items (a screenful, say) while the rest is still being read:
+   * they are shown as the first screen of a long list is, their set sizes unknown, and the list takes in
+   * all its rows once groups that are not partial come.
+   */
+  readonly partial?: boolean;
 }
 
 /** From this many rows on, only the rows on screen (and a few around them) are in the document. */
@@ -195,13 +201,14 @@ export function WindowedList<T>({
   gap = 0,
   className,
   testId,
+  partial = false,
 }: WindowedListProps<T>) {
   const total = useMemo(() => rowCount(groups), [groups]);
   const windowed = total >= WINDOWED_FROM_ROWS;
   // A long list shows its first screen first; all its rows come once that is painted. A list that was
   // shown whole before takes in new rows at once.
-  const [wholeList, setWholeList] = useState(!windowed);
-  const firstPass = windowed && !wholeList;
+  const [wholeList, setWholeList] = useState(!windowed && !partial);
+  const firstPass = (windowed || partial) && !wholeList;
   // All rows, built in a task of their own between the first screen and the windowing.
   const ahead = useRef<BuiltRows<T> | undefined>(undefined);
   const rows = useRows(
@@ -219,7 +226,7 @@ export function WindowedList<T>({
   const latest = useRef({ groups, itemKey, rows, gap });
   latest.current = { groups, itemKey, rows, gap };
   useEffect(() => {
-    if (!firstPass) return;
+    if (!firstPass || partial) return;
     let live = true;
     void (async () => {
       await afterNextPaint();
@@ -242,7 +249,7 @@ export function WindowedList<T>({
     return () => {
       live = false;
     };
-  }, [firstPass]);
+  }, [firstPass, partial]);
 
   const estimateSize = useCallback(
     (index: number) => (rows[index]?.kind === 'header' ? estimatedHeaderHeight : estimatedItemHeight),
@@ -336,7 +343,7 @@ export function WindowedList<T>({
           key={row.key}
           {...common}
           role="listitem"
-          aria-setsize={group.items.length}
+          aria-setsize={partial ? -1 : group.items.length}
           aria-posinset={row.index + 1}
         >
           {renderItem(row.item, row.index, group)}

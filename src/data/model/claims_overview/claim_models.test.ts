@@ -18,7 +18,13 @@ import { ClaimDetailsRequest } from './claim_details_request';
 import { ClaimInProgressFileType, ClaimInProgressResponse } from './claim_in_progress';
 import { ClaimNumberResponse } from './claim_number_response';
 import { ClaimStatus } from './claim_status';
-import { GetClaimsOverviewResponse } from './get_claims_overview_response';
+import {
+  ClaimsOverviewAnswer,
+  claimsReadAheadFrom,
+  GetClaimsOverviewResponse,
+} from './get_claims_overview_response';
+import { grownList } from '../../../sample_backend/list_size';
+import { latestFirst } from '../../../utils/list_extensions';
 import { SubmitterType } from './submitter_type';
 
 const roundTrip = <T>(json: unknown, read: (j: Record<string, unknown>) => T): T =>
@@ -186,5 +192,45 @@ describe('the claim details readers', () => {
 
   it('write the request as {"Id": id}', () => {
     expect(new ClaimDetailsRequest('C1001').toRawJson()).toBe('{"Id":"C1001"}');
+  });
+});
+
+describe('ClaimsOverviewAnswer', () => {
+  const grown = (size: number) => {
+    const answer = claimsAnswer(2026);
+    return roundTrip(
+      { ...answer, Claims: grownList(answer.Claims as never, ['Id', 'ClaimNumber'], size) },
+      (json) => json,
+    );
+  };
+  const newestFirst = (claims: readonly Claim[]) =>
+    latestFirst(
+      claims.filter((claim) => claim.submissionDate !== undefined),
+      (claim) => claim.submissionDate!.getTime(),
+    );
+
+  it('reads the newest claims of a long answer ahead as the whole reading, sorted, begins', async () => {
+    const json = grown(1000);
+    const answer = ClaimsOverviewAnswer.ofJson(json);
+    const whole = await answer.whole();
+    expect(whole).toEqual(GetClaimsOverviewResponse.fromJson(json));
+    const passes = (claim: Claim) => claim.hasDeductible === true;
+    expect(answer.newest(12, passes)).toEqual(newestFirst(whole.claims!.filter(passes)).slice(0, 12));
+    expect(answer.head()).toEqual({
+      hasClaims: true,
+      accessibleYears: whole.accessibleYears,
+      insureds: whole.insureds,
+    });
+  });
+
+  it('reads nothing ahead of a short answer, or of one read already', async () => {
+    expect(
+      ClaimsOverviewAnswer.ofJson(grown(claimsReadAheadFrom - 1)).newest(12, () => true),
+    ).toBeUndefined();
+    const read = GetClaimsOverviewResponse.fromJson(grown(1000));
+    const demo = ClaimsOverviewAnswer.of(read);
+    expect(demo.newest(12, () => true)).toBeUndefined();
+    expect(await demo.whole()).toBe(read);
+    expect(ClaimsOverviewAnswer.ofJson({ AccessibleYears: [2026] }).head().hasClaims).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
-import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
+import { newestAhead } from '../../../utils/json/newest_ahead';
 import { Claim } from './claim';
 import { ClaimJson } from './claim_json';
 import { ClaimsOverviewInsured } from './claims_overview_insured';
@@ -55,5 +56,84 @@ export class GetClaimsOverviewResponse extends Equatable {
 
   protected get typeName(): string {
     return 'GetClaimsOverviewResponse';
+  }
+}
+
+/** The claims answer's parts beside the claims. */
+export interface ClaimsOverviewHead {
+  readonly hasClaims: boolean;
+  readonly accessibleYears?: readonly number[];
+  readonly insureds?: readonly ClaimsOverviewInsured[];
+}
+
+/** From this many claims on, the newest can be read ahead of the rest of the answer. */
+export const claimsReadAheadFrom = 200;
+
+/**
+ * The claims answer as it has come, decoded but not read yet: the newest claims of a long answer can be
+ * read ahead of the rest, to show them while the rest is read.
+ */
+export class ClaimsOverviewAnswer {
+  private constructor(
+    private readonly json: JsonMap | undefined,
+    private readonly response: GetClaimsOverviewResponse | undefined,
+  ) {}
+
+  /** An answer as decoded from the backend's JSON. */
+  static ofJson(json: JsonMap): ClaimsOverviewAnswer {
+    return new ClaimsOverviewAnswer(json, undefined);
+  }
+
+  /** An answer that is read already (demo mode). */
+  static of(response: GetClaimsOverviewResponse): ClaimsOverviewAnswer {
+    return new ClaimsOverviewAnswer(undefined, response);
+  }
+
+  /**
+   * What the answer holds beside its claims, read whole (failing as the whole reading fails on them), and
+   * whether it has a list of claims at all.
+   */
+  head(): ClaimsOverviewHead {
+    if (this.response !== undefined) {
+      const { claims, accessibleYears, insureds } = this.response;
+      return { hasClaims: claims !== undefined, accessibleYears, insureds };
+    }
+    const json = this.json!;
+    return {
+      hasClaims: json.Claims !== undefined && json.Claims !== null,
+      accessibleYears: ClaimJson.optTruncatedIntList(json, 'AccessibleYears'),
+      insureds: JsonReader.optObjectList(json, 'Insureds', ClaimsOverviewInsured.fromJson),
+    };
+  }
+
+  /**
+   * The first `count` claims with a submission date that `passes` lets through, the latest submission
+   * first (claims of the same time in the answer's order), as the whole answer gives them; undefined for a
+   * short answer, one read already, or one whose claims cannot be read ahead. Nothing fails here: reading
+   * the whole answer finds out what is wrong with it.
+   */
+  newest(count: number, passes: (claim: Claim) => boolean): readonly Claim[] | undefined {
+    const list = this.json?.Claims;
+    if (!Array.isArray(list) || list.length < claimsReadAheadFrom) return undefined;
+    return newestAhead(
+      list,
+      'SubmissionDate',
+      count,
+      Claim.fromJson,
+      (claim) => claim.submissionDate?.getTime(),
+      passes,
+    );
+  }
+
+  /**
+   * The whole answer, its claims read in slices; a long reading ends with a slice of its own. Once the
+   * newest claims are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
+   */
+  async whole(behindOthers = false): Promise<GetClaimsOverviewResponse> {
+    if (this.response !== undefined) return this.response;
+    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
+    const response = await GetClaimsOverviewResponse.fromJsonInSlices(this.json!, slicer);
+    await slicer.end();
+    return response;
   }
 }

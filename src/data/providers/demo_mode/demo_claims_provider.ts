@@ -23,7 +23,10 @@ import {
 import { ClaimNumberResponse } from '../../model/claims_overview/claim_number_response';
 import { ClaimStatus } from '../../model/claims_overview/claim_status';
 import { ClaimsOverviewInsured } from '../../model/claims_overview/claims_overview_insured';
-import { GetClaimsOverviewResponse } from '../../model/claims_overview/get_claims_overview_response';
+import {
+  ClaimsOverviewAnswer,
+  GetClaimsOverviewResponse,
+} from '../../model/claims_overview/get_claims_overview_response';
 import { PaymentSum } from '../../model/claims_overview/payment_sum';
 import { SubmitterType } from '../../model/claims_overview/submitter_type';
 import { Role } from '../../model/login/role';
@@ -242,6 +245,10 @@ export class DemoClaimsProvider implements ClaimsDataSource {
         r === 'invoice' ? (this.invoiceReference ?? '') : r,
       ),
     });
+  }
+
+  async getClaimsAnswer(): Promise<ClaimsOverviewAnswer> {
+    return ClaimsOverviewAnswer.of(await this.getClaims());
   }
 
   getClaims(): Promise<GetClaimsOverviewResponse> {

@@ -43,7 +43,7 @@ import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fi
 import { useTabShownEffect } from '../../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
 import styles from '../claims_overview.module.css';
-import { ClaimCard } from '../widgets/claim_card';
+import { ClaimCard, claimCardEstimatedHeight } from '../widgets/claim_card';
 import type { ClaimsOverviewProcessedBloc } from './bloc/claims_overview_processed_bloc';
 import {
   ClaimsOverviewProcessedClearFiltersEvent,
@@ -297,6 +297,9 @@ export function ClaimsOverviewProcessedTab({
   };
 
   const openFilters = async (ready: ClaimsOverviewProcessedReadyState) => {
+    // The filter page counts all claims, also while the newest are shown ahead of the rest.
+    await bloc.whenComplete();
+    if (bloc.isClosed) return;
     const data = await navigator.pushNamed<ClaimFiltersData>(
       '/claimFilters',
       new ClaimFiltersArguments(bloc.currentFilters, ready.years, [...bloc.allClaims], bloc.allInsureds),
@@ -444,8 +447,9 @@ function ReadyBody({
         }))}
         itemKey={(claim, index) => claim.id ?? String(index)}
         renderItem={(claim, index, group) => <ClaimCard keySuffix={`${group.key}-${index}`} claim={claim} />}
-        estimatedItemHeight={112}
+        estimatedItemHeight={claimCardEstimatedHeight}
         estimatedHeaderHeight={56}
+        partial={!state.complete}
       />
       <div className={styles.bottomSpace} />
     </>

@@ -11,6 +11,9 @@ import { DoubleExtensions } from '../../../utils/double_extensions';
 import { DovraCard } from '../../../widgets/cards/dovra_card';
 import styles from '../claims_overview.module.css';
 
+/** The height a claim card is taken to have in a list until it is drawn (CSS pixels). */
+export const claimCardEstimatedHeight = 112;
+
 export interface ClaimCardProps {
   /** The year of submission, "-" and the index within that year. */
   readonly keySuffix: string;

@@ -8,7 +8,10 @@ import {
 } from '../../../../data/model/claims_overview/claim_filters';
 import { ClaimsOverviewProcessedArguments } from '../../../../data/model/claims_overview/claims_overview_arguments';
 import { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
-import { GetClaimsOverviewResponse } from '../../../../data/model/claims_overview/get_claims_overview_response';
+import {
+  ClaimsOverviewAnswer,
+  GetClaimsOverviewResponse,
+} from '../../../../data/model/claims_overview/get_claims_overview_response';
 import { InsuredFromLoggedInUser } from '../../../../data/model/login/insured_from_logged_in_user';
 import { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import { PolicyDetails } from '../../../../data/model/login/policy_details';
@@ -80,14 +83,20 @@ function user(role: Role, sensitiveDataVisibleToPolicyholder = false): LoggedInU
 interface Setup {
   bloc: ClaimsOverviewProcessedBloc;
   states: ClaimsOverviewProcessedState[];
-  repository: { getClaims: ReturnType<typeof vi.fn>; getPreselectedClaimFilters: ReturnType<typeof vi.fn> };
+  repository: {
+    getClaims: ReturnType<typeof vi.fn>;
+    getClaimsAnswer: ReturnType<typeof vi.fn>;
+    getPreselectedClaimFilters: ReturnType<typeof vi.fn>;
+  };
   prefs: SharedPrefsWrapper;
   online: { value: boolean };
 }
 
 function setUp(options: { role?: Role; getClaims?: () => Promise<GetClaimsOverviewResponse> } = {}): Setup {
+  const getClaims = vi.fn(options.getClaims ?? (() => Promise.resolve(answer())));
   const repository = {
-    getClaims: vi.fn(options.getClaims ?? (() => Promise.resolve(answer()))),
+    getClaims,
+    getClaimsAnswer: vi.fn(() => getClaims().then((response) => ClaimsOverviewAnswer.of(response))),
     getPreselectedClaimFilters: vi.fn(() => Promise.resolve(ok(new ClaimFilters()))),
   };
   const prefs = new SharedPrefsWrapper(new LocalStoragePreferencesStore(window.localStorage));
@@ -339,7 +348,7 @@ describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
     if (seen) await prefs.setHasSeenProtectedInformationDialog();
     const bloc = new ClaimsOverviewProcessedBloc(
       user(role, shares),
-      { getClaims: () => new Promise(() => undefined) } as unknown as ClaimsRepository,
+      { getClaimsAnswer: () => new Promise(() => undefined) } as unknown as ClaimsRepository,
       { sendEvent: vi.fn() } as unknown as FeedbackUtil,
       prefs,
       { getIsConnectedToInternet: () => Promise.resolve(true) },
@@ -466,5 +475,114 @@ describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
     expect(ready.filters?.filterCount).toBe(0);
     expect(ready.filters?.quarterlyGPCostsFilter.hideQuarterlyGPCosts).toBe(false);
     expect(ready.claims).toHaveLength(4);
+  });
+});
+
+describe('ClaimsOverviewProcessedBloc: a long answer', () => {
+  /** A backend answer of `count` claims, on a few hundred distinct moments, every fifth a GP quarter. */
+  const longJson = (count: number, broken?: number) => ({
+    Claims: Array.from({ length: count }, (_, i) =>
+      i === broken
+        ? { Id: `c${i}`, SubmissionDate: '2025-01-01', TotalAmount: 'much' }
+        : {
+            Id: `c${i}`,
+            SubmissionDate: `${2023 + (i % 3)}-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T10:00:00`,
+            IsQuarterlyGPCosts: i % 5 === 0,
+            HasDeductible: i % 2 === 0,
+            InsuredNumber: '1',
+          },
+    ),
+    AccessibleYears: [2023, 2024, 2025],
+    Insureds: [{ InsuredNumber: '1', Name: 'Anna', Role: 'Verzekeringnemer' }],
+  });
+  const readyStates = (states: readonly ClaimsOverviewProcessedState[]) =>
+    states.filter(
+      (s): s is ClaimsOverviewProcessedReadyState => s instanceof ClaimsOverviewProcessedReadyState,
+    );
+
+  function longSetUp(json: object) {
+    const setup = setUp();
+    setup.repository.getClaimsAnswer.mockImplementation(() =>
+      Promise.resolve(ClaimsOverviewAnswer.ofJson(JSON.parse(JSON.stringify(json)))),
+    );
+    return setup;
+  }
+
+  it('shows the newest claims that pass the filters first, then all of them, in the same order', async () => {
+    const { bloc, states } = longSetUp(longJson(1000));
+    bloc.add(
+      new ClaimsOverviewProcessedFetchDataEvent(
+        new ClaimsOverviewProcessedArguments({ filterOnDeductible: true }),
+      ),
+    );
+    await vi.waitFor(() => expect(lastReady(states)?.complete).toBe(true));
+    const [ahead, all, ...more] = readyStates(states);
+    expect(more).toEqual([]);
+    expect(ahead.complete).toBe(false);
+    expect(ahead.claims.length).toBeGreaterThan(5);
+    expect(all.claims.length).toBe(400);
+    expect(ahead.claims).toEqual(all.claims.slice(0, ahead.claims.length));
+    expect(all.claims.every((claim) => claim.hasDeductible === true && !claim.isQuarterlyGPCosts)).toBe(true);
+    // The preset's message comes once, before the first list.
+    expect(messages(states)).toEqual(['Het overzicht is gefilterd op basis van het eigen risico verbruik.']);
+    expect(states.indexOf(ahead)).toBeGreaterThan(
+      states.findIndex((s) => s instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState),
+    );
+    expect(bloc.allClaims).toHaveLength(1000);
+  });
+
+  it('applies new filters, and opens the filter page, only with all claims read', async () => {
+    const { bloc, states } = longSetUp(longJson(1000));
+    const seen: { button: boolean; complete: Promise<boolean> }[] = [];
+    // The user acts while the newest claims are shown ahead of the rest.
+    bloc.stream.subscribe((state) => {
+      if (!(state instanceof ClaimsOverviewProcessedReadyState) || state.complete || seen.length > 0) return;
+      seen.push({
+        button: bloc.showFiltersButton,
+        complete: bloc
+          .whenComplete()
+          .then(() => lastReady(states)!.complete && bloc.allClaims.length === 1000),
+      });
+      bloc.add(
+        new ClaimsOverviewProcessedNewFiltersEvent(
+          new ClaimFilters({
+            deductibleFilter: new DeductibleFilter(DeductibleFilterType.showHasNoDeductible),
+          }),
+        ),
+      );
+    });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
+    await vi.waitFor(() => expect(lastReady(states)?.filtersChanged).toBe(true));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].button).toBe(true);
+    expect(await seen[0].complete).toBe(true);
+    expect(lastReady(states)!.claims).toHaveLength(400);
+    expect(readyStates(states).map((s) => [s.complete, s.filtersChanged])).toEqual([
+      [false, false],
+      [true, false],
+      [true, true],
+    ]);
+  });
+
+  it('fails to the error screen when a claim further down the answer cannot be read', async () => {
+    const { bloc, states } = longSetUp(longJson(1000, 900));
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ClaimsOverviewProcessedOtherErrorState));
+    expect(bloc.allClaims).toEqual([]);
+  });
+
+  it('keeps the list it shows during a pull-to-refresh until the whole new answer is read', async () => {
+    const { bloc, states } = longSetUp(longJson(1000));
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined));
+    await vi.waitFor(() => expect(lastReady(states)?.complete).toBe(true));
+    const before = readyStates(states).length;
+    const completer = new FetchCompleter();
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(undefined, true, completer));
+    await completer.future;
+    expect(
+      readyStates(states)
+        .slice(before)
+        .map((s) => s.complete),
+    ).toEqual([]);
   });
 });

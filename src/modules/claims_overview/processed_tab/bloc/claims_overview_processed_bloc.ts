@@ -24,8 +24,12 @@ import { Analytics } from '../../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
 import { IntListExtension, latestFirst } from '../../../../utils/list_extensions';
+import { firstValueFrom } from 'rxjs';
+import { firstPassRows } from '../../../../widgets/lists/windowed_list';
+import { claimCardEstimatedHeight } from '../../widgets/claim_card';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
-import { TaskSlicer } from '../../../../platform/scheduling/slices';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../../platform/scheduling/slices';
+import { afterNextPaint } from '../../../../platform/scheduling/idle';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';
 import {
   ClaimsOverviewProcessedClearFiltersEvent,
@@ -125,7 +129,21 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
 
   /** The filters button shows once the answer holds any claim. */
   get showFiltersButton(): boolean {
-    return this.claims.length > 0;
+    const state = this.state;
+    // The newest claims shown ahead of the rest are claims of the answer.
+    return this.claims.length > 0 || (state instanceof ClaimsOverviewProcessedReadyState && !state.complete);
+  }
+
+  /**
+   * Settles once the list shown is complete: at once, or, while the newest claims of a long answer are
+   * shown ahead of the rest, once the whole answer is read (or its reading has ended otherwise).
+   */
+  async whenComplete(): Promise<void> {
+    while (!this.isClosed) {
+      const state = this.state;
+      if (!(state instanceof ClaimsOverviewProcessedReadyState) || state.complete) return;
+      await firstValueFrom(this.stream, { defaultValue: undefined });
+    }
   }
 
   /** The bloc's current filters, all claims and insured persons: what the filter page is opened with. */
@@ -223,16 +241,14 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
     const isStale = () => generation !== this.fetchGeneration;
     try {
       if (event.completer === undefined) yield new ClaimsOverviewProcessedBusyState(false);
-      const response = await this.claimsRepository.getClaims();
+      const answer = await this.claimsRepository.getClaimsAnswer();
       if (isStale()) return;
-      if (response.claims === undefined) throw new TypeError('The claims answer has no "Claims"');
-      if (response.accessibleYears === undefined)
+      const head = answer.head();
+      if (!head.hasClaims) throw new TypeError('The claims answer has no "Claims"');
+      if (head.accessibleYears === undefined)
         throw new TypeError('The claims answer has no "AccessibleYears"');
-      // The list is grouped by submission year: a claim without a submission date has no place in it, so
-      // it is left out everywhere, and the filter page's count agrees with the list.
-      this.claims = response.claims.filter((claim) => claim.submissionDate !== undefined);
-      this.insureds = response.insureds ?? [];
-      this.years = IntListExtension.sortInDescendingOrder(response.accessibleYears);
+      this.insureds = head.insureds ?? [];
+      this.years = IntListExtension.sortInDescendingOrder(head.accessibleYears);
       // Presets apply unless kept filters were asked for, or the user changed the filters meanwhile.
       if (
         !event.keepExistingFilters &&
@@ -247,9 +263,40 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       if (isStale()) return;
       if (showGpQuarterlyNotice && event.completer === undefined)
         Analytics.logEvent('Do_MeldingHuisarts_Tonen');
-      const slicer = new TaskSlicer();
+      // A long list shows its newest claims (a first screen of them) while the rest is read; a
+      // pull-to-refresh keeps the list it shows until the whole new one is in.
+      const passes = this.filters?.predicate;
+      const ahead =
+        event.completer === undefined
+          ? answer.newest(firstPassRows(claimCardEstimatedHeight), passes ?? (() => true))
+          : undefined;
+      const shownAhead = ahead !== undefined && ahead.length > 0;
+      if (shownAhead) {
+        const snackBar = this.preselectedFilterSnackBarStateIfNecessary(ahead);
+        if (snackBar !== undefined) yield snackBar;
+        yield new ClaimsOverviewProcessedReadyState(
+          ahead,
+          this.years,
+          false,
+          this.filters,
+          showGpQuarterlyNotice,
+          false,
+        );
+      }
+      if (shownAhead) {
+        // The rest is read once the newest are on screen, behind anything else the page has to do.
+        await afterNextPaint();
+        if (isStale()) return;
+      }
+      const response = await answer.whole(shownAhead);
+      if (isStale()) return;
+      if (response.claims === undefined) throw new TypeError('The claims answer has no "Claims"');
+      // The list is grouped by submission year: a claim without a submission date has no place in it, so
+      // it is left out everywhere, and the filter page's count agrees with the list.
+      this.claims = response.claims.filter((claim) => claim.submissionDate !== undefined);
+      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
       const sorted = this.sortedAndFilteredClaims();
-      const snackBar = this.preselectedFilterSnackBarStateIfNecessary(sorted);
+      const snackBar = shownAhead ? undefined : this.preselectedFilterSnackBarStateIfNecessary(sorted);
       const ready = new ClaimsOverviewProcessedReadyState(
         sorted,
         this.years,
@@ -349,6 +396,8 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
   }
 
   private async *handleNewFilters(filters: ClaimFilters): AsyncGenerator<ClaimsOverviewProcessedState> {
+    // New filters apply to all claims, not to the newest shown ahead of them.
+    await this.whenComplete();
     this.flags.clear();
     this.filtersGeneration++;
     this.filters = filters;
@@ -367,6 +416,7 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
   }
 
   private async *handleGpNoticeSeen(): AsyncGenerator<ClaimsOverviewProcessedState> {
+    await this.whenComplete();
     if (!(this.state instanceof ClaimsOverviewProcessedReadyState)) return;
     await this.sharedPrefsWrapper.setHasSeenQuarterlyGPCostsAlert();
     const current = this.state;

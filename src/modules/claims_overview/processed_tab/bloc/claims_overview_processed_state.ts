@@ -31,6 +31,11 @@ export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedSt
     readonly filtersChanged: boolean,
     readonly filters: ClaimFilters | undefined,
     readonly showGpQuarterlyNotice: boolean,
+    /**
+     * False while `claims` are only the newest of a long answer (a first screen of them), shown ahead of
+     * the rest while that is read; the state that follows holds all of them.
+     */
+    readonly complete: boolean = true,
   ) {
     super();
   }
@@ -63,7 +68,14 @@ export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedSt
   }
 
   get props(): readonly unknown[] {
-    return [this.claims, this.years, this.filtersChanged, this.filters, this.showGpQuarterlyNotice];
+    return [
+      this.claims,
+      this.years,
+      this.filtersChanged,
+      this.filters,
+      this.showGpQuarterlyNotice,
+      this.complete,
+    ];
   }
   protected get typeName(): string {
     return 'ClaimsOverviewProcessedReadyState';

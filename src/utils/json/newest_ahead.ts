@@ -1,0 +1,124 @@
+import { isJsonMap, type JsonMap } from './json_extensions';
+
+/**
+ * The minutes since 1970 of the date and wall-clock time a date text starts with ("2024-06-25" or
+ * "2024-06-25T14:30…"), read as if it were UTC: whatever follows the minutes (seconds, a fraction, an
+ * offset) is left out. NaN for a text of another form (or a year below 100). It orders texts of one list to within a day (no
+ * offset on earth is a day), which is what `newestAhead` needs of it; it is no date.
+ */
+export function wallClockMinutes(text: string): number {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Number.NaN;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  let hour = 0;
+  let minute = 0;
+  if (length > 10) {
+    if (length < 16 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58) return Number.NaN;
+    hour = digits(text, 11, 2);
+    minute = digits(text, 14, 2);
+  }
+  // Date.UTC reads a year below 100 as 19xx.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return Number.NaN;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return Number.NaN;
+  return Date.UTC(year, month - 1, day, hour, minute) / 60_000;
+}
+
+/** The value of the `count` digits of `text` from `at`, or -1 when one of them is no digit. */
+function digits(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Room for the index of an element beside its minutes in one number (lists up to 2^21 elements). */
+const indexRoom = 2 ** 21;
+/** More than any offset of a date text from UTC, plus the seconds `wallClockMinutes` leaves out. */
+const marginMinutes = 24 * 60 + 1;
+
+/**
+ * The first `count` items of a long JSON list that `passes` lets through, in the order of a stable sort by
+ * time, latest first, read ahead of the rest of the list: the elements are ordered by their date texts
+ * (`dateKey`), and only those that can be among the first are read (`read`) and placed by their exact time
+ * (`timeOf`). The result is the start of what reading all items, keeping those that pass and sorting them
+ * (items of equal times in list order, items without a time last) gives.
+ *
+ * Fewer than `count` items when fewer pass. Undefined when the list cannot be read ahead: it is no list, an
+ * element is no object, a date text has another form, or reading an element fails. Nothing fails here;
+ * reading the whole list finds out what is wrong with it.
+ */
+export function newestAhead<T>(
+  list: unknown,
+  dateKey: string,
+  count: number,
+  read: (item: JsonMap) => T,
+  timeOf: (item: T) => number | undefined,
+  passes: (item: T) => boolean,
+): T[] | undefined {
+  if (!Array.isArray(list) || list.length >= indexRoom || count < 1) return undefined;
+  const length = list.length;
+  // Each element's minutes and index in one number, so that the browser's own numeric sort orders them.
+  const order = new Float64Array(length);
+  for (let i = 0; i < length; i++) {
+    const element: unknown = list[i];
+    if (!isJsonMap(element)) return undefined;
+    const text = element[dateKey];
+    if (text === undefined || text === null) {
+      order[i] = Number.NEGATIVE_INFINITY;
+      continue;
+    }
+    const minutes = typeof text === 'string' ? wallClockMinutes(text) : Number.NaN;
+    if (Number.isNaN(minutes)) return undefined;
+    order[i] = minutes * indexRoom + (indexRoom - 1 - i);
+  }
+  order.sort();
+  const found: { item: T; time: number; index: number }[] = [];
+  // The time the first `count` found items reach down to; an element whose text is more than a day
+  // before it cannot be among them.
+  let floor = Number.NEGATIVE_INFINITY;
+  // The exact times of the date texts read so far: an element with one of those texts (many share a day
+  // or a moment) is placed without being read.
+  const timesOfTexts = new Map<string, number>();
+  try {
+    for (let at = length - 1; at >= 0; at--) {
+      const packed = order[at];
+      // The rest have no date text, and come after every item with a time.
+      if (packed === Number.NEGATIVE_INFINITY) break;
+      const minutes = Math.floor(packed / indexRoom);
+      if (found.length >= count && minutes < floor / 60_000 - marginMinutes) break;
+      const index = indexRoom - 1 - (packed - minutes * indexRoom);
+      const element = list[index] as JsonMap;
+      const text = element[dateKey] as string;
+      if (found.length >= count) {
+        // After the last of the first ones, whether it passes or not.
+        const known = timesOfTexts.get(text);
+        const last = found[count - 1];
+        if (known !== undefined && (known < floor || (known === floor && index > last.index))) continue;
+      }
+      const item = read(element);
+      const time = timeOf(item);
+      if (time === undefined || Number.isNaN(time)) continue;
+      timesOfTexts.set(text, time);
+      if (!passes(item)) continue;
+      found.push({ item, time, index });
+      if (found.length >= count) {
+        found.sort(byTimeThenIndex);
+        found.length = count;
+        floor = found[count - 1].time;
+      }
+    }
+  } catch {
+    return undefined;
+  }
+  found.sort(byTimeThenIndex);
+  return found.slice(0, count).map((entry) => entry.item);
+}
+
+function byTimeThenIndex(a: { time: number; index: number }, b: { time: number; index: number }): number {
+  return b.time - a.time || a.index - b.index;
+}
