@@ -147,6 +147,49 @@ test("the start writes the root's language, theme and text size only where they 
   expect(seen).toEqual({ sameValueWrites: [], greeted: true });
 });
 
+test('the browser history follows the pages once the first page has painted, and back works from there', async ({
+  page,
+}) => {
+  // A history write is a round to the browser process: it waits until the first page is on screen.
+  await page.addInitScript(() => {
+    const seen = { writesBeforeGreetingPainted: 0, greetingPainted: false };
+    (window as unknown as { historyWrites: typeof seen }).historyWrites = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name];
+      history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+        if (!seen.greetingPainted) seen.writesBeforeGreetingPainted += 1;
+        return original.apply(this, args);
+      };
+    }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="activateLoginPageGreeting"]')) return;
+      observer.disconnect();
+      // The greeting's frame has painted once the next frame begins.
+      requestAnimationFrame(() => requestAnimationFrame(() => (seen.greetingPainted = true)));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appNavigator?: unknown } | null)?.appNavigator))
+    .toBeDefined();
+  const seen = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          historyWrites: { writesBeforeGreetingPainted: number; greetingPainted: boolean };
+        }
+      ).historyWrites,
+  );
+  expect(seen).toEqual({ writesBeforeGreetingPainted: 0, greetingPainted: true });
+  await page.getByTestId('activationContactButton').click();
+  await expect(page.getByTestId('contactPage')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('contactPage')).toHaveCount(0);
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+});
+
 test("a light start paints its greeting without the dark theme's colours, which load after it", async ({
   page,
 }) => {

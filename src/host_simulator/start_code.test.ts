@@ -10,10 +10,13 @@ function staticImports(file: string): string[] {
   const specifiers = [
     ...text.matchAll(/^(?:import|export)\s+(?!type\s)[^'";]*?from\s+'([^']+)'|^import\s+'([^']+)'/gm),
   ].map((match) => match[1] ?? match[2]);
+  // Eager globs load their files with the module: "./dir/*.tsx" all of the folder, "./dir/{a,b}.tsx" those named.
   const globbed = [
     ...text.matchAll(/import\.meta\.glob[^(]*\(\s*\[?\s*'([^']+)'[^)]*eager:\s*true/gs),
   ].flatMap(([, pattern]) => {
     const folder = join(dirname(file), dirname(pattern));
+    const named = /^\{([^}]+)\}\.tsx$/.exec(pattern.slice(pattern.lastIndexOf('/') + 1));
+    if (named) return named[1].split(',').map((name) => join(folder, `${name}.tsx`));
     return readdirSync(folder)
       .filter((name) => name.endsWith('.tsx') && !name.endsWith('.test.tsx'))
       .map((name) => join(folder, name));
@@ -44,16 +47,17 @@ function loadedWith(entry: string): Set<string> {
   return seen;
 }
 
-// What the sandbox's start-up script carries: the simulated host and the sample backend's gate.
+// What the sandbox's start-up script carries: the simulated host with the sections the start asks, and the
+// sample backend's gate.
 describe("the simulated host's start code", () => {
   const loaded = loadedWith('main/sandbox_host.ts');
   const names = [...loaded].map((file) => (file.startsWith(src) ? relative(src, file) : file));
 
-  it('reaches every section, so the walk follows the real imports', () => {
+  it("reaches the start's sections, so the walk follows the real imports", () => {
     expect(names).toEqual(
       expect.arrayContaining([
         'host_simulator/sections/auth.tsx',
-        'sample_backend/example_users.ts',
+        'host_simulator/sections/maintenance.tsx',
         'sample_backend/backend_gate.ts',
       ]),
     );
@@ -66,6 +70,15 @@ describe("the simulated host's start code", () => {
       /^sample_backend\/(all_handlers|browser|failure_response)\.ts$|handlers\//,
     ],
     ["the host's panel and its stylesheet", /^host_simulator\/host_panel\.tsx$|\.css$/],
+    [
+      'the sections that answer nothing of the start',
+      /^host_simulator\/sections\/(app_lifecycle|app_probe|camera_and_files|dashboard_data|environment|feedback_survey|payments|permissions|sample_backend|web_view)\.tsx$/,
+    ],
+    [
+      "the sample backend's example data",
+      /^sample_backend\/\w+_examples\.ts$|^sample_backend\/example_users\.ts$/,
+    ],
+    ["the file store's name hashing", /^spark-md5$|^platform\/files\/file_path\.ts$/],
   ])('carries nothing of %s', (_what, pattern) => {
     expect(names.filter((name) => pattern.test(name))).toEqual([]);
   });

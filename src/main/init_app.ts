@@ -118,9 +118,14 @@ export function renderRoot(node: ReactNode): void {
   reactRoot.render(createElement(StrictMode, null, createElement(RootErrorBoundary, null, node)));
 }
 
-/** The device's back button: the top route is asked; with one route left its own guard, then the host. */
+/**
+ * The device's back button: the top route is asked; with one route left its own guard, then the host. The
+ * browser history follows the stack from the moment the first page has painted: the first page is the
+ * bottom route, which has no history entry of its own, and the history's writes stay out of its frame.
+ */
 function installAppBackHandling(navigator: Navigator, moveToBackground: () => Promise<void>): void {
   installBackHandling(navigator, {
+    historyAfter: idleAfterFirstPage({ timeoutMs: 1000 }),
     onExitRequested: (source) => {
       if (source !== 'host') return;
       const route = navigator.currentRoute;

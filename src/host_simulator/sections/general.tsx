@@ -1,5 +1,4 @@
 import { generalEventTypes } from '../../data/method_channels/general_channel';
-import { storePickedFile } from '../../utils/file/browser_file_input';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { EventSender } from '../event_sender';
 import { registerPanelSection } from '../panel_registry';
@@ -52,6 +51,8 @@ export class SimulatedGeneral {
   async shareFile(file: File): Promise<void> {
     this.store.update({ sharing: true, shareError: null });
     try {
+      // The file store's code comes with the first file shared, not with the app's start.
+      const { storePickedFile } = await import('../../utils/file/browser_file_input');
       const stored = await storePickedFile(file, { folder: 'shared' });
       this.store.update({ sharedPath: stored.path, sharing: false });
       this.emit('fileShared');

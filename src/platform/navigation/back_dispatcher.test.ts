@@ -1,6 +1,7 @@
 import {
   BackDispatcher,
   HISTORY_TRAVERSAL_TIMEOUT_MS,
+  installBackHandling,
   type BackSource,
   type HistoryLike,
 } from './back_dispatcher';
@@ -271,6 +272,44 @@ describe('BackDispatcher: browser history', () => {
     } finally {
       uninstall();
     }
+  });
+});
+
+describe('installBackHandling: the history from a later moment', () => {
+  it('leaves the history alone until the moment comes, then gives the routes pushed meanwhile their entries', async () => {
+    const { navigator, names } = setUp();
+    const replace = vi.spyOn(window.history, 'replaceState');
+    const push = vi.spyOn(window.history, 'pushState');
+    let ready: () => void = () => undefined;
+    const back = installBackHandling(navigator, { historyAfter: new Promise<void>((r) => (ready = r)) });
+    try {
+      void navigator.pushNamed('/main');
+      void navigator.pushNamed('/a');
+      await settle();
+      expect(replace).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
+      ready();
+      await settle();
+      expect(replace).toHaveBeenCalledTimes(1);
+      expect((window.history.state as { appNavigator: { depth: number } }).appNavigator.depth).toBe(1);
+      window.history.back();
+      await vi.waitFor(() => expect(names()).toEqual(['/main']));
+    } finally {
+      back.dispose();
+    }
+  });
+
+  it('installs nothing once disposed before the moment', async () => {
+    const { navigator } = setUp();
+    const replace = vi.spyOn(window.history, 'replaceState');
+    let ready: () => void = () => undefined;
+    const back = installBackHandling(navigator, { historyAfter: new Promise<void>((r) => (ready = r)) });
+    back.dispose();
+    ready();
+    await settle();
+    void navigator.pushNamed('/main');
+    void navigator.pushNamed('/a');
+    expect(replace).not.toHaveBeenCalled();
   });
 });
 

@@ -22,6 +22,14 @@ export interface HistoryInstallOptions {
   readonly events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 }
 
+export interface BackHandlingOptions extends BackDispatcherOptions {
+  /**
+   * The browser history follows the stack once this settles (at once without it). Until then the first
+   * route has the history entry the page was opened with, and a route pushed meanwhile gets its entry then.
+   */
+  readonly historyAfter?: Promise<unknown>;
+}
+
 /** When our own history traversal is not answered by a popstate in this time, history is read again. */
 export const HISTORY_TRAVERSAL_TIMEOUT_MS = 1000;
 
@@ -31,6 +39,7 @@ export const HISTORY_TRAVERSAL_TIMEOUT_MS = 1000;
  */
 export class BackDispatcher {
   private readonly uninstallers = new Set<() => void>();
+  private disposed = false;
   private readonly onExitRequested: ((source: BackSource) => void) | undefined;
   private readonly onError: (error: unknown) => void;
 
@@ -81,6 +90,7 @@ export class BackDispatcher {
    * browser's back button goes back in the app. Pops the app makes itself take their entries back.
    */
   installHistory(options: HistoryInstallOptions = {}): () => void {
+    if (this.disposed) return () => undefined;
     const sync = new HistorySync(
       this.navigator,
       options.history ?? window.history,
@@ -96,8 +106,9 @@ export class BackDispatcher {
     return this.track(() => subscription.unsubscribe());
   }
 
-  /** Removes every listener installed. */
+  /** Removes every listener installed; nothing is installed after this. */
   dispose(): void {
+    this.disposed = true;
     for (const uninstall of [...this.uninstallers]) uninstall();
   }
 
@@ -199,12 +210,10 @@ class HistorySync {
  * The app's one back dispatcher for `navigator`, fed by the browser history, Escape and the host's back
  * button (re-listening a second after the host's stream fails).
  */
-export function installBackHandling(
-  navigator: Navigator,
-  options: BackDispatcherOptions = {},
-): BackDispatcher {
+export function installBackHandling(navigator: Navigator, options: BackHandlingOptions = {}): BackDispatcher {
   const back = new BackDispatcher(navigator, options);
-  back.installHistory();
+  if (options.historyAfter) void options.historyAfter.then(() => back.installHistory());
+  else back.installHistory();
   back.installEscapeKey();
   back.installHostBackPresses(hostBackPresses().pipe(retryAfter(() => 1000)));
   return back;
