@@ -82,3 +82,12 @@ describe("the simulated host's start code", () => {
     expect(names.filter((name) => pattern.test(name))).toEqual([]);
   });
 });
+
+// The theme's custom properties come with the app's stylesheets; only the showcase pages write them.
+describe("the app's start code", () => {
+  it("carries no writer of the theme's style sheet", () => {
+    const names = [...loadedWith('main/main.tsx')].map((file) => relative(src, file));
+    expect(names).toEqual(expect.arrayContaining(['resources/themes/theme_context.tsx']));
+    expect(names.filter((name) => name === 'resources/themes/theme_css_variables.ts')).toEqual([]);
+  });
+});
