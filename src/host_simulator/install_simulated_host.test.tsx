@@ -26,20 +26,17 @@ describe('installSimulatedHost', () => {
     });
     expect(installSimulatedHost(new SimulatedHost())).toBe(host);
     expect(hostTransport()).toBe(host);
-    // The start's sections answer at once; the others and the panel wait while the start frame shows.
-    const startIds = panelSections().map((s) => s.id);
-    expect(startIds).toEqual(expect.arrayContaining(['auth', 'general', 'maintenance', 'reporting']));
-    expect(startIds).not.toContain('cameraAndFiles');
+    // The start's handlers answer at once; the sections and the panel wait while the start frame shows.
     expect(await new MethodChannel('auth').invokeMethod('isDemoMode')).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('hostPanel')).toBeNull();
-    expect(panelSections().map((s) => s.id)).toEqual(startIds);
-    // A call for a section that is not in yet brings it.
+    expect(panelSections()).toEqual([]);
+    // A call that the start's handlers do not answer brings the sections.
     await act(async () => {
       expect(await new MethodChannel('locale').invokeMethod('setLocale', { locale: 'nl' })).toBe(true);
     });
     expect(panelSections().map((s) => s.id)).toEqual(
-      expect.arrayContaining(['cameraAndFiles', 'environment', 'webViews', ...startIds]),
+      expect.arrayContaining(['auth', 'cameraAndFiles', 'environment', 'maintenance', 'webViews']),
     );
     act(() => dismissStartFrame());
     expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);

@@ -10,15 +10,14 @@ function staticImports(file: string): string[] {
   const specifiers = [
     ...text.matchAll(/^(?:import|export)\s+(?!type\s)[^'";]*?from\s+'([^']+)'|^import\s+'([^']+)'/gm),
   ].map((match) => match[1] ?? match[2]);
-  // Eager globs load their files with the module: "./dir/*.tsx" all of the folder, "./dir/{a,b}.tsx" those named.
+  // An eager glob ("./dir/*.ts") loads the files of its folder with the module.
   const globbed = [
     ...text.matchAll(/import\.meta\.glob[^(]*\(\s*\[?\s*'([^']+)'[^)]*eager:\s*true/gs),
   ].flatMap(([, pattern]) => {
     const folder = join(dirname(file), dirname(pattern));
-    const named = /^\{([^}]+)\}\.tsx$/.exec(pattern.slice(pattern.lastIndexOf('/') + 1));
-    if (named) return named[1].split(',').map((name) => join(folder, `${name}.tsx`));
+    const extension = pattern.slice(pattern.lastIndexOf('.'));
     return readdirSync(folder)
-      .filter((name) => name.endsWith('.tsx') && !name.endsWith('.test.tsx'))
+      .filter((name) => name.endsWith(extension) && !name.endsWith(`.test${extension}`))
       .map((name) => join(folder, name));
   });
   return [
@@ -47,17 +46,17 @@ function loadedWith(entry: string): Set<string> {
   return seen;
 }
 
-// What the sandbox's start-up script carries: the simulated host with the sections the start asks, and the
+// What the sandbox's start-up script carries: the simulated host with the handlers the start asks, and the
 // sample backend's gate.
 describe("the simulated host's start code", () => {
   const loaded = loadedWith('main/sandbox_host.ts');
   const names = [...loaded].map((file) => (file.startsWith(src) ? relative(src, file) : file));
 
-  it("reaches the start's sections, so the walk follows the real imports", () => {
+  it("reaches the start's handlers, so the walk follows the real imports", () => {
     expect(names).toEqual(
       expect.arrayContaining([
-        'host_simulator/sections/auth.tsx',
-        'host_simulator/sections/maintenance.tsx',
+        'host_simulator/handlers/auth.ts',
+        'host_simulator/handlers/maintenance.ts',
         'sample_backend/backend_gate.ts',
       ]),
     );
@@ -67,12 +66,12 @@ describe("the simulated host's start code", () => {
     ["the sample backend's request handling", /^msw$/],
     [
       "the sample backend's handlers",
-      /^sample_backend\/(all_handlers|browser|failure_response)\.ts$|handlers\//,
+      /^sample_backend\/(all_handlers|browser|failure_response)\.ts$|^sample_backend\/handlers\//,
     ],
     ["the host's panel and its stylesheet", /^host_simulator\/host_panel\.tsx$|\.css$/],
     [
-      'the sections that answer nothing of the start',
-      /^host_simulator\/sections\/(app_lifecycle|app_probe|camera_and_files|dashboard_data|environment|feedback_survey|payments|permissions|sample_backend|web_view)\.tsx$/,
+      "the panel's sections and controls (with the handlers the start does not ask)",
+      /^host_simulator\/sections\/\w+\.tsx$|^host_simulator\/(event_sender|store_checkbox)\.tsx$/,
     ],
     [
       "the sample backend's example data",
@@ -81,5 +80,14 @@ describe("the simulated host's start code", () => {
     ["the file store's name hashing", /^spark-md5$|^platform\/files\/file_path\.ts$/],
   ])('carries nothing of %s', (_what, pattern) => {
     expect(names.filter((name) => pattern.test(name))).toEqual([]);
+  });
+});
+
+// The theme's custom properties come with the app's stylesheets; only the showcase pages write them.
+describe("the app's start code", () => {
+  it("carries no writer of the theme's style sheet", () => {
+    const names = [...loadedWith('main/main.tsx')].map((file) => relative(src, file));
+    expect(names).toEqual(expect.arrayContaining(['resources/themes/theme_context.tsx']));
+    expect(names.filter((name) => name === 'resources/themes/theme_css_variables.ts')).toEqual([]);
   });
 });
