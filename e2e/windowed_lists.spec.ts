@@ -108,6 +108,8 @@ test.describe(`lists of ${listSize} items`, () => {
       const errors = await startApp(page, 'loggedIn', { listSize, exampleUser });
       const list = (await open(page)).locator('[data-windowed]');
       await expect(list.locator('[role="listitem"]').first()).toBeVisible();
+      // A first screen shown ahead of the whole list does not know its set sizes yet.
+      await expect(list.locator('[role="listitem"]').first()).not.toHaveAttribute('aria-setsize', '-1');
 
       const first = await itemsInDocument(list);
       expect(first.length).toBeLessThanOrEqual(mostRowsInDocument);
@@ -254,3 +256,57 @@ test('the processed claims show their newest first; the filter page opened then 
   await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText(`Bekijk ${listSize} resultaten`);
   expect(errors).toEqual([]);
 });
+
+const aheadCases = [
+  {
+    name: 'the inbox',
+    scope: 'inboxPage',
+    filterButton: 'inboxFilterButton',
+    before: async () => undefined,
+    tap: (page: Page) => page.getByTestId('bottomNavigationInbox').click(),
+  },
+  {
+    name: 'the paid invoices',
+    scope: 'paymentsOverviewPaidTab',
+    filterButton: 'paymentsOverviewFiltersButton',
+    before: openPaymentsOverview,
+    tap: (page: Page) => page.getByTestId('paymentsOverviewPagePaidTab').click(),
+  },
+];
+
+for (const { name, scope, filterButton, before, tap } of aheadCases) {
+  test(`${name}: the first screen comes ahead of the whole list; the filter page opened then counts all items`, async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn', { listSize });
+    await before(page);
+    // In the first frame that has an item in it: its set size, and a tap on the filter button.
+    const firstSetSize = page.evaluate(
+      ([scopeId, buttonId]) =>
+        new Promise<string | null>((resolve) => {
+          const frame = () => {
+            const item = document.querySelector(`[data-testid="${scopeId}"] [role="listitem"]`);
+            const button = document.querySelector<HTMLElement>(`[data-testid="${buttonId}"]`);
+            if (item === null || button === null) return void requestAnimationFrame(frame);
+            button.click();
+            resolve(item.getAttribute('aria-setsize'));
+          };
+          frame();
+        }),
+      [scope, filterButton],
+    );
+    await tap(page);
+    // The first items came ahead of the whole list, whose size was not known yet.
+    expect(await firstSetSize).toBe('-1');
+    const filters = topLayer(page);
+    await expect(filters.getByTestId('filtersPage')).toBeVisible();
+    await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText(`Bekijk ${listSize} resultaten`);
+    await filters.getByTestId('filtersPageBottomButton').click();
+    await expect(page.getByTestId('filtersPage')).toHaveCount(0);
+    // The whole list, with its set sizes, is shown again.
+    const first = page.getByTestId(scope).locator('[data-windowed] [role="listitem"]').first();
+    await expect(first).toHaveAttribute('aria-posinset', '1');
+    expect(Number(await first.getAttribute('aria-setsize'))).toBeGreaterThan(mostRowsInDocument);
+    expect(errors).toEqual([]);
+  });
+}

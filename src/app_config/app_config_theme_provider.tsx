@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider, useSystemPrefersDark, type ThemeSet } from '../resources/themes/theme_context';
-import { applyThemeCssVariables } from '../resources/themes/theme_css_variables';
 import { brightnessForThemeMode } from '../resources/themes/theme_mode';
 import { ThemeMode } from '../utils/theme_mode_extensions';
 import { AppConfig } from './app_config';
@@ -33,26 +32,6 @@ export function appConfigThemeSets(): { light: ThemeSet; dark: ThemeSet } {
   const sets = loadedAppConfigThemeSets();
   if (!sets.dark) throw new Error('The dark theme set read before AppConfig.loadDark');
   return { light: sets.light, dark: sets.dark };
-}
-
-/**
- * Writes the label's two sets of theme custom properties into the document: at once when the dark look and
- * the whole artwork (with the light controls' theme) are loaded, else once they are.
- */
-export function applyAppConfigThemeCssVariables(doc: Document = document): void {
-  const write = () => {
-    const c = AppConfig.instance;
-    applyThemeCssVariables(
-      {
-        light: { styles: c.themeStyles, theme: c.theme },
-        dark: { styles: c.themeStylesDark, theme: c.darkTheme },
-      },
-      doc,
-    );
-  };
-  const c = AppConfig.instance;
-  if (c.isDarkLoaded && c.isArtworkLoaded) write();
-  else Promise.all([c.loadDark(), c.loadArtwork()]).then(write, () => undefined);
 }
 
 function subscribeToDark(onChange: () => void): () => void {

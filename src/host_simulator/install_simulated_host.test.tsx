@@ -6,6 +6,7 @@ import { MethodChannel } from '../platform/channels/method_channel';
 import { hostBackPresses } from '../platform/channels/system_channels';
 import { dismissStartFrame, startFrameId } from '../platform/start_frame';
 import { installSimulatedHost } from './install_simulated_host';
+import { panelSections } from './panel_registry';
 import { SimulatedHost } from './simulated_host';
 
 describe('installSimulatedHost', () => {
@@ -15,7 +16,7 @@ describe('installSimulatedHost', () => {
   beforeAll(() => import('./host_panel'), 60_000);
   afterEach(() => setHostTransport(before));
 
-  it('becomes the host transport, installs the sections and, once the first page is in, mounts the panel, once', async () => {
+  it("becomes the host transport, installs the start's sections and, once the first page is in, the others and the panel, once", async () => {
     const frame = document.createElement('div');
     frame.id = startFrameId;
     document.body.append(frame);
@@ -25,15 +26,21 @@ describe('installSimulatedHost', () => {
     });
     expect(installSimulatedHost(new SimulatedHost())).toBe(host);
     expect(hostTransport()).toBe(host);
-    // The host answers at once; its panel waits while the start frame shows.
-    await act(() =>
-      new MethodChannel('locale').invokeMethod('setLocale', { locale: 'nl' }).catch(() => undefined),
-    );
+    // The start's handlers answer at once; the sections and the panel wait while the start frame shows.
+    expect(await new MethodChannel('auth').invokeMethod('isDemoMode')).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('hostPanel')).toBeNull();
+    expect(panelSections()).toEqual([]);
+    // A call that the start's handlers do not answer brings the sections.
+    await act(async () => {
+      expect(await new MethodChannel('locale').invokeMethod('setLocale', { locale: 'nl' })).toBe(true);
+    });
+    expect(panelSections().map((s) => s.id)).toEqual(
+      expect.arrayContaining(['auth', 'cameraAndFiles', 'environment', 'maintenance', 'webViews']),
+    );
     act(() => dismissStartFrame());
     expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);
-    expect(host.sentCalls().map((c) => c.method)).toEqual(['setLocale']);
+    expect(host.sentCalls().map((c) => c.method)).toEqual(['isDemoMode', 'setLocale']);
 
     // The device section's back button reaches the app's back listeners.
     let presses = 0;

@@ -2,33 +2,60 @@ import { setHostTransport } from '../platform/channels/host_transport';
 import { idleAfterFirstPage } from '../platform/start_frame';
 import { simulatedHost, type SimulatedHost } from './simulated_host';
 
-/** A file under sections/: registers its method handlers and panel sections. */
+/** A file under handlers/: installs the method handlers that the app's start asks for. */
+interface HandlersModule {
+  installHandlers(host: SimulatedHost): void;
+}
+
+/** A file under sections/: registers its panel sections and the handlers that the start does not need. */
 interface SectionModule {
   installSection(host: SimulatedHost): void;
 }
 
-// Every feature adds its own file under sections/; nobody keeps a list.
-const sectionModules = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./sections/*.test.tsx'], {
+// What the app asks on the way to its first page (its flags, its start event, the analytics switch, the
+// DigiD check, the maintenance document, push messages and app links) is answered by the files under
+// handlers/, which come with the start. The sections under sections/ (the panel's controls, and the
+// handlers of everything else) load once that page has painted, or with the first call the start's
+// handlers do not answer. A feature adds its own files there; nobody keeps a list of them.
+const startHandlers = import.meta.glob<HandlersModule>(['./handlers/*.ts', '!./handlers/*.test.ts'], {
   eager: true,
 });
+const sections = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./sections/*.test.tsx']);
 
 let installed: SimulatedHost | undefined;
 
+/** Loads and installs the sections, once. */
+function sectionsInstaller(host: SimulatedHost): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= Promise.all(
+      Object.keys(sections)
+        .sort()
+        .map((path) => sections[path]()),
+    ).then((modules) => {
+      for (const module of modules) module.installSection(host);
+    }));
+}
+
 /**
- * Makes the simulated host the app's host transport, installs every section and mounts the panel (its code
- * comes as a chunk of its own once the app's first page has painted, so the host answers the app before the
- * panel's code and stylesheet are in). Installing again gives the same host without doing anything twice.
+ * Makes the simulated host the app's host transport, installs the start's handlers and, once the app's first
+ * page has painted, the sections and the panel (their code comes in chunks of their own, so the host answers
+ * the app's start before that code is in). A call that the start's handlers do not answer waits for them.
+ * Installing again gives the same host without doing anything twice.
  */
 export function installSimulatedHost(host: SimulatedHost = simulatedHost): SimulatedHost {
   if (installed) return installed;
   installed = host;
   setHostTransport(host);
-  for (const path of Object.keys(sectionModules).sort()) {
-    sectionModules[path].installSection(host);
+  for (const path of Object.keys(startHandlers).sort()) {
+    startHandlers[path].installHandlers(host);
   }
-  // The panel's render waits until the app's first page has painted, so it never holds up that page.
+  const installLater = sectionsInstaller(host);
+  host.setHandlerSource(installLater);
+  // The panel's render waits until the app's first page has painted, so it never holds up that page; it
+  // shows every section from its first render.
   void idleAfterFirstPage({ timeoutMs: 1000 })
-    .then(() => import('./host_panel'))
-    .then(({ mountHostPanel }) => mountHostPanel(host));
+    .then(() => Promise.all([import('./host_panel'), installLater()]))
+    .then(([{ mountHostPanel }]) => mountHostPanel(host));
   return host;
 }

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../platform/channels/method_channel';
-import { PlatformException } from '../platform/channels/platform_exception';
+import { MissingPluginException, PlatformException } from '../platform/channels/platform_exception';
 import { SENT_CALLS_KEPT, SimulatedHost, type SentCall } from './simulated_host';
 
 describe('SimulatedHost', () => {
@@ -52,6 +52,31 @@ describe('SimulatedHost', () => {
 
     await expect(host.invokeMethod('a', 'throws')).rejects.toBeInstanceOf(PlatformException);
     await expect(host.invokeMethod('a', 'date')).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it('a call that no handler answers yet waits for the handlers still to come, then answers or fails as it would have', async () => {
+    const host = new SimulatedHost();
+    host.setMethodHandler('auth', 'isDemoMode', () => false);
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    host.setHandlerSource(() =>
+      arrived.then(() => host.setMethodHandler('environment', 'getEnvironment', () => 'accp')),
+    );
+
+    let environment: unknown;
+    const later = host.invokeMethod('environment', 'getEnvironment').then((a) => (environment = a));
+    const missing = host.invokeMethod('fcm_token', 'getToken');
+    missing.catch(() => undefined);
+    // A call whose handler is there answers at once, past the ones that wait.
+    expect(await host.invokeMethod('auth', 'isDemoMode')).toBe(false);
+    expect(environment).toBeUndefined();
+
+    arrive();
+    await later;
+    expect(environment).toBe('accp');
+    await expect(missing).rejects.toThrow(/no handler for getToken/);
+    await expect(missing).rejects.toBeInstanceOf(MissingPluginException);
+    expect(host.sentCalls().map((c) => c.method)).toEqual(['getEnvironment', 'getToken', 'isDemoMode']);
   });
 
   it('reset forgets handlers and the record but keeps the app listening', async () => {

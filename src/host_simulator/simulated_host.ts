@@ -42,6 +42,7 @@ export class SimulatedHost implements HostTransport {
   private readonly listenersSubject = new Subject<string>();
   private nextSeq = 1;
   private delayMs: number;
+  private handlerSource?: () => Promise<void>;
 
   /** Every call the app sends from now on, as it is sent. */
   readonly sent: Observable<SentCall> = this.sentSubject.asObservable();
@@ -57,6 +58,14 @@ export class SimulatedHost implements HostTransport {
 
   setMethodHandler(channel: string, method: string, handler: MethodHandler): void {
     this.handlers.set(key(channel, method), handler);
+  }
+
+  /**
+   * Where handlers that are not registered yet come from (sections whose code loads later): a call with no
+   * handler waits for `load`, then looks again before it fails.
+   */
+  setHandlerSource(load: () => Promise<void>): void {
+    this.handlerSource = load;
   }
 
   removeMethodHandler(channel: string, method: string): void {
@@ -125,7 +134,11 @@ export class SimulatedHost implements HostTransport {
     this.sentSubject.next(call);
 
     await this.wait();
-    const handler = this.handlers.get(key(channel, method));
+    let handler = this.handlers.get(key(channel, method));
+    if (!handler && this.handlerSource) {
+      await this.handlerSource();
+      handler = this.handlers.get(key(channel, method));
+    }
     if (!handler) {
       throw new MissingPluginException(
         `The simulated host has no handler for ${method} on channel ${channel}.`,

@@ -59,8 +59,9 @@ describe('PaymentsOverviewProvider against the sample backend', () => {
   });
 
   it('reads the paid invoices', async () => {
-    const result = await new PaymentsOverviewProvider(service()).getPaidInvoices();
-    expect(result._unsafeUnwrap().invoices.every((i) => i.invoiceStatus === InvoiceStatus.paid)).toBe(true);
+    const result = await new PaymentsOverviewProvider(service()).getPaidInvoicesAnswer();
+    const response = await result._unsafeUnwrap().whole();
+    expect(response.invoices.every((i) => i.invoiceStatus === InvoiceStatus.paid)).toBe(true);
     expect(requests[0]).toMatch(/PaymentsOverview\/PaidInvoices$/);
   });
 
@@ -69,8 +70,10 @@ describe('PaymentsOverviewProvider against the sample backend', () => {
     failNext('PaymentsOverview/OutstandingInvoices', { status: 500 });
     await expect(provider.getOutstandingInvoices()).rejects.toThrow();
     failNext('PaymentsOverview/PaidInvoices', { status: 200, body: '{"Invoices":[]}' });
-    await expect(provider.getPaidInvoices()).rejects.toThrow();
-    await expect(new PaymentsOverviewProvider(service(false)).getPaidInvoices()).rejects.toBeInstanceOf(
+    await expect(
+      provider.getPaidInvoicesAnswer().then((answer) => answer._unsafeUnwrap().whole()),
+    ).rejects.toThrow();
+    await expect(new PaymentsOverviewProvider(service(false)).getPaidInvoicesAnswer()).rejects.toBeInstanceOf(
       SocketException,
     );
   });
@@ -91,7 +94,7 @@ describe('DemoPaymentsOverviewProvider', () => {
   });
 
   it('gives the paid premium of 8 January of the current year', async () => {
-    const response = (await provider().getPaidInvoices())._unsafeUnwrap();
+    const response = await (await provider().getPaidInvoicesAnswer())._unsafeUnwrap().whole();
     expect(response.invoices[0].invoiceDate).toEqual(new Date(2031, 0, 8));
     expect(response.invoices[0].totalAmount).toBe(293.5);
     expect(response.amountAdvancePaymentPremium + response.amountAdvancePaymentDeductible).toBe(0);

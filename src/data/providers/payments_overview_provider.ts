@@ -5,7 +5,7 @@ import { BackendPath } from '../services/backend_path';
 import { InvoiceDetailsResponse } from '../model/invoice_details/invoice_details_response';
 import { Guid } from '../model/payments/guid';
 import { OutstandingInvoicesResponse } from '../model/payments_overview/outstanding_invoices_response';
-import { PaidInvoicesResponse } from '../model/payments_overview/paid_invoices_response';
+import { PaidInvoicesAnswer } from '../model/payments_overview/paid_invoices_response';
 
 /** What the payments providers need of the authenticated app service. */
 export interface PaymentsAppService {
@@ -29,11 +29,14 @@ export class PaymentsOverviewProvider {
     );
   }
 
-  /** GET "PaymentsOverview/PaidInvoices"; only a time-out is an error result. */
-  getPaidInvoices(): Promise<Result<PaidInvoicesResponse, Error>> {
+  /**
+   * GET "PaymentsOverview/PaidInvoices", decoded, to be read by the caller (its newest invoices ahead of the
+   * rest); only a time-out is an error result.
+   */
+  getPaidInvoicesAnswer(): Promise<Result<PaidInvoicesAnswer, Error>> {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('PaymentsOverview/PaidInvoices'),
-      (response) => ResponseMapper.mapResponseInSlices(response, PaidInvoicesResponse.fromJsonInSlices),
+      (response) => ResponseMapper.mapResponseAhead(response, PaidInvoicesAnswer.ofJson),
     );
   }
 

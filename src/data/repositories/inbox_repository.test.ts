@@ -5,14 +5,14 @@ import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { FileNotFoundError } from '../../utils/error/app_errors';
 import { FilePathProvider } from '../../utils/file/file_path_provider';
 import { InboxDocumentRequest } from '../model/inbox/inbox_document_request';
-import { InboxMessagesResponse } from '../model/inbox/inbox_messages_response';
+import { InboxMessagesAnswer, InboxMessagesResponse } from '../model/inbox/inbox_messages_response';
 import { InboxRepository } from './inbox_repository';
 
 function setUp(options: { offline?: boolean } = {}) {
   const store = new MemoryFileStore();
   const requests: { path: string; body: string }[] = [];
   const provider = {
-    getMessages: vi.fn(async () => ok(new InboxMessagesResponse([]))),
+    getMessagesAnswer: vi.fn(async () => ok(InboxMessagesAnswer.of(new InboxMessagesResponse([])))),
     getInboxDocument: vi.fn(async (path: string, request: InboxDocumentRequest) => {
       if (options.offline) throw new SocketException('offline');
       requests.push({ path, body: JSON.stringify(request.toJson()) });
@@ -78,7 +78,7 @@ describe('InboxRepository.getDocument', () => {
     const cached = await repository.getDocument('BR-1', []);
     const again = new InboxRepository(
       {
-        getMessages: vi.fn(),
+        getMessagesAnswer: vi.fn(),
         getInboxDocument: vi.fn(async () => Promise.reject(new SocketException('offline'))),
       },
       new FilePathProvider({

@@ -3,11 +3,11 @@ import type { LocalFile } from '../../platform/files/local_file';
 import type { FileNotFoundError } from '../../utils/error/app_errors';
 import { FilePathProvider } from '../../utils/file/file_path_provider';
 import { InboxDocumentRequest } from '../model/inbox/inbox_document_request';
-import type { InboxMessagesResponse } from '../model/inbox/inbox_messages_response';
+import type { InboxMessagesAnswer } from '../model/inbox/inbox_messages_response';
 import type { InboxProvider } from '../providers/inbox_provider';
 
 /** What the repository needs of its provider: the live one or the demo twin. */
-export type InboxSource = Pick<InboxProvider, 'getMessages' | 'getInboxDocument'>;
+export type InboxSource = Pick<InboxProvider, 'getMessagesAnswer' | 'getInboxDocument'>;
 
 /**
  * Where a document is cached: the same imprint code asked for other persons is another document, so it is
@@ -25,8 +25,9 @@ export class InboxRepository {
     private readonly filePathProvider: FilePathProvider = new FilePathProvider(),
   ) {}
 
-  getMessages(): Promise<Result<InboxMessagesResponse, Error>> {
-    return this.provider.getMessages();
+  /** The message list's answer, decoded: the caller reads its first messages ahead of the whole answer. */
+  getMessagesAnswer(): Promise<Result<InboxMessagesAnswer, Error>> {
+    return this.provider.getMessagesAnswer();
   }
 
   /**

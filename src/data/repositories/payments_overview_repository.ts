@@ -3,7 +3,7 @@ import type { PaymentsOverviewProvider } from '../providers/payments_overview_pr
 /** The live provider or its demo twin. */
 export type PaymentsOverviewSource = Pick<
   PaymentsOverviewProvider,
-  'getOutstandingInvoices' | 'getPaidInvoices' | 'getInvoiceDetails' | 'getInvoiceDetailsByGuid'
+  'getOutstandingInvoices' | 'getPaidInvoicesAnswer' | 'getInvoiceDetails' | 'getInvoiceDetailsByGuid'
 >;
 type Provider = PaymentsOverviewSource;
 
@@ -15,8 +15,9 @@ export class PaymentsOverviewRepository {
     return this.provider.getOutstandingInvoices();
   }
 
-  getPaidInvoices(): ReturnType<Provider['getPaidInvoices']> {
-    return this.provider.getPaidInvoices();
+  /** The paid invoices' answer, decoded: the caller reads its newest invoices ahead of the whole answer. */
+  getPaidInvoicesAnswer(): ReturnType<Provider['getPaidInvoicesAnswer']> {
+    return this.provider.getPaidInvoicesAnswer();
   }
 
   getInvoiceDetails(paymentReference: string): ReturnType<Provider['getInvoiceDetails']> {

@@ -1,18 +1,13 @@
 import { useState } from 'react';
 import { appLinksEventChannelName } from '../../utils/app_links_wrapper';
+import { appLinksOf, type AppLinksState } from '../handlers/app_links';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
-import { controlStyles, SectionStore, useSectionStore } from './section_store';
+import { controlStyles, type SectionStore, useSectionStore } from './section_store';
 
-interface AppLinksState {
-  /** The link that "started" the app: answered by getInitialLink after the next page load. */
-  readonly startLink: string;
-}
-
-/** App links: open one while the app runs, or set the one that starts the app. */
+/** The panel of app links: open one while the app runs, or set the one that starts the app. */
 export function installSection(host: SimulatedHost): void {
-  const store = new SectionStore<AppLinksState>({ startLink: '' }, { storageKey: 'simulatedHost.appLinks' });
-  host.setMethodHandler('app_links', 'getInitialLink', () => store.value.startLink || null);
+  const store = appLinksOf(host);
   registerPanelSection({
     id: 'appLinks',
     title: 'App links',

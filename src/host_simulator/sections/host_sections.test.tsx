@@ -9,9 +9,9 @@ import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { setFileStore } from '../../platform/files/file_store';
 import { Log } from '../../utils/analytics/log';
 import { SimulatedHost } from '../simulated_host';
-import { SimulatedAuth } from './auth';
+import { SimulatedAuth } from '../handlers/auth';
 import { SimulatedCamera } from './camera_and_files';
-import { SimulatedGeneral } from './general';
+import { SimulatedGeneral } from '../handlers/general';
 
 describe('simulated host sections', () => {
   let host: SimulatedHost;

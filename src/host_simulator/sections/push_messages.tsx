@@ -1,20 +1,13 @@
 import { useState } from 'react';
 import {
-  pushMessagesChannelName,
   pushMessagesEventChannelName,
   type PushMessageKind,
 } from '../../data/method_channels/push_messaging_channel';
 import { isJsonMap, type JsonMap } from '../../utils/json/json_extensions';
+import { pushMessagesOf, type PushMessagesState } from '../handlers/push_messages';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
-import { argsMap, controlStyles, SectionStore, useSectionStore } from './section_store';
-
-interface PushMessagesState {
-  /** The topics the app subscribed to. */
-  readonly topics: readonly string[];
-  /** The data of the message that "started" the app: answered once by getInitialMessage. */
-  readonly startData: JsonMap | null;
-}
+import { controlStyles, type SectionStore, useSectionStore } from './section_store';
 
 const newsItemData = '{"AppPage":"nieuwsitem"}';
 
@@ -29,25 +22,9 @@ export function parsePushData(text: string): { data: JsonMap } | { error: string
   }
 }
 
-/** Push messages: the topic subscription, and messages sent while the app runs or that start it. */
+/** The panel of push messages: messages sent while the app runs, or the one that starts it. */
 export function installSection(host: SimulatedHost): void {
-  const store = new SectionStore<PushMessagesState>(
-    { topics: [], startData: null },
-    { storageKey: 'simulatedHost.pushMessages' },
-  );
-  host.setMethodHandler(pushMessagesChannelName, 'subscribeToTopic', (args) => {
-    const topic = argsMap(args).topic;
-    if (typeof topic === 'string' && !store.value.topics.includes(topic)) {
-      store.update({ topics: [...store.value.topics, topic] });
-    }
-    return null;
-  });
-  host.setMethodHandler(pushMessagesChannelName, 'getInitialMessage', () => {
-    const data = store.value.startData;
-    if (data === null) return null;
-    store.update({ startData: null });
-    return { data };
-  });
+  const store = pushMessagesOf(host);
   registerPanelSection({
     id: 'pushMessages',
     title: 'Push messages',

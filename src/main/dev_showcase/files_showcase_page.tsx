@@ -1,9 +1,7 @@
 import { ok, type Result } from 'neverthrow';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  AppConfigThemeProvider,
-  applyAppConfigThemeCssVariables,
-} from '../../app_config/app_config_theme_provider';
+import { applyAppConfigThemeCssVariables } from '../../app_config/app_config_theme_css';
+import { AppConfigThemeProvider } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import type { PickedFile } from '../../data/model/new_claim/picked_file';

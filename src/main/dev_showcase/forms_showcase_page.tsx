@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  AppConfigThemeProvider,
-  applyAppConfigThemeCssVariables,
-} from '../../app_config/app_config_theme_provider';
+import { applyAppConfigThemeCssVariables } from '../../app_config/app_config_theme_css';
+import { AppConfigThemeProvider } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { AppNotifiers } from '../../app_state';
 import { ClaimStatus } from '../../data/model/claims_overview/claim_status';

@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../app_config/app_config';
-import {
-  AppConfigThemeProvider,
-  applyAppConfigThemeCssVariables,
-} from '../../app_config/app_config_theme_provider';
+import { applyAppConfigThemeCssVariables } from '../../app_config/app_config_theme_css';
+import { AppConfigThemeProvider } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { useAssetResource, useBrightness, useThemeStyles } from '../../resources/themes/theme_context';
 import '../../resources/themes/theme_fonts';

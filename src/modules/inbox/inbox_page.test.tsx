@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { DocumentType } from '../../data/model/inbox/document_type';
 import { InboxMessage } from '../../data/model/inbox/inbox_message';
-import { InboxMessagesResponse } from '../../data/model/inbox/inbox_messages_response';
+import { InboxMessagesAnswer, InboxMessagesResponse } from '../../data/model/inbox/inbox_messages_response';
 import { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
 import { fakeErrorScreenFactory } from '../../widgets/file_handling/file_test_kit';
@@ -16,7 +16,10 @@ const clock = new DateTimeRepository(() => today);
 
 async function show(messages: InboxMessage[], options: { pageCanPop?: boolean } = {}) {
   const cubit = new InboxCubit(
-    { getMessages: async () => ok(new InboxMessagesResponse(messages)), getDocument: vi.fn() },
+    {
+      getMessagesAnswer: async () => ok(InboxMessagesAnswer.of(new InboxMessagesResponse(messages))),
+      getDocument: vi.fn(),
+    },
     { sendEvent: vi.fn() },
   );
   const harness = renderRoutes({

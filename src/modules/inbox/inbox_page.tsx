@@ -39,7 +39,7 @@ import {
   MessageFiltersArguments,
   MessageYearFilter,
 } from './message_filters';
-import { InboxMessageCard } from './widgets/inbox_message_card';
+import { InboxMessageCard, inboxMessageEstimatedHeight } from './widgets/inbox_message_card';
 import styles from './inbox_page.module.css';
 
 export interface InboxPageProps {
@@ -118,10 +118,14 @@ export function InboxPage({
   const openFilters = async () => {
     if (ready?.messages === undefined) return;
     Analytics.logEvent('Pv_Knop_Filters');
-    const hadGroups = (ready.messagesByYear?.size ?? 0) > 0;
+    // The filter page counts all messages, also while the first are shown ahead of the rest.
+    await cubit.whenComplete();
+    const whole = cubit.state;
+    if (cubit.isClosed || !(whole instanceof InboxReadyState) || whole.messages === undefined) return;
+    const hadGroups = (whole.messagesByYear?.size ?? 0) > 0;
     const result = await navigator.pushNamed<MessageFilters>(
       '/messageFilters',
-      new MessageFiltersArguments(ready.messages, ready.filters),
+      new MessageFiltersArguments(whole.messages, whole.filters),
     );
     if (!(result instanceof MessageFilters)) return;
     if (hadGroups) listRef.current?.scrollTo({ top: 0 });
@@ -190,9 +194,10 @@ export function InboxPage({
                     testId={KeyResource.inboxMessage(group.key, index)}
                   />
                 )}
-                estimatedItemHeight={88}
+                estimatedItemHeight={inboxMessageEstimatedHeight}
                 estimatedHeaderHeight={40}
                 gap={8}
+                partial={!s.complete}
               />
             </div>
           </CenterWrap>

@@ -5,7 +5,10 @@ import type { AppEvent } from '../../app_state';
 import { InvoiceCollectionGroupType } from '../../data/model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status';
 import { OutstandingInvoicesResponse } from '../../data/model/payments_overview/outstanding_invoices_response';
-import { PaidInvoicesResponse } from '../../data/model/payments_overview/paid_invoices_response';
+import {
+  PaidInvoicesAnswer,
+  PaidInvoicesResponse,
+} from '../../data/model/payments_overview/paid_invoices_response';
 import { PaymentsOverviewInvoice } from '../../data/model/payments_overview/payments_overview_invoice';
 import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -67,10 +70,13 @@ describe('PaymentsOverviewPage', () => {
     ['failed while shown, then left', false],
   ])('a paid tab that %s loads again when shown', async (_name, failWhileHidden) => {
     vi.spyOn(Analytics, 'logEvent').mockImplementation(() => {});
-    const answers = [ok(new PaidInvoicesResponse([paidInvoice], 0, 0)), err(new Error('time-out'))];
+    const answers = [
+      ok(PaidInvoicesAnswer.of(new PaidInvoicesResponse([paidInvoice], 0, 0))),
+      err(new Error('time-out')),
+    ];
     let paidCalls = 0;
     const paid = new PaidInvoicesCubit({
-      getPaidInvoices: () => Promise.resolve(answers[paidCalls++] ?? answers[0]),
+      getPaidInvoicesAnswer: () => Promise.resolve(answers[paidCalls++] ?? answers[0]),
     });
     const outstanding = new OutstandingInvoicesCubit(
       {
@@ -135,7 +141,8 @@ describe('PaymentsOverviewPage', () => {
       [],
     );
     const paid = new PaidInvoicesCubit({
-      getPaidInvoices: () => Promise.resolve(ok(new PaidInvoicesResponse([paidInvoice], 0, 0))),
+      getPaidInvoicesAnswer: () =>
+        Promise.resolve(ok(PaidInvoicesAnswer.of(new PaidInvoicesResponse([paidInvoice], 0, 0)))),
     });
     outstanding.loadAhead();
     expect(calls).toBe(1);

@@ -9,7 +9,7 @@ import {
 import type { AssetResource } from '../assets/asset_resource';
 import type { FirstScreenAssets } from '../assets/first_screen_assets';
 import type { Brightness } from './color_scheme';
-import { setDocumentBrightness } from './theme_css_variables';
+import { setDocumentBrightness } from './document_brightness';
 import type { ThemeData } from './theme_data';
 import type { ThemeMode } from '../../utils/theme_mode_extensions';
 import { brightnessForThemeMode } from './theme_mode';

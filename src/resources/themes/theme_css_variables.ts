@@ -189,9 +189,3 @@ export function applyThemeCssVariables(
   }
   el.textContent = themeCssText(themes);
 }
-
-/** Selects the set of properties of a brightness on the root element (written only when it changes). */
-export function setDocumentBrightness(brightness: Brightness, doc: Document = document): void {
-  const root = doc.documentElement;
-  if (root.dataset.theme !== brightness) root.dataset.theme = brightness;
-}

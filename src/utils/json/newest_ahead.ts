@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_extensions';
+import type { JsonMap } from './json_extensions';
 
 /**
  * The minutes since 1970 of the date and wall-clock time a date text starts with ("2024-06-25" or
@@ -9,31 +9,28 @@ import { isJsonMap, type JsonMap } from './json_extensions';
 export function wallClockMinutes(text: string): number {
   const length = text.length;
   if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Number.NaN;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
+  // Each part's digits, straight (a long list has thousands of texts): a character that is no digit
+  // makes its part out of range.
+  const year = digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
+  const month = digit(text, 5) * 10 + digit(text, 6);
+  const day = digit(text, 8) * 10 + digit(text, 9);
   let hour = 0;
   let minute = 0;
   if (length > 10) {
     if (length < 16 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58) return Number.NaN;
-    hour = digits(text, 11, 2);
-    minute = digits(text, 14, 2);
+    hour = digit(text, 11) * 10 + digit(text, 12);
+    minute = digit(text, 14) * 10 + digit(text, 15);
   }
   // Date.UTC reads a year below 100 as 19xx.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return Number.NaN;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return Number.NaN;
+  if (!(year >= 100 && year <= 9999 && month >= 1 && month <= 12 && day >= 1 && day <= 31)) return Number.NaN;
+  if (!(hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59)) return Number.NaN;
   return Date.UTC(year, month - 1, day, hour, minute) / 60_000;
 }
 
-/** The value of the `count` digits of `text` from `at`, or -1 when one of them is no digit. */
-function digits(text: string, at: number, count: number): number {
-  let value = 0;
-  for (let i = at; i < at + count; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (!(digit >= 0 && digit <= 9)) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The digit at `at`, or NaN (which puts any part it is in out of range). */
+function digit(text: string, at: number): number {
+  const value = text.charCodeAt(at) - 48;
+  return value >= 0 && value <= 9 ? value : Number.NaN;
 }
 
 /** Room for the index of an element beside its minutes in one number (lists up to 2^21 elements). */
@@ -66,8 +63,8 @@ export function newestAhead<T>(
   const order = new Float64Array(length);
   for (let i = 0; i < length; i++) {
     const element: unknown = list[i];
-    if (!isJsonMap(element)) return undefined;
-    const text = element[dateKey];
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
+    const text = (element as JsonMap)[dateKey];
     if (text === undefined || text === null) {
       order[i] = Number.NEGATIVE_INFINITY;
       continue;

@@ -94,6 +94,34 @@ export class Claim extends Equatable {
     });
   }
 
+  /**
+   * Equal by value, as `props` lists the values; read field by field, as holders compare lists of
+   * thousands of claims when a list is fetched again.
+   */
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Claim) || other.constructor !== this.constructor) return false;
+    return (
+      this.id === other.id &&
+      sameTime(this.submissionDate, other.submissionDate) &&
+      this.submittedBy === other.submittedBy &&
+      this.isSubmittedByUser === other.isSubmittedByUser &&
+      this.careType === other.careType &&
+      sameNumber(this.totalAmount, other.totalAmount) &&
+      this.claimNumber === other.claimNumber &&
+      this.insuredNumber === other.insuredNumber &&
+      this.submitterType === other.submitterType &&
+      this.hasDeductible === other.hasDeductible &&
+      this.hasCoPayment === other.hasCoPayment &&
+      this.hasBVReimbursement === other.hasBVReimbursement &&
+      this.hasAVReimbursement === other.hasAVReimbursement &&
+      this.hasNonReimbursedPayment === other.hasNonReimbursedPayment &&
+      this.isQuarterlyGPCosts === other.isQuarterlyGPCosts &&
+      sameInOrder(this.treatmentYears, other.treatmentYears) &&
+      sameInOrder(this.paymentReferences, other.paymentReferences)
+    );
+  }
+
   get props(): readonly unknown[] {
     return [
       this.id,
@@ -119,4 +147,29 @@ export class Claim extends Equatable {
   protected get typeName(): string {
     return 'Claim';
   }
+}
+
+/** The same moment; two invalid dates are not the same. */
+function sameTime(a: Date | undefined, b: Date | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.getTime() === b.getTime());
+}
+
+/** Equal numbers, NaN equal to itself. */
+function sameNumber(a: number | undefined, b: number | undefined): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
+/** The same values in the same order (a set in its order of insertion). */
+function sameInOrder<T>(a: Iterable<T> | undefined, b: Iterable<T> | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const left = Array.isArray(a) ? (a as readonly T[]) : [...a];
+  const right = Array.isArray(b) ? (b as readonly T[]) : [...b];
+  if (left.length !== right.length) return false;
+  for (let i = 0; i < left.length; i++) {
+    const x = left[i];
+    const y = right[i];
+    if (x !== y && !(x !== x && y !== y)) return false;
+  }
+  return true;
 }

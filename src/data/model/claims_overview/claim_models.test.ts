@@ -6,7 +6,8 @@ import {
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import { CareType } from '../care_type/care_type';
 import { Role } from '../login/role';
-import { Claim } from './claim';
+import { Claim, type ClaimValues } from './claim';
+import { valueEquals } from '../../../platform/equality/equatable';
 import {
   ClaimDetails,
   InvoiceType,
@@ -232,5 +233,62 @@ describe('ClaimsOverviewAnswer', () => {
     expect(demo.newest(12, () => true)).toBeUndefined();
     expect(await demo.whole()).toBe(read);
     expect(ClaimsOverviewAnswer.ofJson({ AccessibleYears: [2026] }).head().hasClaims).toBe(false);
+  });
+});
+
+describe('Claim equality', () => {
+  const base: ClaimValues = {
+    id: 'c1',
+    submissionDate: new Date(2025, 1, 3, 10),
+    submittedBy: 'Zorgpraktijk Oost',
+    isSubmittedByUser: false,
+    careType: CareType.dentistry,
+    totalAmount: 25.5,
+    claimNumber: '70001001',
+    insuredNumber: '1',
+    submitterType: SubmitterType.healthcareProvider,
+    hasDeductible: true,
+    hasCoPayment: false,
+    hasBVReimbursement: true,
+    hasAVReimbursement: false,
+    hasNonReimbursedPayment: true,
+    isQuarterlyGPCosts: false,
+    treatmentYears: [2025, 2024],
+    paymentReferences: ['R1', null],
+  };
+  const changes: [string, ClaimValues][] = [
+    ['nothing', {}],
+    ['the same date, another object', { submissionDate: new Date(2025, 1, 3, 10) }],
+    ['another date', { submissionDate: new Date(2025, 1, 3, 11) }],
+    ['no date', { submissionDate: undefined }],
+    ['an invalid date', { submissionDate: new Date(Number.NaN) }],
+    ['the id', { id: 'c2' }],
+    ['the amount', { totalAmount: 25.51 }],
+    ['no amount', { totalAmount: undefined }],
+    ['an amount that is no number', { totalAmount: Number.NaN }],
+    ['the care type', { careType: CareType.pharmacy }],
+    ['the submitter type', { submitterType: SubmitterType.insured }],
+    ['a flag', { hasCoPayment: true }],
+    ['a flag left out', { hasDeductible: undefined }],
+    ['the order of the treatment years', { treatmentYears: [2024, 2025] }],
+    ['a treatment year more', { treatmentYears: [2025, 2024, 2023] }],
+    ['no treatment years', { treatmentYears: undefined }],
+    ['a payment reference', { paymentReferences: ['R1', 'R2'] }],
+    ['no payment references', { paymentReferences: [] }],
+  ];
+  it.each(changes)('agrees with the comparison of its values, with %s changed', (_name, change) => {
+    const a = new Claim(base);
+    const b = new Claim({ ...base, ...change });
+    const byValues = valueEquals(a.props, b.props);
+    expect(a.equals(b)).toBe(byValues);
+    expect(b.equals(a)).toBe(byValues);
+    const copy = new Claim({ ...base, ...change });
+    expect(b.equals(copy)).toBe(valueEquals(b.props, copy.props));
+  });
+
+  it('is no other kind of value', () => {
+    const claim = new Claim(base);
+    expect(claim.equals({ ...claim })).toBe(false);
+    expect(claim.equals(undefined)).toBe(false);
   });
 });

@@ -66,8 +66,11 @@ export interface ClaimsOverviewHead {
   readonly insureds?: readonly ClaimsOverviewInsured[];
 }
 
-/** From this many claims on, the newest can be read ahead of the rest of the answer. */
-export const claimsReadAheadFrom = 200;
+/**
+ * From this many claims on, the newest are read ahead of the rest of the answer: below it, reading the whole
+ * answer costs little more than the first screen does.
+ */
+export const claimsReadAheadFrom = 500;
 
 /**
  * The claims answer as it has come, decoded but not read yet: the newest claims of a long answer can be

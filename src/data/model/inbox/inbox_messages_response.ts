@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json/json_extensions';
-import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { isJsonMap, type JsonMap } from '../../../utils/json/json_extensions';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { InboxMessage } from './inbox_message';
 
@@ -16,5 +16,61 @@ export class InboxMessagesResponse {
     return new InboxMessagesResponse(
       await JsonReader.optObjectListInSlices(json, 'InboxMessages', InboxMessage.fromJson, slicer),
     );
+  }
+}
+
+/** From this many messages on, the first of them can be read ahead of the rest of the answer. */
+export const inboxReadAheadFrom = 200;
+
+/**
+ * The message list's answer as it has come, decoded but not read yet: the first messages of a long answer
+ * can be read ahead of the rest, to show them while the rest is read.
+ */
+export class InboxMessagesAnswer {
+  private constructor(
+    private readonly json: JsonMap | undefined,
+    private readonly response: InboxMessagesResponse | undefined,
+  ) {}
+
+  /** An answer as decoded from the backend's JSON. */
+  static ofJson(json: JsonMap): InboxMessagesAnswer {
+    return new InboxMessagesAnswer(json, undefined);
+  }
+
+  /** An answer that is read already (demo mode, tests). */
+  static of(response: InboxMessagesResponse): InboxMessagesAnswer {
+    return new InboxMessagesAnswer(undefined, response);
+  }
+
+  /**
+   * The first `count` messages of a long answer, in the answer's order, as the whole reading gives them;
+   * undefined for a short answer, one read already, or one whose first messages cannot be read. Nothing
+   * fails here: reading the whole answer finds out what is wrong with it.
+   */
+  first(count: number): readonly InboxMessage[] | undefined {
+    const list = this.json?.InboxMessages;
+    if (!Array.isArray(list) || list.length < inboxReadAheadFrom || count < 1) return undefined;
+    const first: InboxMessage[] = [];
+    try {
+      for (const item of list.slice(0, count)) {
+        if (!isJsonMap(item)) return undefined;
+        first.push(InboxMessage.fromJson(item));
+      }
+    } catch {
+      return undefined;
+    }
+    return first;
+  }
+
+  /**
+   * The whole answer, its messages read in slices; a long reading ends with a slice of its own. Once the
+   * first messages are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
+   */
+  async whole(behindOthers = false): Promise<InboxMessagesResponse> {
+    if (this.response !== undefined) return this.response;
+    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
+    const response = await InboxMessagesResponse.fromJsonInSlices(this.json!, slicer);
+    await slicer.end();
+    return response;
   }
 }

@@ -1,7 +1,8 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
-import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
 import { JsonReader } from '../../../utils/json/json_reader';
+import { newestAhead } from '../../../utils/json/newest_ahead';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 
 /** The paid invoices and the amounts received in advance. */
@@ -46,5 +47,81 @@ export class PaidInvoicesResponse extends Equatable {
 
   protected get typeName(): string {
     return 'PaidInvoicesResponse';
+  }
+}
+
+/** The amounts of the paid invoices' answer beside its invoices. */
+export interface PaidInvoicesHead {
+  readonly amountAdvancePaymentPremium: number;
+  readonly amountAdvancePaymentDeductible: number;
+}
+
+/** From this many invoices on, the newest can be read ahead of the rest of the answer. */
+export const paidInvoicesReadAheadFrom = 200;
+
+/**
+ * The paid invoices' answer as it has come, decoded but not read yet: the newest invoices of a long answer
+ * can be read ahead of the rest, to show them while the rest is read.
+ */
+export class PaidInvoicesAnswer {
+  private constructor(
+    private readonly json: JsonMap | undefined,
+    private readonly response: PaidInvoicesResponse | undefined,
+  ) {}
+
+  /** An answer as decoded from the backend's JSON. */
+  static ofJson(json: JsonMap): PaidInvoicesAnswer {
+    return new PaidInvoicesAnswer(json, undefined);
+  }
+
+  /** An answer that is read already (demo mode, tests). */
+  static of(response: PaidInvoicesResponse): PaidInvoicesAnswer {
+    return new PaidInvoicesAnswer(undefined, response);
+  }
+
+  /**
+   * The first `count` invoices that `passes` lets through, the latest invoice date first (invoices of the
+   * same time in the answer's order), as the whole answer gives them, with the answer's amounts; undefined
+   * for a short answer, one read already, or one whose newest invoices or amounts cannot be read. Nothing
+   * fails here: reading the whole answer finds out what is wrong with it.
+   */
+  newest(
+    count: number,
+    passes: (invoice: PaymentsOverviewInvoice) => boolean,
+  ): (PaidInvoicesHead & { readonly invoices: readonly PaymentsOverviewInvoice[] }) | undefined {
+    const json = this.json;
+    const list = json?.Invoices;
+    if (json === undefined || !Array.isArray(list) || list.length < paidInvoicesReadAheadFrom)
+      return undefined;
+    let head: PaidInvoicesHead;
+    try {
+      head = {
+        amountAdvancePaymentPremium: JsonReader.requireNumber(json, 'AmountAdvancePaymentPremium'),
+        amountAdvancePaymentDeductible: JsonReader.requireNumber(json, 'AmountAdvancePaymentDeductible'),
+      };
+    } catch {
+      return undefined;
+    }
+    const invoices = newestAhead(
+      list,
+      'InvoiceDate',
+      count,
+      PaymentsOverviewInvoice.fromJson,
+      (invoice) => invoice.invoiceDate.getTime(),
+      passes,
+    );
+    return invoices === undefined ? undefined : { ...head, invoices };
+  }
+
+  /**
+   * The whole answer, its invoices read in slices; a long reading ends with a slice of its own. Once the
+   * newest invoices are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
+   */
+  async whole(behindOthers = false): Promise<PaidInvoicesResponse> {
+    if (this.response !== undefined) return this.response;
+    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
+    const response = await PaidInvoicesResponse.fromJsonInSlices(this.json!, slicer);
+    await slicer.end();
+    return response;
   }
 }

@@ -4,7 +4,7 @@ import { DemoHelper } from './demo_helper';
 import { DocumentType } from '../../model/inbox/document_type';
 import type { InboxDocumentRequest } from '../../model/inbox/inbox_document_request';
 import { InboxMessage } from '../../model/inbox/inbox_message';
-import { InboxMessagesResponse } from '../../model/inbox/inbox_messages_response';
+import { InboxMessagesAnswer, InboxMessagesResponse } from '../../model/inbox/inbox_messages_response';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
 import type { InboxSource } from '../../repositories/inbox_repository';
 
@@ -14,13 +14,15 @@ const tenDaysMs = 864_000 * 1000;
 export class DemoInboxProvider implements InboxSource {
   constructor(private readonly dateTimeRepository: DateTimeRepository) {}
 
-  getMessages(): Promise<Result<InboxMessagesResponse, Error>> {
+  getMessagesAnswer(): Promise<Result<InboxMessagesAnswer, Error>> {
     const date = new Date(this.dateTimeRepository.now().getTime() - tenDaysMs);
     return Promise.resolve(
       ok(
-        new InboxMessagesResponse([
-          new InboxMessage(date, '90210', 'Tandartsnota', DocumentType.incoming, []),
-        ]),
+        InboxMessagesAnswer.of(
+          new InboxMessagesResponse([
+            new InboxMessage(date, '90210', 'Tandartsnota', DocumentType.incoming, []),
+          ]),
+        ),
       ),
     );
   }

@@ -3,7 +3,10 @@ import type { DemoSettings } from '../../../app_config/demo_settings';
 import { InvoiceCollectionGroupType } from '../../model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../../model/payments_overview/invoice_status';
 import { OutstandingInvoicesResponse } from '../../model/payments_overview/outstanding_invoices_response';
-import { PaidInvoicesResponse } from '../../model/payments_overview/paid_invoices_response';
+import {
+  PaidInvoicesAnswer,
+  PaidInvoicesResponse,
+} from '../../model/payments_overview/paid_invoices_response';
 import { PaymentsOverviewInvoice } from '../../model/payments_overview/payments_overview_invoice';
 import type { DateTimeRepository } from '../../repositories/date_time_repository';
 import {
@@ -35,7 +38,7 @@ export class DemoPaymentsOverviewProvider {
     );
   }
 
-  getPaidInvoices(): Promise<Result<PaidInvoicesResponse, Error>> {
+  getPaidInvoicesAnswer(): Promise<Result<PaidInvoicesAnswer, Error>> {
     const year = this.dateTimeRepository.getCurrentYear();
     const invoice = new PaymentsOverviewInvoice({
       paymentReference: '112233445566778899',
@@ -49,7 +52,7 @@ export class DemoPaymentsOverviewProvider {
       outstandingAmount: 0,
       isPayableWithIdeal: false,
     });
-    return Promise.resolve(ok(new PaidInvoicesResponse([invoice], 0, 0)));
+    return Promise.resolve(ok(PaidInvoicesAnswer.of(new PaidInvoicesResponse([invoice], 0, 0))));
   }
 
   /** The demo invoice of the reference: the outstanding deductible, a co-payment, or the paid premium. */

@@ -1,11 +1,16 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { SocketException } from '../../../utils/error/socket_exception';
 import { DocumentType } from '../../../data/model/inbox/document_type';
 import { InboxMessage } from '../../../data/model/inbox/inbox_message';
-import { InboxMessagesResponse } from '../../../data/model/inbox/inbox_messages_response';
+import {
+  InboxMessagesAnswer,
+  InboxMessagesResponse,
+} from '../../../data/model/inbox/inbox_messages_response';
 import { DocumentTypeFilter, MessageFilters, MessageYearFilter } from '../message_filters';
-import { InboxCubit } from './inbox_cubit';
-import { InboxErrorState, InboxNoInternetState, InboxReadyState } from './inbox_state';
+import { firstPassRows } from '../../../widgets/lists/windowed_list';
+import { inboxMessageEstimatedHeight } from '../widgets/inbox_message_card';
+import { filteredMessagesByYear, InboxCubit } from './inbox_cubit';
+import { InboxErrorState, InboxNoInternetState, InboxReadyState, type InboxState } from './inbox_state';
 
 const letter = (year: number, type: DocumentType, code: string) =>
   new InboxMessage(new Date(year, 5, 1), code, code, type, []);
@@ -17,7 +22,9 @@ const c2024 = letter(2024, DocumentType.incoming, 'c');
 function cubitWith(...answers: (() => Promise<unknown>)[]) {
   const getMessages = vi.fn();
   for (const answer of answers) getMessages.mockImplementationOnce(answer);
-  const cubit = new InboxCubit({ getMessages, getDocument: vi.fn() }, { sendEvent: vi.fn() });
+  const getMessagesAnswer = () =>
+    getMessages().then((result: Result<InboxMessagesResponse, Error>) => result.map(InboxMessagesAnswer.of));
+  const cubit = new InboxCubit({ getMessagesAnswer, getDocument: vi.fn() }, { sendEvent: vi.fn() });
   return { cubit, getMessages };
 }
 
@@ -142,5 +149,103 @@ describe('InboxCubit with a long inbox', () => {
     expect([...ready.messagesByYear!.values()].flat()).toHaveLength(many.length);
     expect(ready.messagesByYear!.get(2023)![0]).toBe(many[1]);
     subscription.unsubscribe();
+  });
+});
+
+describe('InboxCubit with a long answer read ahead', () => {
+  const years = [2026, 2024, 2025];
+  // Raw messages as the backend sends them: the years in turns, so every year occurs early.
+  const raw = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      Date: `${years[i % 3]}-0${(i % 9) + 1}-1${i % 10}T08:00:00`,
+      ImprintCode: `BR-${i}`,
+      Description: `Brief ${i}`,
+      TypeOfDocument: i % 2 === 0 ? 'Uitgaand' : 'Inkomend',
+      InsuredNumbers: ['100000001'],
+    }));
+  const longCubit = (json: () => object) => {
+    const cubit = new InboxCubit(
+      {
+        getMessagesAnswer: async () => ok(InboxMessagesAnswer.ofJson(json() as never)),
+        getDocument: vi.fn(),
+      },
+      { sendEvent: vi.fn() },
+    );
+    const states: InboxState[] = [];
+    const subscription = cubit.stream.subscribe((s) => states.push(s));
+    return { cubit, states, stop: () => subscription.unsubscribe() };
+  };
+  const settled = async (cubit: InboxCubit) => {
+    await cubit.whenComplete();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('shows the first messages in the answer order before the rest is read, then the whole list', async () => {
+    const { cubit, states, stop } = longCubit(() => ({ InboxMessages: raw(300) }));
+    await cubit.init();
+    await settled(cubit);
+    const whole = InboxMessagesResponse.fromJson({ InboxMessages: raw(300) }).inboxMessages!;
+    expect(states.map((s) => [s.constructor.name, s instanceof InboxReadyState && s.complete])).toEqual([
+      ['InboxBusyState', false],
+      ['InboxReadyState', false],
+      ['InboxReadyState', true],
+    ]);
+    const ahead = states[1] as InboxReadyState;
+    const first = firstPassRows(inboxMessageEstimatedHeight);
+    expect(ahead.messages).toEqual(whole.slice(0, first));
+    expect([...ahead.messagesByYear!.keys()]).toEqual(years);
+    const ready = states[2] as InboxReadyState;
+    expect(ready.messages).toEqual(whole);
+    expect([...ready.messagesByYear!]).toEqual([...filteredMessagesByYear(whole, undefined)!]);
+    stop();
+  });
+
+  it('applies filters chosen while the first messages are shown to the whole list', async () => {
+    const { cubit, stop } = longCubit(() => ({ InboxMessages: raw(300) }));
+    let chosenWhileIncomplete = false;
+    const chooser = cubit.stream.subscribe((s) => {
+      if (!(s instanceof InboxReadyState) || s.complete) return;
+      chosenWhileIncomplete = true;
+      cubit.updateFilters(new MessageFilters(undefined, new MessageYearFilter([2025])));
+    });
+    await cubit.init();
+    await settled(cubit);
+    chooser.unsubscribe();
+    expect(chosenWhileIncomplete).toBe(true);
+    const state = cubit.state as InboxReadyState;
+    expect(state.complete).toBe(true);
+    expect([...state.messagesByYear!.keys()]).toEqual([2025]);
+    expect(state.messagesByYear!.get(2025)).toHaveLength(100);
+    stop();
+  });
+
+  it('shows the error state when a message after the first ones cannot be read', async () => {
+    const { cubit, states, stop } = longCubit(() => {
+      const list: object[] = raw(300);
+      list[250] = { ...list[250], TypeOfDocument: 'Onbekend' };
+      return { InboxMessages: list };
+    });
+    await cubit.init();
+    await settled(cubit);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'InboxBusyState',
+      'InboxReadyState',
+      'InboxErrorState',
+    ]);
+    stop();
+  });
+
+  it.each([
+    ['a short answer', () => ({ InboxMessages: raw(199) })],
+    [
+      'an answer whose first message has no date',
+      () => ({ InboxMessages: [{ ...raw(1)[0], Date: null }, ...raw(299)] }),
+    ],
+  ])('reads %s whole before showing it', async (_, json) => {
+    const { cubit, states, stop } = longCubit(json);
+    await cubit.init();
+    await settled(cubit);
+    expect(states.filter((s) => s instanceof InboxReadyState && !s.complete)).toEqual([]);
+    stop();
   });
 });

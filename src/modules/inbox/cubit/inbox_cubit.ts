@@ -1,14 +1,18 @@
 import type { Result } from 'neverthrow';
+import { firstValueFrom } from 'rxjs';
 import type { DocumentType } from '../../../data/model/inbox/document_type';
 import type { InboxMessage } from '../../../data/model/inbox/inbox_message';
 import type { InboxRepository } from '../../../data/repositories/inbox_repository';
 import type { LocalFile } from '../../../platform/files/local_file';
 import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { FileNotFoundError } from '../../../utils/error/app_errors';
-import { TaskSlicer } from '../../../platform/scheduling/slices';
+import { afterNextPaint } from '../../../platform/scheduling/idle';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import { firstPassRows } from '../../../widgets/lists/windowed_list';
 import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import { DocumentTypeFilter, MessageFilters, MessageYearFilter } from '../message_filters';
+import { inboxMessageEstimatedHeight } from '../widgets/inbox_message_card';
 import {
   InboxBusyState,
   InboxErrorState,
@@ -50,7 +54,7 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
   private readonly retry: NoInternetRetry<InboxState>;
 
   constructor(
-    private readonly repository: Pick<InboxRepository, 'getMessages' | 'getDocument'>,
+    private readonly repository: Pick<InboxRepository, 'getMessagesAnswer' | 'getDocument'>,
     private readonly feedbackUtil: Pick<FeedbackUtil, 'sendEvent'>,
   ) {
     super(new InboxBusyState());
@@ -84,8 +88,25 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
     return this.safeCall(() => this.load(options.completer));
   }
 
+  /**
+   * Settles once the list shown is complete: at once, or, while the first messages of a long answer are
+   * shown ahead of the rest, once the whole answer is read (or its reading has ended otherwise).
+   */
+  async whenComplete(): Promise<void> {
+    while (!this.isClosed) {
+      const state = this.state;
+      if (!(state instanceof InboxReadyState) || state.complete) return;
+      await firstValueFrom(this.stream, { defaultValue: undefined });
+    }
+  }
+
   private async load(completer: RetryCompleter | undefined): Promise<void> {
     try {
+      // A reload starts from the whole list, not from the first messages shown ahead of it.
+      if (this.state instanceof InboxReadyState && !this.state.complete) {
+        await this.whenComplete();
+        if (this.isClosed) return;
+      }
       const current = this.state;
       const filters = current instanceof InboxReadyState ? current.filters : undefined;
       if (completer === undefined) {
@@ -93,15 +114,32 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
           current instanceof InboxNoInternetState ? this.noInternetState(true) : new InboxBusyState(),
         );
       }
-      const result = await this.repository.getMessages();
+      const result = await this.repository.getMessagesAnswer();
       if (this.isClosed) return;
       if (result.isErr()) {
         this.emit(new InboxErrorState());
         return;
       }
-      const messages = result.value.inboxMessages;
+      const answer = result.value;
+      // A long inbox shows its first messages (a first screen of them) while the rest is read; a pull to
+      // refresh keeps the list it shows until the whole new one is in, and chosen filters need them all.
+      const ahead =
+        completer === undefined && !(filters !== undefined && filters.filterCount >= 1)
+          ? answer.first(firstPassRows(inboxMessageEstimatedHeight))
+          : undefined;
+      // A message without a date fails the whole list; the whole reading finds that out.
+      const shownAhead =
+        ahead !== undefined && ahead.length > 0 && ahead.every((message) => message.date !== undefined);
+      if (shownAhead) {
+        this.emit(new InboxReadyState(ahead, filteredMessagesByYear(ahead, filters), filters, false));
+        // The rest is read once the first messages are on screen, behind anything else the page has to do.
+        await afterNextPaint();
+        if (this.isClosed) return;
+      }
+      const messages = (await answer.whole(shownAhead)).inboxMessages;
+      if (this.isClosed) return;
       if (messages === undefined) throw new Error('The inbox answer holds no message list');
-      const slicer = new TaskSlicer();
+      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
       const byYear = filteredMessagesByYear(messages, filters);
       // A long inbox is shown in a task of its own once grouping it has used its slice.
       await slicer.pause();
@@ -120,6 +158,8 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
   updateFilters(filters: MessageFilters): void {
     const s = this.state;
     if (!(s instanceof InboxReadyState)) return;
+    // Filters apply to all messages, not to the first shown ahead of them.
+    if (!s.complete) return void this.whenComplete().then(() => this.updateFilters(filters));
     this.emit(s.copyWithUpdatedFilters(filters, filteredMessagesByYear(s.messages, filters)));
   }
 
@@ -130,6 +170,7 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
   ): void {
     const s = this.state;
     if (!(s instanceof InboxReadyState) || s.filters === undefined) return;
+    if (!s.complete) return void this.whenComplete().then(() => this.deleteFilter(value, filterClass));
     let filters = s.filters;
     if (filterClass === DocumentTypeFilter && typeof value === 'string') {
       filters = filters.copyWith({ documentTypeFilter: filters.documentTypeFilter.copyWithRemoved(value) });
@@ -142,6 +183,7 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
   clearFilters(): void {
     const s = this.state;
     if (!(s instanceof InboxReadyState)) return;
+    if (!s.complete) return void this.whenComplete().then(() => this.clearFilters());
     this.emit(s.copyWithUpdatedFilters(undefined, filteredMessagesByYear(s.messages, undefined)));
   }
 

@@ -33,6 +33,11 @@ export class InboxReadyState extends InboxState {
     /** Only the messages that pass the filters. */
     readonly messagesByYear?: MessagesByYear,
     readonly filters?: MessageFilters,
+    /**
+     * False while `messages` are only the first of a long answer (a first screen of them), shown ahead of
+     * the rest while that is read; the state that follows holds all of them.
+     */
+    readonly complete: boolean = true,
   ) {
     super();
   }
@@ -50,7 +55,7 @@ export class InboxReadyState extends InboxState {
   }
 
   get props(): readonly unknown[] {
-    return [this.messages, this.messagesByYear, this.filters];
+    return [this.messages, this.messagesByYear, this.filters, this.complete];
   }
 
   protected get typeName(): string {
@@ -70,7 +75,7 @@ export class InboxNoInternetState extends InboxReadyState {
   }
 
   override get props(): readonly unknown[] {
-    return [this.isRetrying, this.messages, this.messagesByYear, this.filters];
+    return [this.isRetrying, this.messages, this.messagesByYear, this.filters, this.complete];
   }
 
   protected override get typeName(): string {

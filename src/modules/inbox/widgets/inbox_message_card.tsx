@@ -29,6 +29,9 @@ export function directionText(type: DocumentType | undefined): string {
   return type === DocumentType.outgoing ? texts.receivedFrom() : texts.sentTo();
 }
 
+/** The height a letter's card is taken to have until it is drawn. */
+export const inboxMessageEstimatedHeight = 88;
+
 /** One letter: its title and date, and who sent it; a tap opens it on the document page. */
 export function InboxMessageCard({ message, isFromToday, onOpen, testId }: InboxMessageCardProps) {
   const texts = inboxTexts.use();

@@ -1,4 +1,4 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { SocketException } from '../../../utils/error/socket_exception';
 import {
   FlowFilter,
@@ -9,10 +9,15 @@ import { PermittedPage } from '../../../data/model/permitted_page/permitted_page
 import { InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../../../data/model/payments_overview/invoice_status';
 import { OutstandingInvoicesResponse } from '../../../data/model/payments_overview/outstanding_invoices_response';
-import { PaidInvoicesResponse } from '../../../data/model/payments_overview/paid_invoices_response';
+import {
+  PaidInvoicesAnswer,
+  PaidInvoicesResponse,
+} from '../../../data/model/payments_overview/paid_invoices_response';
 import { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import { YearPremiumInformation } from '../../../data/model/payments_overview/year_premium_information';
 import { OutstandingInvoicesCubit } from './outstanding_invoices_cubit';
+import { firstPassRows } from '../../../widgets/lists/windowed_list';
+import { invoiceCardEstimatedHeight } from '../widgets/invoice_card';
 import { PaidInvoicesCubit } from './paid_invoices_cubit';
 import {
   OutstandingInvoicesReadyState,
@@ -203,6 +208,8 @@ describe('PaidInvoicesCubit', () => {
     invoice('p-2026', new Date(2026, 2, 1)),
   ];
   const answer = () => Promise.resolve(ok(new PaidInvoicesResponse(invoices, 12.5, 0)));
+  const answered = (load: () => Promise<Result<PaidInvoicesResponse, Error>>) => () =>
+    load().then((result) => result.map(PaidInvoicesAnswer.of));
 
   const groups = (state: PaymentsOverviewTabState) =>
     [...(state as PaidInvoicesReadyState).invoicesByYear.entries()].map(([year, list]) => [
@@ -211,7 +218,7 @@ describe('PaidInvoicesCubit', () => {
     ]);
 
   it('groups the paid invoices by year, newest year and newest invoice first, keeping the unfiltered list', async () => {
-    const cubit = new PaidInvoicesCubit({ getPaidInvoices: answer });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) });
     await cubit.safeInit();
     expect(groups(cubit.state)).toEqual([
       [2026, ['p-2026', 'd-2026']],
@@ -223,7 +230,7 @@ describe('PaidInvoicesCubit', () => {
 
   it('applies, removes and clears filters without calling the backend', async () => {
     const load = vi.fn(answer);
-    const cubit = new PaidInvoicesCubit({ getPaidInvoices: load });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(load) });
     await cubit.safeInit();
     cubit.updateFilters(
       new InvoiceFilters(new FlowFilter([InvoiceCollectionGroupType.premium]), new InvoiceYearFilter([2025])),
@@ -249,7 +256,7 @@ describe('PaidInvoicesCubit', () => {
   });
 
   it('a pull-to-refresh keeps the active filters; a reload from busy drops them', async () => {
-    const cubit = new PaidInvoicesCubit({ getPaidInvoices: answer });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) });
     await cubit.safeInit();
     const filters = new InvoiceFilters(new FlowFilter([InvoiceCollectionGroupType.deductible]));
     cubit.updateFilters(filters);
@@ -258,5 +265,118 @@ describe('PaidInvoicesCubit', () => {
     expect(groups(cubit.state)).toEqual([[2026, ['d-2026']]]);
     await cubit.safeInit();
     expect((cubit.state as PaidInvoicesReadyState).filters).toBeUndefined();
+  });
+});
+
+describe('PaidInvoicesCubit with a long answer read ahead', () => {
+  // Raw invoices as the backend sends them: out of order, with ties, offsets and dates of other years.
+  const raw = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      PaymentReference: `ref-${i}`,
+      Description: `Factuur ${i}`,
+      Flow: i % 2 === 0 ? 'Premie' : 'EigenRisico',
+      FlowDescription: 'x',
+      InvoiceStatus: 'Betaald',
+      InvoiceStatusDescription: 'Betaald',
+      InvoiceDate:
+        i % 7 === 0
+          ? `202${i % 5}-0${(i % 9) + 1}-01T23:30:00+02:00`
+          : `202${(i * 3) % 5}-${String((i % 12) + 1).padStart(2, '0')}-0${(i % 4) + 1}T00:00:00`,
+      TotalAmount: i,
+      OutstandingAmount: 0,
+      IsPayableWithIdeal: false,
+    }));
+  const json = (invoices: object[]) => ({
+    Invoices: invoices,
+    AmountAdvancePaymentPremium: 12.5,
+    AmountAdvancePaymentDeductible: 0,
+  });
+  const longCubit = (answer: () => object) => {
+    const cubit = new PaidInvoicesCubit({
+      getPaidInvoicesAnswer: async () => ok(PaidInvoicesAnswer.ofJson(answer() as never)),
+    });
+    const states: PaymentsOverviewTabState[] = [];
+    const subscription = cubit.stream.subscribe((s) => states.push(s));
+    return { cubit, states, stop: () => subscription.unsubscribe() };
+  };
+  const settled = async (cubit: PaidInvoicesCubit) => {
+    await cubit.whenComplete();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('shows the newest invoices, in the order of the whole sorted list, before the rest is read', async () => {
+    const { cubit, states, stop } = longCubit(() => json(raw(400)));
+    await cubit.safeInit();
+    await settled(cubit);
+    expect(
+      states.map((s) => [s.constructor.name, s instanceof PaidInvoicesReadyState && s.complete]),
+    ).toEqual([
+      ['PaymentsOverviewTabBusyState', false],
+      ['PaidInvoicesReadyState', false],
+      ['PaidInvoicesReadyState', true],
+    ]);
+    const whole = PaidInvoicesResponse.fromJson(json(raw(400)));
+    const sorted = cubit.getSortedInvoices(whole.invoices);
+    const ahead = states[1] as PaidInvoicesReadyState;
+    const first = firstPassRows(invoiceCardEstimatedHeight);
+    expect(ahead.invoices).toEqual(sorted.slice(0, first));
+    expect([...ahead.invoicesByYear.values()].flat()).toEqual(sorted.slice(0, first));
+    expect(ahead.amountAdvancePaymentPremium).toBe(12.5);
+    const ready = states[2] as PaidInvoicesReadyState;
+    expect(ready.invoices).toEqual(whole.invoices);
+    expect([...ready.invoicesByYear]).toEqual([
+      ...cubit.getFilteredInvoicesSortedByYear(whole.invoices, undefined),
+    ]);
+    stop();
+  });
+
+  it('applies filters chosen while the newest invoices are shown to the whole list', async () => {
+    const { cubit, stop } = longCubit(() => json(raw(400)));
+    let chosenWhileIncomplete = false;
+    const chooser = cubit.stream.subscribe((s) => {
+      if (!(s instanceof PaidInvoicesReadyState) || s.complete) return;
+      chosenWhileIncomplete = true;
+      cubit.updateFilters(new InvoiceFilters(undefined, new InvoiceYearFilter([2021])));
+    });
+    await cubit.safeInit();
+    await settled(cubit);
+    chooser.unsubscribe();
+    expect(chosenWhileIncomplete).toBe(true);
+    const state = cubit.state as PaidInvoicesReadyState;
+    expect(state.complete).toBe(true);
+    expect([...state.invoicesByYear.keys()]).toEqual([2021]);
+    stop();
+  });
+
+  it('shows the error state when an invoice that is not among the newest cannot be read', async () => {
+    const { cubit, states, stop } = longCubit(() => {
+      const invoices: object[] = raw(400);
+      // The oldest date of the list: it is never read ahead.
+      invoices[5] = { ...invoices[5], InvoiceDate: '2019-01-01', TotalAmount: 'veel' };
+      return json(invoices);
+    });
+    await cubit.safeInit();
+    await settled(cubit);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'PaymentsOverviewTabBusyState',
+      'PaidInvoicesReadyState',
+      'PaymentsOverviewTabErrorState',
+    ]);
+    stop();
+  });
+
+  it.each([
+    ['a short answer', () => json(raw(199))],
+    ['an answer without its amounts', () => ({ Invoices: raw(400) })],
+    [
+      'an answer with a date of another form',
+      () => json([{ ...raw(1)[0], InvoiceDate: '01-06-2024' }, ...raw(399)]),
+    ],
+  ])('reads %s whole before showing it', async (_, answer) => {
+    const { cubit, states, stop } = longCubit(answer);
+    await cubit.safeInit();
+    await settled(cubit);
+    expect(states.filter((s) => s instanceof PaidInvoicesReadyState && !s.complete)).toEqual([]);
+    stop();
   });
 });

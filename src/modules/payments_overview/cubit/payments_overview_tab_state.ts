@@ -82,6 +82,11 @@ export class PaidInvoicesReadyState extends PaymentsOverviewTabReadyState {
     readonly filters: InvoiceFilters | undefined,
     readonly amountAdvancePaymentPremium: number,
     readonly amountAdvancePaymentDeductible: number,
+    /**
+     * False while `invoices` are only the newest of a long answer (a first screen of them), shown ahead of
+     * the rest while that is read; the state that follows holds all of them.
+     */
+    readonly complete: boolean = true,
   ) {
     super(invoices);
   }
@@ -115,6 +120,7 @@ export class PaidInvoicesReadyState extends PaymentsOverviewTabReadyState {
       this.filters,
       this.amountAdvancePaymentPremium,
       this.amountAdvancePaymentDeductible,
+      this.complete,
     ];
   }
 

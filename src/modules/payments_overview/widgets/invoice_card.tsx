@@ -41,6 +41,9 @@ export function getIconForStatus(
   }
 }
 
+/** The height an invoice's card is taken to have until it is drawn. */
+export const invoiceCardEstimatedHeight = 96;
+
 export interface InvoiceCardProps {
   readonly invoice: PaymentsOverviewInvoice;
   /** The label of the tab that shows the card, "Openstaand" or "Betaald". */

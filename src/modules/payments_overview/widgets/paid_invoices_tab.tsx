@@ -25,7 +25,7 @@ import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
 import { WindowedList } from '../../../widgets/lists/windowed_list';
 import type { PaidInvoicesCubit } from '../cubit/paid_invoices_cubit';
 import { PaidInvoicesReadyState } from '../cubit/payments_overview_tab_state';
-import { InvoiceCard } from './invoice_card';
+import { InvoiceCard, invoiceCardEstimatedHeight } from './invoice_card';
 import {
   PaymentsOverviewMessageBlock,
   type MessageDialogProperties,
@@ -126,8 +126,9 @@ function PaidInvoicesContent({
                 testId={`paymentsOverviewPaidInvoice${index}`}
               />
             )}
-            estimatedItemHeight={96}
+            estimatedItemHeight={invoiceCardEstimatedHeight}
             estimatedHeaderHeight={48}
+            partial={!state.complete}
           />
         </div>
       ) : (
@@ -171,11 +172,9 @@ function buildFilterChips(filters: InvoiceFilters, cubit: PaidInvoicesCubit) {
 }
 
 function FiltersButton({
-  state,
   cubit,
   scrollToTop,
 }: {
-  readonly state: PaidInvoicesReadyState;
   readonly cubit: PaidInvoicesCubit;
   readonly scrollToTop: () => void;
 }) {
@@ -184,18 +183,19 @@ function FiltersButton({
     <GoToFiltersButton
       isShown
       testId="paymentsOverviewFiltersButton"
-      onPressed={() => {
+      onPressed={async () => {
         Analytics.logEvent('Be_Knop_Filters');
-        void navigator
-          .pushNamed<InvoiceFilters>(
-            '/invoiceFilters',
-            new InvoiceFiltersArguments(state.invoices, state.filters),
-          )
-          .then((result) => {
-            if (!(result instanceof InvoiceFilters)) return;
-            if (!state.noInvoicesPassFilter) scrollToTop();
-            cubit.updateFilters(result);
-          });
+        // The filter page counts all invoices, also while the newest are shown ahead of the rest.
+        await cubit.whenComplete();
+        const whole = cubit.state;
+        if (cubit.isClosed || !(whole instanceof PaidInvoicesReadyState)) return;
+        const result = await navigator.pushNamed<InvoiceFilters>(
+          '/invoiceFilters',
+          new InvoiceFiltersArguments(whole.invoices, whole.filters),
+        );
+        if (!(result instanceof InvoiceFilters)) return;
+        if (!whole.noInvoicesPassFilter) scrollToTop();
+        cubit.updateFilters(result);
       }}
     />
   );
@@ -220,7 +220,7 @@ export function PaidInvoicesTab({ cubit, errorWidgetFactory, filterBlockFactory 
       )}
       floatingActionButton={(state, scrollToTop) =>
         state instanceof PaidInvoicesReadyState && state.invoices.length > 0 ? (
-          <FiltersButton state={state} cubit={cubit} scrollToTop={scrollToTop} />
+          <FiltersButton cubit={cubit} scrollToTop={scrollToTop} />
         ) : null
       }
     />

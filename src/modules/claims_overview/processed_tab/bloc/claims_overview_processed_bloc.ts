@@ -282,8 +282,6 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
           showGpQuarterlyNotice,
           false,
         );
-      }
-      if (shownAhead) {
         // The rest is read once the newest are on screen, behind anything else the page has to do.
         await afterNextPaint();
         if (isStale()) return;
