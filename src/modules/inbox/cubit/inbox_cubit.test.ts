@@ -163,10 +163,12 @@ describe('InboxCubit with a long answer read ahead', () => {
       TypeOfDocument: i % 2 === 0 ? 'Uitgaand' : 'Inkomend',
       InsuredNumbers: ['100000001'],
     }));
-  const longCubit = (json: () => object) => {
+  const longCubit = (json: () => object, later?: () => Promise<never>) => {
+    let calls = 0;
     const cubit = new InboxCubit(
       {
-        getMessagesAnswer: async () => ok(InboxMessagesAnswer.ofJson(json() as never)),
+        getMessagesAnswer: async () =>
+          calls++ > 0 && later !== undefined ? later() : ok(InboxMessagesAnswer.ofJson(json() as never)),
         getDocument: vi.fn(),
       },
       { sendEvent: vi.fn() },
@@ -216,6 +218,27 @@ describe('InboxCubit with a long answer read ahead', () => {
     expect(state.complete).toBe(true);
     expect([...state.messagesByYear!.keys()]).toEqual([2025]);
     expect(state.messagesByYear!.get(2025)).toHaveLength(100);
+    stop();
+  });
+
+  it('a pull to refresh while the first messages are shown starts from the whole list', async () => {
+    // The pull finds no connection: the banner keeps the list shown, which is the whole list by then.
+    const { cubit, stop } = longCubit(() => ({ InboxMessages: raw(300) }), offline);
+    const complete = vi.fn();
+    let pulled: Promise<void> | undefined;
+    const puller = cubit.stream.subscribe((s) => {
+      if (pulled !== undefined || !(s instanceof InboxReadyState) || s.complete) return;
+      pulled = cubit.init({ completer: { complete } });
+    });
+    await cubit.init();
+    await vi.waitFor(() => expect(pulled).toBeDefined());
+    await pulled;
+    puller.unsubscribe();
+    expect(complete).toHaveBeenCalledTimes(1);
+    const state = cubit.state as InboxNoInternetState;
+    expect(state).toBeInstanceOf(InboxNoInternetState);
+    expect(state.messages).toHaveLength(300);
+    expect([...state.messagesByYear!.values()].flat()).toHaveLength(300);
     stop();
   });
 
