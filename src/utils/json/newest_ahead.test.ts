@@ -85,6 +85,56 @@ describe('newestAhead', () => {
     expect(reader.mock.calls.length).toBeLessThanOrEqual(12 + 6);
   });
 
+  it('orders only the weeks it reaches, and reaches back as far as the items that pass lie', () => {
+    // One item every five hours over almost three years, in a mixed order, and a few without a date.
+    const list: JsonMap[] = Array.from({ length: 5000 }, (_, i) => {
+      const at = new Date(Date.UTC(2020, 0, 1) + ((i * 7919) % 5000) * 5 * 3_600_000);
+      return { Id: i, Date: i % 1000 === 1 ? null : at.toISOString().slice(0, 19) };
+    });
+    const sort = vi.spyOn(Float64Array.prototype, 'sort');
+    try {
+      const ahead = newestAhead(list, 'Date', 12, read, timeOf, () => true);
+      expect(ahead?.map((item) => item.id)).toEqual(whole(list, () => true).slice(0, 12));
+      const sorted = sort.mock.contexts.map((numbers) => (numbers as Float64Array).length);
+      expect(Math.max(...sorted)).toBeLessThan(200);
+      // The oldest items only: every band down to the first date, none of the undated ones.
+      for (const passes of [
+        (item: Item) => item.date!.getTime() < Date.UTC(2020, 0, 3),
+        (item: Item) => item.id === 0,
+      ]) {
+        expect(newestAhead(list, 'Date', 12, read, timeOf, passes)?.map((item) => item.id)).toEqual(
+          whole(list, passes),
+        );
+      }
+    } finally {
+      sort.mockRestore();
+    }
+  });
+
+  it("finds an item whose day runs on past its month's end among weeks it has not ordered yet", () => {
+    // "02-31" is the 3rd of March; the latest weeks reach down to the 1st of March, 10:00.
+    const list = [
+      { Id: 0, Date: '2023-04-02T10:00:00', Kind: 'b' },
+      { Id: 1, Date: '2023-03-02T20:00:00', Kind: 'a' },
+      { Id: 2, Date: '2023-02-31T10:00:00', Kind: 'a' },
+      { Id: 3, Date: '2023-03-01T12:00:00', Kind: 'a' },
+      { Id: 4, Date: '2023-01-15T12:00:00', Kind: 'a' },
+    ];
+    // A reader that takes such a day, as the browser's own date reading does.
+    const runOnRead = (json: JsonMap): Item => ({
+      id: json.Id as number,
+      date: new Date(`${json.Date as string}Z`),
+      kind: json.Kind as string,
+    });
+    const passes = (item: Item) => item.kind === 'a';
+    const expected = [2, 1, 3, 4];
+    for (const count of [1, 2, 4]) {
+      expect(newestAhead(list, 'Date', count, runOnRead, timeOf, passes)?.map((item) => item.id)).toEqual(
+        expected.slice(0, count),
+      );
+    }
+  });
+
   it('places an item by its exact time, also when its text shows an earlier hour', () => {
     const list = [
       { Id: 0, Date: '2024-05-01T10:00:00Z' },
@@ -148,6 +198,9 @@ describe('wallClockMinutes', () => {
     '2024-13-01',
     '0099-01-01',
     '2024-06-25T24:00',
+    '2024-06-25T14:60',
+    '2024-06-2xT14:30',
+    '2024-06-25T1/:30',
     '',
   ])('reads no minutes from %j', (text) => {
     expect(wallClockMinutes(text)).toBeNaN();

@@ -37,6 +37,13 @@ function digit(text: string, at: number): number {
 const indexRoom = 2 ** 21;
 /** More than any offset of a date text from UTC, plus the seconds `wallClockMinutes` leaves out. */
 const marginMinutes = 24 * 60 + 1;
+/**
+ * The form of a date text `wallClockMinutes` reads; texts of this form sort as their wall-clock times do,
+ * but for a day past its month's end ("02-31"), which reads as a day of the next month.
+ */
+const dateTextForm = /^\d{4}-\d\d-\d\d(?:$|T\d\d:\d\d)/;
+/** How far a day past its month's end reaches into the next month, at most. */
+const runOnMinutes = 3 * 24 * 60;
 
 /**
  * The first `count` items of a long JSON list that `passes` lets through, in the order of a stable sort by
@@ -46,8 +53,8 @@ const marginMinutes = 24 * 60 + 1;
  * (items of equal times in list order, items without a time last) gives.
  *
  * Fewer than `count` items when fewer pass. Undefined when the list cannot be read ahead: it is no list, an
- * element is no object, a date text has another form, or reading an element fails. Nothing fails here;
- * reading the whole list finds out what is wrong with it.
+ * element is no object, a date text has another form (or, among the latest, names no date), or reading an
+ * element fails. Nothing fails here; reading the whole list finds out what is wrong with it.
  */
 export function newestAhead<T>(
   list: unknown,
@@ -59,22 +66,24 @@ export function newestAhead<T>(
 ): T[] | undefined {
   if (!Array.isArray(list) || list.length >= indexRoom || count < 1) return undefined;
   const length = list.length;
-  // Each element's minutes and index in one number, so that the browser's own numeric sort orders them.
-  const order = new Float64Array(length);
+  // One cheap pass over every element (a test of its text's form and a comparison of texts); only the
+  // latest weeks are read as minutes and sorted.
+  let latest = '';
+  let dated = 0;
   for (let i = 0; i < length; i++) {
     const element: unknown = list[i];
     if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
     const text = (element as JsonMap)[dateKey];
-    if (text === undefined || text === null) {
-      order[i] = Number.NEGATIVE_INFINITY;
-      continue;
-    }
-    const minutes = typeof text === 'string' ? wallClockMinutes(text) : Number.NaN;
-    if (Number.isNaN(minutes)) return undefined;
-    order[i] = minutes * indexRoom + (indexRoom - 1 - i);
+    if (text === undefined || text === null) continue;
+    if (typeof text !== 'string' || !dateTextForm.test(text)) return undefined;
+    dated++;
+    if (text > latest) latest = text;
   }
-  order.sort();
   const found: { item: T; time: number; index: number }[] = [];
+  if (dated === 0) return [];
+  const latestMinutes = wallClockMinutes(latest);
+  if (Number.isNaN(latestMinutes)) return undefined;
+  const bands = new LatestFirst(list as JsonMap[], dateKey, latestMinutes, dated);
   // The time the first `count` found items reach down to; an element whose text is more than a day
   // before it cannot be among them.
   let floor = Number.NEGATIVE_INFINITY;
@@ -82,12 +91,16 @@ export function newestAhead<T>(
   // or a moment) is placed without being read.
   const timesOfTexts = new Map<string, number>();
   try {
-    for (let at = length - 1; at >= 0; at--) {
-      const packed = order[at];
-      // The rest have no date text, and come after every item with a time.
-      if (packed === Number.NEGATIVE_INFINITY) break;
+    // The elements without a date text come after every item with a time, and are never walked.
+    for (let packed = bands.next(); packed !== undefined; packed = bands.next()) {
       const minutes = Math.floor(packed / indexRoom);
-      if (found.length >= count && minutes < floor / 60_000 - marginMinutes) break;
+      if (found.length >= count && minutes < floor / 60_000 - marginMinutes) {
+        // None of the rest of this band can be among the first; an element of a band further down can,
+        // only when its day runs on past its month's end.
+        if (bands.below + runOnMinutes < floor / 60_000 - marginMinutes) break;
+        bands.skipBand();
+        continue;
+      }
       const index = indexRoom - 1 - (packed - minutes * indexRoom);
       const element = list[index] as JsonMap;
       const text = element[dateKey] as string;
@@ -114,6 +127,74 @@ export function newestAhead<T>(
   }
   found.sort(byTimeThenIndex);
   return found.slice(0, count).map((entry) => entry.item);
+}
+
+/** The minutes of the first band of dates walked; each next band reaches four times as far back. */
+const firstBandMinutes = 32 * 24 * 60;
+
+/**
+ * The dated elements of a list as minutes and index packed in one number, the greatest first, read and
+ * sorted a band of date texts at a time as the walk reaches it: the first screen of a long list mostly lies
+ * in its last weeks. Fails on a text of a band that names no date.
+ */
+class LatestFirst {
+  private band: Float64Array = new Float64Array(0);
+  private at = 0;
+  /** The texts of the elements not in a band yet sort below this (none: every element is left). */
+  private belowText: string | undefined;
+  /** The minutes `belowText` reads as: every element not in a band yet is before them (but for a day past its month's end). */
+  below = Number.POSITIVE_INFINITY;
+  private span = firstBandMinutes;
+
+  constructor(
+    private readonly list: readonly JsonMap[],
+    private readonly dateKey: string,
+    private readonly latestMinutes: number,
+    private left: number,
+  ) {}
+
+  next(): number | undefined {
+    while (this.at <= 0) {
+      if (this.left === 0) return undefined;
+      this.take();
+    }
+    return this.band[--this.at];
+  }
+
+  /** Leaves the rest of the band being walked. */
+  skipBand(): void {
+    this.at = 0;
+  }
+
+  /** The elements whose texts sort from `span` minutes below the last band (the latest, at first) to it. */
+  private take(): void {
+    const fromMinutes =
+      (this.below === Number.POSITIVE_INFINITY ? this.latestMinutes : this.below) - this.span;
+    this.span *= 4;
+    const from = textOfMinutes(fromMinutes);
+    const upTo = this.belowText;
+    const { list, dateKey } = this;
+    const packed: number[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const text = list[i][dateKey];
+      if (typeof text !== 'string' || text < from || (upTo !== undefined && text >= upTo)) continue;
+      const minutes = wallClockMinutes(text);
+      if (Number.isNaN(minutes)) throw new RangeError(`No date: ${text}`);
+      packed.push(minutes * indexRoom + (indexRoom - 1 - i));
+    }
+    const band = Float64Array.from(packed).sort();
+    this.band = band;
+    this.at = band.length;
+    this.left -= band.length;
+    this.belowText = from;
+    this.below = from === '' ? Number.NEGATIVE_INFINITY : fromMinutes;
+  }
+}
+
+/** The date text ("2024-06-25T14:30") of minutes since 1970; empty (below every text) before the year 100. */
+function textOfMinutes(minutes: number): string {
+  const date = new Date(minutes * 60_000);
+  return date.getUTCFullYear() < 100 ? '' : date.toISOString().slice(0, 16);
 }
 
 function byTimeThenIndex(a: { time: number; index: number }, b: { time: number; index: number }): number {
