@@ -164,8 +164,8 @@ test('the browser history follows the pages once the first page has painted, and
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="activateLoginPageGreeting"]')) return;
       observer.disconnect();
-      // The greeting's frame has painted once the next frame begins.
-      requestAnimationFrame(() => requestAnimationFrame(() => (seen.greetingPainted = true)));
+      // The greeting's frame has painted by the first task after that frame.
+      requestAnimationFrame(() => setTimeout(() => (seen.greetingPainted = true), 0));
     });
     observer.observe(document, { subtree: true, childList: true });
   });
