@@ -12,7 +12,8 @@
 // control, production, sandbox, baseline, baseline-sandbox) picks the variants measured; the control always runs.
 // Then the figures after the login, in the same rounds, against their targets (scripts/bench_screens.mjs):
 // on the production build with a scripted host that is logged in and the sample backend's answers replayed
-// through the browser's request interception (scripts/bench_replay.mjs), or with BENCH_SCREENS_BUILD=sandbox
+// by a local HTTPS server that every backend address leads to (scripts/bench_replay.mjs), in a browser of its
+// own (the start-up's browser reaches no such server), or with BENCH_SCREENS_BUILD=sandbox
 // on the sandbox build; the baseline of the same kind (BENCH_BASELINE or BENCH_BASELINE_SANDBOX) is measured
 // too, interleaved, and each figure given as a ratio to it. BENCH_SCREENS=0 leaves them out,
 // BENCH_SCREEN_RUNS sets their rounds, BENCH_SCREENS_ONLY picks scenarios (e.g. payments,policy,inbox-5000),
@@ -33,7 +34,7 @@ import {
   notActivatedAnswers,
   notActivatedPreferences,
 } from './scripted_host.mjs';
-import { loadSampleBackend, ReplayedAnswers } from './bench_replay.mjs';
+import { loadSampleBackend, ReplayedAnswers, throwawayCertificate } from './bench_replay.mjs';
 import { measureScreensRun, pickScenarios, screensReport, startUpTarget } from './bench_screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -167,6 +168,9 @@ async function measureRun(browser, variant) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  // The figures come from the page's own timings; left on, the network's events would be made on its
+  // slowed main thread for every request.
+  await cdp.send('Network.disable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (variant.scriptedHost)
     await page.addInitScript(installScriptedHost, {
@@ -378,7 +382,7 @@ async function main() {
         kind: screensKind,
         baseUrl: server.baseUrl,
         server,
-        replay: replay?.answers,
+        replay: replay?.server,
         host: { install: installScriptedHost, answers: loggedInAnswers, preferences: loggedInPreferences },
         errors: new Set(),
         failures: [],
@@ -386,19 +390,29 @@ async function main() {
       });
     }
   }
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath, args });
+  // The screens' browser sends every address to the replay's server, but the build's own server and the
+  // browser's own services (sign-in, updates), which the page never asks.
+  const screensBrowser = replay
+    ? await chromium.launch({
+        executablePath,
+        args: [
+          ...args,
+          `--host-resolver-rules=MAP * 127.0.0.1:${replay.server.port}, ${['127.0.0.1', 'localhost', '*.google.com', '*.googleapis.com'].map((host) => `EXCLUDE ${host}`).join(', ')}`,
+          '--ignore-certificate-errors',
+        ],
+      })
+    : browser;
   try {
     const screensRun = (build) =>
-      measureScreensRun(build, () => newContext(browser), tapOnce, cpuSlowdown, scenarios);
+      measureScreensRun(build, () => newContext(screensBrowser), tapOnce, cpuSlowdown, scenarios);
     // One unmeasured run each, so that the first reads of the files do not count (and the replayed
     // answers are recorded).
     for (const variant of variants) await measureRun(browser, variant);
@@ -452,16 +466,26 @@ async function main() {
     }
   } finally {
     await browser.close();
+    if (screensBrowser !== browser) await screensBrowser.close();
     for (const variant of variants) variant.server.close();
     for (const build of screenBuilds) build.server.close();
     await replay?.close();
   }
 }
 
-/** The sample backend's handlers, loaded here, with their answers kept for the replay. */
+/** The sample backend's handlers, loaded here, with their answers kept for the replay and served over HTTPS. */
 async function replayedSampleBackend() {
   const backend = await loadSampleBackend(root);
-  return { answers: new ReplayedAnswers((request) => backend.answer(request)), close: () => backend.close() };
+  const answers = new ReplayedAnswers((request) => backend.answer(request));
+  const server = await answers.serve(firstPort > 0 ? nextPort++ : 0, throwawayCertificate());
+  return {
+    answers,
+    server,
+    close: async () => {
+      await server.close();
+      await backend.close();
+    },
+  };
 }
 
 main().catch((error) => {

@@ -23,11 +23,17 @@ export class ReplayedAnswers {
   replayed: number;
   readonly unanswered: Set<string>;
   get(request: ReplayRequest): Promise<ReplayAnswer | undefined>;
-  route(
-    cdp: import('playwright-core').CDPSession,
-    session: Readonly<Record<string, string | undefined>>,
-  ): Promise<void>;
+  serve(
+    port?: number,
+    tls?: { key: Buffer; cert: Buffer },
+  ): Promise<{
+    port: number;
+    use(session: Readonly<Record<string, string | undefined>> | undefined): void;
+    close(): Promise<void>;
+  }>;
 }
+
+export function throwawayCertificate(): { key: Buffer; cert: Buffer };
 
 export function loadSampleBackend(root: string): Promise<{
   answer(request: ReplayRequest): Promise<ReplayAnswer | undefined>;

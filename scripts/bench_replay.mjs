@@ -1,8 +1,16 @@
-// The sample backend's answers for the bench's runs of the production build, served through the browser's
-// request interception (no service worker in the path). The answers come from the sample backend's own handlers, run
-// here in Node with the scenario's session settings (list size, letter pages); each distinct request is
-// answered once and its answer kept, so the warm-up run records and the measured runs replay.
+// The sample backend's answers for the bench's runs of the production build, served by a local HTTPS server that
+// the browser reaches for every backend address (no service worker in the path). The answers come from the sample
+// backend's own handlers, run here in Node with the scenario's session settings (list size, letter pages); each
+// distinct request is answered once and its answer kept, so the warm-up run records and the measured runs replay.
+// An answer comes over the browser's own network stack, as a backend's would: handing a large body to the page
+// through DevTools' request interception costs the page far more (2.4 MB: ~75 ms more before the answer's head,
+// and the body decoded again for DevTools) than the same body over a local connection.
 
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The session settings the sample backend reads (sessionStorage keys of src/sample_backend). */
@@ -81,16 +89,6 @@ export function withCors(answerHeaders, requestHeaders) {
   };
 }
 
-/** The DevTools parameters that fulfil a paused request with an answer. */
-function fulfilment(requestId, { status, headers, body }) {
-  return {
-    requestId,
-    responseCode: status,
-    responseHeaders: Object.entries(headers).map(([name, value]) => ({ name, value })),
-    body: body.toString('base64'),
-  };
-}
-
 /**
  * Keeps the first answer of each request (by `requestKey`) and gives it again to every later request of
  * the same key. `answer({ method, url, headers, body, session })` makes an answer
@@ -130,40 +128,79 @@ export class ReplayedAnswers {
   }
 
   /**
-   * Answers the page's requests to https addresses (the backends; the app's own files come from a local
-   * http server and pass untouched) with the kept answers, through the page's DevTools session (`cdp`):
-   * the browser's request interception, as Playwright's routing uses it, but only for these addresses, so
-   * the app's own files neither wait for the bench nor lose the HTTP cache. A request no handler answers
-   * fails as a network error, as the real network is not reached.
+   * Serves the kept answers on 127.0.0.1 at `port` (a free one when 0): over HTTPS with `tls` (`{ key, cert }`),
+   * else over plain HTTP. A request is taken as one to the address its Host header names, over https. Requests
+   * are answered for the scenario `use(session)` last named (the bench opens one page at a time); a preflight
+   * gets its allowance; a request no handler answers, or one that comes while no scenario is in use, has its
+   * connection closed, a network error, as the real network is not reached. Resolves to
+   * `{ port, use(session), close() }`.
    */
-  async route(cdp, session) {
-    cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
-      const preflight = preflightAnswer(request);
-      if (preflight !== undefined) {
-        await cdp.send('Fetch.fulfillRequest', fulfilment(requestId, preflight)).catch(() => undefined);
-        return;
-      }
-      const body = (request.postDataEntries ?? [])
-        .map((entry) => Buffer.from(entry.bytes ?? '', 'base64').toString('latin1'))
-        .join('');
-      const answer = await this.get({
-        method: request.method,
-        url: request.url + (request.urlFragment ?? ''),
+  serve(port = 0, tls = undefined) {
+    let session;
+    const handle = async (request, response) => {
+      const chunks = [];
+      for await (const chunk of request) chunks.push(chunk);
+      const asked = {
+        method: request.method ?? 'GET',
+        url: `https://${request.headers.host}${request.url ?? '/'}`,
         headers: request.headers,
-        body,
-        session,
-      }).catch(() => undefined);
-      const sent =
-        answer === undefined
-          ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' })
-          : cdp.send(
-              'Fetch.fulfillRequest',
-              fulfilment(requestId, { ...answer, headers: withCors(answer.headers, request.headers) }),
+      };
+      const preflight = preflightAnswer(asked);
+      if (preflight !== undefined) return void response.writeHead(preflight.status, preflight.headers).end();
+      const answer =
+        session === undefined
+          ? undefined
+          : await this.get({ ...asked, body: Buffer.concat(chunks).toString('latin1'), session }).catch(
+              () => undefined,
             );
-      // A page that closed meanwhile has no request to answer.
-      await sent.catch(() => undefined);
+      if (answer === undefined) return void request.socket.destroy();
+      response.writeHead(answer.status, {
+        ...withCors(answer.headers, request.headers),
+        'content-length': String(answer.body.length),
+      });
+      response.end(answer.body);
+    };
+    const server =
+      tls === undefined
+        ? createHttpServer((request, response) => void handle(request, response))
+        : createHttpsServer(tls, (request, response) => void handle(request, response));
+    return new Promise((resolve) => {
+      server.listen(port, '127.0.0.1', () =>
+        resolve({
+          port: /** @type {import('node:net').AddressInfo} */ (server.address()).port,
+          use: (next) => void (session = next),
+          close: () => new Promise((done) => server.close(() => done(undefined))),
+        }),
+      );
     });
-    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] });
+  }
+}
+
+/**
+ * A key and a self-signed certificate for the replay's HTTPS server (the browser is told to accept it), made with
+ * the openssl command.
+ */
+export function throwawayCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '2',
+      ].concat(['-subj', '/CN=bench replay', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')]),
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 

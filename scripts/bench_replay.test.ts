@@ -79,58 +79,76 @@ describe('the kept answers', () => {
     ]);
   });
 
-  it('are given to the paused https requests, the body read from its parts, and the unanswered fail', async () => {
+  it('are served to the requests of the scenario in use, the preflights allowed, the unanswered cut off', async () => {
     const made: unknown[] = [];
     const answers = new ReplayedAnswers(async (request) => {
-      made.push(request);
-      return request.url.includes('missing') ? undefined : answerOf('{"ok":1}');
+      made.push({ ...request, headers: undefined });
+      return request.url.includes('missing')
+        ? undefined
+        : {
+            status: 200,
+            headers: { 'content-type': 'application/json', 'x-page': '1' },
+            body: Buffer.from('{"ok":1}'),
+          };
     });
-    const sent: [string, unknown][] = [];
-    let paused!: (event: unknown) => Promise<void>;
-    const cdp = {
-      on: (name: string, listener: typeof paused) => name === 'Fetch.requestPaused' && (paused = listener),
-      send: async (method: string, params: unknown) => void sent.push([method, params]),
-    };
-    const session = { 'sampleBackend.listSize': '10' };
-    await answers.route(cdp as never, session);
-    expect(sent).toEqual([
-      ['Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] }],
-    ]);
-    const headers = { Authorization: 'Bearer t' };
-    await paused({
-      requestId: '1',
-      request: { method: 'GET', url: 'https://app.brelko.nl/api/login', headers },
-    });
-    const parts = ['{"Imprint', 'Code":"A"}'].map((text) => ({
-      bytes: Buffer.from(text).toString('base64'),
-    }));
-    await paused({
-      requestId: '2',
-      request: { method: 'POST', url: 'https://app.brelko.nl/api/missing', headers, postDataEntries: parts },
-    });
-    expect(made).toEqual([
-      { method: 'GET', url: 'https://app.brelko.nl/api/login', headers, body: '', session },
-      {
-        method: 'POST',
-        url: 'https://app.brelko.nl/api/missing',
-        headers,
-        body: '{"ImprintCode":"A"}',
-        session,
-      },
-    ]);
-    expect(sent.slice(1)).toEqual([
-      [
-        'Fetch.fulfillRequest',
-        {
-          requestId: '1',
-          responseCode: 200,
-          responseHeaders: [],
-          body: Buffer.from('{"ok":1}').toString('base64'),
+    const server = await answers.serve();
+    const at = `http://127.0.0.1:${server.port}`;
+    const ask = (path: string, init: RequestInit = {}) =>
+      fetch(`${at}${path}`, init).then(
+        async (r) => ({ status: r.status, headers: Object.fromEntries(r.headers), text: await r.text() }),
+        (error: Error) => ({ failed: error.name }),
+      );
+    try {
+      // No scenario in use (the start-up's pages): nothing is answered.
+      expect(await ask('/api/login')).toEqual({ failed: 'TypeError' });
+      const session = { 'sampleBackend.listSize': '10' };
+      server.use(session);
+      const origin = { origin: 'http://127.0.0.1:4000' };
+      const got = await ask('/api/login', { headers: { ...origin, authorization: 'Bearer t' } });
+      expect(got).toMatchObject({
+        status: 200,
+        text: '{"ok":1}',
+        headers: {
+          'content-length': '8',
+          'access-control-allow-origin': 'http://127.0.0.1:4000',
+          'access-control-expose-headers': 'content-type, x-page',
         },
-      ],
-      ['Fetch.failRequest', { requestId: '2', errorReason: 'Failed' }],
-    ]);
-    expect([...answers.unanswered]).toEqual(['POST https://app.brelko.nl/api/missing']);
+      });
+      const preflight = await ask('/api/claims', {
+        method: 'OPTIONS',
+        headers: {
+          ...origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+      expect(preflight).toMatchObject({
+        status: 204,
+        headers: { 'access-control-allow-methods': 'POST', 'access-control-allow-headers': 'authorization' },
+      });
+      expect(await ask('/api/missing', { method: 'POST', body: '{"ImprintCode":"A"}' })).toEqual({
+        failed: 'TypeError',
+      });
+      expect(made).toEqual([
+        {
+          method: 'GET',
+          url: `https://127.0.0.1:${server.port}/api/login`,
+          headers: undefined,
+          body: '',
+          session,
+        },
+        {
+          method: 'POST',
+          url: `https://127.0.0.1:${server.port}/api/missing`,
+          headers: undefined,
+          body: '{"ImprintCode":"A"}',
+          session,
+        },
+      ]);
+      expect([...answers.unanswered]).toEqual([`POST https://127.0.0.1:${server.port}/api/missing`]);
+    } finally {
+      await server.close();
+    }
   });
 });
 

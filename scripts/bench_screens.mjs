@@ -1,5 +1,5 @@
 // The bench's measures after the login: on the production build with a scripted native host that is logged
-// in and the sample backend's answers replayed through request interception (scripts/bench_replay.mjs), or on
+// in and the sample backend's answers replayed by a local HTTPS server (scripts/bench_replay.mjs), or on
 // the sandbox build (simulated host logged in, the sample backend in its service worker). Tap → screen ready
 // and the tap's interaction time (Event Timing) for the screens reached from the menu, first and second
 // visit; the tab switches; the three long lists at 10 and 5,000 items (the sample backend's answers grown to
@@ -192,8 +192,10 @@ export async function openApp(build, context, session) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  // Nothing here reads the network's events; left on, DevTools would keep its own decoded copy of every answer.
+  await cdp.send('Network.disable');
   if (build.kind === 'production') {
-    await build.replay.route(cdp, session);
+    build.replay.use(session);
     await page.addInitScript(build.host.install, {
       answers: build.host.answers,
       preferences: build.host.preferences,

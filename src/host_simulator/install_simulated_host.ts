@@ -7,11 +7,6 @@ interface HandlersModule {
   installHandlers(host: SimulatedHost): void;
 }
 
-/** A file under sections/: registers its panel sections and the handlers that the start does not need. */
-interface SectionModule {
-  installSection(host: SimulatedHost): void;
-}
-
 // What the app asks on the way to its first page (its flags, its start event, the analytics switch, the
 // DigiD check, the maintenance document, push messages and app links) is answered by the files under
 // handlers/, which come with the start. The sections under sections/ (the panel's controls, and the
@@ -20,21 +15,13 @@ interface SectionModule {
 const startHandlers = import.meta.glob<HandlersModule>(['./handlers/*.ts', '!./handlers/*.test.ts'], {
   eager: true,
 });
-const sections = import.meta.glob<SectionModule>(['./sections/*.tsx', '!./sections/*.test.tsx']);
 
 let installed: SimulatedHost | undefined;
 
-/** Loads and installs the sections, once. */
+/** Loads and installs the sections (all_sections.ts), once. */
 function sectionsInstaller(host: SimulatedHost): () => Promise<void> {
   let loading: Promise<void> | undefined;
-  return () =>
-    (loading ??= Promise.all(
-      Object.keys(sections)
-        .sort()
-        .map((path) => sections[path]()),
-    ).then((modules) => {
-      for (const module of modules) module.installSection(host);
-    }));
+  return () => (loading ??= import('./all_sections').then(({ installSections }) => installSections(host)));
 }
 
 /**
