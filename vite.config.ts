@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { shortClassNames } from './scripts/css_class_names.mjs';
-import { firstScreenChunkPlugin } from './scripts/first_screen_chunk.mjs';
+import { firstScreenChunkPlugin, reactChunkGroup } from './scripts/first_screen_chunk.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
 import {
@@ -100,6 +100,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The app, and the camera-tips shell that the host's camera screen starts.
       input: { main: 'index.html', tips: 'tips.html' },
+      output: { codeSplitting: { groups: [reactChunkGroup] } },
     },
   },
   css: {

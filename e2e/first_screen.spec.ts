@@ -190,6 +190,28 @@ test('the browser history follows the pages once the first page has painted, and
   await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
 });
 
+test("React comes as a start-up script of its own, not inside the first screen's script", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('activateLoginPageGreeting')).toBeVisible();
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/static\/(react|first_screen)-[^/]*\.js$/.test(path)),
+  );
+  const react = scripts.find((path) => path.startsWith('/static/react-'));
+  const firstScreen = scripts.find((path) => path.startsWith('/static/first_screen-'));
+  expect(react).toBeDefined();
+  expect(firstScreen).toBeDefined();
+  // React DOM's production build names its error page in every error it throws.
+  const carriesReactDom = (path: string) =>
+    page.evaluate(async (url) => (await (await fetch(url)).text()).includes('react.dev/errors'), path);
+  expect(await carriesReactDom(react!)).toBe(true);
+  expect(await carriesReactDom(firstScreen!)).toBe(false);
+});
+
 test("a light start paints its greeting without the dark theme's colours, which load after it", async ({
   page,
 }) => {

@@ -168,6 +168,9 @@ async function measureRun(browser, variant) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  // The figures come from the page's own timings; left on, the network's events would be made on its
+  // slowed main thread for every request.
+  await cdp.send('Network.disable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (variant.scriptedHost)
     await page.addInitScript(installScriptedHost, {

@@ -14,3 +14,4 @@ export function firstScreenMembers(
   pageSuffix: string,
 ): Set<string>;
 export function firstScreenChunkPlugin(htmlSuffix: string, pageSuffix: string, name?: string): Plugin;
+export const reactChunkGroup: { readonly name: string; readonly test: RegExp; readonly priority: number };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunkPlugin, firstScreenMembers } from './first_screen_chunk.mjs';
+import { firstScreenChunkPlugin, firstScreenMembers, reactChunkGroup } from './first_screen_chunk.mjs';
 
 // The page's scripts, the start-up's modules, the first row's, a package and a page loaded on demand.
 const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
@@ -75,5 +75,21 @@ describe('the first screen chunk', () => {
     expect(group.test('/app/src/routes/login_rows.tsx')).toBe(false);
 
     expect(outputOptions({ codeSplitting: false })).toEqual({ codeSplitting: false });
+  });
+
+  it.each([
+    ['/app/node_modules/react/cjs/react.production.js', true],
+    ['/app/node_modules/react/jsx-runtime.js', true],
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', true],
+    ['/app/node_modules/scheduler/cjs/scheduler.production.js', true],
+    ['C:\\app\\node_modules\\react-dom\\client.js', true],
+    ['/app/node_modules/react-aria/dist/main.js', false],
+    ['/app/node_modules/@react-aria/focus/dist/main.js', false],
+    ['/app/node_modules/react-aria-components/dist/main.js', false],
+    ['/app/src/react/widget.tsx', false],
+  ])('React has a start-up chunk of its own, ahead of the first screen: %s → %s', (id, taken) => {
+    expect(reactChunkGroup.test.test(id)).toBe(taken);
+    // The first screen's group has the default priority (0) and takes the modules its members import.
+    expect(reactChunkGroup.priority).toBeGreaterThan(0);
   });
 });

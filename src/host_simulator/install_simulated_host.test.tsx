@@ -57,5 +57,10 @@ describe('installSimulatedHost', () => {
     expect(presses).toBe(1);
     act(() => subscription.unsubscribe());
     expect(await within(dialog).findByText(/does not listen/)).toBeVisible();
+
+    // The panel's auth controls change what the handlers installed with the start answer.
+    await user.click(within(dialog).getByTestId('hostPanelSection-auth'));
+    await user.click(within(dialog).getByTestId('simAuthDemoMode'));
+    expect(await new MethodChannel('auth').invokeMethod('isDemoMode')).toBe(true);
   });
 });

@@ -202,6 +202,33 @@ describe('InboxCubit with a long answer read ahead', () => {
     stop();
   });
 
+  it('shows the first messages in a task of their own, after the one that decoded the answer', async () => {
+    let messageSentWithTheAnswer: MessageChannel | undefined;
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheFirstScreen: boolean | undefined;
+    const cubit = new InboxCubit(
+      {
+        getMessagesAnswer: async () => {
+          // A task that is waiting when the answer has been decoded: a tap, say.
+          messageSentWithTheAnswer = new MessageChannel();
+          messageSentWithTheAnswer.port1.onmessage = () => (otherTaskRan = true);
+          messageSentWithTheAnswer.port2.postMessage(undefined);
+          return ok(InboxMessagesAnswer.ofJson({ InboxMessages: raw(300) }));
+        },
+        getDocument: vi.fn(),
+      },
+      { sendEvent: vi.fn() },
+    );
+    const subscription = cubit.stream.subscribe((s) => {
+      if (s instanceof InboxReadyState && !s.complete) otherTaskRanBeforeTheFirstScreen = otherTaskRan;
+    });
+    await cubit.init();
+    await settled(cubit);
+    subscription.unsubscribe();
+    messageSentWithTheAnswer?.port1.close();
+    expect(otherTaskRanBeforeTheFirstScreen).toBe(true);
+  });
+
   it('applies filters chosen while the first messages are shown to the whole list', async () => {
     const { cubit, stop } = longCubit(() => ({ InboxMessages: raw(300) }));
     let chosenWhileIncomplete = false;

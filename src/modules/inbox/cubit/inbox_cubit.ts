@@ -7,7 +7,12 @@ import type { LocalFile } from '../../../platform/files/local_file';
 import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import type { FileNotFoundError } from '../../../utils/error/app_errors';
 import { afterNextPaint } from '../../../platform/scheduling/idle';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import {
+  sliceBudgetMs,
+  TaskSlicer,
+  yieldBehindOthers,
+  yieldToBrowser,
+} from '../../../platform/scheduling/slices';
 import { firstPassRows } from '../../../widgets/lists/windowed_list';
 import { NoInternetRetry, type RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
@@ -131,6 +136,9 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
       const shownAhead =
         ahead !== undefined && ahead.length > 0 && ahead.every((message) => message.date !== undefined);
       if (shownAhead) {
+        // The first screen is built in a task of its own, not in the one that decoded the answer.
+        await yieldToBrowser();
+        if (this.isClosed) return;
         this.emit(new InboxReadyState(ahead, filteredMessagesByYear(ahead, filters), filters, false));
         // The rest is read once the first messages are on screen, behind anything else the page has to do.
         await afterNextPaint();

@@ -8,7 +8,12 @@ import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overv
 import type { PaymentsOverviewRepository } from '../../../data/repositories/payments_overview_repository';
 import { firstValueFrom } from 'rxjs';
 import { afterNextPaint } from '../../../platform/scheduling/idle';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import {
+  sliceBudgetMs,
+  TaskSlicer,
+  yieldBehindOthers,
+  yieldToBrowser,
+} from '../../../platform/scheduling/slices';
 import { firstPassRows } from '../../../widgets/lists/windowed_list';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { invoiceCardEstimatedHeight } from '../widgets/invoice_card';
@@ -65,6 +70,9 @@ export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
           : undefined;
       const shownAhead = ahead !== undefined && ahead.invoices.length > 0 && !this.isClosed;
       if (ahead !== undefined && shownAhead) {
+        // The first screen is built in a task of its own, not in the one that decoded the answer.
+        await yieldToBrowser();
+        if (this.isClosed) return;
         this.emit(
           new PaidInvoicesReadyState(
             ahead.invoices,

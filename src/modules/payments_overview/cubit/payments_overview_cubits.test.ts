@@ -330,6 +330,29 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
     stop();
   });
 
+  it('shows the newest invoices in a task of their own, after the one that decoded the answer', async () => {
+    let messageSentWithTheAnswer: MessageChannel | undefined;
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheFirstScreen: boolean | undefined;
+    const cubit = new PaidInvoicesCubit({
+      getPaidInvoicesAnswer: async () => {
+        // A task that is waiting when the answer has been decoded: a tap, say.
+        messageSentWithTheAnswer = new MessageChannel();
+        messageSentWithTheAnswer.port1.onmessage = () => (otherTaskRan = true);
+        messageSentWithTheAnswer.port2.postMessage(undefined);
+        return ok(PaidInvoicesAnswer.ofJson(json(raw(400)) as never));
+      },
+    });
+    const subscription = cubit.stream.subscribe((s) => {
+      if (s instanceof PaidInvoicesReadyState && !s.complete) otherTaskRanBeforeTheFirstScreen = otherTaskRan;
+    });
+    await cubit.safeInit();
+    await settled(cubit);
+    subscription.unsubscribe();
+    messageSentWithTheAnswer?.port1.close();
+    expect(otherTaskRanBeforeTheFirstScreen).toBe(true);
+  });
+
   it('applies filters chosen while the newest invoices are shown to the whole list', async () => {
     const { cubit, stop } = longCubit(() => json(raw(400)));
     let chosenWhileIncomplete = false;
