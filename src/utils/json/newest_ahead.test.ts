@@ -97,6 +97,13 @@ describe('newestAhead', () => {
       expect(ahead?.map((item) => item.id)).toEqual(whole(list, () => true).slice(0, 12));
       const sorted = sort.mock.contexts.map((numbers) => (numbers as Float64Array).length);
       expect(Math.max(...sorted)).toBeLessThan(200);
+      // The latest weeks hold enough; the months before them are not ordered at all.
+      sort.mockClear();
+      const months = list.map((item, i) => ({ ...item, Date: i < 240 ? '2026-10-12T10:00:00' : item.Date }));
+      expect(newestAhead(months, 'Date', 12, read, timeOf, () => true)?.map((item) => item.id)).toEqual(
+        whole(months, () => true).slice(0, 12),
+      );
+      expect(sort.mock.contexts.map((numbers) => (numbers as Float64Array).length)).toEqual([240]);
       // The oldest items only: every band down to the first date, none of the undated ones.
       for (const passes of [
         (item: Item) => item.date!.getTime() < Date.UTC(2020, 0, 3),

@@ -90,14 +90,15 @@ export function newestAhead<T>(
   // The exact times of the date texts read so far: an element with one of those texts (many share a day
   // or a moment) is placed without being read.
   const timesOfTexts = new Map<string, number>();
+  // The minutes an element's text must reach to be among the first.
+  const lowest = () => (found.length >= count ? floor / 60_000 - marginMinutes : Number.NEGATIVE_INFINITY);
   try {
     // The elements without a date text come after every item with a time, and are never walked.
-    for (let packed = bands.next(); packed !== undefined; packed = bands.next()) {
+    for (let packed = bands.next(lowest()); packed !== undefined; packed = bands.next(lowest())) {
       const minutes = Math.floor(packed / indexRoom);
-      if (found.length >= count && minutes < floor / 60_000 - marginMinutes) {
-        // None of the rest of this band can be among the first; an element of a band further down can,
-        // only when its day runs on past its month's end.
-        if (bands.below + runOnMinutes < floor / 60_000 - marginMinutes) break;
+      if (minutes < lowest()) {
+        // None of the rest of this band can be among the first; one of a band further down only when its
+        // day runs on past its month's end.
         bands.skipBand();
         continue;
       }
@@ -153,9 +154,10 @@ class LatestFirst {
     private left: number,
   ) {}
 
-  next(): number | undefined {
+  /** The next element, or none when the rest cannot reach `lowest` minutes. */
+  next(lowest: number): number | undefined {
     while (this.at <= 0) {
-      if (this.left === 0) return undefined;
+      if (this.left === 0 || this.below + runOnMinutes < lowest) return undefined;
       this.take();
     }
     return this.band[--this.at];
