@@ -183,6 +183,13 @@ describe('newestAhead', () => {
     ['a date that is no text', [{ Id: 1, Date: 20240101 }]],
     ['an element its reader refuses', [{ Id: 'one', Date: '2024-01-01' }]],
     ['a date text the exact reading refuses', [{ Id: 1, Date: '2024-02-30T25:00' }]],
+    [
+      'a date text among the latest that names no time',
+      [
+        { Id: 1, Date: '2024-03-01T10:00' },
+        { Id: 2, Date: '2024-02-28T25:00' },
+      ],
+    ],
   ])('gives undefined for %s, and does not fail', (_name, list) => {
     expect(newestAhead(list, 'Date', 12, read, timeOf, () => true)).toBeUndefined();
   });

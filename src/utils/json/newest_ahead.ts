@@ -70,12 +70,15 @@ export function newestAhead<T>(
   // latest weeks are read as minutes and sorted.
   let latest = '';
   let dated = 0;
+  // The date texts by index (none for an element without one), for the bands' passes.
+  const texts: (string | undefined)[] = new Array<string | undefined>(length);
   for (let i = 0; i < length; i++) {
     const element: unknown = list[i];
     if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
     const text = (element as JsonMap)[dateKey];
     if (text === undefined || text === null) continue;
     if (typeof text !== 'string' || !dateTextForm.test(text)) return undefined;
+    texts[i] = text;
     dated++;
     if (text > latest) latest = text;
   }
@@ -83,7 +86,15 @@ export function newestAhead<T>(
   if (dated === 0) return [];
   const latestMinutes = wallClockMinutes(latest);
   if (Number.isNaN(latestMinutes)) return undefined;
-  const bands = new LatestFirst(list as JsonMap[], dateKey, latestMinutes, dated);
+  // The first band here, in the pass's own function, where the browser runs it at the pass's speed.
+  const fromMinutes = latestMinutes - firstBandMinutes;
+  const from = textOfMinutes(fromMinutes);
+  const first: number[] = [];
+  for (let i = 0; i < length; i++) {
+    const text = texts[i];
+    if (text !== undefined && text >= from) first.push(i);
+  }
+  const bands = new LatestFirst(texts, latestMinutes, dated);
   // The time the first `count` found items reach down to; an element whose text is more than a day
   // before it cannot be among them.
   let floor = Number.NEGATIVE_INFINITY;
@@ -93,6 +104,7 @@ export function newestAhead<T>(
   // The minutes an element's text must reach to be among the first.
   const lowest = () => (found.length >= count ? floor / 60_000 - marginMinutes : Number.NEGATIVE_INFINITY);
   try {
+    bands.start(first, from, fromMinutes);
     // The elements without a date text come after every item with a time, and are never walked.
     for (let packed = bands.next(lowest()); packed !== undefined; packed = bands.next(lowest())) {
       const minutes = Math.floor(packed / indexRoom);
@@ -148,8 +160,7 @@ class LatestFirst {
   private span = firstBandMinutes;
 
   constructor(
-    private readonly list: readonly JsonMap[],
-    private readonly dateKey: string,
+    private readonly texts: readonly (string | undefined)[],
     private readonly latestMinutes: number,
     private left: number,
   ) {}
@@ -161,6 +172,12 @@ class LatestFirst {
       this.take();
     }
     return this.band[--this.at];
+  }
+
+  /** Starts with the band of `indices`, whose texts sort from `from` (`fromMinutes`) up. */
+  start(indices: readonly number[], from: string, fromMinutes: number): void {
+    this.span *= 4;
+    this.use(indices, from, fromMinutes);
   }
 
   /** Leaves the rest of the band being walked. */
@@ -175,16 +192,31 @@ class LatestFirst {
     this.span *= 4;
     const from = textOfMinutes(fromMinutes);
     const upTo = this.belowText;
-    const { list, dateKey } = this;
-    const packed: number[] = [];
-    for (let i = 0; i < list.length; i++) {
-      const text = list[i][dateKey];
-      if (typeof text !== 'string' || text < from || (upTo !== undefined && text >= upTo)) continue;
-      const minutes = wallClockMinutes(text);
-      if (Number.isNaN(minutes)) throw new RangeError(`No date: ${text}`);
-      packed.push(minutes * indexRoom + (indexRoom - 1 - i));
+    const { texts } = this;
+    const indices: number[] = [];
+    for (let i = 0; i < texts.length; i++) {
+      const text = texts[i];
+      if (text !== undefined && text >= from && (upTo === undefined || text < upTo)) indices.push(i);
     }
-    const band = Float64Array.from(packed).sort();
+    this.use(indices, from, fromMinutes);
+  }
+
+  private use(indices: readonly number[], from: string, fromMinutes: number): void {
+    const band = new Float64Array(indices.length);
+    // Texts repeat (many items share a moment): each is read as minutes once.
+    const minutesOf = new Map<string, number>();
+    for (let k = 0; k < indices.length; k++) {
+      const i = indices[k];
+      const text = this.texts[i]!;
+      let minutes = minutesOf.get(text);
+      if (minutes === undefined) {
+        minutes = wallClockMinutes(text);
+        if (Number.isNaN(minutes)) throw new RangeError(`No date: ${text}`);
+        minutesOf.set(text, minutes);
+      }
+      band[k] = minutes * indexRoom + (indexRoom - 1 - i);
+    }
+    band.sort();
     this.band = band;
     this.at = band.length;
     this.left -= band.length;
