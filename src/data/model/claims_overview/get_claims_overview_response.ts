@@ -1,6 +1,7 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { newestAhead } from '../../../utils/json/newest_ahead';
 import { Claim } from './claim';
@@ -76,11 +77,10 @@ export const claimsReadAheadFrom = 500;
  * The claims answer as it has come, decoded but not read yet: the newest claims of a long answer can be
  * read ahead of the rest, to show them while the rest is read.
  */
-export class ClaimsOverviewAnswer {
-  private constructor(
-    private readonly json: JsonMap | undefined,
-    private readonly response: GetClaimsOverviewResponse | undefined,
-  ) {}
+export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewResponse> {
+  private constructor(json: JsonMap | undefined, response: GetClaimsOverviewResponse | undefined) {
+    super(json, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer));
+  }
 
   /** An answer as decoded from the backend's JSON. */
   static ofJson(json: JsonMap): ClaimsOverviewAnswer {
@@ -126,17 +126,5 @@ export class ClaimsOverviewAnswer {
       (claim) => claim.submissionDate?.getTime(),
       passes,
     );
-  }
-
-  /**
-   * The whole answer, its claims read in slices; a long reading ends with a slice of its own. Once the
-   * newest claims are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
-   */
-  async whole(behindOthers = false): Promise<GetClaimsOverviewResponse> {
-    if (this.response !== undefined) return this.response;
-    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
-    const response = await GetClaimsOverviewResponse.fromJsonInSlices(this.json!, slicer);
-    await slicer.end();
-    return response;
   }
 }

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../utils/json/json_extensions';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { InboxMessage } from './inbox_message';
 
@@ -26,11 +27,10 @@ export const inboxReadAheadFrom = 200;
  * The message list's answer as it has come, decoded but not read yet: the first messages of a long answer
  * can be read ahead of the rest, to show them while the rest is read.
  */
-export class InboxMessagesAnswer {
-  private constructor(
-    private readonly json: JsonMap | undefined,
-    private readonly response: InboxMessagesResponse | undefined,
-  ) {}
+export class InboxMessagesAnswer extends DecodedAnswer<InboxMessagesResponse> {
+  private constructor(json: JsonMap | undefined, response: InboxMessagesResponse | undefined) {
+    super(json, response, (whole, slicer) => InboxMessagesResponse.fromJsonInSlices(whole, slicer));
+  }
 
   /** An answer as decoded from the backend's JSON. */
   static ofJson(json: JsonMap): InboxMessagesAnswer {
@@ -60,17 +60,5 @@ export class InboxMessagesAnswer {
       return undefined;
     }
     return first;
-  }
-
-  /**
-   * The whole answer, its messages read in slices; a long reading ends with a slice of its own. Once the
-   * first messages are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
-   */
-  async whole(behindOthers = false): Promise<InboxMessagesResponse> {
-    if (this.response !== undefined) return this.response;
-    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
-    const response = await InboxMessagesResponse.fromJsonInSlices(this.json!, slicer);
-    await slicer.end();
-    return response;
   }
 }

@@ -1,6 +1,7 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../platform/scheduling/slices';
+import type { TaskSlicer } from '../../../platform/scheduling/slices';
+import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
 import { newestAhead } from '../../../utils/json/newest_ahead';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
@@ -63,11 +64,10 @@ export const paidInvoicesReadAheadFrom = 200;
  * The paid invoices' answer as it has come, decoded but not read yet: the newest invoices of a long answer
  * can be read ahead of the rest, to show them while the rest is read.
  */
-export class PaidInvoicesAnswer {
-  private constructor(
-    private readonly json: JsonMap | undefined,
-    private readonly response: PaidInvoicesResponse | undefined,
-  ) {}
+export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
+  private constructor(json: JsonMap | undefined, response: PaidInvoicesResponse | undefined) {
+    super(json, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer));
+  }
 
   /** An answer as decoded from the backend's JSON. */
   static ofJson(json: JsonMap): PaidInvoicesAnswer {
@@ -111,17 +111,5 @@ export class PaidInvoicesAnswer {
       passes,
     );
     return invoices === undefined ? undefined : { ...head, invoices };
-  }
-
-  /**
-   * The whole answer, its invoices read in slices; a long reading ends with a slice of its own. Once the
-   * newest invoices are shown (`behindOthers`), each slice waits behind whatever else the page has to do.
-   */
-  async whole(behindOthers = false): Promise<PaidInvoicesResponse> {
-    if (this.response !== undefined) return this.response;
-    const slicer = behindOthers ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
-    const response = await PaidInvoicesResponse.fromJsonInSlices(this.json!, slicer);
-    await slicer.end();
-    return response;
   }
 }
