@@ -6,14 +6,8 @@ interface TaskScheduler {
   postTask?: (callback: () => void, options?: { priority?: 'background' }) => Promise<void>;
 }
 
-/**
- * Settles in a task of its own, after what the browser has waiting (input, a frame): `scheduler.yield()`
- * where there is one (the rest of the work keeps its place before other tasks), else a message to this
- * page, which no timer clamping delays.
- */
-export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+/** Settles in a task of its own: a message to this page (which no timer clamping delays), else a timer. */
+function afterMessage(): Promise<void> {
   if (typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
       const channel = new MessageChannel();
@@ -28,6 +22,17 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
+ * Settles in a task of its own, after what the browser has waiting (input, a frame): `scheduler.yield()`
+ * where there is one (the rest of the work keeps its place before other tasks), else a message to this
+ * page, which no timer clamping delays.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return afterMessage();
+}
+
+/**
  * Settles in a task of its own behind every task that is waiting (input, a frame, timers, messages), for
  * work that nobody waits for, such as completing what is shown already: a background task where the browser
  * has them, else a message to this page.
@@ -37,17 +42,7 @@ export function yieldBehindOthers(): Promise<void> {
   if (typeof scheduler?.postTask === 'function') {
     return scheduler.postTask(() => undefined, { priority: 'background' });
   }
-  if (typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(undefined);
-    });
-  }
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return afterMessage();
 }
 
 const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
