@@ -40,6 +40,8 @@ describe('installSimulatedHost', () => {
     );
     act(() => dismissStartFrame());
     expect(await screen.findAllByTestId('hostPanel')).toHaveLength(1);
+    // The container comes first; its root renders the panel in a task of its own.
+    const toggle = await screen.findByTestId('hostPanelToggle');
     expect(host.sentCalls().map((c) => c.method)).toEqual(['isDemoMode', 'setLocale']);
 
     // The device section's back button reaches the app's back listeners.
@@ -47,7 +49,7 @@ describe('installSimulatedHost', () => {
     let subscription = new Subscription();
     act(() => void (subscription = hostBackPresses().subscribe(() => presses++)));
     const user = userEvent.setup();
-    await user.click(screen.getByTestId('hostPanelToggle'));
+    await user.click(toggle);
     await user.click(screen.getByTestId('hostPanelSection-device'));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).queryByText(/does not listen/)).toBeNull();
