@@ -5,7 +5,7 @@ import { startApp } from './support/app';
 async function elementsStyledDuring(page: Page, work: () => Promise<void>): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   const events: { name: string; args?: { elementCount?: number } }[] = [];
-  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as typeof events)));
+  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
   await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   await work();
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
