@@ -17,12 +17,47 @@ function whenIdleAndQuiet(work: () => void): Cancel {
 }
 
 /**
+ * Calls `listener` each time a style sheet added to the document's head applies: a `<style>` at once, a
+ * stylesheet `<link>` once it has loaded. The returned function stops.
+ */
+function afterEachNewStyleSheet(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const links = new Set<HTMLLinkElement>();
+  const observer = new MutationObserver((records) => {
+    let styleAdded = false;
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof HTMLStyleElement) styleAdded = true;
+        else if (node instanceof HTMLLinkElement && node.relList.contains('stylesheet')) {
+          links.add(node);
+          node.addEventListener(
+            'load',
+            () => {
+              // A link that came in before the stop tells nothing after it.
+              if (links.delete(node)) listener();
+            },
+            { once: true },
+          );
+        }
+      }
+    }
+    if (styleAdded) listener();
+  });
+  observer.observe(document.head, { childList: true });
+  return () => {
+    observer.disconnect();
+    links.clear();
+  };
+}
+
+/**
  * A hidden tab panel (`content-visibility: hidden`) is neither styled nor laid out, so the first switch to
  * it would do all of that in the tap's frame. Once the page is idle after the content of a hidden panel
  * changed, and the user has given no input for a moment (so that the screen a tap opens, such as a long
  * list whose answer is still coming, is not held up behind it), the panel is styled and laid out and locked
  * again in the same task, so it is never painted: the browser keeps that work, and the switch to the tab
- * does only what changed since.
+ * does only what changed since. A style sheet that comes in later (a page's code loaded while idle brings
+ * its styles) throws that work away for every locked panel, so they are laid out again after it too.
  */
 export function useHiddenTabLayout(panels: RefObject<readonly (HTMLElement | null)[]>, shownIndex: number) {
   useEffect(() => {
@@ -43,17 +78,21 @@ export function useHiddenTabLayout(panels: RefObject<readonly (HTMLElement | nul
           whenIdleAndQuiet(() => layOut(panel)),
         );
     };
-    const observers = (panels.current ?? []).flatMap((panel, index) => {
-      if (panel === null || index === shownIndex) return [];
+    const hidden = (panels.current ?? []).filter(
+      (panel, index): panel is HTMLElement => panel !== null && index !== shownIndex,
+    );
+    const stopFollowingStyles = afterEachNewStyleSheet(() => hidden.forEach(schedule));
+    const observers = hidden.map((panel) => {
       const observer = new MutationObserver((records) => {
         // The panel's own style is the switch (or this very work), not a change of its content.
         if (records.some((record) => record.target !== panel)) schedule(panel);
       });
       observer.observe(panel, { subtree: true, childList: true, attributes: true, characterData: true });
       schedule(panel);
-      return [observer];
+      return observer;
     });
     return () => {
+      stopFollowingStyles();
       for (const observer of observers) observer.disconnect();
       for (const cancel of pending.values()) cancel();
     };

@@ -312,6 +312,40 @@ describe('MainPage', () => {
     expect(panel(MainView.inbox).style.contentVisibility).toBe('');
   });
 
+  it('lays out the hidden tabs again once a style sheet that came later has loaded, or a style has been added', async () => {
+    const layouts: string[] = [];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const panel = this.parentElement;
+      if (panel?.getAttribute('role') === 'tabpanel') layouts.push(panel.dataset.mainView ?? '');
+      return new DOMRect();
+    });
+    const hidden = [MainView.dashboard, MainView.claimsOverview, MainView.more];
+    showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
+    await screen.findByText(`${MainView.more} 0`);
+    await vi.waitFor(() => expect(new Set(layouts)).toEqual(new Set(hidden)));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    // A page's code loaded while idle brings its style sheet: the browser styles the locked tabs anew.
+    layouts.length = 0;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = 'data:text/css,';
+    document.head.append(link);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Not before it applies.
+    expect(layouts).toEqual([]);
+    link.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect([...layouts].sort()).toEqual([...hidden].sort()));
+
+    layouts.length = 0;
+    const style = document.createElement('style');
+    document.head.append(style);
+    await vi.waitFor(() => expect([...layouts].sort()).toEqual([...hidden].sort()));
+    link.remove();
+    style.remove();
+  });
+
   it('lays out the hidden tabs only once the user has given no input for a moment after a tap', async () => {
     const laidOut: string[] = [];
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
