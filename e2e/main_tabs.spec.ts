@@ -19,13 +19,60 @@ async function elementsStyledDuring(page: Page, work: () => Promise<void>): Prom
 
 const panel = (page: Page, view: string) => page.locator(`[data-main-view="${view}"]`);
 
+/**
+ * Follows a hidden tab's layout rounds from the page's start: the panel is unlocked and locked again in one
+ * task (two changes of its style). `laidOut()` tells whether the tab has been laid out since its content
+ * last changed and since the last style sheet applied.
+ */
+async function followHiddenLayout(page: Page, view: string): Promise<{ laidOut: () => Promise<boolean> }> {
+  await page.addInitScript((name) => {
+    const seen = { rounds: 0, dirty: false };
+    (window as unknown as { __hiddenLayout: typeof seen }).__hiddenLayout = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        // A style sheet that applies later throws away what the browser kept of a locked tab.
+        for (const node of record.target === document.head ? record.addedNodes : []) {
+          if (node instanceof HTMLStyleElement) seen.dirty = true;
+          if (node instanceof HTMLLinkElement && node.rel === 'stylesheet')
+            node.addEventListener('load', () => (seen.dirty = true), { once: true });
+        }
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        const tab = target?.closest(`[data-main-view="${name}"]`);
+        if (!tab) continue;
+        if (target !== tab) {
+          seen.dirty = true;
+        } else if (record.attributeName === 'style' && /visible/.test(record.oldValue ?? '')) {
+          // Locked again after a round: its content is laid out as it is now.
+          seen.rounds += 1;
+          seen.dirty = false;
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeOldValue: true,
+      characterData: true,
+    });
+  }, view);
+  return {
+    laidOut: () =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { __hiddenLayout: { rounds: number; dirty: boolean } })
+          .__hiddenLayout;
+        return seen.rounds > 0 && !seen.dirty;
+      }),
+  };
+}
+
 test.describe('the main page tabs', () => {
   test('a switch styles only what changed, not every element of the tab it shows', async ({ page }) => {
+    const layout = await followHiddenLayout(page, 'more');
     await startApp(page, 'loggedIn');
     const menu = panel(page, 'more');
     await expect(menu.getByTestId('moreMenuSettingsTile')).toBeAttached();
-    // The hidden tabs are built and laid out while the user pauses.
-    await page.waitForTimeout(3000);
+    // The hidden tabs are built and laid out while the user pauses (on a busy machine, that can take a while).
+    await expect.poll(layout.laidOut, { timeout: 20_000 }).toBe(true);
     const elementsInMenu = await menu.locator('*').count();
     const styled = await elementsStyledDuring(page, async () => {
       await page.getByTestId('bottomNavigationMoreMenu').click();
