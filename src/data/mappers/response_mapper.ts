@@ -64,6 +64,17 @@ export const ResponseMapper = {
     return of(json);
   },
 
+  /**
+   * The decoded text of an answer that can be long, for a reader that finds its first items in the text
+   * and parses the whole text later: once a long answer is decoded, the reading starts in a slice of its own.
+   */
+  async mapResponseTextAhead<T>(response: MappableResponse, of: (text: string) => T): Promise<T> {
+    const slicer = new TaskSlicer();
+    const text = decodeResponseBody(response.bodyBytes, response.headers.get('content-type'));
+    await slicer.pause();
+    return of(text);
+  },
+
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {
     return fromJson(JsonExtensions.decodeToMap(body));
   },

@@ -66,19 +66,42 @@ export function newestAhead<T>(
 ): T[] | undefined {
   if (!Array.isArray(list) || list.length >= indexRoom || count < 1) return undefined;
   const length = list.length;
-  // One cheap pass over every element (a test of its text's form and a comparison of texts); only the
-  // latest weeks are read as minutes and sorted.
-  let latest = '';
-  let dated = 0;
-  // The date texts by index (none for an element without one), for the bands' passes.
+  // The date texts by index (none for an element without one).
   const texts: (string | undefined)[] = new Array<string | undefined>(length);
   for (let i = 0; i < length; i++) {
     const element: unknown = list[i];
     if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
     const text = (element as JsonMap)[dateKey];
     if (text === undefined || text === null) continue;
-    if (typeof text !== 'string' || !dateTextForm.test(text)) return undefined;
+    if (typeof text !== 'string') return undefined;
     texts[i] = text;
+  }
+  return newestOfDateTexts(texts, (index) => list[index] as JsonMap, count, read, timeOf, passes);
+}
+
+/**
+ * `newestAhead` of a list known by its elements' date texts (`dateTexts`, undefined for an element without
+ * one) and its elements one by one (`element`), such as a list found in an answer's text.
+ */
+export function newestOfDateTexts<T>(
+  dateTexts: readonly (string | undefined)[],
+  element: (index: number) => JsonMap,
+  count: number,
+  read: (item: JsonMap) => T,
+  timeOf: (item: T) => number | undefined,
+  passes: (item: T) => boolean,
+): T[] | undefined {
+  const length = dateTexts.length;
+  if (length >= indexRoom || count < 1) return undefined;
+  const texts = dateTexts;
+  // One cheap pass over every text (a test of its form and a comparison of texts); only the latest weeks
+  // are read as minutes and sorted.
+  let latest = '';
+  let dated = 0;
+  for (let i = 0; i < length; i++) {
+    const text = texts[i];
+    if (text === undefined) continue;
+    if (!dateTextForm.test(text)) return undefined;
     dated++;
     if (text > latest) latest = text;
   }
@@ -115,15 +138,14 @@ export function newestAhead<T>(
         continue;
       }
       const index = indexRoom - 1 - (packed - minutes * indexRoom);
-      const element = list[index] as JsonMap;
-      const text = element[dateKey] as string;
+      const text = texts[index]!;
       if (found.length >= count) {
         // After the last of the first ones, whether it passes or not.
         const known = timesOfTexts.get(text);
         const last = found[count - 1];
         if (known !== undefined && (known < floor || (known === floor && index > last.index))) continue;
       }
-      const item = read(element);
+      const item = read(element(index));
       const time = timeOf(item);
       if (time === undefined || Number.isNaN(time)) continue;
       timesOfTexts.set(text, time);

@@ -1,0 +1,104 @@
+import { isJsonMap, type JsonMap } from './json_extensions';
+
+/**
+ * A long list of a JSON answer found in the answer's text, ahead of parsing the whole text: what each
+ * element's date text is, and each element on its own. The answer's object has the list's value left out.
+ */
+export interface ListInText {
+  /** The number of elements. */
+  readonly length: number;
+  /** Each element's date text; undefined where the element has none or null. */
+  readonly dateTexts: readonly (string | undefined)[];
+  /** The element at `index`, parsed on its own: what parsing the whole text gives for it. */
+  element(index: number): JsonMap;
+  /** The answer's object as parsing the whole text gives it, but for the list: its value is 0 here. */
+  readonly rest: JsonMap;
+}
+
+// One JSON value of each kind, exactly as JSON has them, written in one line (the compact form answers
+// come in): a text, a number, a literal.
+const textPattern = String.raw`"[^"\\\x00-\x1f]*(?:\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\\x00-\x1f]*)*"`;
+const numberPattern = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?`;
+const scalarPattern = `(?:${textPattern}|${numberPattern}|true|false|null)`;
+const valuePattern = `(?:${scalarPattern}|\\[(?:${scalarPattern}(?:,${scalarPattern})*)?\\])`;
+/** A member name without escapes: one with an escape could spell the date key otherwise. */
+const namePattern = String.raw`"[^"\\\x00-\x1f]*"`;
+const namePlain = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+const elementPatterns = new Map<string, RegExp>();
+
+/**
+ * One element of the list: an object of names without escapes whose values are texts, numbers, literals
+ * or lists of those (no object within). Its date, when it has one, is the last member of that name (as
+ * parsing gives it) and is a text without escapes (captured) or null.
+ */
+function elementPattern(dateKey: string): RegExp {
+  let pattern = elementPatterns.get(dateKey);
+  if (pattern === undefined) {
+    const member = `${namePattern}:${valuePattern}`;
+    const notDate = `(?!"${dateKey}":)${member}`;
+    const date = `"${dateKey}":(?:"([^"\\\\\\x00-\\x1f]*)"|null)`;
+    pattern = new RegExp(
+      `\\{(?:(?:${member},)*?${date}(?:,${notDate})*|(?:${notDate}(?:,${notDate})*)?)\\}`,
+      'y',
+    );
+    elementPatterns.set(dateKey, pattern);
+  }
+  return pattern;
+}
+
+/**
+ * The list `listKey` of the answer's text (a JSON object), found without parsing the whole text, or
+ * undefined when it cannot be found soundly: the text is laid out otherwise than in one compact line, the
+ * name `listKey` appears anywhere else in the text, an element is no flat object (see `elementPattern`),
+ * or the text is no JSON. Whatever it gives is what parsing the whole text gives.
+ *
+ * In JSON text a double quote within a text is always escaped, so a quote with no backslash before it that
+ * opens `"<listKey>":[` opens a member name; that it is a member of the answer's own object, and the last of
+ * that name, follows from the name appearing nowhere else and from the rest of the text parsing as an object
+ * with the list left out.
+ */
+export function listInText(text: string, listKey: string, dateKey: string): ListInText | undefined {
+  if (!namePlain.test(listKey) || !namePlain.test(dateKey)) return undefined;
+  const name = `"${listKey}"`;
+  const keyAt = text.indexOf(name);
+  if (keyAt < 1 || text.charCodeAt(keyAt - 1) === 92) return undefined;
+  const open = keyAt + name.length + 1;
+  if (text.charCodeAt(open - 1) !== 58 || text.charCodeAt(open) !== 91) return undefined;
+  const pattern = elementPattern(dateKey);
+  const starts: number[] = [];
+  const dateTexts: (string | undefined)[] = [];
+  let at = open + 1;
+  if (text.charCodeAt(at) !== 93) {
+    for (;;) {
+      pattern.lastIndex = at;
+      const match = pattern.exec(text);
+      if (match === null) return undefined;
+      starts.push(at);
+      dateTexts.push(match[1]);
+      at = pattern.lastIndex;
+      const next = text.charCodeAt(at);
+      if (next === 93) break;
+      if (next !== 44) return undefined;
+      at++;
+    }
+  }
+  const end = at + 1;
+  if (text.indexOf(name, end) !== -1) return undefined;
+  let rest: unknown;
+  try {
+    rest = JSON.parse(`${text.slice(0, keyAt)}${name}:0${text.slice(end)}`);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(rest) || rest[listKey] !== 0) return undefined;
+  return {
+    length: starts.length,
+    dateTexts,
+    rest,
+    element: (index) =>
+      JSON.parse(
+        text.slice(starts[index], index + 1 < starts.length ? starts[index + 1] - 1 : end - 1),
+      ) as JsonMap,
+  };
+}
