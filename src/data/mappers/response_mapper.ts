@@ -66,13 +66,16 @@ export const ResponseMapper = {
 
   /**
    * The decoded text of an answer that can be long, for a reader that finds its first items in the text
-   * and parses the whole text later: once a long answer is decoded, the reading starts in a slice of its own.
+   * (`of`) and parses the whole text later: decoding, finding and what the caller does next each start a
+   * slice of their own once the one before has used its slice.
    */
   async mapResponseTextAhead<T>(response: MappableResponse, of: (text: string) => T): Promise<T> {
     const slicer = new TaskSlicer();
     const text = decodeResponseBody(response.bodyBytes, response.headers.get('content-type'));
     await slicer.pause();
-    return of(text);
+    const value = of(text);
+    await slicer.pause();
+    return value;
   },
 
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {

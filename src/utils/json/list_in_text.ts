@@ -15,15 +15,18 @@ export interface ListInText {
   readonly rest: JsonMap;
 }
 
-// One JSON value of each kind, exactly as JSON has them, written in one line (the compact form answers
-// come in): a text, a number, a literal.
-const textPattern = String.raw`"[^"\\\x00-\x1f]*(?:\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\\x00-\x1f]*)*"`;
+// One JSON value of each kind, as JSON has them, written in one line (the compact form answers come in): a
+// text, a number, a literal. A text's characters are those of JSON but for control characters, which the
+// list is checked for at once (a character class that leaves them out costs the pattern twice its time).
+const textPattern = String.raw`"[^"\\]*(?:\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\]*)*"`;
 const numberPattern = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?`;
 const scalarPattern = `(?:${textPattern}|${numberPattern}|true|false|null)`;
 const valuePattern = `(?:${scalarPattern}|\\[(?:${scalarPattern}(?:,${scalarPattern})*)?\\])`;
 /** A member name without escapes: one with an escape could spell the date key otherwise. */
-const namePattern = String.raw`"[^"\\\x00-\x1f]*"`;
+const namePattern = String.raw`"[^"\\]*"`;
 const namePlain = /^[A-Za-z][A-Za-z0-9_]*$/;
+/** A character JSON has in no text (and the list has nowhere else, as it holds no spaces). */
+const controlCharacter = /[\x00-\x1f]/;
 
 const elementPatterns = new Map<string, RegExp>();
 
@@ -37,7 +40,7 @@ function elementPattern(dateKey: string): RegExp {
   if (pattern === undefined) {
     const member = `${namePattern}:${valuePattern}`;
     const notDate = `(?!"${dateKey}":)${member}`;
-    const date = `"${dateKey}":(?:"([^"\\\\\\x00-\\x1f]*)"|null)`;
+    const date = `"${dateKey}":(?:"([^"\\\\]*)"|null)`;
     pattern = new RegExp(
       `\\{(?:(?:${member},)*?${date}(?:,${notDate})*|(?:${notDate}(?:,${notDate})*)?)\\}`,
       'y',
@@ -84,6 +87,7 @@ export function listInText(text: string, listKey: string, dateKey: string): List
     }
   }
   const end = at + 1;
+  if (controlCharacter.test(text.slice(open, end))) return undefined;
   if (text.indexOf(name, end) !== -1) return undefined;
   let rest: unknown;
   try {

@@ -92,9 +92,11 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
     return new ClaimsOverviewAnswer(json, undefined);
   }
 
-  /** An answer as the backend's text, not parsed yet. */
+  /** An answer as the backend's text, not parsed yet; the claims of a long one are found in it now. */
   static ofText(text: string): ClaimsOverviewAnswer {
-    return new ClaimsOverviewAnswer(text, undefined);
+    const answer = new ClaimsOverviewAnswer(text, undefined);
+    answer.claimsInText();
+    return answer;
   }
 
   /** An answer that is read already (demo mode). */

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { listInText } from '../../../utils/json/list_in_text';
+import { listInText, type ListInText } from '../../../utils/json/list_in_text';
 import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 
@@ -67,6 +67,9 @@ export const paidInvoicesReadAheadFrom = 200;
  * read from the text where it can (the whole text is parsed later); else from the parsed answer.
  */
 export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
+  /** The invoices found in the text; null once they cannot be. */
+  private found: ListInText | null | undefined;
+
   private constructor(source: JsonMap | string | undefined, response: PaidInvoicesResponse | undefined) {
     super(source, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer));
   }
@@ -76,9 +79,21 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     return new PaidInvoicesAnswer(json, undefined);
   }
 
-  /** An answer as the backend's text, not parsed yet. */
+  /** An answer as the backend's text, not parsed yet; the invoices of a long one are found in it now. */
   static ofText(text: string): PaidInvoicesAnswer {
-    return new PaidInvoicesAnswer(text, undefined);
+    const answer = new PaidInvoicesAnswer(text, undefined);
+    answer.invoicesInText();
+    return answer;
+  }
+
+  /** The invoices of a long answer found in its text, while it is not parsed. */
+  private invoicesInText(): ListInText | undefined {
+    if (this.found === undefined) {
+      const text = this.text;
+      const found = text === undefined ? undefined : listInText(text, 'Invoices', 'InvoiceDate');
+      this.found = found !== undefined && found.length >= paidInvoicesReadAheadFrom ? found : null;
+    }
+    return this.found ?? undefined;
   }
 
   /** An answer that is read already (demo mode, tests). */
@@ -97,8 +112,7 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     passes: (invoice: PaymentsOverviewInvoice) => boolean,
   ): (PaidInvoicesHead & { readonly invoices: readonly PaymentsOverviewInvoice[] }) | undefined {
     if (this.response !== undefined) return undefined;
-    const text = this.text;
-    const inText = text === undefined ? undefined : listInText(text, 'Invoices', 'InvoiceDate');
+    const inText = this.invoicesInText();
     let json: JsonMap;
     try {
       json = inText?.rest ?? this.json!;
@@ -108,7 +122,6 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     const list = json.Invoices;
     if (inText === undefined && (!Array.isArray(list) || list.length < paidInvoicesReadAheadFrom))
       return undefined;
-    if (inText !== undefined && inText.length < paidInvoicesReadAheadFrom) return undefined;
     let head: PaidInvoicesHead;
     try {
       head = {
