@@ -121,6 +121,8 @@ describe('listInText', () => {
       `{"Insureds":[{"Name":"x"}],"Claims":${claims}}  `,
       `{"Note":"\\"Claims\\":[{\\"Date\\":\\"2099-01-01\\"}]","Claims":${claims}}`,
       '{"Claims":[],"AccessibleYears":[]}',
+      `{"Claims":null,"Claims":${claims}}`,
+      `{"Note":"Claims","Cl\\u0061ims":0,"Claims":${claims},"Other":"Claims"}`,
     ]) {
       expectSameAsWhole(listInText(text, 'Claims', 'Date'), text);
     }
@@ -140,10 +142,12 @@ describe('listInText', () => {
     ['an element that is no object', '{"Claims":[{"Id":1},2]}'],
     ['a list name within another member', '{"Insureds":[{"Claims":[{"Id":1}]}],"Claims":[{"Id":2}]}'],
     ['only a nested list of that name', '{"Insureds":[{"Claims":[{"Id":1}]}]}'],
-    ['the list name as a text before it', '{"Note":"Claims","Claims":[{"Id":1}]}'],
-    ['the list name as a text after it', '{"Claims":[{"Id":1}],"Note":"Claims"}'],
+    ['a later member of the list name written with an escape', '{"Claims":[{"Id":1}],"Cl\\u0061ims":0}'],
+    [
+      "only a nested list of that name, and the answer's own written with an escape",
+      '{"Cl\\u0061ims":0,"Insureds":[{"Claims":[{"Id":1}]}]}',
+    ],
     ['a member name that ends in the list name', '{"say \\"Claims":[{"Id":1}]}'],
-    ['an earlier member of the list name', '{"Claims":null,"Claims":[{"Id":1}]}'],
     ['a later member of the list name', '{"Claims":[{"Id":1}],"Claims":0}'],
     ['a list that is no list', '{"Claims":{"Id":1}}'],
     ['an answer laid out over lines', '{\n  "Claims": [\n    {"Id": 1}\n  ]\n}'],

@@ -52,22 +52,22 @@ function elementPattern(dateKey: string): RegExp {
 
 /**
  * The list `listKey` of the answer's text (a JSON object), found without parsing the whole text, or
- * undefined when it cannot be found soundly: the text is laid out otherwise than in one compact line, the
- * name `listKey` appears anywhere else in the text, an element is no flat object (see `elementPattern`),
- * or the text is no JSON. Whatever it gives is what parsing the whole text gives.
+ * undefined when it cannot be found soundly: the list is laid out otherwise than in one compact line, the
+ * first text `"<listKey>":[` does not open the answer's own member of that name, an element is no flat
+ * object (see `elementPattern`), or the text is no JSON. Whatever it gives is what parsing the whole text
+ * gives.
  *
  * In JSON text a double quote within a text is always escaped, so a quote with no backslash before it that
  * opens `"<listKey>":[` opens a member name; that it is a member of the answer's own object, and the last of
- * that name, follows from the name appearing nowhere else and from the rest of the text parsing as an object
- * with the list left out.
+ * that name, follows from the rest of the text parsing as an object whose member of that name is what is
+ * put in the list's place.
  */
 export function listInText(text: string, listKey: string, dateKey: string): ListInText | undefined {
   if (!namePlain.test(listKey) || !namePlain.test(dateKey)) return undefined;
   const name = `"${listKey}"`;
-  const keyAt = text.indexOf(name);
+  const keyAt = text.indexOf(`${name}:[`);
   if (keyAt < 1 || text.charCodeAt(keyAt - 1) === 92) return undefined;
   const open = keyAt + name.length + 1;
-  if (text.charCodeAt(open - 1) !== 58 || text.charCodeAt(open) !== 91) return undefined;
   const pattern = elementPattern(dateKey);
   const starts: number[] = [];
   const dateTexts: (string | undefined)[] = [];
@@ -88,14 +88,19 @@ export function listInText(text: string, listKey: string, dateKey: string): List
   }
   const end = at + 1;
   if (controlCharacter.test(text.slice(open, end))) return undefined;
-  if (text.indexOf(name, end) !== -1) return undefined;
+  // The answer with the list's value left out, once as 0 and once as 1: the member found is the answer's
+  // own, and the last of its name (parsing takes the last), when the answer's member follows it.
+  const before = text.slice(0, keyAt);
+  const after = text.slice(end);
   let rest: unknown;
+  let other: unknown;
   try {
-    rest = JSON.parse(`${text.slice(0, keyAt)}${name}:0${text.slice(end)}`);
+    rest = JSON.parse(`${before}${name}:0${after}`);
+    other = JSON.parse(`${before}${name}:1${after}`);
   } catch {
     return undefined;
   }
-  if (!isJsonMap(rest) || rest[listKey] !== 0) return undefined;
+  if (!isJsonMap(rest) || rest[listKey] !== 0 || !isJsonMap(other) || other[listKey] !== 1) return undefined;
   return {
     length: starts.length,
     dateTexts,

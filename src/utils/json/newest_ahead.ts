@@ -40,21 +40,28 @@ function digit(text: string, at: number): number {
  * month's end ("02-31") are ordered as their texts are, not as the dates they read as.
  */
 export function wallClockOrder(text: string): number {
+  // Each digit straight, in line: this runs for every element of a long list, before any of it is warm.
   const length = text.length;
   if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Number.NaN;
-  let order =
-    ((((digit(text, 0) * 10 + digit(text, 1)) * 10 + digit(text, 2)) * 10 + digit(text, 3)) * 100 +
-      digit(text, 5) * 10 +
-      digit(text, 6)) *
-      100 +
-    digit(text, 8) * 10 +
-    digit(text, 9);
-  order *= 10_000;
-  if (length > 10) {
-    if (length < 16 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58) return Number.NaN;
-    order += (digit(text, 11) * 10 + digit(text, 12)) * 100 + digit(text, 14) * 10 + digit(text, 15);
-  }
-  return order;
+  const y0 = text.charCodeAt(0) - 48;
+  const y1 = text.charCodeAt(1) - 48;
+  const y2 = text.charCodeAt(2) - 48;
+  const y3 = text.charCodeAt(3) - 48;
+  const m0 = text.charCodeAt(5) - 48;
+  const m1 = text.charCodeAt(6) - 48;
+  const d0 = text.charCodeAt(8) - 48;
+  const d1 = text.charCodeAt(9) - 48;
+  if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9) return Number.NaN;
+  if (m0 >>> 0 > 9 || m1 >>> 0 > 9 || d0 >>> 0 > 9 || d1 >>> 0 > 9) return Number.NaN;
+  const day = ((((y0 * 10 + y1) * 10 + y2) * 10 + y3) * 100 + m0 * 10 + m1) * 100 + d0 * 10 + d1;
+  if (length === 10) return day * 10_000;
+  if (length < 16 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58) return Number.NaN;
+  const h0 = text.charCodeAt(11) - 48;
+  const h1 = text.charCodeAt(12) - 48;
+  const i0 = text.charCodeAt(14) - 48;
+  const i1 = text.charCodeAt(15) - 48;
+  if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || i0 >>> 0 > 9 || i1 >>> 0 > 9) return Number.NaN;
+  return day * 10_000 + (h0 * 10 + h1) * 100 + i0 * 10 + i1;
 }
 
 /** Room for the index of an element beside its minutes in one number (lists up to 2^21 elements). */
