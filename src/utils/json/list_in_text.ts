@@ -31,7 +31,7 @@ const controlCharacter = /[\x00-\x1f]/;
 const elementPatterns = new Map<string, RegExp>();
 
 /**
- * One element of the list: an object of names without escapes whose values are texts, numbers, literals
+ * One element of the list (captured whole): an object of names without escapes whose values are texts, numbers, literals
  * or lists of those (no object within). Its date, when it has one, is the last member of that name (as
  * parsing gives it) and is a text without escapes (captured) or null.
  */
@@ -42,8 +42,7 @@ function elementPattern(dateKey: string): RegExp {
     const notDate = `(?!"${dateKey}":)${member}`;
     const date = `"${dateKey}":(?:"([^"\\\\]*)"|null)`;
     pattern = new RegExp(
-      `\\{(?:(?:${member},)*?${date}(?:,${notDate})*|(?:${notDate}(?:,${notDate})*)?)\\}`,
-      'y',
+      `(\\{(?:(?:${member},)*?${date}(?:,${notDate})*|(?:${notDate}(?:,${notDate})*)?)\\})`,
     );
     elementPatterns.set(dateKey, pattern);
   }
@@ -68,24 +67,26 @@ export function listInText(text: string, listKey: string, dateKey: string): List
   const keyAt = text.indexOf(`${name}:[`);
   if (keyAt < 1 || text.charCodeAt(keyAt - 1) === 92) return undefined;
   const open = keyAt + name.length + 1;
-  const pattern = elementPattern(dateKey);
-  const starts: number[] = [];
+  // The text from the list on cut at each element (one native call for all of them): each element and its
+  // date come with the piece of text before it, which is "," between elements; the first piece that is not
+  // (a piece before an object after the list, or the rest of the text) ends the list with "]".
+  const parts = text.slice(open + 1).split(elementPattern(dateKey));
+  const elements: string[] = [];
   const dateTexts: (string | undefined)[] = [];
   let at = open + 1;
-  if (text.charCodeAt(at) !== 93) {
+  let k = 0;
+  if (parts[0] === '' && parts.length > 1) {
     for (;;) {
-      pattern.lastIndex = at;
-      const match = pattern.exec(text);
-      if (match === null) return undefined;
-      starts.push(at);
-      dateTexts.push(match[1]);
-      at = pattern.lastIndex;
-      const next = text.charCodeAt(at);
-      if (next === 93) break;
-      if (next !== 44) return undefined;
+      const element = parts[k + 1];
+      elements.push(element);
+      dateTexts.push(parts[k + 2]);
+      at += element.length;
+      k += 3;
+      if (parts[k] !== ',' || k + 1 >= parts.length) break;
       at++;
     }
   }
+  if (text.charCodeAt(at) !== 93 || (k > 0 && !parts[k].startsWith(']'))) return undefined;
   const end = at + 1;
   if (controlCharacter.test(text.slice(open, end))) return undefined;
   // The answer with the list's value left out, once as 0 and once as 1: the member found is the answer's
@@ -102,12 +103,9 @@ export function listInText(text: string, listKey: string, dateKey: string): List
   }
   if (!isJsonMap(rest) || rest[listKey] !== 0 || !isJsonMap(other) || other[listKey] !== 1) return undefined;
   return {
-    length: starts.length,
+    length: elements.length,
     dateTexts,
     rest,
-    element: (index) =>
-      JSON.parse(
-        text.slice(starts[index], index + 1 < starts.length ? starts[index + 1] - 1 : end - 1),
-      ) as JsonMap,
+    element: (index) => JSON.parse(elements[index]) as JsonMap,
   };
 }
