@@ -15,7 +15,7 @@ async function iconsInView(page: Page): Promise<Icon[]> {
   return page.locator('[data-asset]').evaluateAll((elements) =>
     elements.flatMap((element, index) => {
       const r = element.getBoundingClientRect();
-      const shown = getComputedStyle(element).visibility === 'visible' && !element.closest('[inert]');
+      const shown = element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert]');
       const inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
       if (!shown || !inView || r.width === 0) return [];
       return [

@@ -3,6 +3,7 @@ import {
   closePanel,
   expectNoSeriousViolations,
   failNext,
+  openPaymentsOverview,
   openSection,
   openTab,
   startApp,
@@ -115,4 +116,39 @@ test.describe('the inbox', () => {
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
   });
+});
+
+test('the inbox filter page sets its blocks as the claims and invoice filter pages do', async ({ page }) => {
+  await startApp(page, 'loggedIn');
+  /** The first block's distance from the screen's left edge, and the room between the first two blocks. */
+  const blockPlaces = async () => {
+    const page_ = topLayer(page).getByTestId('filtersPage');
+    await expect(page_.locator('section').nth(1)).toBeVisible();
+    const measure = () =>
+      page_.evaluate((filters) => {
+        const [first, second] = [...filters.querySelectorAll('section')].map((b) =>
+          b.getBoundingClientRect(),
+        );
+        return `${Math.round(first!.x)} ${Math.round(second!.y - first!.bottom)}`;
+      });
+    // Measured once the page has come to rest (it slides in).
+    let places = '';
+    await expect.poll(async () => places === (places = await measure())).toBe(true);
+    await page_.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page.getByTestId('filtersPage')).toHaveCount(0);
+    const [left, between] = places.split(' ').map(Number);
+    return { left, between };
+  };
+  await openTab(page, 'inbox');
+  await page.getByTestId('inboxFilterButton').click();
+  const inbox = await blockPlaces();
+  await openTab(page, 'claims');
+  await topLayer(page).getByTestId('claimsOverviewFilterButton').first().click();
+  const claims = await blockPlaces();
+  await openPaymentsOverview(page);
+  await page.getByTestId('paymentsOverviewPagePaidTab').click();
+  await page.getByTestId('paymentsOverviewFiltersButton').click();
+  const invoices = await blockPlaces();
+  expect(claims).toEqual({ left: 16, between: 16 });
+  expect([inbox, invoices]).toEqual([claims, claims]);
 });

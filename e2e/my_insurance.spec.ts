@@ -62,6 +62,33 @@ test.describe('the policy overview', () => {
     await expect(tab.getByTestId('insuranceChangedBlock')).toHaveCount(0);
   });
 
+  test("an insured person's open card keeps its texts inside the card and its amounts on the card's right edge", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const tab = page.getByTestId(`myInsuranceTab_${year}`);
+    // The first person's card starts open.
+    const header = tab.locator('button[data-testid^="insuredExpansionCard_"]').first();
+    const body = tab.locator(`[id="${await header.getAttribute('aria-controls')}"] > div`);
+    await expect(body).toBeVisible();
+    // Measured once the page has come to rest (the year tabs slide in).
+    await expect(async () => {
+      const card = (await header.locator('..').boundingBox())!;
+      // The header's amount and the body's amounts end on one line, a padding's width in from the card's edge.
+      const headerAmount = (await header.getByText(/^€\s/).boundingBox())!;
+      const subtotal = (await body
+        .getByRole('group', { name: /^Subtotaal premie/ })
+        .getByText(/^€\s/)
+        .boundingBox())!;
+      const number = (await body.getByText(/^Verzekerdennummer: \d/).boundingBox())!;
+      expect(number.x - card.x).toBeGreaterThanOrEqual(12);
+      expect(number.x - card.x).toBeLessThanOrEqual(20);
+      expect(subtotal.x + subtotal.width).toBeCloseTo(headerAmount.x + headerAmount.width, 0);
+      expect(card.x + card.width - (subtotal.x + subtotal.width)).toBeGreaterThanOrEqual(12);
+    }).toPass({ timeout: 5_000 });
+  });
+
   test('a failed year shows its error screen and loads again on retry', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await failNext(page, `MyInsurance/${year - 2}`, '500');

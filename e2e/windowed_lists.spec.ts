@@ -280,24 +280,34 @@ for (const { name, scope, filterButton, before, tap } of aheadCases) {
   }) => {
     const errors = await startApp(page, 'loggedIn', { listSize });
     await before(page);
-    // In the first frame that has an item in it: its set size, and a tap on the filter button.
-    const firstSetSize = page.evaluate(
+    // In the first frame that has an item in it: its set size, the years it shows, and a tap on the filter
+    // button.
+    const firstScreen = page.evaluate(
       ([scopeId, buttonId]) =>
-        new Promise<string | null>((resolve) => {
+        new Promise<{ setSize: string | null; headers: string[] }>((resolve) => {
           const frame = () => {
             const item = document.querySelector(`[data-testid="${scopeId}"] [role="listitem"]`);
             const button = document.querySelector<HTMLElement>(`[data-testid="${buttonId}"]`);
             if (item === null || button === null) return void requestAnimationFrame(frame);
+            // The list's groups: a section per year, named by it.
+            const headers = [
+              ...document.querySelectorAll(
+                `[data-testid="${scopeId}"] section[aria-label]:has([role="listitem"])`,
+              ),
+            ].map((group) => group.getAttribute('aria-label') ?? '');
             button.click();
-            resolve(item.getAttribute('aria-setsize'));
+            resolve({ setSize: item.getAttribute('aria-setsize'), headers });
           };
           frame();
         }),
       [scope, filterButton],
     );
     await tap(page);
+    const { setSize, headers } = await firstScreen;
     // The first items came ahead of the whole list, whose size was not known yet.
-    expect(await firstSetSize).toBe('-1');
+    expect(setSize).toBe('-1');
+    // Only the newest year: the whole list shows a later year after every item of the years above it.
+    expect(headers).toEqual([String(new Date().getFullYear())]);
     const filters = topLayer(page);
     await expect(filters.getByTestId('filtersPage')).toBeVisible();
     await expect(filters.getByTestId('filtersPageBottomButton')).toHaveText(`Bekijk ${listSize} resultaten`);

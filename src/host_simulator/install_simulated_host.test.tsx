@@ -11,9 +11,10 @@ import { SimulatedHost } from './simulated_host';
 
 describe('installSimulatedHost', () => {
   const before = hostTransport();
-  // The panel's code is there ahead, as in a browser that has it: the waits below are for the start frame,
-  // not for a busy machine to transform the panel's modules.
-  beforeAll(() => import('./host_panel'), 60_000);
+  // The panel's and the sections' code is there ahead, as in a browser that has it: the waits below are for
+  // the start frame and the first call, not for a busy machine to transform their modules. (Loading the
+  // sections' module installs nothing; that is what the test checks.)
+  beforeAll(() => Promise.all([import('./host_panel'), import('./all_sections')]), 60_000);
   afterEach(() => setHostTransport(before));
 
   it("becomes the host transport, installs the start's sections and, once the first page is in, the others and the panel, once", async () => {

@@ -65,6 +65,10 @@ beforeAll(() => {
   initializeTovaneLabel();
   sampleBackendServer.listen({ onUnhandledRequest: 'error' });
 });
+// The root's deferred code is there ahead, as in a browser that has it: a dialog or link that waits for it
+// then comes within the few turns the tests allow, also on a machine that loads the code slowly. The tests
+// of its loading give the root a loader of their own.
+beforeAll(() => import('./root_machinery'), 60_000);
 afterAll(() => sampleBackendServer.close());
 beforeEach(() => {
   window.localStorage.clear();

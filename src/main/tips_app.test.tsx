@@ -5,6 +5,9 @@ import { ThemeMode } from '../utils/theme_mode_extensions';
 import { cameraTipsRoute, TipsApp } from './tips_app';
 
 beforeAll(() => initializeTovaneLabel());
+// The page's code is there ahead, as in a browser that has it: the wait below is for the shell to show its
+// route, not for a busy machine to load the page's modules.
+beforeAll(() => import('../modules/camera_tips/camera_tips_page'), 60_000);
 
 describe('the camera-tips shell', () => {
   it('shows its one route in the stored theme mode and language, and knows no other name', async () => {

@@ -42,8 +42,9 @@ describe('the feedback kit on demand', () => {
     expect(kitCode.asked).toBe(0);
     util.requestMopinionFeedbackForm();
     const data = util.setCustomVariables(undefined);
-    await settle();
-    expect(kitCode.asked).toBe(1);
+    // Asking for a module goes through the test runner's module loading, which takes longer than one turn
+    // on a busy machine.
+    await vi.waitFor(() => expect(kitCode.asked).toBe(1));
     expect(host.sentCalls().filter((c) => c.channel === channel)).toEqual([]);
 
     kitCode.arrive();

@@ -20,8 +20,8 @@ function whenIdleAndQuiet(work: () => void): Cancel {
  * A hidden tab panel (`content-visibility: hidden`) is neither styled nor laid out, so the first switch to
  * it would do all of that in the tap's frame. Once the page is idle after the content of a hidden panel
  * changed, and the user has given no input for a moment (so that the screen a tap opens, such as a long
- * list whose answer is still coming, is not held up behind it), the panel is styled and laid out unpainted
- * (it stays `visibility: hidden`) and locked again: the browser keeps that work, and the switch to the tab
+ * list whose answer is still coming, is not held up behind it), the panel is styled and laid out and locked
+ * again in the same task, so it is never painted: the browser keeps that work, and the switch to the tab
  * does only what changed since.
  */
 export function useHiddenTabLayout(panels: RefObject<readonly (HTMLElement | null)[]>, shownIndex: number) {

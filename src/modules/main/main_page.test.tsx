@@ -42,6 +42,17 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+/**
+ * Whether an element is in the tab shown: not in a hidden tab, which is locked (content-visibility) and
+ * out of the accessibility tree.
+ */
+function inShownTab(element: HTMLElement): boolean {
+  const panel = element.closest<HTMLElement>('[role="tabpanel"]');
+  return (
+    panel !== null && panel.style.contentVisibility !== 'hidden' && !element.closest('[aria-hidden="true"]')
+  );
+}
+
 function showMainPage(
   views: MainView[],
   firstView: MainView = MainView.dashboard,
@@ -104,20 +115,46 @@ describe('MainPage', () => {
     showMainPage(allTabs);
     fireEvent.click(screen.getByText('dashboard 0'));
     fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
-    expect(screen.getByText('inbox 0')).toBeVisible();
-    expect(screen.getByText('dashboard 1')).not.toBeVisible();
+    expect(inShownTab(screen.getByText('inbox 0'))).toBe(true);
+    expect(inShownTab(screen.getByText('dashboard 1'))).toBe(false);
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    expect(screen.getByText('dashboard 1')).toBeVisible();
+    expect(inShownTab(screen.getByText('dashboard 1'))).toBe(true);
+  });
+
+  it('hides a tab without changing an inherited style: locked, under the tab shown, out of the accessibility tree', () => {
+    showMainPage(allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    const hidden = panels.filter((panel) => panel.dataset.mainView !== MainView.more);
+    const shown = panels.find((panel) => panel.dataset.mainView === MainView.more)!;
+    // A change of `visibility` or `inert` is inherited: the browser would style every element of the tab
+    // shown again inside the tap.
+    for (const panel of panels) {
+      expect(panel.style.visibility).toBe('');
+      expect(panel).not.toHaveAttribute('inert');
+    }
+    for (const panel of hidden) {
+      expect(panel.style.contentVisibility).toBe('hidden');
+      expect(panel.style.zIndex).toBe('-1');
+      expect(panel).toHaveAttribute('aria-hidden', 'true');
+    }
+    expect(shown.style.contentVisibility).toBe('');
+    expect(shown.style.zIndex).toBe('');
+    expect(shown).not.toHaveAttribute('aria-hidden');
+    // Only the tab shown is in the accessibility tree.
+    expect(screen.getAllByRole('tabpanel').map((panel) => panel.dataset.mainView)).toEqual([MainView.more]);
+    expect(screen.getByRole('button', { name: 'more 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'dashboard 0' })).toBeNull();
   });
 
   it('paints the first tab alone; the others are built once the page is idle, or at once when shown', async () => {
     showMainPage(allTabs);
-    expect(screen.getByText('dashboard 0')).toBeVisible();
+    expect(inShownTab(screen.getByText('dashboard 0'))).toBe(true);
     expect(screen.queryByText('inbox 0')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Postvak' }));
-    expect(screen.getByText('inbox 0')).toBeVisible();
-    expect(await screen.findByText(`${MainView.claimsOverview} 0`)).not.toBeVisible();
-    expect(screen.getByText(`${MainView.more} 0`)).not.toBeVisible();
+    expect(inShownTab(screen.getByText('inbox 0'))).toBe(true);
+    expect(inShownTab(await screen.findByText(`${MainView.claimsOverview} 0`))).toBe(false);
+    expect(inShownTab(screen.getByText(`${MainView.more} 0`))).toBe(false);
   });
 
   it('a language change relabels the tabs in place: the chosen tab and its page state stay', () => {
@@ -240,7 +277,7 @@ describe('MainPage', () => {
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const panel = this.parentElement;
       if (panel?.getAttribute('role') === 'tabpanel') {
-        layouts.push(`${panel.dataset.mainView} ${panel.style.contentVisibility} ${panel.style.visibility}`);
+        layouts.push(`${panel.dataset.mainView} ${panel.style.contentVisibility}`);
       }
       return new DOMRect();
     });
@@ -252,9 +289,9 @@ describe('MainPage', () => {
     await vi.waitFor(() =>
       expect(new Set(layouts)).toEqual(
         new Set([
-          `${MainView.dashboard} visible hidden`,
-          `${MainView.claimsOverview} visible hidden`,
-          `${MainView.more} visible hidden`,
+          `${MainView.dashboard} visible`,
+          `${MainView.claimsOverview} visible`,
+          `${MainView.more} visible`,
         ]),
       ),
     );
@@ -267,7 +304,7 @@ describe('MainPage', () => {
     const ofDashboard = () => layouts.filter((layout) => layout.startsWith(`${MainView.dashboard} `));
     layouts.length = 0;
     fireEvent.click(screen.getByText('dashboard 0'));
-    await vi.waitFor(() => expect(ofDashboard()).toEqual([`${MainView.dashboard} visible hidden`]));
+    await vi.waitFor(() => expect(ofDashboard()).toEqual([`${MainView.dashboard} visible`]));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(ofDashboard()).toHaveLength(1);
     expect(layouts.filter((layout) => layout.startsWith(`${MainView.inbox} `))).toEqual([]);

@@ -24,7 +24,12 @@ export interface MainPageProps {
   readonly mainViewStream: Observable<MainView>;
 }
 
-const hiddenTabStyle = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+/**
+ * A hidden tab: its content neither styled, laid out nor painted (so it is not focusable either), and the
+ * panel under the one shown, which takes every tap. No inherited property (`visibility`, `inert`) changes
+ * with a switch: that would style every element of the tab shown again inside the tap.
+ */
+const hiddenTabStyle = { contentVisibility: 'hidden', zIndex: -1 } as const;
 
 /** The position of the view among the visible views; a view that is not visible shows the home tab. */
 function positionOf(views: readonly MainView[], view: MainView): number {
@@ -123,10 +128,10 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${index}`}
               className={styles.tab}
-              // A tab that is not shown stays mounted (its state and scroll position kept), unpainted and
-              // left out of layout and style work while hidden.
+              // A tab that is not shown stays mounted (its state and scroll position kept), unpainted,
+              // left out of layout and style work and of the accessibility tree while hidden.
               style={shown ? undefined : hiddenTabStyle}
-              inert={!shown}
+              aria-hidden={shown ? undefined : true}
               data-main-view={views[index]}
             >
               <TabVisibilityContext value={visibilityOf(views[index], shown)}>

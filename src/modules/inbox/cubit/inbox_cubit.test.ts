@@ -182,7 +182,7 @@ describe('InboxCubit with a long answer read ahead', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
-  it('shows the first messages in the answer order before the rest is read, then the whole list', async () => {
+  it('shows the first messages of the first year in the answer order before the rest is read, then the whole list', async () => {
     const { cubit, states, stop } = longCubit(() => ({ InboxMessages: raw(300) }));
     await cubit.init();
     await settled(cubit);
@@ -194,11 +194,16 @@ describe('InboxCubit with a long answer read ahead', () => {
     ]);
     const ahead = states[1] as InboxReadyState;
     const first = firstPassRows(inboxMessageEstimatedHeight);
-    expect(ahead.messages).toEqual(whole.slice(0, first));
-    expect([...ahead.messagesByYear!.keys()]).toEqual(years);
+    const ofFirstYear = whole.slice(0, first).filter((m) => m.date!.getFullYear() === years[0]);
+    expect(ofFirstYear.length).toBeGreaterThan(1);
+    expect(ahead.messages).toEqual(ofFirstYear);
+    // Only the first year's header: the whole list shows the other years after every message of the first.
+    expect([...ahead.messagesByYear!.keys()]).toEqual([years[0]]);
     const ready = states[2] as InboxReadyState;
     expect(ready.messages).toEqual(whole);
     expect([...ready.messagesByYear!]).toEqual([...filteredMessagesByYear(whole, undefined)!]);
+    // What the first screen showed stays where it was: the start of the whole list's first group.
+    expect(ready.messagesByYear!.get(years[0])!.slice(0, ofFirstYear.length)).toEqual(ofFirstYear);
     stop();
   });
 

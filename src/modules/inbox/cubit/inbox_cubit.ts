@@ -136,10 +136,17 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
       const shownAhead =
         ahead !== undefined && ahead.length > 0 && ahead.every((message) => message.date !== undefined);
       if (shownAhead) {
+        // The whole list starts with the year of its first message, holding every message of that year: of the
+        // first messages only those of that year are where the whole list will show them. A later year's
+        // header would come after all of them.
+        const firstYear = ahead[0]!.date!.getFullYear();
+        const firstScreen = ahead.filter((message) => message.date!.getFullYear() === firstYear);
         // The first screen is built in a task of its own, not in the one that decoded the answer.
         await yieldToBrowser();
         if (this.isClosed) return;
-        this.emit(new InboxReadyState(ahead, filteredMessagesByYear(ahead, filters), filters, false));
+        this.emit(
+          new InboxReadyState(firstScreen, filteredMessagesByYear(firstScreen, filters), filters, false),
+        );
         // The rest is read once the first messages are on screen, behind anything else the page has to do.
         await afterNextPaint();
         if (this.isClosed) return;

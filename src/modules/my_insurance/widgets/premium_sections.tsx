@@ -227,7 +227,7 @@ function InsuredExpansionCard({
         </span>
       }
     >
-      <div className={styles.section}>
+      <div className={`${styles.section} ${styles.cardBody}`}>
         <p className={styles.text}>
           <span aria-hidden="true">
             {texts.insuredNumberPrefix}
