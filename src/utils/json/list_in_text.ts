@@ -26,6 +26,7 @@ const valuePattern = `(?:${scalarPattern}|\\[(?:${scalarPattern}(?:,${scalarPatt
 const namePattern = String.raw`"[^"\\]*"`;
 const namePlain = /^[A-Za-z][A-Za-z0-9_]*$/;
 /** A character JSON has in no text (and the list has nowhere else, as it holds no spaces). */
+// eslint-disable-next-line no-control-regex
 const controlCharacter = /[\x00-\x1f]/;
 
 const elementPatterns = new Map<string, RegExp>();
