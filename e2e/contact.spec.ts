@@ -42,6 +42,14 @@ test.describe('the contact page', () => {
     await openContact(page);
     const contact = page.getByTestId('contactPage');
     await expect(contact.getByText('Contact met je verzekeringsadviseur')).toBeVisible();
+    // A channel that opens outside the app says so in the words of every such arrow.
+    for (const [tile, name] of [
+      ['contactWhatsAppTile', 'WhatsApp'],
+      ['contactFacebookTile', 'Facebook Messenger'],
+    ])
+      await expect(contact.getByTestId(tile).getByRole('button')).toHaveAccessibleName(
+        new RegExp(`^${name} Opent buiten de app `),
+      );
     await contact.getByTestId('contactIntermediaryTile').click();
     const advisor = page.getByTestId('contactIntermediaryPage');
     await expect(advisor.getByRole('heading', { name: 'Adviesbureau Voorbeeld' })).toBeVisible();

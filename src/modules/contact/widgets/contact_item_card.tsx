@@ -50,7 +50,6 @@ export function ContactItemCard({
   onTap,
   testId,
 }: ContactItemCardProps) {
-  const texts = contactTexts.use();
   const assets = useAssetResource();
   let subtitleNode: ReactNode = null;
   if (subtitle !== undefined) {
@@ -69,13 +68,7 @@ export function ContactItemCard({
     <DovraCard
       title={title}
       titleIcon={iconPath}
-      trailingPicture={
-        isExternal ? (
-          <span role="img" aria-label={texts.opensOutside}>
-            {assets.openOutsideAppIcon()}
-          </span>
-        ) : undefined
-      }
+      trailingPicture={isExternal ? assets.openOutsideAppIcon() : undefined}
       onTap={() => {
         Analytics.logEvent('Co_Knop_Optie', { parameters: { Contactoptie: analyticsOption } });
         onTap();
