@@ -334,6 +334,13 @@ const firstRowsCases = [
     before: openPaymentsOverview,
     tap: (page: Page) => page.getByTestId('paymentsOverviewPagePaidTab').click(),
   },
+  {
+    // Its answer gives the years in turn: the whole list shows every letter of the first year first.
+    name: 'the inbox',
+    scope: 'inboxPage',
+    before: async () => undefined,
+    tap: (page: Page) => page.getByTestId('bottomNavigationInbox').click(),
+  },
 ];
 
 for (const { name, scope, before, tap } of firstRowsCases) {
