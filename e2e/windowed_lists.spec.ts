@@ -320,3 +320,63 @@ for (const { name, scope, filterButton, before, tap } of aheadCases) {
     expect(errors).toEqual([]);
   });
 }
+
+const firstRowsCases = [
+  {
+    name: 'the processed claims',
+    scope: 'claimsOverviewProcessedTabScrollable',
+    before: async () => undefined,
+    tap: (page: Page) => page.getByTestId('bottomNavigationClaims').click(),
+  },
+  {
+    name: 'the paid invoices',
+    scope: 'paymentsOverviewPaidTab',
+    before: openPaymentsOverview,
+    tap: (page: Page) => page.getByTestId('paymentsOverviewPagePaidTab').click(),
+  },
+  {
+    // Its answer gives the years in turn: the whole list shows every letter of the first year first.
+    name: 'the inbox',
+    scope: 'inboxPage',
+    before: async () => undefined,
+    tap: (page: Page) => page.getByTestId('bottomNavigationInbox').click(),
+  },
+];
+
+for (const { name, scope, before, tap } of firstRowsCases) {
+  test(`${name}: the first screen read ahead of the whole list holds the whole list's first rows`, async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn', { listSize });
+    await before(page);
+    // The rows of the first frame that has an item in it, while the whole list is still being read.
+    const firstScreen = page.evaluate(
+      (scopeId) =>
+        new Promise<{ setSize: string | null; rows: string[] }>((resolve) => {
+          const frame = () => {
+            const items = [...document.querySelectorAll(`[data-testid="${scopeId}"] [role="listitem"]`)];
+            if (items.length === 0) return void requestAnimationFrame(frame);
+            resolve({
+              setSize: items[0].getAttribute('aria-setsize'),
+              rows: items.map((item) => (item as HTMLElement).innerText),
+            });
+          };
+          frame();
+        }),
+      scope,
+    );
+    await tap(page);
+    const { setSize, rows } = await firstScreen;
+    expect(setSize).toBe('-1');
+    expect(rows.length).toBeGreaterThan(5);
+    // The whole list, once read: its first rows are the ones shown ahead, in the same order.
+    const items = page.getByTestId(scope).locator('[data-windowed] [role="listitem"]');
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+    const whole = await items.evaluateAll((all) => all.map((item) => (item as HTMLElement).innerText));
+    // The rows on screen, which the window holds (the first screen had a few more below it).
+    const shown = Math.min(whole.length, rows.length);
+    expect(shown).toBeGreaterThan(5);
+    expect(whole.slice(0, shown)).toEqual(rows.slice(0, shown));
+    expect(errors).toEqual([]);
+  });
+}

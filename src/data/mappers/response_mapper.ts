@@ -64,6 +64,20 @@ export const ResponseMapper = {
     return of(json);
   },
 
+  /**
+   * The decoded text of an answer that can be long, for a reader that finds its first items in the text
+   * (`of`) and parses the whole text later: decoding, finding and what the caller does next each start a
+   * slice of their own once the one before has used its slice.
+   */
+  async mapResponseTextAhead<T>(response: MappableResponse, of: (text: string) => T): Promise<T> {
+    const slicer = new TaskSlicer();
+    const text = decodeResponseBody(response.bodyBytes, response.headers.get('content-type'));
+    await slicer.pause();
+    const value = of(text);
+    await slicer.pause();
+    return value;
+  },
+
   mapBody<T>(body: string, fromJson: (json: JsonMap) => T): T {
     return fromJson(JsonExtensions.decodeToMap(body));
   },

@@ -47,7 +47,7 @@ export class ClaimsProvider implements ClaimsDataSource {
 
   async getClaimsAnswer(): Promise<ClaimsOverviewAnswer> {
     const response = await this.appService.get('DeclaratieOverzicht/Claims');
-    return ResponseMapper.mapResponseAhead(response, ClaimsOverviewAnswer.ofJson);
+    return ResponseMapper.mapResponseTextAhead(response, ClaimsOverviewAnswer.ofText);
   }
 
   async getClaimsInProgress(): Promise<ClaimInProgressResponse> {

@@ -36,7 +36,7 @@ export class PaymentsOverviewProvider {
   getPaidInvoicesAnswer(): Promise<Result<PaidInvoicesAnswer, Error>> {
     return HttpCallMixin.callWithTimeoutExceptionHandler(
       () => this.appService.get('PaymentsOverview/PaidInvoices'),
-      (response) => ResponseMapper.mapResponseAhead(response, PaidInvoicesAnswer.ofJson),
+      (response) => ResponseMapper.mapResponseTextAhead(response, PaidInvoicesAnswer.ofText),
     );
   }
 

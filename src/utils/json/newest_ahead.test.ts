@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { latestFirst } from '../list_extensions';
 import type { JsonMap } from './json_extensions';
 import { JsonReader } from './json_reader';
-import { newestAhead, wallClockMinutes } from './newest_ahead';
+import { newestAhead, wallClockMinutes, wallClockOrder } from './newest_ahead';
 
 interface Item {
   readonly id: number;
@@ -218,5 +218,41 @@ describe('wallClockMinutes', () => {
     '',
   ])('reads no minutes from %j', (text) => {
     expect(wallClockMinutes(text)).toBeNaN();
+  });
+});
+
+describe('wallClockOrder', () => {
+  it('orders date texts as their first 16 characters do, a day alone as its midnight', () => {
+    const texts = [
+      '2024-06-25',
+      '2024-06-25T00:00:00Z',
+      '2024-06-25T00:01',
+      '2024-06-25T14:30:59.999+05:00',
+      '2024-06-25T14:30',
+      '2024-06-26',
+      '2024-07-01T00:00',
+      '2024-02-31T10:00',
+      '2025-01-01',
+      '0100-01-01',
+      '9999-12-31T23:59',
+    ];
+    const wallClock = (text: string) => (text.length === 10 ? `${text}T00:00` : text.slice(0, 16));
+    for (const a of texts)
+      for (const b of texts) {
+        const expected = Math.sign(wallClock(a).localeCompare(wallClock(b)));
+        expect([a, b, Math.sign(wallClockOrder(a) - wallClockOrder(b))]).toEqual([a, b, expected]);
+      }
+  });
+
+  it.each([
+    '2024-6-25',
+    '2024-06-25 14:30',
+    '2024-06-25T14',
+    '2024-06-2x',
+    '2024-06-25T1/:30',
+    '24-06-25',
+    '',
+  ])('gives no order for %j', (text) => {
+    expect(wallClockOrder(text)).toBeNaN();
   });
 });

@@ -33,15 +33,41 @@ function digit(text: string, at: number): number {
   return value >= 0 && value <= 9 ? value : Number.NaN;
 }
 
+/**
+ * The order of a date text of the form `wallClockMinutes` reads ("2024-06-25" or "2024-06-25T14:30…"): its
+ * digits up to the minutes as one number, which orders such texts as comparing their first 16 characters
+ * does, but for a day alone, which is its midnight here. NaN for a text of another form. Days past their
+ * month's end ("02-31") are ordered as their texts are, not as the dates they read as.
+ */
+export function wallClockOrder(text: string): number {
+  // Each digit straight, in line: this runs for every element of a long list, before any of it is warm.
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Number.NaN;
+  const y0 = text.charCodeAt(0) - 48;
+  const y1 = text.charCodeAt(1) - 48;
+  const y2 = text.charCodeAt(2) - 48;
+  const y3 = text.charCodeAt(3) - 48;
+  const m0 = text.charCodeAt(5) - 48;
+  const m1 = text.charCodeAt(6) - 48;
+  const d0 = text.charCodeAt(8) - 48;
+  const d1 = text.charCodeAt(9) - 48;
+  if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9) return Number.NaN;
+  if (m0 >>> 0 > 9 || m1 >>> 0 > 9 || d0 >>> 0 > 9 || d1 >>> 0 > 9) return Number.NaN;
+  const day = ((((y0 * 10 + y1) * 10 + y2) * 10 + y3) * 100 + m0 * 10 + m1) * 100 + d0 * 10 + d1;
+  if (length === 10) return day * 10_000;
+  if (length < 16 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58) return Number.NaN;
+  const h0 = text.charCodeAt(11) - 48;
+  const h1 = text.charCodeAt(12) - 48;
+  const i0 = text.charCodeAt(14) - 48;
+  const i1 = text.charCodeAt(15) - 48;
+  if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || i0 >>> 0 > 9 || i1 >>> 0 > 9) return Number.NaN;
+  return day * 10_000 + (h0 * 10 + h1) * 100 + i0 * 10 + i1;
+}
+
 /** Room for the index of an element beside its minutes in one number (lists up to 2^21 elements). */
 const indexRoom = 2 ** 21;
 /** More than any offset of a date text from UTC, plus the seconds `wallClockMinutes` leaves out. */
 const marginMinutes = 24 * 60 + 1;
-/**
- * The form of a date text `wallClockMinutes` reads; texts of this form sort as their wall-clock times do,
- * but for a day past its month's end ("02-31"), which reads as a day of the next month.
- */
-const dateTextForm = /^\d{4}-\d\d-\d\d(?:$|T\d\d:\d\d)/;
 /** How far a day past its month's end reaches into the next month, at most. */
 const runOnMinutes = 3 * 24 * 60;
 
@@ -66,35 +92,65 @@ export function newestAhead<T>(
 ): T[] | undefined {
   if (!Array.isArray(list) || list.length >= indexRoom || count < 1) return undefined;
   const length = list.length;
-  // One cheap pass over every element (a test of its text's form and a comparison of texts); only the
-  // latest weeks are read as minutes and sorted.
-  let latest = '';
-  let dated = 0;
-  // The date texts by index (none for an element without one), for the bands' passes.
+  // The date texts by index (none for an element without one).
   const texts: (string | undefined)[] = new Array<string | undefined>(length);
   for (let i = 0; i < length; i++) {
     const element: unknown = list[i];
     if (typeof element !== 'object' || element === null || Array.isArray(element)) return undefined;
     const text = (element as JsonMap)[dateKey];
     if (text === undefined || text === null) continue;
-    if (typeof text !== 'string' || !dateTextForm.test(text)) return undefined;
+    if (typeof text !== 'string') return undefined;
     texts[i] = text;
+  }
+  return newestOfDateTexts(texts, (index) => list[index] as JsonMap, count, read, timeOf, passes);
+}
+
+/**
+ * `newestAhead` of a list known by its elements' date texts (`dateTexts`, undefined for an element without
+ * one) and its elements one by one (`element`), such as a list found in an answer's text.
+ */
+export function newestOfDateTexts<T>(
+  dateTexts: readonly (string | undefined)[],
+  element: (index: number) => JsonMap,
+  count: number,
+  read: (item: JsonMap) => T,
+  timeOf: (item: T) => number | undefined,
+  passes: (item: T) => boolean,
+): T[] | undefined {
+  const length = dateTexts.length;
+  if (length >= indexRoom || count < 1) return undefined;
+  const texts = dateTexts;
+  // One cheap pass over every text (its form and its order, read from its characters: a text found in a
+  // longer one compares slowly); only the latest weeks are read as minutes and sorted.
+  const orders = new Float64Array(length);
+  let latest = -1;
+  let latestOrder = Number.NEGATIVE_INFINITY;
+  let dated = 0;
+  for (let i = 0; i < length; i++) {
+    const text = texts[i];
+    if (text === undefined) {
+      orders[i] = Number.NaN;
+      continue;
+    }
+    const order = wallClockOrder(text);
+    if (Number.isNaN(order)) return undefined;
+    orders[i] = order;
     dated++;
-    if (text > latest) latest = text;
+    if (order > latestOrder) {
+      latestOrder = order;
+      latest = i;
+    }
   }
   const found: { item: T; time: number; index: number }[] = [];
   if (dated === 0) return [];
-  const latestMinutes = wallClockMinutes(latest);
+  const latestMinutes = wallClockMinutes(texts[latest]!);
   if (Number.isNaN(latestMinutes)) return undefined;
   // The first band here, in the pass's own function, where the browser runs it at the pass's speed.
   const fromMinutes = latestMinutes - firstBandMinutes;
-  const from = textOfMinutes(fromMinutes);
+  const from = orderOfMinutes(fromMinutes);
   const first: number[] = [];
-  for (let i = 0; i < length; i++) {
-    const text = texts[i];
-    if (text !== undefined && text >= from) first.push(i);
-  }
-  const bands = new LatestFirst(texts, latestMinutes, dated);
+  for (let i = 0; i < length; i++) if (orders[i] >= from) first.push(i);
+  const bands = new LatestFirst(texts, orders, latestMinutes, dated);
   // The time the first `count` found items reach down to; an element whose text is more than a day
   // before it cannot be among them.
   let floor = Number.NEGATIVE_INFINITY;
@@ -115,15 +171,14 @@ export function newestAhead<T>(
         continue;
       }
       const index = indexRoom - 1 - (packed - minutes * indexRoom);
-      const element = list[index] as JsonMap;
-      const text = element[dateKey] as string;
+      const text = texts[index]!;
       if (found.length >= count) {
         // After the last of the first ones, whether it passes or not.
         const known = timesOfTexts.get(text);
         const last = found[count - 1];
         if (known !== undefined && (known < floor || (known === floor && index > last.index))) continue;
       }
-      const item = read(element);
+      const item = read(element(index));
       const time = timeOf(item);
       if (time === undefined || Number.isNaN(time)) continue;
       timesOfTexts.set(text, time);
@@ -153,14 +208,15 @@ const firstBandMinutes = 32 * 24 * 60;
 class LatestFirst {
   private band: Float64Array = new Float64Array(0);
   private at = 0;
-  /** The texts of the elements not in a band yet sort below this (none: every element is left). */
-  private belowText: string | undefined;
-  /** The minutes `belowText` reads as: every element not in a band yet is before them (but for a day past its month's end). */
+  /** The orders of the elements not in a band yet are below this. */
+  private belowOrder = Number.POSITIVE_INFINITY;
+  /** The minutes `belowOrder` reads as: every element not in a band yet is before them (but for a day past its month's end). */
   below = Number.POSITIVE_INFINITY;
   private span = firstBandMinutes;
 
   constructor(
     private readonly texts: readonly (string | undefined)[],
+    private readonly orders: Float64Array,
     private readonly latestMinutes: number,
     private left: number,
   ) {}
@@ -174,8 +230,8 @@ class LatestFirst {
     return this.band[--this.at];
   }
 
-  /** Starts with the band of `indices`, whose texts sort from `from` (`fromMinutes`) up. */
-  start(indices: readonly number[], from: string, fromMinutes: number): void {
+  /** Starts with the band of `indices`, whose texts are in order from `from` (`fromMinutes`) up. */
+  start(indices: readonly number[], from: number, fromMinutes: number): void {
     this.span *= 4;
     this.use(indices, from, fromMinutes);
   }
@@ -190,18 +246,18 @@ class LatestFirst {
     const fromMinutes =
       (this.below === Number.POSITIVE_INFINITY ? this.latestMinutes : this.below) - this.span;
     this.span *= 4;
-    const from = textOfMinutes(fromMinutes);
-    const upTo = this.belowText;
-    const { texts } = this;
+    const from = orderOfMinutes(fromMinutes);
+    const upTo = this.belowOrder;
+    const { orders } = this;
     const indices: number[] = [];
-    for (let i = 0; i < texts.length; i++) {
-      const text = texts[i];
-      if (text !== undefined && text >= from && (upTo === undefined || text < upTo)) indices.push(i);
+    for (let i = 0; i < orders.length; i++) {
+      const order = orders[i];
+      if (order >= from && order < upTo) indices.push(i);
     }
     this.use(indices, from, fromMinutes);
   }
 
-  private use(indices: readonly number[], from: string, fromMinutes: number): void {
+  private use(indices: readonly number[], from: number, fromMinutes: number): void {
     const band = new Float64Array(indices.length);
     // Texts repeat (many items share a moment): each is read as minutes once.
     const minutesOf = new Map<string, number>();
@@ -220,15 +276,17 @@ class LatestFirst {
     this.band = band;
     this.at = band.length;
     this.left -= band.length;
-    this.belowText = from;
-    this.below = from === '' ? Number.NEGATIVE_INFINITY : fromMinutes;
+    this.belowOrder = from;
+    this.below = from === Number.NEGATIVE_INFINITY ? Number.NEGATIVE_INFINITY : fromMinutes;
   }
 }
 
-/** The date text ("2024-06-25T14:30") of minutes since 1970; empty (below every text) before the year 100. */
-function textOfMinutes(minutes: number): string {
+/** The order (`wallClockOrder`) of minutes since 1970; below every text's before the year 100. */
+function orderOfMinutes(minutes: number): number {
   const date = new Date(minutes * 60_000);
-  return date.getUTCFullYear() < 100 ? '' : date.toISOString().slice(0, 16);
+  return date.getUTCFullYear() < 100
+    ? Number.NEGATIVE_INFINITY
+    : wallClockOrder(date.toISOString().slice(0, 16));
 }
 
 function byTimeThenIndex(a: { time: number; index: number }, b: { time: number; index: number }): number {

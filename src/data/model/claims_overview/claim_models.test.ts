@@ -4,6 +4,7 @@ import {
   claimsInProgressAnswer,
 } from '../../../sample_backend/claims_examples';
 import { JsonTypeError } from '../../../utils/json/json_type_error';
+import { FormatException } from '../../../utils/error/format_exception';
 import { CareType } from '../care_type/care_type';
 import { Role } from '../login/role';
 import { Claim, type ClaimValues } from './claim';
@@ -26,6 +27,7 @@ import {
 } from './get_claims_overview_response';
 import { grownList } from '../../../sample_backend/list_size';
 import { latestFirst } from '../../../utils/list_extensions';
+import { listInText } from '../../../utils/json/list_in_text';
 import { SubmitterType } from './submitter_type';
 
 const roundTrip = <T>(json: unknown, read: (j: Record<string, unknown>) => T): T =>
@@ -222,6 +224,102 @@ describe('ClaimsOverviewAnswer', () => {
       accessibleYears: whole.accessibleYears,
       insureds: whole.insureds,
     });
+  });
+
+  /** A long answer of the sample backend's claims with dates of every form, ties, undated claims and tricky texts. */
+  const variedText = (seed: number) => {
+    let state = seed;
+    const random = () => (state = (state * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
+    const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)];
+    const json = grown(1500);
+    const claims = (json.Claims as Record<string, unknown>[]).map((claim) => {
+      const day = `${pick([2024, 2025, 2026])}-${String(1 + Math.floor(random() * 12)).padStart(2, '0')}-1${pick([0, 5, 9])}`;
+      return {
+        ...claim,
+        SubmissionDate: pick([
+          day,
+          `${day}T23:30:00+14:00`,
+          `${day}T00:10:00-11:00`,
+          '2026-12-31T23:00:00',
+          '2027-01-01T00:30:00+01:00',
+          null,
+        ]),
+        SubmittedBy: pick(['Zorgpraktijk "Oost" {}', '},{"SubmissionDate":"2099-01-01T00:00:00"}', 'é ☃ \\']),
+      };
+    });
+    return JSON.stringify({ ...json, Claims: claims }).replace(
+      /[^\x20-\x7e]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+  };
+
+  it("reads the newest claims of a long answer's text ahead, as the whole reading gives them", async () => {
+    for (const seed of [1, 2, 3]) {
+      const text = variedText(seed);
+      const whole = GetClaimsOverviewResponse.fromJson(JSON.parse(text) as Record<string, unknown>);
+      // Read from the text, not from the parsed answer.
+      expect(listInText(text, 'Claims', 'SubmissionDate')?.length).toBe(1500);
+      for (const passes of [
+        () => true,
+        (claim: Claim) => claim.hasDeductible === true,
+        (claim: Claim) => claim.submissionDate?.getUTCFullYear() === 2024,
+      ]) {
+        const expected = newestFirst(whole.claims!.filter(passes));
+        for (const count of [1, 12, 40]) {
+          const answer = ClaimsOverviewAnswer.ofText(text);
+          expect(answer.head()).toEqual({
+            hasClaims: true,
+            accessibleYears: whole.accessibleYears,
+            insureds: whole.insureds,
+          });
+          expect(answer.newest(count, passes)).toEqual(expected.slice(0, count));
+          expect(await answer.whole()).toEqual(whole);
+        }
+      }
+    }
+  });
+
+  it("parses a long answer's text whole only once its newest claims are read", async () => {
+    const text = variedText(4);
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const answer = ClaimsOverviewAnswer.ofText(text);
+      answer.head();
+      expect(answer.newest(12, () => true)).toHaveLength(12);
+      expect(parse.mock.calls.filter(([parsed]) => parsed === text)).toHaveLength(0);
+      await answer.whole(true);
+      expect(parse.mock.calls.filter(([parsed]) => parsed === text)).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('reads the newest claims of a text laid out otherwise from the whole parsed answer', async () => {
+    const json = JSON.parse(variedText(5)) as Record<string, unknown>;
+    const whole = GetClaimsOverviewResponse.fromJson(json);
+    const passes = (claim: Claim) => claim.hasDeductible === true;
+    // Lines and spaces; a claim with an object inside.
+    for (const text of [
+      JSON.stringify(json, null, 2),
+      JSON.stringify({
+        ...json,
+        Claims: [{ Extra: { SubmissionDate: '2099-01-01' } }, ...(json.Claims as [])],
+      }),
+    ]) {
+      const parsed = GetClaimsOverviewResponse.fromJson(JSON.parse(text) as Record<string, unknown>);
+      const answer = ClaimsOverviewAnswer.ofText(text);
+      expect(answer.head().insureds).toEqual(whole.insureds);
+      expect(answer.newest(12, passes)).toEqual(newestFirst(parsed.claims!.filter(passes)).slice(0, 12));
+      expect(await answer.whole()).toEqual(parsed);
+    }
+  });
+
+  it('fails on a text that is no JSON as the whole reading does, and reads nothing ahead of it', async () => {
+    const text = variedText(6).slice(0, -1);
+    const answer = ClaimsOverviewAnswer.ofText(text);
+    expect(answer.newest(12, () => true)).toBeUndefined();
+    expect(() => answer.head()).toThrow(FormatException);
+    await expect(ClaimsOverviewAnswer.ofText(text).whole()).rejects.toThrow(FormatException);
   });
 
   it('reads nothing ahead of a short answer, or of one read already', async () => {

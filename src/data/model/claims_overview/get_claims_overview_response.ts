@@ -3,7 +3,8 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { newestAhead } from '../../../utils/json/newest_ahead';
+import { listInText, type ListInText } from '../../../utils/json/list_in_text';
+import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { Claim } from './claim';
 import { ClaimJson } from './claim_json';
 import { ClaimsOverviewInsured } from './claims_overview_insured';
@@ -75,11 +76,15 @@ export const claimsReadAheadFrom = 500;
 
 /**
  * The claims answer as it has come, decoded but not read yet: the newest claims of a long answer can be
- * read ahead of the rest, to show them while the rest is read.
+ * read ahead of the rest, to show them while the rest is read. An answer that comes as text has them read
+ * from the text where it can (the whole text is parsed later); else from the parsed answer.
  */
 export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewResponse> {
-  private constructor(json: JsonMap | undefined, response: GetClaimsOverviewResponse | undefined) {
-    super(json, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer));
+  /** The claims found in the text; null once they cannot be. */
+  private found: ListInText | null | undefined;
+
+  private constructor(source: JsonMap | string | undefined, response: GetClaimsOverviewResponse | undefined) {
+    super(source, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer));
   }
 
   /** An answer as decoded from the backend's JSON. */
@@ -87,9 +92,26 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
     return new ClaimsOverviewAnswer(json, undefined);
   }
 
+  /** An answer as the backend's text, not parsed yet; the claims of a long one are found in it now. */
+  static ofText(text: string): ClaimsOverviewAnswer {
+    const answer = new ClaimsOverviewAnswer(text, undefined);
+    answer.claimsInText();
+    return answer;
+  }
+
   /** An answer that is read already (demo mode). */
   static of(response: GetClaimsOverviewResponse): ClaimsOverviewAnswer {
     return new ClaimsOverviewAnswer(undefined, response);
+  }
+
+  /** The claims of a long answer found in its text, while it is not parsed. */
+  private claimsInText(): ListInText | undefined {
+    if (this.found === undefined) {
+      const text = this.text;
+      const found = text === undefined ? undefined : listInText(text, 'Claims', 'SubmissionDate');
+      this.found = found !== undefined && found.length >= claimsReadAheadFrom ? found : null;
+    }
+    return this.found ?? undefined;
   }
 
   /**
@@ -101,9 +123,10 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
       const { claims, accessibleYears, insureds } = this.response;
       return { hasClaims: claims !== undefined, accessibleYears, insureds };
     }
-    const json = this.json!;
+    const inText = this.claimsInText();
+    const json = inText?.rest ?? this.json!;
     return {
-      hasClaims: json.Claims !== undefined && json.Claims !== null,
+      hasClaims: inText !== undefined || (json.Claims !== undefined && json.Claims !== null),
       accessibleYears: ClaimJson.optTruncatedIntList(json, 'AccessibleYears'),
       insureds: JsonReader.optObjectList(json, 'Insureds', ClaimsOverviewInsured.fromJson),
     };
@@ -116,15 +139,18 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
    * the whole answer finds out what is wrong with it.
    */
   newest(count: number, passes: (claim: Claim) => boolean): readonly Claim[] | undefined {
-    const list = this.json?.Claims;
+    if (this.response !== undefined) return undefined;
+    const timeOf = (claim: Claim) => claim.submissionDate?.getTime();
+    const inText = this.claimsInText();
+    if (inText !== undefined)
+      return newestOfDateTexts(inText.dateTexts, inText.element, count, Claim.fromJson, timeOf, passes);
+    let list: unknown;
+    try {
+      list = this.json?.Claims;
+    } catch {
+      return undefined;
+    }
     if (!Array.isArray(list) || list.length < claimsReadAheadFrom) return undefined;
-    return newestAhead(
-      list,
-      'SubmissionDate',
-      count,
-      Claim.fromJson,
-      (claim) => claim.submissionDate?.getTime(),
-      passes,
-    );
+    return newestAhead(list, 'SubmissionDate', count, Claim.fromJson, timeOf, passes);
   }
 }

@@ -3,7 +3,8 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { newestAhead } from '../../../utils/json/newest_ahead';
+import { listInText, type ListInText } from '../../../utils/json/list_in_text';
+import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 
 /** The paid invoices and the amounts received in advance. */
@@ -62,16 +63,37 @@ export const paidInvoicesReadAheadFrom = 200;
 
 /**
  * The paid invoices' answer as it has come, decoded but not read yet: the newest invoices of a long answer
- * can be read ahead of the rest, to show them while the rest is read.
+ * can be read ahead of the rest, to show them while the rest is read. An answer that comes as text has them
+ * read from the text where it can (the whole text is parsed later); else from the parsed answer.
  */
 export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
-  private constructor(json: JsonMap | undefined, response: PaidInvoicesResponse | undefined) {
-    super(json, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer));
+  /** The invoices found in the text; null once they cannot be. */
+  private found: ListInText | null | undefined;
+
+  private constructor(source: JsonMap | string | undefined, response: PaidInvoicesResponse | undefined) {
+    super(source, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer));
   }
 
   /** An answer as decoded from the backend's JSON. */
   static ofJson(json: JsonMap): PaidInvoicesAnswer {
     return new PaidInvoicesAnswer(json, undefined);
+  }
+
+  /** An answer as the backend's text, not parsed yet; the invoices of a long one are found in it now. */
+  static ofText(text: string): PaidInvoicesAnswer {
+    const answer = new PaidInvoicesAnswer(text, undefined);
+    answer.invoicesInText();
+    return answer;
+  }
+
+  /** The invoices of a long answer found in its text, while it is not parsed. */
+  private invoicesInText(): ListInText | undefined {
+    if (this.found === undefined) {
+      const text = this.text;
+      const found = text === undefined ? undefined : listInText(text, 'Invoices', 'InvoiceDate');
+      this.found = found !== undefined && found.length >= paidInvoicesReadAheadFrom ? found : null;
+    }
+    return this.found ?? undefined;
   }
 
   /** An answer that is read already (demo mode, tests). */
@@ -89,9 +111,16 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     count: number,
     passes: (invoice: PaymentsOverviewInvoice) => boolean,
   ): (PaidInvoicesHead & { readonly invoices: readonly PaymentsOverviewInvoice[] }) | undefined {
-    const json = this.json;
-    const list = json?.Invoices;
-    if (json === undefined || !Array.isArray(list) || list.length < paidInvoicesReadAheadFrom)
+    if (this.response !== undefined) return undefined;
+    const inText = this.invoicesInText();
+    let json: JsonMap;
+    try {
+      json = inText?.rest ?? this.json!;
+    } catch {
+      return undefined;
+    }
+    const list = json.Invoices;
+    if (inText === undefined && (!Array.isArray(list) || list.length < paidInvoicesReadAheadFrom))
       return undefined;
     let head: PaidInvoicesHead;
     try {
@@ -102,14 +131,12 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     } catch {
       return undefined;
     }
-    const invoices = newestAhead(
-      list,
-      'InvoiceDate',
-      count,
-      PaymentsOverviewInvoice.fromJson,
-      (invoice) => invoice.invoiceDate.getTime(),
-      passes,
-    );
+    const read = PaymentsOverviewInvoice.fromJson;
+    const timeOf = (invoice: PaymentsOverviewInvoice) => invoice.invoiceDate.getTime();
+    const invoices =
+      inText === undefined
+        ? newestAhead(list, 'InvoiceDate', count, read, timeOf, passes)
+        : newestOfDateTexts(inText.dateTexts, inText.element, count, read, timeOf, passes);
     return invoices === undefined ? undefined : { ...head, invoices };
   }
 }

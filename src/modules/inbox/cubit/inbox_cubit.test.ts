@@ -194,8 +194,9 @@ describe('InboxCubit with a long answer read ahead', () => {
     ]);
     const ahead = states[1] as InboxReadyState;
     const first = firstPassRows(inboxMessageEstimatedHeight);
-    const ofFirstYear = whole.slice(0, first).filter((m) => m.date!.getFullYear() === years[0]);
-    expect(ofFirstYear.length).toBeGreaterThan(1);
+    // A screen's worth of them, though the answer gives every year in turn.
+    const ofFirstYear = whole.filter((m) => m.date!.getFullYear() === years[0]).slice(0, first);
+    expect(ofFirstYear.length).toBe(first);
     expect(ahead.messages).toEqual(ofFirstYear);
     // Only the first year's header: the whole list shows the other years after every message of the first.
     expect([...ahead.messagesByYear!.keys()]).toEqual([years[0]]);

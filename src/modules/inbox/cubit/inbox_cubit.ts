@@ -128,9 +128,12 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
       const answer = result.value;
       // A long inbox shows its first messages (a first screen of them) while the rest is read; a pull to
       // refresh keeps the list it shows until the whole new one is in, and chosen filters need them all.
+      const rows = firstPassRows(inboxMessageEstimatedHeight);
+      // Read a few screens' worth, so that the first year's messages fill the first screen also where the
+      // answer mixes the years.
       const ahead =
         completer === undefined && !(filters !== undefined && filters.filterCount >= 1)
-          ? answer.first(firstPassRows(inboxMessageEstimatedHeight))
+          ? answer.first(rows * 4)
           : undefined;
       // A message without a date fails the whole list; the whole reading finds that out.
       const shownAhead =
@@ -140,7 +143,9 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
         // first messages only those of that year are where the whole list will show them. A later year's
         // header would come after all of them.
         const firstYear = ahead[0]!.date!.getFullYear();
-        const firstScreen = ahead.filter((message) => message.date!.getFullYear() === firstYear);
+        const firstScreen = ahead
+          .filter((message) => message.date!.getFullYear() === firstYear)
+          .slice(0, rows);
         // The first screen is built in a task of its own, not in the one that decoded the answer.
         await yieldToBrowser();
         if (this.isClosed) return;

@@ -291,9 +291,14 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
     AmountAdvancePaymentPremium: 12.5,
     AmountAdvancePaymentDeductible: 0,
   });
-  const longCubit = (answer: () => object) => {
+  const longCubit = (answer: () => object, asText = false) => {
     const cubit = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: async () => ok(PaidInvoicesAnswer.ofJson(answer() as never)),
+      getPaidInvoicesAnswer: async () =>
+        ok(
+          asText
+            ? PaidInvoicesAnswer.ofText(JSON.stringify(answer()))
+            : PaidInvoicesAnswer.ofJson(answer() as never),
+        ),
     });
     const states: PaymentsOverviewTabState[] = [];
     const subscription = cubit.stream.subscribe((s) => states.push(s));
@@ -304,30 +309,81 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
-  it('shows the newest invoices, in the order of the whole sorted list, before the rest is read', async () => {
-    const { cubit, states, stop } = longCubit(() => json(raw(400)));
-    await cubit.safeInit();
-    await settled(cubit);
+  it.each([
+    ['parsed', false],
+    ['as text', true],
+  ])(
+    'shows the newest invoices of an answer %s, in the order of the whole sorted list, before the rest is read',
+    async (_form, asText) => {
+      const { cubit, states, stop } = longCubit(() => json(raw(400)), asText);
+      await cubit.safeInit();
+      await settled(cubit);
+      expect(
+        states.map((s) => [s.constructor.name, s instanceof PaidInvoicesReadyState && s.complete]),
+      ).toEqual([
+        ['PaymentsOverviewTabBusyState', false],
+        ['PaidInvoicesReadyState', false],
+        ['PaidInvoicesReadyState', true],
+      ]);
+      const whole = PaidInvoicesResponse.fromJson(json(raw(400)));
+      const sorted = cubit.getSortedInvoices(whole.invoices);
+      const ahead = states[1] as PaidInvoicesReadyState;
+      const first = firstPassRows(invoiceCardEstimatedHeight);
+      expect(ahead.invoices).toEqual(sorted.slice(0, first));
+      expect([...ahead.invoicesByYear.values()].flat()).toEqual(sorted.slice(0, first));
+      expect(ahead.amountAdvancePaymentPremium).toBe(12.5);
+      const ready = states[2] as PaidInvoicesReadyState;
+      expect(ready.invoices).toEqual(whole.invoices);
+      expect([...ready.invoicesByYear]).toEqual([
+        ...cubit.getFilteredInvoicesSortedByYear(whole.invoices, undefined),
+      ]);
+      stop();
+    },
+  );
+
+  it("reads the newest invoices of an answer's text as the whole reading gives them, or from the parsed answer", async () => {
+    const tricky = ['Premie "mei" {}', '},{"InvoiceDate":"2099-01-01T00:00:00"}', 'é ☃ \\'];
+    const invoices = raw(600).map((invoice, i) => ({
+      ...invoice,
+      Description: tricky[i % 3],
+      InvoiceDate:
+        i % 11 === 0
+          ? '2026-01-01T00:30:00+01:00'
+          : i % 13 === 0
+            ? '2025-12-31T23:00:00'
+            : invoice.InvoiceDate,
+    }));
+    const whole = PaidInvoicesResponse.fromJson(json(invoices));
+    const cubit = new PaidInvoicesCubit({
+      getPaidInvoicesAnswer: async () => ok(PaidInvoicesAnswer.of(whole)),
+    });
+    const passes = (invoice: PaymentsOverviewInvoice) => invoice.flow !== InvoiceCollectionGroupType.premium;
+    const sorted = cubit.getSortedInvoices(whole.invoices.filter(passes));
+    for (const text of [
+      JSON.stringify(json(invoices)).replace(
+        /[^\x20-\x7e]/g,
+        (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+      ),
+      // Laid out over lines: read from the parsed answer.
+      JSON.stringify(json(invoices), null, 1),
+    ]) {
+      for (const count of [1, 13, 50]) {
+        const answer = PaidInvoicesAnswer.ofText(text);
+        expect(answer.newest(count, passes)).toEqual({
+          amountAdvancePaymentPremium: 12.5,
+          amountAdvancePaymentDeductible: 0,
+          invoices: sorted.slice(0, count),
+        });
+        expect(await answer.whole()).toEqual(whole);
+      }
+    }
+    // No amounts: nothing ahead; a text that is no JSON: nothing ahead, and the whole reading fails.
     expect(
-      states.map((s) => [s.constructor.name, s instanceof PaidInvoicesReadyState && s.complete]),
-    ).toEqual([
-      ['PaymentsOverviewTabBusyState', false],
-      ['PaidInvoicesReadyState', false],
-      ['PaidInvoicesReadyState', true],
-    ]);
-    const whole = PaidInvoicesResponse.fromJson(json(raw(400)));
-    const sorted = cubit.getSortedInvoices(whole.invoices);
-    const ahead = states[1] as PaidInvoicesReadyState;
-    const first = firstPassRows(invoiceCardEstimatedHeight);
-    expect(ahead.invoices).toEqual(sorted.slice(0, first));
-    expect([...ahead.invoicesByYear.values()].flat()).toEqual(sorted.slice(0, first));
-    expect(ahead.amountAdvancePaymentPremium).toBe(12.5);
-    const ready = states[2] as PaidInvoicesReadyState;
-    expect(ready.invoices).toEqual(whole.invoices);
-    expect([...ready.invoicesByYear]).toEqual([
-      ...cubit.getFilteredInvoicesSortedByYear(whole.invoices, undefined),
-    ]);
-    stop();
+      PaidInvoicesAnswer.ofText(JSON.stringify({ Invoices: invoices })).newest(13, passes),
+    ).toBeUndefined();
+    const broken = PaidInvoicesAnswer.ofText(JSON.stringify(json(invoices)).slice(1));
+    expect(broken.newest(13, passes)).toBeUndefined();
+    await expect(broken.whole()).rejects.toThrow();
   });
 
   it('shows the newest invoices in a task of their own, after the one that decoded the answer', async () => {

@@ -500,35 +500,73 @@ describe('ClaimsOverviewProcessedBloc: a long answer', () => {
       (s): s is ClaimsOverviewProcessedReadyState => s instanceof ClaimsOverviewProcessedReadyState,
     );
 
-  function longSetUp(json: object) {
+  /** The bloc with a long answer as the backend's text (as the provider gives it), or parsed. */
+  function longSetUp(json: object, asText = true) {
     const setup = setUp();
     setup.repository.getClaimsAnswer.mockImplementation(() =>
-      Promise.resolve(ClaimsOverviewAnswer.ofJson(JSON.parse(JSON.stringify(json)))),
+      Promise.resolve(
+        asText
+          ? ClaimsOverviewAnswer.ofText(JSON.stringify(json))
+          : ClaimsOverviewAnswer.ofJson(JSON.parse(JSON.stringify(json))),
+      ),
     );
     return setup;
   }
 
-  it('shows the newest claims that pass the filters first, then all of them, in the same order', async () => {
-    const { bloc, states } = longSetUp(longJson(1000));
-    bloc.add(
-      new ClaimsOverviewProcessedFetchDataEvent(
-        new ClaimsOverviewProcessedArguments({ filterOnDeductible: true }),
-      ),
-    );
+  it.each([
+    ['as text', true],
+    ['parsed', false],
+  ])(
+    'shows the newest claims of an answer %s that pass the filters first, then all of them, in the same order',
+    async (_form, asText) => {
+      const { bloc, states } = longSetUp(longJson(1000), asText);
+      bloc.add(
+        new ClaimsOverviewProcessedFetchDataEvent(
+          new ClaimsOverviewProcessedArguments({ filterOnDeductible: true }),
+        ),
+      );
+      await vi.waitFor(() => expect(lastReady(states)?.complete).toBe(true));
+      const [ahead, all, ...more] = readyStates(states);
+      expect(more).toEqual([]);
+      expect(ahead.complete).toBe(false);
+      expect(ahead.claims.length).toBeGreaterThan(5);
+      expect(all.claims.length).toBe(400);
+      expect(ahead.claims).toEqual(all.claims.slice(0, ahead.claims.length));
+      expect(all.claims.every((claim) => claim.hasDeductible === true && !claim.isQuarterlyGPCosts)).toBe(
+        true,
+      );
+      // The preset's message comes once, before the first list.
+      expect(messages(states)).toEqual([
+        'Het overzicht is gefilterd op basis van het eigen risico verbruik.',
+      ]);
+      expect(states.indexOf(ahead)).toBeGreaterThan(
+        states.findIndex((s) => s instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState),
+      );
+      expect(bloc.allClaims).toHaveLength(1000);
+    },
+  );
+
+  it('shows the newest claims in a task of their own, after the one that read them', async () => {
+    const { bloc, states, repository } = longSetUp(longJson(1000));
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheFirstScreen: boolean | undefined;
+    const channel = new MessageChannel();
+    const text = JSON.stringify(longJson(1000));
+    repository.getClaimsAnswer.mockImplementation(async () => {
+      const read = ClaimsOverviewAnswer.ofText(text);
+      // A task that is waiting when the answer has been read: a tap, say.
+      channel.port1.onmessage = () => (otherTaskRan = true);
+      channel.port2.postMessage(undefined);
+      return read;
+    });
+    bloc.stream.subscribe((state) => {
+      if (state instanceof ClaimsOverviewProcessedReadyState && !state.complete)
+        otherTaskRanBeforeTheFirstScreen ??= otherTaskRan;
+    });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
     await vi.waitFor(() => expect(lastReady(states)?.complete).toBe(true));
-    const [ahead, all, ...more] = readyStates(states);
-    expect(more).toEqual([]);
-    expect(ahead.complete).toBe(false);
-    expect(ahead.claims.length).toBeGreaterThan(5);
-    expect(all.claims.length).toBe(400);
-    expect(ahead.claims).toEqual(all.claims.slice(0, ahead.claims.length));
-    expect(all.claims.every((claim) => claim.hasDeductible === true && !claim.isQuarterlyGPCosts)).toBe(true);
-    // The preset's message comes once, before the first list.
-    expect(messages(states)).toEqual(['Het overzicht is gefilterd op basis van het eigen risico verbruik.']);
-    expect(states.indexOf(ahead)).toBeGreaterThan(
-      states.findIndex((s) => s instanceof ClaimsOverviewProcessedPreselectedFilterSnackBarState),
-    );
-    expect(bloc.allClaims).toHaveLength(1000);
+    channel.port1.close();
+    expect(otherTaskRanBeforeTheFirstScreen).toBe(true);
   });
 
   it('applies new filters, and opens the filter page, only with all claims read', async () => {

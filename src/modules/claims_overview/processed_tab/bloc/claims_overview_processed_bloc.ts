@@ -28,7 +28,12 @@ import { firstValueFrom } from 'rxjs';
 import { firstPassRows } from '../../../../widgets/lists/windowed_list';
 import { claimCardEstimatedHeight } from '../../widgets/claim_card';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
-import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../../../platform/scheduling/slices';
+import {
+  sliceBudgetMs,
+  TaskSlicer,
+  yieldBehindOthers,
+  yieldToBrowser,
+} from '../../../../platform/scheduling/slices';
 import { afterNextPaint } from '../../../../platform/scheduling/idle';
 import { Retryable, StateResult } from '../../../base/retryable_mixin';
 import {
@@ -272,6 +277,9 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
           : undefined;
       const shownAhead = ahead !== undefined && ahead.length > 0;
       if (shownAhead) {
+        // The first screen is built in a task of its own, not in the one that read the newest claims.
+        await yieldToBrowser();
+        if (isStale()) return;
         const snackBar = this.preselectedFilterSnackBarStateIfNecessary(ahead);
         if (snackBar !== undefined) yield snackBar;
         yield new ClaimsOverviewProcessedReadyState(
