@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Fragment, useState } from 'react';
+import { Fragment, lazy, useState, type ReactNode } from 'react';
 import { deferredPage } from '../../main/routes/lazy_row';
 import { useIsTabShown, useTabShownEffect } from '../../widgets/page_layout/tab_visibility';
 import { Subject } from 'rxjs';
@@ -9,6 +9,7 @@ import { Localization } from '../../l10n/localization';
 import { AnalyticsRepository } from '../../utils/analytics/analytics_repository';
 import { Analytics } from '../../utils/analytics/analytics';
 import type { AnalyticsSink } from '../../utils/analytics/analytics_sink';
+import { pageRoute } from '../../platform/navigation/navigator';
 import { renderWidget } from '../../widgets/testing/widget_harness';
 import { MainArguments } from './main_arguments';
 import { MainBloc } from './main_bloc';
@@ -155,6 +156,47 @@ describe('MainPage', () => {
     expect(inShownTab(screen.getByText('inbox 0'))).toBe(true);
     expect(inShownTab(await screen.findByText(`${MainView.claimsOverview} 0`))).toBe(false);
     expect(inShownTab(screen.getByText(`${MainView.more} 0`))).toBe(false);
+  });
+
+  it('a tab built while idle whose code is still coming waits on its own: the tab shown stays shown', async () => {
+    let arrive: () => void = () => undefined;
+    let asked = false;
+    const Late = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          asked = true;
+          arrive = () => resolve({ default: () => <p>late tab</p> });
+        }),
+    );
+    const { navigator } = renderWidget(<p>below</p>);
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          settings: { name: '/main' },
+          builder: () => (
+            <MainPage
+              mainArguments={
+                new MainArguments(
+                  MainView.dashboard,
+                  [MainView.dashboard, MainView.inbox],
+                  [<Counter key="dashboard" name="dashboard" />, <Late key="inbox" />],
+                )
+              }
+              bloc={new MainBloc({ sendEvent: () => undefined }, { moveToBackground: async () => undefined })}
+              mainViewStream={new Subject<MainView>()}
+            />
+          ),
+        }),
+      );
+    });
+    const shown = await screen.findByText('dashboard 0');
+    // The hidden tab is built once the page is idle, and its code has not come yet.
+    await vi.waitFor(() => expect(asked).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shown).toBeVisible();
+    await act(async () => arrive());
+    expect(await screen.findByText('late tab', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(shown).toBeVisible();
   });
 
   it('a language change relabels the tabs in place: the chosen tab and its page state stay', () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { Analytics } from '../../utils/analytics/analytics';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import type { MainArguments } from './main_arguments';
 import { InitMainPageEvent, MoveToBackgroundEvent, type MainBloc } from './main_bloc';
@@ -135,7 +136,8 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               data-main-view={views[index]}
             >
               <TabVisibilityContext value={visibilityOf(views[index], shown)}>
-                {shown || built.has(index) ? page : null}
+                {/* A tab whose code is still coming waits on its own: the tab shown is never hidden for it. */}
+                <Suspense fallback={<LoadingWidget />}>{shown || built.has(index) ? page : null}</Suspense>
               </TabVisibilityContext>
             </div>
           );
