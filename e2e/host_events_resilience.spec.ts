@@ -1,15 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closePanel, failNext, openAppLink, openSection, startApp } from './support/app';
 
-/** Longer than the app waits before it listens again to a channel that failed. */
-const listenAgain = (page: Page) => page.waitForTimeout(800);
+/**
+ * Sends a host error on the channel of the panel's event buttons with `prefix`, and waits until the app
+ * listens to the channel again (it waits a while first), as the panel counts it.
+ */
+async function breakAndWaitForListener(page: Page, prefix: string): Promise<void> {
+  const status = page.getByTestId(`${prefix}-listening`);
+  await expect(status).toContainText('The app listens');
+  const starts = Number(await status.getAttribute('data-listens'));
+  await page.getByTestId(`${prefix}-error`).click();
+  await expect(status).toHaveAttribute('data-listens', String(starts + 1));
+}
 
 test.describe('host events keep arriving after a host error on their channel', () => {
   test('an error on "auth/events", then "logoutByTimer": the user is logged out', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openSection(page, 'auth');
-    await page.getByTestId('simAuthEvent-error').click();
-    await listenAgain(page);
+    await breakAndWaitForListener(page, 'simAuthEvent');
     await page.getByTestId('simAuthEvent-logoutByTimer').click();
     await closePanel(page);
     await expect(page.getByRole('heading', { name: 'Uitgelogd door inactiviteit' })).toBeVisible();
@@ -19,8 +27,7 @@ test.describe('host events keep arriving after a host error on their channel', (
   test('an error on "general/events", then "sessionAlert": the warning shows', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openSection(page, 'general');
-    await page.getByTestId('simGeneralEvent-error').click();
-    await listenAgain(page);
+    await breakAndWaitForListener(page, 'simGeneralEvent');
     await page.getByTestId('simGeneralEvent-sessionAlert').click();
     await closePanel(page);
     await expect(page.getByRole('alertdialog', { name: 'Zullen we je uitloggen?' })).toBeVisible();

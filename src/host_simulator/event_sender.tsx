@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { controlStyles } from './sections/section_store';
+import type { SimulatedHost } from './simulated_host';
+import { useListening } from './use_listening';
 
 export interface EventSenderProps {
   /** The event channel the events go out on, as the heading names it. */
@@ -14,6 +16,8 @@ export interface EventSenderProps {
   readonly onSendOther?: (event: string) => void;
   /** Breaks the channel's stream with a host error (a button "error" when given). */
   readonly onSendError?: () => void;
+  /** The host whose listeners of the channel the sender tells of. */
+  readonly host: SimulatedHost;
 }
 
 /** The panel's controls that send events to the app: a button per known event and a field for any other. */
@@ -24,11 +28,19 @@ export function EventSender({
   onSend,
   onSendOther = onSend,
   onSendError,
+  host,
 }: EventSenderProps) {
   const [customEvent, setCustomEvent] = useState('');
+  const { listening, starts } = useListening(host, channel);
   return (
     <>
       <h4 style={controlStyles.heading}>Send on &quot;{channel}&quot;</h4>
+      {/* How often the app started to listen: after a host error, it listens again a while later. */}
+      <p style={controlStyles.note} data-testid={`${testIdPrefix}-listening`} data-listens={starts}>
+        {listening
+          ? `The app listens (started ${starts} times since the panel opened).`
+          : 'The app does not listen now: an event sent goes nowhere.'}
+      </p>
       <div style={controlStyles.row}>
         {events.map((event) => (
           <button

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { filter } from 'rxjs';
 import { SystemChannels } from '../../platform/channels/system_channels';
 import { registerPanelSection } from '../panel_registry';
 import type { SimulatedHost } from '../simulated_host';
+import { useListening } from '../use_listening';
 
 /** The device's own controls: the back button. */
 export function installSection(host: SimulatedHost): void {
@@ -15,7 +14,7 @@ export function installSection(host: SimulatedHost): void {
 }
 
 function DeviceControls({ host }: { host: SimulatedHost }) {
-  const listening = useListening(host, SystemChannels.back);
+  const { listening } = useListening(host, SystemChannels.back);
   return (
     <div>
       <button type="button" data-testid="hostBackButton" onClick={() => host.pressBack()}>
@@ -24,16 +23,4 @@ function DeviceControls({ host }: { host: SimulatedHost }) {
       {!listening && <p>The app does not listen to the back button: a press does nothing.</p>}
     </div>
   );
-}
-
-function useListening(host: SimulatedHost, channel: string): boolean {
-  const [listening, setListening] = useState(() => host.hasListener(channel));
-  useEffect(() => {
-    setListening(host.hasListener(channel));
-    const subscription = host.listenerChanges
-      .pipe(filter((changed) => changed === channel))
-      .subscribe(() => setListening(host.hasListener(channel)));
-    return () => subscription.unsubscribe();
-  }, [host, channel]);
-  return listening;
 }

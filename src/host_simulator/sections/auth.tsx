@@ -74,6 +74,7 @@ function AuthPanel({ host, auth }: { host: SimulatedHost; auth: SimulatedAuth })
       </StoreCheckbox>
 
       <EventSender
+        host={host}
         channel="auth/events"
         events={['activated', 'deactivate', 'logoutByTimer']}
         testIdPrefix="simAuthEvent"

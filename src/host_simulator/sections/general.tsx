@@ -11,17 +11,18 @@ export function installSection(host: SimulatedHost): void {
     id: 'general',
     title: 'General events and shared files',
     order: 5,
-    render: () => <GeneralPanel general={general} />,
+    render: () => <GeneralPanel host={host} general={general} />,
   });
 }
 
 const raisedEvents = generalEventTypes.filter((e) => e !== 'none' && e !== 'fileShared');
 
-function GeneralPanel({ general }: { general: SimulatedGeneral }) {
+function GeneralPanel({ host, general }: { host: SimulatedHost; general: SimulatedGeneral }) {
   const state = useSectionStore(general.store);
   return (
     <div>
       <EventSender
+        host={host}
         channel="general/events"
         events={raisedEvents}
         testIdPrefix="simGeneralEvent"
