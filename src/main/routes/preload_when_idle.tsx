@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { afterNextPaint, whenIdle, type Cancel } from '../../platform/scheduling/idle';
+import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../platform/scheduling/slices';
 import { useTabVisibility } from '../../widgets/page_layout/tab_visibility';
+
+const idleLimit = { timeoutMs: 3000 };
+const whenIdleInTime = (work: () => void): Cancel => whenIdle(work, idleLimit);
 
 /** Whether the page is ready for work that must wait for it, and news of a change. */
 export interface PageReadiness {
@@ -13,7 +17,7 @@ export interface PageReadiness {
  * failed load is left to the page that needs the code.
  */
 export function PreloadWhenIdle({ load }: { readonly load: () => Promise<unknown> }) {
-  useEffect(() => whenIdle(() => void load().catch(() => undefined), { timeoutMs: 3000 }), [load]);
+  useEffect(() => whenIdle(() => void load().catch(() => undefined), idleLimit), [load]);
   return null;
 }
 
@@ -22,9 +26,14 @@ export function PreloadWhenIdle({ load }: { readonly load: () => Promise<unknown
  * not a tab); a page hidden before then runs nothing. With `ready`, only once the page is also ready, in
  * the first idle moment after that state was painted; a page that is loading again before then runs
  * nothing until it is ready again. It follows the tab's visibility without rendering, so a tab switch
- * does not render it.
+ * does not render it. Work that goes on after its idle moment returns how to stop it; it is stopped when
+ * the page is hidden or unready again, or goes.
  */
-export function useWhenShownAndIdle(work: () => void, deps: readonly unknown[], ready?: PageReadiness): void {
+export function useWhenShownAndIdle(
+  work: () => void | Cancel,
+  deps: readonly unknown[],
+  ready?: PageReadiness,
+): void {
   const visibility = useTabVisibility();
   useEffect(() => {
     let cancel: Cancel | undefined;
@@ -34,11 +43,7 @@ export function useWhenShownAndIdle(work: () => void, deps: readonly unknown[], 
       if (now === due) return;
       due = now;
       cancel?.();
-      cancel = !now
-        ? undefined
-        : ready === undefined
-          ? whenIdle(work, { timeoutMs: 3000 })
-          : whenPaintedAndIdle(work);
+      cancel = now ? whenDue(ready === undefined ? whenIdleInTime : whenPaintedAndIdle, work) : undefined;
     };
     follow();
     const stopVisibility = visibility.subscribe(follow);
@@ -52,12 +57,24 @@ export function useWhenShownAndIdle(work: () => void, deps: readonly unknown[], 
   }, [visibility, ready, ...deps]);
 }
 
+/** Schedules `work` with `schedule`; the result cancels it, or stops it once it has started. */
+function whenDue(schedule: (work: () => void) => Cancel, work: () => void | Cancel): Cancel {
+  let stop: Cancel | undefined;
+  const cancel = schedule(() => {
+    stop = work() ?? undefined;
+  });
+  return () => {
+    cancel();
+    stop?.();
+  };
+}
+
 /** Runs `work` in the first idle moment after the next frame is painted; the result cancels it. */
 function whenPaintedAndIdle(work: () => void): Cancel {
   let cancelled = false;
   let cancelIdle: Cancel | undefined;
   void afterNextPaint().then(() => {
-    if (!cancelled) cancelIdle = whenIdle(work, { timeoutMs: 3000 });
+    if (!cancelled) cancelIdle = whenIdle(work, idleLimit);
   });
   return () => {
     cancelled = true;
@@ -66,10 +83,11 @@ function whenPaintedAndIdle(work: () => void): Cancel {
 }
 
 /**
- * Loads the code of the pages the user can open from here, in the first idle moment once this page is
- * shown, all at once (the browser fetches them side by side), so a tap on one of them only builds its
- * page. While the page is hidden (a main-page tab not shown) nothing loads. A failed load is left to the
- * push that opens the page.
+ * Loads the code of the pages the user can open from here, from the first idle moment once this page is
+ * shown (the browser fetches them side by side), so a tap on one of them only builds its page. Asking for
+ * many pages' code is work of its own (a link for each file they need), so it goes in slices behind other
+ * tasks: a tap that comes meanwhile is not held up. While the page is hidden (a main-page tab not shown)
+ * nothing loads, and a hidden page asks for no more. A failed load is left to the push that opens the page.
  */
 export function PreloadPagesWhenIdle({
   routes,
@@ -79,7 +97,18 @@ export function PreloadPagesWhenIdle({
   readonly preload: (routeName: string) => Promise<unknown>;
 }) {
   useWhenShownAndIdle(() => {
-    for (const route of routes) void preload(route).catch(() => undefined);
+    let stopped = false;
+    void (async () => {
+      const slicer = new TaskSlicer(sliceBudgetMs, yieldBehindOthers);
+      for (const route of routes) {
+        if (stopped) return;
+        void preload(route).catch(() => undefined);
+        await slicer.pause();
+      }
+    })();
+    return () => {
+      stopped = true;
+    };
   }, [routes, preload]);
   return null;
 }
