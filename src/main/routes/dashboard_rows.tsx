@@ -5,7 +5,7 @@ import type { DashboardDeductibleBloc } from '../../modules/dashboard/bloc/dashb
 import { ShortcutsPage } from '../../modules/dashboard/shortcuts/shortcuts_page';
 import { ShortcutsWidget } from '../../modules/dashboard/widgets/shortcuts_widget';
 import type { BuildsPage } from './lazy_row';
-import { PreloadPagesWhenIdle } from './preload_when_idle';
+import { PreloadPagesWhenIdle } from './preload_pages_when_idle';
 import type { MainTabContext, RouteContext } from './route_row';
 
 /**

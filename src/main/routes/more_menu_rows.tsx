@@ -7,7 +7,7 @@ import { moreMenuSections } from '../../widgets/menu/navigation_menu_sections';
 import { MoreMenuPage } from '../../modules/more_menu/more_menu_page';
 import type { BuildsPage } from './lazy_row';
 import { userOf } from './more_menu_row_context';
-import { PreloadPagesWhenIdle } from './preload_when_idle';
+import { PreloadPagesWhenIdle } from './preload_pages_when_idle';
 import type { MainTabContext } from './route_row';
 
 /** The routes the menu's tiles open, in the menu's order (in demo mode those it lets open). */

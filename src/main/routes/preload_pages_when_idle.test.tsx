@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
-import { PreloadPagesWhenIdle } from './preload_when_idle';
+import { PreloadPagesWhenIdle } from './preload_pages_when_idle';
 import { idleMoments } from '../../test/idle_moments';
 
 function loader(failing: readonly string[] = []) {
