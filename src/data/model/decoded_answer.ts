@@ -1,4 +1,5 @@
 import { JsonExtensions, type JsonMap } from '../../utils/json/json_extensions';
+import { listInText, type ListInText } from '../../utils/json/list_in_text';
 import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../platform/scheduling/slices';
 
 /**
@@ -9,19 +10,25 @@ import { sliceBudgetMs, TaskSlicer, yieldBehindOthers } from '../../platform/sch
 export abstract class DecodedAnswer<R> {
   private parsed: JsonMap | undefined;
   private unparsed: string | undefined;
+  /** The list of a long answer that came as text, found in that text; none for a short one or another layout. */
+  protected readonly foundInText: ListInText | undefined;
 
+  /** `list` names where a long list lies in the answer, to find it in an answer that comes as text. */
   protected constructor(
     source: JsonMap | string | undefined,
     protected readonly response: R | undefined,
     private readonly readInSlices: (json: JsonMap, slicer: TaskSlicer) => Promise<R>,
+    list?: { readonly key: string; readonly dateKey: string; readonly readAheadFrom: number },
   ) {
-    if (typeof source === 'string') this.unparsed = source;
-    else this.parsed = source;
-  }
-
-  /** The answer's text while it is not parsed yet. */
-  protected get text(): string | undefined {
-    return this.unparsed;
+    if (typeof source === 'string') {
+      this.unparsed = source;
+      if (list !== undefined) {
+        const found = listInText(source, list.key, list.dateKey);
+        if (found !== undefined && found.length >= list.readAheadFrom) this.foundInText = found;
+      }
+    } else {
+      this.parsed = source;
+    }
   }
 
   /**

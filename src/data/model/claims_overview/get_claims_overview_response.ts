@@ -3,7 +3,6 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { listInText, type ListInText } from '../../../utils/json/list_in_text';
 import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { Claim } from './claim';
 import { ClaimJson } from './claim_json';
@@ -80,11 +79,12 @@ export const claimsReadAheadFrom = 500;
  * from the text where it can (the whole text is parsed later); else from the parsed answer.
  */
 export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewResponse> {
-  /** The claims found in the text; null once they cannot be. */
-  private found: ListInText | null | undefined;
-
   private constructor(source: JsonMap | string | undefined, response: GetClaimsOverviewResponse | undefined) {
-    super(source, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer));
+    super(source, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer), {
+      key: 'Claims',
+      dateKey: 'SubmissionDate',
+      readAheadFrom: claimsReadAheadFrom,
+    });
   }
 
   /** An answer as decoded from the backend's JSON. */
@@ -94,24 +94,12 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
 
   /** An answer as the backend's text, not parsed yet; the claims of a long one are found in it now. */
   static ofText(text: string): ClaimsOverviewAnswer {
-    const answer = new ClaimsOverviewAnswer(text, undefined);
-    answer.claimsInText();
-    return answer;
+    return new ClaimsOverviewAnswer(text, undefined);
   }
 
   /** An answer that is read already (demo mode). */
   static of(response: GetClaimsOverviewResponse): ClaimsOverviewAnswer {
     return new ClaimsOverviewAnswer(undefined, response);
-  }
-
-  /** The claims of a long answer found in its text, while it is not parsed. */
-  private claimsInText(): ListInText | undefined {
-    if (this.found === undefined) {
-      const text = this.text;
-      const found = text === undefined ? undefined : listInText(text, 'Claims', 'SubmissionDate');
-      this.found = found !== undefined && found.length >= claimsReadAheadFrom ? found : null;
-    }
-    return this.found ?? undefined;
   }
 
   /**
@@ -123,7 +111,7 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
       const { claims, accessibleYears, insureds } = this.response;
       return { hasClaims: claims !== undefined, accessibleYears, insureds };
     }
-    const inText = this.claimsInText();
+    const inText = this.foundInText;
     const json = inText?.rest ?? this.json!;
     return {
       hasClaims: inText !== undefined || (json.Claims !== undefined && json.Claims !== null),
@@ -141,7 +129,7 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
   newest(count: number, passes: (claim: Claim) => boolean): readonly Claim[] | undefined {
     if (this.response !== undefined) return undefined;
     const timeOf = (claim: Claim) => claim.submissionDate?.getTime();
-    const inText = this.claimsInText();
+    const inText = this.foundInText;
     if (inText !== undefined)
       return newestOfDateTexts(inText.dateTexts, inText.element, count, Claim.fromJson, timeOf, passes);
     let list: unknown;

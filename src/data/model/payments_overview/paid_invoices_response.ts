@@ -3,7 +3,6 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { listInText, type ListInText } from '../../../utils/json/list_in_text';
 import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 
@@ -67,11 +66,12 @@ export const paidInvoicesReadAheadFrom = 200;
  * read from the text where it can (the whole text is parsed later); else from the parsed answer.
  */
 export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
-  /** The invoices found in the text; null once they cannot be. */
-  private found: ListInText | null | undefined;
-
   private constructor(source: JsonMap | string | undefined, response: PaidInvoicesResponse | undefined) {
-    super(source, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer));
+    super(source, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer), {
+      key: 'Invoices',
+      dateKey: 'InvoiceDate',
+      readAheadFrom: paidInvoicesReadAheadFrom,
+    });
   }
 
   /** An answer as decoded from the backend's JSON. */
@@ -81,19 +81,7 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
 
   /** An answer as the backend's text, not parsed yet; the invoices of a long one are found in it now. */
   static ofText(text: string): PaidInvoicesAnswer {
-    const answer = new PaidInvoicesAnswer(text, undefined);
-    answer.invoicesInText();
-    return answer;
-  }
-
-  /** The invoices of a long answer found in its text, while it is not parsed. */
-  private invoicesInText(): ListInText | undefined {
-    if (this.found === undefined) {
-      const text = this.text;
-      const found = text === undefined ? undefined : listInText(text, 'Invoices', 'InvoiceDate');
-      this.found = found !== undefined && found.length >= paidInvoicesReadAheadFrom ? found : null;
-    }
-    return this.found ?? undefined;
+    return new PaidInvoicesAnswer(text, undefined);
   }
 
   /** An answer that is read already (demo mode, tests). */
@@ -112,7 +100,7 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
     passes: (invoice: PaymentsOverviewInvoice) => boolean,
   ): (PaidInvoicesHead & { readonly invoices: readonly PaymentsOverviewInvoice[] }) | undefined {
     if (this.response !== undefined) return undefined;
-    const inText = this.invoicesInText();
+    const inText = this.foundInText;
     let json: JsonMap;
     try {
       json = inText?.rest ?? this.json!;
