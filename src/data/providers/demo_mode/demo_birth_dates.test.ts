@@ -34,8 +34,6 @@ const unwrap = async <T>(answer: Promise<{ isOk(): boolean; _unsafeUnwrap(): T }
 
 describe('the persons of demo mode', () => {
   const clock = new DateTimeRepository(() => new Date(2026, 4, 1));
-  beforeAll(() => DemoResource.setDateTimeRepository(clock));
-  afterAll(() => DemoResource.setDateTimeRepository(new DateTimeRepository()));
 
   it('have one birth date each, on every screen that shows one', async () => {
     const known = [DemoResource.policyHolder, DemoResource.coInsured, DemoResource.child].map((p) =>

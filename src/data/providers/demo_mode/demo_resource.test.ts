@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Role } from '../../model/login/role';
 import { DateTimeRepository } from '../../repositories/date_time_repository';
 import { MemoryFileStore } from '../../../platform/files/memory_file_store';
@@ -9,26 +9,32 @@ import { DemoResource } from './demo_resource';
 
 const in2031 = new DateTimeRepository(() => new Date(2031, 4, 1));
 
-afterEach(() => DemoResource.setDateTimeRepository(new DateTimeRepository()));
+afterEach(() => vi.useRealTimers());
 
 describe('DemoResource', () => {
-  it('has three example persons dated back from the current year, only the child a child', () => {
-    DemoResource.setDateTimeRepository(in2031);
-    const persons = [DemoResource.policyHolder, DemoResource.coInsured, DemoResource.child];
-    expect(persons.map((p) => [p.insuredNumber, p.gender, p.isPolicyHolder, p.isChild])).toEqual([
-      ['111111111', 'Man', true, false],
-      ['222222222', 'Vrouw', false, false],
-      ['333333333', 'Vrouw', false, true],
-    ]);
-    expect(persons.map((p) => p.birthDate)).toEqual([
-      new Date(1994, 5, 25),
-      new Date(1994, 9, 10),
-      new Date(2024, 0, 1),
-    ]);
-    expect(persons.every((p) => p.name === `${p.initials} ${p.lastName}`)).toBe(true);
-  });
+  it.each([2026, 2031])(
+    'has three example persons with fixed birth dates in %i, only the child a child',
+    (year) => {
+      vi.useFakeTimers({ now: new Date(year, 4, 1), toFake: ['Date'] });
+      const persons = [DemoResource.policyHolder, DemoResource.coInsured, DemoResource.child];
+      expect(persons.map((p) => [p.insuredNumber, p.gender, p.isPolicyHolder, p.isChild])).toEqual([
+        ['111111111', 'Man', true, false],
+        ['222222222', 'Vrouw', false, false],
+        ['333333333', 'Vrouw', false, true],
+      ]);
+      expect(persons.map((p) => p.birthDate)).toEqual([
+        new Date(1988, 5, 25),
+        new Date(1988, 9, 10),
+        new Date(2018, 0, 1),
+      ]);
+      expect(persons.every((p) => p.name === `${p.initials} ${p.lastName}`)).toBe(true);
+      const user = DemoResource.demoLoggedInUser;
+      expect(user.policyInsuredsList.map((i) => i.birthDate)).toEqual(persons.map((p) => p.birthDate));
+      expect(user.policyDetails.startDate).toEqual(new Date(2020, 0, 1));
+    },
+  );
 
-  it('is made once per year', () => {
+  it('is made once', () => {
     expect(DemoResource.policyHolder).toBe(DemoResource.policyHolder);
   });
 

@@ -3,27 +3,24 @@ import { InsuredFromLoggedInUser } from '../../model/login/insured_from_logged_i
 import { LoggedInUser } from '../../model/login/logged_in_user';
 import { PolicyDetails } from '../../model/login/policy_details';
 import { Role } from '../../model/login/role';
-import { DateTimeRepository } from '../../repositories/date_time_repository';
 import { DemoInsured } from './demo_insured';
 
 const familyName = 'Voorbeeld';
 
 interface DemoData {
-  readonly year: number;
   readonly policyHolder: DemoInsured;
   readonly coInsured: DemoInsured;
   readonly child: DemoInsured;
   readonly demoLoggedInUser: LoggedInUser;
 }
 
-let clock = new DateTimeRepository();
 let cached: DemoData | undefined;
 
-/** The example persons keep their ages: their dates are counted back from the current year. */
-function build(year: number): DemoData {
+/** The example persons and their policy: fixed dates, the same on every screen and in every year. */
+function build(): DemoData {
   const policyHolder = new DemoInsured({
     insuredNumber: '111111111',
-    birthDate: new Date(year - 37, 5, 25),
+    birthDate: new Date(1988, 5, 25),
     isPolicyHolder: true,
     isChild: false,
     gender: 'Man',
@@ -32,7 +29,7 @@ function build(year: number): DemoData {
   });
   const coInsured = new DemoInsured({
     insuredNumber: '222222222',
-    birthDate: new Date(year - 37, 9, 10),
+    birthDate: new Date(1988, 9, 10),
     isPolicyHolder: false,
     isChild: false,
     gender: 'Vrouw',
@@ -41,7 +38,7 @@ function build(year: number): DemoData {
   });
   const child = new DemoInsured({
     insuredNumber: '333333333',
-    birthDate: new Date(year - 7, 0, 1),
+    birthDate: new Date(2018, 0, 1),
     isPolicyHolder: false,
     isChild: true,
     gender: 'Vrouw',
@@ -62,21 +59,20 @@ function build(year: number): DemoData {
       iban: 'NL02ABNA0123456789',
       emailAddress: 'j.voorbeeld@example.com',
       policyHolderName: policyHolder.name,
-      startDate: new Date(year - 5, 0, 1),
+      startDate: new Date(2020, 0, 1),
     }),
     sensitiveDataVisibleToPolicyholder: false,
     isInCollectivity5226: false,
   });
-  return { year, policyHolder, coInsured, child, demoLoggedInUser };
+  return { policyHolder, coInsured, child, demoLoggedInUser };
 }
 
 function data(): DemoData {
-  const year = clock.getCurrentYear();
-  if (cached?.year !== year) cached = build(year);
+  cached ??= build();
   return cached;
 }
 
-/** The example data that the demo providers share. Made on first use, for the current year. */
+/** The example data that the demo providers share. Made on first use. */
 export const DemoResource = {
   get policyHolder(): DemoInsured {
     return data().policyHolder;
@@ -99,10 +95,4 @@ export const DemoResource = {
     city: 'VOORBEELDSTAD',
     country: 'NL',
   }),
-
-  /** The clock the dates are counted from (tests set one). */
-  setDateTimeRepository(repository: DateTimeRepository): void {
-    clock = repository;
-    cached = undefined;
-  },
 };
