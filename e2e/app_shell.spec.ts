@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import {
+  answerNext,
   chooseExampleUser,
   closePanel,
   expectNoSeriousViolations,
@@ -117,6 +118,50 @@ test.describe('the app shell', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Betaal je rekeningen met iDEAL' })).toBeVisible();
     await expect(dialog.getByRole('link', { name: 'onze website' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a news item with an empty title still opens the news dialog with its content', async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    // The dashboard has read the news before the next answer is replaced.
+    await expect(page.getByTestId('newsItemCard')).toBeVisible();
+    const news = (texts: Record<string, string>) => ({
+      Value: [
+        {
+          Key: 'app_nieuwsitem',
+          Content: null,
+          ErrorMessage: null,
+          Subkeys: Object.entries(texts).map(([Key, Content]) => ({
+            Key,
+            Content,
+            Subkeys: null,
+            ErrorMessage: null,
+          })),
+        },
+      ],
+    });
+    await answerNext(
+      page,
+      'Keyword/app_nieuwsitem',
+      news({ Startscherm: 'Nieuw', Titel: '', Inhoud: '<p>Alleen de inhoud</p>' }),
+    );
+    await openSection(page, 'pushMessages');
+    await page.getByTestId('simPushForeground').click();
+    await closePanel(page);
+    const dialog = page.getByTestId('newsItemDialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('newsItemDialogTitle')).toHaveText('');
+    await expect(dialog).toContainText('Alleen de inhoud');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // Without the content as well, the dialog says the message cannot be shown.
+    await answerNext(page, 'Keyword/app_nieuwsitem', news({ Titel: '' }));
+    await openSection(page, 'pushMessages');
+    await page.getByTestId('simPushForeground').click();
+    await closePanel(page);
+    await expect(dialog).toContainText('Er ging iets mis en we kunnen het bericht niet tonen.');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
   });

@@ -167,6 +167,18 @@ describe('KeywordRepository lookups', () => {
     ]);
   });
 
+  it('passes a failed fetch on when asked to, so it is told from a keyword without the texts', async () => {
+    const failing = new KeywordRepository(providerOf(new TimeoutException('slow')));
+    await expect(
+      failing.getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', ['Titel'], { rejectOnFailure: true }),
+    ).rejects.toBeInstanceOf(TimeoutException);
+    const empty = new KeywordRepository(providerOf(new KeywordResponse([])));
+    const texts = await empty.getContentOfMultipleSubKeysFromKeyword('app_nieuwsitem', ['Titel'], {
+      rejectOnFailure: true,
+    });
+    expect([...texts.entries()]).toEqual([['Titel', undefined]]);
+  });
+
   it('gives the default for empty content, but keeps it empty among several sub-keys', async () => {
     const r = new KeywordRepository(providerOf(new KeywordResponse([p('App_IBAN', '', [p('Titel', '')])])));
     expect(await r.getContentOfKeyword('App_IBAN', 'NL99')).toBe('NL99');

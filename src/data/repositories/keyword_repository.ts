@@ -52,15 +52,18 @@ export class KeywordRepository {
 
   /**
    * One fetch of the keyword, then for each sub-key in the given order: its content (an empty text stays
-   * empty), else its entry of `fallbackContents`, else none.
+   * empty), else its entry of `fallbackContents`, else none. A failed fetch reads as no texts, unless
+   * `rejectOnFailure` is set: then the failure is passed on, so the caller can tell it from missing texts.
    */
   async getContentOfMultipleSubKeysFromKeyword(
     keyword: string,
     subKeys: readonly string[],
-    options: { fallbackContents?: Readonly<Record<string, string>> } = {},
+    options: { fallbackContents?: Readonly<Record<string, string>>; rejectOnFailure?: boolean } = {},
   ): Promise<Map<string, string | undefined>> {
     const fallbackContents = options.fallbackContents ?? {};
-    const response = await this.getKeywordResponse(keyword);
+    const response = options.rejectOnFailure
+      ? await this.keywordProvider.getKeyword(keyword)
+      : await this.getKeywordResponse(keyword);
     const contents = new Map<string, string | undefined>();
     for (const subKey of subKeys) {
       contents.set(subKey, this.getPair(subKey, response)?.content ?? fallbackContents[subKey]);

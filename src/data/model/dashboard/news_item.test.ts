@@ -1,14 +1,18 @@
-import type { KeywordRepository } from '../../repositories/keyword_repository';
+import { KeyContentPair } from '../keyword/key_content_pair';
+import { KeywordResponse } from '../keyword/keyword_response';
+import { KeywordProvider } from '../../providers/keyword_provider';
+import { KeywordRepository } from '../../repositories/keyword_repository';
 import { NewsItem, NewsItemMixin } from './news_item';
 
-/** A keyword repository whose "app_nieuwsitem" gives these sub-key texts (or fails). */
+/** The keyword repository over a service whose "app_nieuwsitem" has these sub-key texts (or fails). */
 function keywords(texts: Record<string, string> | 'fails'): KeywordRepository {
-  return {
-    getContentOfMultipleSubKeysFromKeyword: async (_keyword: string, keys: readonly string[]) => {
-      if (texts === 'fails') throw new Error('keyword service down');
-      return new Map(keys.map((key) => [key, texts[key]]));
-    },
-  } as unknown as KeywordRepository;
+  const provider = new KeywordProvider({ get: () => Promise.reject(new Error('unused')) });
+  provider.getKeyword = async () => {
+    if (texts === 'fails') throw new Error('keyword service down');
+    const subkeys = Object.entries(texts).map(([key, content]) => new KeyContentPair({ key, content }));
+    return new KeywordResponse([new KeyContentPair({ key: 'app_nieuwsitem', subkeys })]);
+  };
+  return new KeywordRepository(provider);
 }
 
 const fallback = 'Er ging iets mis en we kunnen het bericht niet tonen.';
@@ -48,9 +52,17 @@ describe('NewsItemMixin.getNewsItem', () => {
       undefined,
     ],
     ['an empty answer', {}, fallback, undefined],
-    ['no title', { Startscherm: 'Nieuw', Inhoud: 'x' }, fallback, undefined],
-    ['an empty title', { ...complete, Titel: '' }, fallback, undefined],
+    ['no title', { Startscherm: 'Nieuw', Inhoud: 'x' }, fallback, new NewsItem('Nieuw', '', 'x')],
+    [
+      'an empty title',
+      { ...complete, Titel: '' },
+      fallback,
+      new NewsItem('Nieuw', '', '<p>Zo werkt het</p>'),
+    ],
+    ['an empty title and no content', { Titel: '' }, fallback, new NewsItem('', '', fallback)],
+    ['an empty title without a fallback', { ...complete, Titel: '' }, undefined, undefined],
     ['a failed look-up', 'fails', fallback, undefined],
+    ['a failed look-up without a fallback', 'fails', undefined, undefined],
   ])('%s', async (_case, texts, fallbackContent, expected) => {
     const item = await NewsItemMixin.getNewsItem(keywords(texts), fallbackContent);
     if (expected === undefined) expect(item).toBeUndefined();

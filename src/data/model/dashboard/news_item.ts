@@ -28,9 +28,9 @@ const newsKeyword = 'app_nieuwsitem';
 export const NewsItemMixin = {
   /**
    * The item when its three texts are present and not empty. Otherwise, with a fallback, the texts found
-   * (empty for a missing start-screen text, the fallback for a missing content) as long as there is a
-   * title; without a title or without a fallback, nothing. Nothing as well when the look-up fails or
-   * comes back empty, so no empty-titled dialog or card is shown.
+   * (empty for a missing start-screen text or title, the fallback for a missing or empty content), as
+   * long as the keyword has any of them; without a fallback, nothing. Nothing as well when the look-up
+   * fails, so a keyword service that is down shows no dialog.
    */
   async getNewsItem(
     keywordRepository: Pick<KeywordRepository, 'getContentOfMultipleSubKeysFromKeyword'>,
@@ -39,11 +39,14 @@ export const NewsItemMixin = {
     try {
       const suffix = isEnglish() ? '_ENG' : '';
       const keys = [`Startscherm${suffix}`, `Titel${suffix}`, `Inhoud${suffix}`] as const;
-      const texts = await keywordRepository.getContentOfMultipleSubKeysFromKeyword(newsKeyword, keys);
+      const texts = await keywordRepository.getContentOfMultipleSubKeysFromKeyword(newsKeyword, keys, {
+        rejectOnFailure: true,
+      });
       const [startScreenText, title, content] = keys.map((key) => texts.get(key));
       if (startScreenText && title && content) return new NewsItem(startScreenText, title, content);
-      if (fallbackContent === undefined || !title) return undefined;
-      return new NewsItem(startScreenText ?? '', title, content || fallbackContent);
+      const noNews = [startScreenText, title, content].every((text) => text === undefined);
+      if (fallbackContent === undefined || noNews) return undefined;
+      return new NewsItem(startScreenText ?? '', title ?? '', content || fallbackContent);
     } catch {
       return undefined;
     }
