@@ -3,6 +3,7 @@ import { Log } from '../../utils/analytics/log';
 import type { KeyContentPair } from '../model/keyword/key_content_pair';
 import { KeywordResponse } from '../model/keyword/keyword_response';
 import type { KeywordProvider } from '../providers/keyword_provider';
+import { ownEntry } from '../../utils/own_entry';
 
 /** The keyword of the texts of the submitted-claim page. */
 const onlineClaimKeyword = 'App_OnlineDeclareren';
@@ -66,7 +67,7 @@ export class KeywordRepository {
       : await this.getKeywordResponse(keyword);
     const contents = new Map<string, string | undefined>();
     for (const subKey of subKeys) {
-      contents.set(subKey, this.getPair(subKey, response)?.content ?? fallbackContents[subKey]);
+      contents.set(subKey, this.getPair(subKey, response)?.content ?? ownEntry(fallbackContents, subKey));
     }
     return contents;
   }

@@ -1,4 +1,5 @@
 import type { CareType } from '../care_type/care_type';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** The preset of the processed-claims tab; every field optional. */
 export class ClaimsOverviewProcessedArguments {
@@ -40,7 +41,7 @@ export type QueryParameters = URLSearchParams | Readonly<Record<string, string |
 
 function read(query: QueryParameters, key: string): string | undefined {
   if (query instanceof URLSearchParams) return query.get(key) ?? undefined;
-  return Object.prototype.hasOwnProperty.call(query, key) ? query[key] : undefined;
+  return ownEntry(query, key);
 }
 
 function truthValue(text: string | undefined): boolean {

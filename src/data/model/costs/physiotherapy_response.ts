@@ -4,6 +4,7 @@ import { JsonReader } from '../../../utils/json/json_reader';
 import { Document } from '../my_insurance/document';
 import { optWhole, optWholeList } from './deductible_for_insured_response';
 import { ProgressBarAmount } from './progress_bar_amount';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** What the supplementary insurance says about physiotherapy. */
 export enum SupplementaryInsuranceStatus {
@@ -44,9 +45,7 @@ export class PhysiotherapyTreatmentInfo extends Equatable {
     return new PhysiotherapyTreatmentInfo({
       documents: JsonReader.optObjectList(json, 'Documents', Document.fromJson),
       reimbursementOverviewLink: JsonReader.optString(json, 'ReimbursementOverviewLink'),
-      supplementaryInsuranceStatus: Object.hasOwn(statusWords, word)
-        ? statusWords[word]
-        : SupplementaryInsuranceStatus.unknown,
+      supplementaryInsuranceStatus: ownEntry(statusWords, word) ?? SupplementaryInsuranceStatus.unknown,
       supplementaryInsuranceName: JsonReader.optString(json, 'SupplementaryInsuranceName'),
       amountUsed: optWhole(json, 'AmountUsed'),
       amountRemaining: optWhole(json, 'AmountRemaining'),

@@ -1,6 +1,7 @@
 import { Equatable } from '../../../platform/equality/equatable';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { JsonReader } from '../../../utils/json/json_reader';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** Why the backend refuses an account. */
 export enum Reason {
@@ -29,7 +30,7 @@ export class ValidateIbanResponse extends Equatable {
     const word = JsonReader.optString(json, 'Reason');
     return new ValidateIbanResponse(
       JsonReader.optBool(json, 'IsValid'),
-      word === undefined ? undefined : (reasonWords[word] ?? Reason.none),
+      word === undefined ? undefined : (ownEntry(reasonWords, word) ?? Reason.none),
     );
   }
 

@@ -4,6 +4,7 @@ import { JsonReader } from '../../../utils/json/json_reader';
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import { Address } from './address/address';
 import { Insured } from './insured';
+import { ownEntry } from '../../../utils/own_entry';
 
 export enum MaternityPackageType {
   unknown = 'unknown',
@@ -21,9 +22,7 @@ export const MaternityPackageTypeJson = {
   /** A word that matches none reads as `unknown`; a missing or null word fails. */
   require(json: JsonMap, key: string): MaternityPackageType {
     const value = JsonReader.requireString(json, key);
-    return Object.prototype.hasOwnProperty.call(typeWords, value)
-      ? typeWords[value]
-      : MaternityPackageType.unknown;
+    return ownEntry(typeWords, value) ?? MaternityPackageType.unknown;
   },
   word(type: MaternityPackageType): string {
     const entry = Object.entries(typeWords).find(([, t]) => t === type);

@@ -8,6 +8,7 @@ import { Address } from '../maternity_package/address/address';
 import { Mutation } from '../mutation';
 import type { PaymentMethod } from '../payments_overview/payment_method';
 import { PremiumPaymentTermJson, type PremiumPaymentTerm } from './premium_payment_term';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** The kinds of change of the personal details; a key outside the table fails the answer. */
 export enum MutationType {
@@ -51,8 +52,6 @@ const mutationTypeWords: Readonly<Record<string, MutationType>> = {
   WijzigingCollectiviteitDoorVerzekerde: MutationType.changeCollectivityByInsured,
   Onbekend: MutationType.unknown,
 };
-
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** "None", "Paper" or "Digital"; here without a fallback word. */
 function optCorrespondencePreference(json: JsonMap, key: string): CorrespondencePreference | undefined {
@@ -154,12 +153,10 @@ export class PaymentInformation extends Equatable {
     if (mutationsJson !== undefined) {
       mutations = new Map();
       for (const key of Object.keys(mutationsJson)) {
-        if (!has(mutationTypeWords, key))
+        const type = ownEntry(mutationTypeWords, key);
+        if (type === undefined)
           throw new JsonTypeError(`"Mutations": ${JSON.stringify(key)} is no kind of change`);
-        mutations.set(
-          mutationTypeWords[key],
-          JsonReader.requireObjectList(mutationsJson, key, Mutation.fromJson),
-        );
+        mutations.set(type, JsonReader.requireObjectList(mutationsJson, key, Mutation.fromJson));
       }
     }
     return new PaymentInformation({

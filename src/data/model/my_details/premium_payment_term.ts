@@ -1,6 +1,7 @@
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import type { JsonMap } from '../../../utils/json/json_extensions';
 import { localizationOrDutch } from '../../../l10n/localization';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** How often the premium is paid. */
 export enum PremiumPaymentTerm {
@@ -33,7 +34,8 @@ export const PremiumPaymentTermJson = {
   opt(json: JsonMap, key: string): PremiumPaymentTerm | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(words, value)) return words[value];
+    const term = typeof value === 'string' ? ownEntry(words, value) : undefined;
+    if (term !== undefined) return term;
     throw new JsonTypeError(`"${key}": ${JSON.stringify(value)} is no payment term`);
   },
 };

@@ -4,6 +4,7 @@ import { JsonReader } from '../../../utils/json/json_reader';
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import { PremiumPaymentTermJson, type PremiumPaymentTerm } from '../my_details/premium_payment_term';
 import { Document } from './document';
+import { ownEntry } from '../../../utils/own_entry';
 
 /** The group a product is listed under; the declaration order is the order of the headings. */
 export enum InsuranceType {
@@ -24,9 +25,8 @@ const insuranceTypeWords: Readonly<Record<string, InsuranceType>> = {
 function optInsuranceType(json: JsonMap, key: string): InsuranceType | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string' && Object.prototype.hasOwnProperty.call(insuranceTypeWords, value)) {
-    return insuranceTypeWords[value];
-  }
+  const type = typeof value === 'string' ? ownEntry(insuranceTypeWords, value) : undefined;
+  if (type !== undefined) return type;
   throw new JsonTypeError(`"${key}": ${JSON.stringify(value)} is no insurance type`);
 }
 
