@@ -16,6 +16,11 @@ export class Setting extends Equatable {
     return new Setting(JsonReader.optString(json, 'Waarde'));
   }
 
+  /** Writes {"Waarde": text or null}, the keys of the reader. */
+  toJson(): JsonMap {
+    return { Waarde: this.value ?? null };
+  }
+
   get props(): readonly unknown[] {
     return [this.value];
   }
@@ -33,6 +38,11 @@ export class SettingResponse extends Equatable {
 
   static fromJson(json: JsonMap): SettingResponse {
     return new SettingResponse(Setting.fromJson(JsonReader.requireMap(json, 'Setting')));
+  }
+
+  /** Writes {"Setting": {...}}, the keys of the reader. */
+  toJson(): JsonMap {
+    return { Setting: this.setting.toJson() };
   }
 
   get props(): readonly unknown[] {
