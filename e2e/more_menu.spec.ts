@@ -18,10 +18,12 @@ test.describe('the more menu', () => {
     const errors = await openLoginPage(page);
     await logInWithDigiD(page);
     const menu = await openMoreMenu(page);
-    await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
-      'Bram Steekproef',
-    );
-    await expect(menu.getByTestId('moreMenuAppBar').getByTestId('moreMenuAppBarLogOutButton')).toBeVisible();
+    // The key is on the app bar and on the name in it.
+    const appBar = menu.locator('header[data-testid="moreMenuAppBar"]');
+    await expect(appBar.getByRole('heading', { level: 1 })).toHaveText('Bram Steekproef');
+    await expect(appBar.getByRole('heading', { level: 1 })).toHaveAttribute('data-testid', 'moreMenuAppBar');
+    await expect(menu.getByTestId('moreMenuAppBar')).toHaveCount(2);
+    await expect(appBar.getByTestId('moreMenuAppBarLogOutButton')).toBeVisible();
     await expect(menu).toContainText('Verzekerdennummer: 100000001');
     for (const key of [
       'moreMenuPaymentsOverviewTile',
@@ -86,9 +88,9 @@ test.describe('the more menu', () => {
     // Her login answer asks for the preferences flow.
     await skipPreferencesFlow(page);
     const menu = await openMoreMenu(page);
-    await expect(menu.getByTestId('moreMenuAppBar').getByRole('heading', { level: 1 })).toHaveText(
-      'Lotte Steekproef-Monster',
-    );
+    await expect(
+      menu.locator('header[data-testid="moreMenuAppBar"]').getByRole('heading', { level: 1 }),
+    ).toHaveText('Lotte Steekproef-Monster');
     await expect(menu.getByTestId('moreMenuClaimsOverviewTile')).toBeVisible();
     await expect(menu.getByTestId('moreMenuPaymentsOverviewTile')).toHaveCount(0);
     await expect(menu.getByTestId('moreMenuRequestPaymentPlanTile')).toHaveCount(0);

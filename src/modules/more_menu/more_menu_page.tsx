@@ -100,7 +100,9 @@ export function MoreMenuPage({
       <div className={styles.page} data-testid="moreMenuPage">
         <header className={styles.appBar} data-testid="moreMenuAppBar">
           <div className={styles.who}>
-            <h1 className={styles.name}>{name}</h1>
+            <h1 className={styles.name} data-testid="moreMenuAppBar">
+              {name}
+            </h1>
             <p className={styles.number}>
               <span>{texts.insuranceNumber} </span>
               <span aria-hidden="true">{insured.relationNumber}</span>
