@@ -119,6 +119,34 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/inbox');
   });
 
+  test("a phone number and an e-mail address open in the device's apps; a disguised address does not", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openRoute(page, '/uploadendocumenten');
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+    await portal(page).getByTestId('samplePortalPhone').click();
+    await portal(page).getByTestId('samplePortalEmail').click();
+    // An outside address that names the portal as its user information.
+    await portal(page)
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<a href="https://mijn.brelko.nl@evil.example/" data-testid="userInfoLink">Mijn Brelko</a>',
+        ),
+      );
+    await portal(page).getByTestId('userInfoLink').click();
+    await portal(page).getByTestId('samplePortalWebsite').click();
+    // The host hears the taps in order: once the last one is opened, the one before it was refused.
+    await expect
+      .poll(() => launchedUrls(page))
+      .toMatch(
+        /^externalApplication https:\/\/www\.brelko\.nl\/vergoedingen\s*platformDefault mailto:klantenservice@brelko\.example\s*platformDefault tel:\+31201234567$/,
+      );
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/uploadendocumenten');
+  });
+
   test('a tap that comes before the web view hands taps to the host is held until it does, not lost', async ({
     page,
   }) => {

@@ -49,6 +49,8 @@ describe('UrlLauncherWrapper', () => {
       ['no scheme', 'www.brelko.nl/betalen', undefined],
       ['a colon where a port belongs', 'https://www.incasso.nl:bel ons', undefined],
       ['an empty text', '', undefined],
+      ['user information before the host', 'https://mijn.brelko.nl@evil.example/', 'https:'],
+      ['a user and password before the host', 'https://mijn.brelko.nl:login@evil.example/', 'https:'],
     ])('%s is not opened, gives false and is recorded by scheme only', async (_, address, scheme) => {
       await expect(wrapper.launch(address)).resolves.toBe(false);
       await expect(wrapper.launchUri(address, { mode: LaunchMode.inAppWebView })).resolves.toBe(false);
@@ -58,6 +60,32 @@ describe('UrlLauncherWrapper', () => {
       expect(error).toBeInstanceOf(UnlaunchableAddressError);
       expect(error.message).toContain(scheme ?? 'cannot be read');
       if (address.length > 8) expect(error.message).not.toContain(address.slice(8));
+    });
+
+    it.each([
+      ['a phone number', 'tel:+31%2020%20123%2045%2067', 'platformDefault'],
+      ['a plain phone number', 'tel:0201234567', 'platformDefault'],
+      ['an e-mail address', 'mailto:klantenservice@brelko.example?subject=Vraag', 'platformDefault'],
+      ['an https address', 'https://www.brelko.nl/vergoedingen', 'externalApplication'],
+    ])("a page's link to %s is opened", async (_, address, mode) => {
+      await expect(wrapper.launchLink(address)).resolves.toBe(true);
+      expect(launched).toEqual([{ url: address, mode }]);
+      expect(recordError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a phone address that is no number', 'tel:javascript:alert(1)'],
+      ['an empty phone address', 'tel:'],
+      ['an e-mail address without a recipient', 'mailto:'],
+      ['an e-mail address that is no address', 'mailto:javascript:alert(1)'],
+      ['plain http', 'http://www.brelko.nl/'],
+      ['user information before the host', 'https://mijn.brelko.nl@evil.example/'],
+      ['a script', 'javascript:alert(1)'],
+      ['an SMS', 'sms:0612345678'],
+    ])("a page's link to %s is not opened", async (_, address) => {
+      await expect(wrapper.launchLink(address)).resolves.toBe(false);
+      expect(host.sentCalls()).toEqual([]);
+      expect(recordError).toHaveBeenCalledTimes(1);
     });
 
     it('an https address goes to the host as its parsed form', async () => {

@@ -28,20 +28,45 @@ export class UnlaunchableAddressError extends Error {
   }
 }
 
-/**
- * The address as the app may open it outside itself: an absolute https address with a host. Anything
- * else (no address at all, `javascript:`, `data:`, `intent:`, `file:`, plain `http:`, ...) gives
- * undefined.
- */
-export function launchableWebAddress(address: URL | string | null | undefined): URL | undefined {
+function parseAddress(address: URL | string | null | undefined): URL | undefined {
   if (address === null || address === undefined) return undefined;
-  let url: URL;
   try {
-    url = typeof address === 'string' ? new URL(address.trim()) : new URL(address.href);
+    return typeof address === 'string' ? new URL(address.trim()) : new URL(address.href);
   } catch {
     return undefined;
   }
-  return url.protocol === 'https:' && url.hostname !== '' ? url : undefined;
+}
+
+/**
+ * The address as the app may open it outside itself: an absolute https address with a host and without
+ * user information ("https://mijn.brelko.nl@evil.example/" is a page of evil.example). Anything else (no
+ * address at all, `javascript:`, `data:`, `intent:`, `file:`, plain `http:`, ...) gives undefined.
+ */
+export function launchableWebAddress(address: URL | string | null | undefined): URL | undefined {
+  const url = parseAddress(address);
+  if (url === undefined || url.protocol !== 'https:' || url.hostname === '') return undefined;
+  return url.username === '' && url.password === '' ? url : undefined;
+}
+
+/** A phone number of a `tel:` address: digits with an optional "+" and the usual separators. */
+const phoneNumberPattern = /^\+?[0-9][0-9 ().\-/]*$/;
+
+/**
+ * A `tel:` address with a phone number, or a `mailto:` address with a recipient, as a page may link to
+ * them; anything else gives undefined.
+ */
+export function launchableContactAddress(address: URL | string | null | undefined): URL | undefined {
+  const url = parseAddress(address);
+  if (url === undefined) return undefined;
+  let target: string;
+  try {
+    target = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'tel:') return phoneNumberPattern.test(target) ? url : undefined;
+  if (url.protocol === 'mailto:') return /^[^\s@]+@[^\s@]+$/.test(target.split(',')[0]!) ? url : undefined;
+  return undefined;
 }
 
 /** Records an address that was not opened, naming only its scheme (the rest may be personal). */
@@ -91,6 +116,15 @@ export class UrlLauncherWrapper {
       return Promise.resolve(false);
     }
     return this.open(address.href, options.mode ?? LaunchMode.externalApplication);
+  }
+
+  /**
+   * Opens a link of a page: an https address as `launch` does, a `tel:` or `mailto:` address in the
+   * device's phone or e-mail app; any other address opens nothing and gives false.
+   */
+  launchLink(url: string): Promise<boolean> {
+    const contact = launchableContactAddress(url);
+    return contact === undefined ? this.launch(url) : this.open(contact.href, LaunchMode.platformDefault);
   }
 
   launchPhone(phoneNumber: string): Promise<boolean> {

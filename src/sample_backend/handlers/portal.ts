@@ -110,6 +110,8 @@ function portalPage(path: string, request: Request): Response {
       'samplePortalInformation',
     ) +
     link(`${websiteBase}vergoedingen`, 'Vergoedingen op brelko.nl', 'samplePortalWebsite') +
+    link('tel:+31201234567', 'Bel ons: 020 123 45 67', 'samplePortalPhone') +
+    link('mailto:klantenservice@brelko.example', 'Mail de klantenservice', 'samplePortalEmail') +
     link(portalUrl('mobile_return'), 'Terug naar het begin', 'samplePortalReturn') +
     `</ul>`;
   return html(title, body, { dark });

@@ -88,7 +88,7 @@ export interface AuthenticatedWebViewCubitOptions {
   readonly environmentUrls: Promise<EnvironmentUrls>;
   readonly permissionProvider: PermissionProvider;
   readonly deviceInfoUtil: DeviceInfoUtil;
-  readonly urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launch'>;
+  readonly urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launchLink'>;
 }
 
 /**
@@ -231,7 +231,7 @@ export class AuthenticatedWebViewCubit extends Cubit<AuthenticatedWebViewState> 
 
   /** Opens the address outside the app, in the browser. */
   async launchInExternalWebView(url: string): Promise<void> {
-    await this.options.urlLauncherWrapper.launch(url);
+    await this.options.urlLauncherWrapper.launchLink(url);
   }
 
   async onPageFinished(url: string, initialPath: string): Promise<void> {

@@ -4,6 +4,7 @@ import { PermissionProvider } from '../../../data/providers/permission_provider'
 import { SimulatedHost } from '../../../host_simulator/simulated_host';
 import { LocalFile } from '../../../platform/files/local_file';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
+import { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { AuthenticatedWebViewCubit } from './authenticated_web_view_cubit';
 import type { AuthenticatedWebViewState } from './authenticated_web_view_state';
 
@@ -36,7 +37,9 @@ export function setUpCubit(
     pickImageFromGallery: vi.fn(async () => ok<LocalFile | undefined>(new LocalFile('/tmp/photo.jpg'))),
     pickDocument: vi.fn(async () => ok(new LocalFile('/tmp/letter.pdf'))),
   };
-  const launch = vi.fn(async () => true);
+  // The real launcher over the host: only what passes its gates reaches the host's "launch".
+  const launch = vi.fn((_args: unknown) => true);
+  host.setMethodHandler('url_launcher', 'launch', launch);
   const cubit = new AuthenticatedWebViewCubit({
     connectivityWrapper: { getIsConnectedToInternet: async () => online.shift() ?? false },
     authRepository: { getAccessToken: vi.fn(options.token ?? (async () => 'token-1')) },
@@ -51,7 +54,7 @@ export function setUpCubit(
     ),
     permissionProvider: new PermissionProvider(host),
     deviceInfoUtil: new DeviceInfoUtil(host),
-    urlLauncherWrapper: { launch },
+    urlLauncherWrapper: new UrlLauncherWrapper({ transport: host }),
   });
   const states: AuthenticatedWebViewState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
