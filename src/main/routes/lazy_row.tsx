@@ -3,8 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { PageStates, pageStartNow } from '../../platform/bloc/bloc_react';
-import { crashReporter, recordErrorSafely, stackOf } from '../../platform/errors/crash_reporter_port';
-import { useMaybeRoute } from '../../platform/navigation/navigator_view';
 import { useTabVisibility } from '../../widgets/page_layout/tab_visibility';
 import type { MainTabContext, MainTabRow, RouteContext, RouteRow, RowPage } from './route_row';
 
@@ -83,8 +81,9 @@ interface DeferredLoad extends PagePlace {
  * A page beyond the first screen also waits for the label's whole artwork, loaded beside its chunk.
  * When both are already there (a loader of `rememberLoaded` that has loaded), the page is built at
  * once and shows in the push's first frame, without a loading step.
- * A row that refuses its arguments fails the push: at once when its code is there, else once it came,
- * when the route leaves again and the caller's error goes to the crash reporter.
+ * A row that refuses its arguments fails the push: at once when its code is there, else once it came;
+ * until then the route waits outside the stack (`RowPage.ready`), so no route shows for a refused push.
+ * A chunk that did not come lets the route in, showing its failure in the page's place.
  */
 export function deferredPage<C>(
   load: () => Promise<BuildsPage<C>>,
@@ -123,6 +122,14 @@ export function deferredPage<C>(
     );
     return page;
   };
+  // Only the arguments' refusal keeps the route out: a chunk that did not come shows as its page's error.
+  const admitted = (): Promise<unknown> =>
+    start().then(
+      () => undefined,
+      (error: unknown) => {
+        if (error instanceof RefusedPush) throw error.cause;
+      },
+    );
   /** Asks again after a failure (a loader of `rememberLoaded` asks its chunk again after a failure). */
   const again = (): Promise<RowPage> => {
     if (settled !== undefined && 'error' in settled) {
@@ -135,7 +142,6 @@ export function deferredPage<C>(
   // The page shows the loading view itself rather than suspending: a page that suspended is shown late by
   // the renderer's throttling of revealed content, this one in the frame after its code came.
   function DeferredPage(): ReactNode {
-    const inRoute = useMaybeRoute();
     // Read and followed, not rendered: a tab switch does not render the page again.
     const visibility = useTabVisibility();
     // A page shown again after its code did not come (the error screen's retry) asks for it again.
@@ -149,16 +155,6 @@ export function deferredPage<C>(
     // A page put in place before it is shown (a main-page tab) whose code did not come shows no failure
     // while it is not shown: it asks again once it is.
     const askWhenShown = outcome !== undefined && 'error' in outcome && state.unseen === true;
-    const refused = outcome !== undefined && 'error' in outcome && outcome.error instanceof RefusedPush;
-    // A push whose arguments the row refused fails: the caller's error goes to the crash reporter, and
-    // the route leaves without its page having shown.
-    const leaves = refused && inRoute !== null && inRoute.route.isActive && !inRoute.route.isFirst;
-    useEffect(() => {
-      if (!leaves || inRoute === null || !refused) return;
-      if (!inRoute.navigator.removeRoute(inRoute.route)) return;
-      const error = (outcome as { error: RefusedPush }).error.cause;
-      recordErrorSafely(crashReporter(), error, stackOf(error));
-    }, [leaves, inRoute, refused, outcome]);
     useEffect(() => {
       if (outcome !== undefined && !askWhenShown) return;
       let live = true;
@@ -186,11 +182,20 @@ export function deferredPage<C>(
       return () => void (live = false);
     }, [outcome, askWhenShown, visibility]);
     if (outcome === undefined || askWhenShown) return <LoadingWidget />;
-    if (leaves) return <LoadingWidget />;
     if ('error' in outcome) throw outcome.error instanceof RefusedPush ? outcome.error.cause : outcome.error;
     return outcome.page;
   }
-  return { page: <DeferredPage />, disposables: [holders] };
+  return {
+    page: <DeferredPage />,
+    disposables: [holders],
+    ...(place.whenRendered ? {} : { ready: handledLater(admitted()) }),
+  };
+}
+
+/** The promise, whose rejection is no unhandled one when nobody asks for it (a tab's page). */
+function handledLater<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
 }
 
 /** Arguments that a row whose code came after the push refused. */

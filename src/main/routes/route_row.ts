@@ -52,6 +52,11 @@ export interface RowPage {
   readonly disposables?: readonly { close(): unknown }[];
   /** Overrides the row's flag for this route (the insurance card that replaces the card overview). */
   readonly noTransition?: boolean;
+  /**
+   * A page whose code is still coming: its route enters the stack once this resolved; a rejection
+   * (arguments that the code refused) fails the push, and no route shows.
+   */
+  readonly ready?: Promise<unknown>;
 }
 
 /**

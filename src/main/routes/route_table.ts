@@ -116,6 +116,7 @@ export function getRoute<R = unknown>(
     fullscreenDialog: options.fullscreenDialog ?? false,
     noTransition: page.noTransition ?? options.noTransition ?? false,
     disposables: page.disposables,
+    ready: page.ready,
   });
 }
 

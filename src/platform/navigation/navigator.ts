@@ -34,6 +34,12 @@ export interface AppRouteOptions {
   readonly barrierLabel?: string;
   readonly willPop?: WillPopCallback;
   readonly disposables?: readonly RouteDisposable[];
+  /**
+   * A route that cannot show yet (its page's code is still coming and has to check the arguments): the
+   * navigation call waits for this and changes the stack once it resolved; a rejection fails the call,
+   * and the route never enters the stack.
+   */
+  readonly ready?: Promise<unknown>;
 }
 
 export type PageRouteOptions = Omit<AppRouteOptions, 'kind' | 'barrierDismissible' | 'barrierLabel'>;
@@ -74,6 +80,9 @@ export class AppRoute<R = unknown> {
   readonly willPop: WillPopCallback | undefined;
   readonly disposables: RouteDisposable[];
   readonly result: Promise<R | undefined>;
+  /** Settles once the route may enter a stack; a rejection is why it never may. */
+  readonly ready: Promise<unknown> | undefined;
+  private waiting: boolean;
   private readonly willPopCallbacks: WillPopCallback[] = [];
 
   constructor(options: AppRouteOptions) {
@@ -87,11 +96,22 @@ export class AppRoute<R = unknown> {
     this.barrierLabel = options.barrierLabel;
     this.willPop = options.willPop;
     this.disposables = [...(options.disposables ?? [])];
+    this.ready = options.ready;
+    this.waiting = options.ready !== undefined;
+    options.ready?.then(
+      () => void (this.waiting = false),
+      () => void (this.waiting = false),
+    );
     let resolve: (value: unknown) => void = () => undefined;
     this.result = new Promise<R | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
     lifecycles.set(this, { phase: 'new', navigator: null, removal: null, resolve });
+  }
+
+  /** True while the route cannot enter a stack yet (see `AppRouteOptions.ready`). */
+  get isWaiting(): boolean {
+    return this.waiting;
   }
 
   /** The navigator the route is in, or null before it is pushed and after it left. */
@@ -319,6 +339,7 @@ export class Navigator {
 
   push<R>(route: AppRoute<R>): Promise<R | undefined> {
     this.assertIdle();
+    if (route.isWaiting) return this.whenReady(route, () => this.push(route));
     this.adopt(route);
     const previous = this.currentRoute;
     this.commit([...this.stack, route], [], [(o) => o.didPush?.(route, previous)]);
@@ -367,6 +388,13 @@ export class Navigator {
   /** Pops the top route with `result`, then pushes the named route. */
   popAndPushNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
     const route = this.generate(name, args);
+    if (route.isWaiting) {
+      const below = this.currentRoute;
+      return this.whenReady(route, () => {
+        if (this.currentRoute === below) this.pop(result);
+        return this.push(route);
+      }) as Promise<R | undefined>;
+    }
     this.pop(result);
     return this.push(route) as Promise<R | undefined>;
   }
@@ -380,6 +408,7 @@ export class Navigator {
     this.assertIdle();
     const old = this.currentRoute;
     if (!old) return this.push(route);
+    if (route.isWaiting) return this.whenReady(route, () => this.replace(old, route, result));
     this.adopt(route);
     this.commit(
       [...this.stack.slice(0, -1), route],
@@ -407,6 +436,9 @@ export class Navigator {
     const index = this.stack.indexOf(oldRoute);
     if (index < 0)
       throw new Error(`Route "${oldRoute.settings.name ?? oldRoute.id}" is not in the navigator`);
+    if (newRoute.isWaiting) {
+      return this.whenReady(newRoute, () => this.replace(oldRoute, newRoute, result), oldRoute);
+    }
     this.adopt(newRoute);
     const next = [...this.stack];
     next[index] = newRoute;
@@ -429,6 +461,7 @@ export class Navigator {
 
   pushAndRemoveUntil<R>(route: AppRoute<R>, predicate: RoutePredicate): Promise<R | undefined> {
     this.assertIdle();
+    if (route.isWaiting) return this.whenReady(route, () => this.pushAndRemoveUntil(route, predicate));
     const previous = this.currentRoute;
     const kept = [...this.stack];
     const removed: AppRoute[] = [];
@@ -467,6 +500,42 @@ export class Navigator {
       .reverse()
       .map((route) => ({ route, removal: 'remove' as const, result: undefined }));
     this.commit([], departures, []);
+  }
+
+  /**
+   * Runs a navigation call with a route that cannot show yet once it may: the call's promise fails with
+   * the route's refusal, and the route is dropped when the route the call was made over (`over`, by
+   * default the top one) left the stack meanwhile (a logout, a reset), so it lands on no other stack.
+   */
+  private whenReady<R>(
+    route: AppRoute<R>,
+    enter: () => Promise<R | undefined>,
+    over: AppRoute | null = this.currentRoute,
+  ): Promise<R | undefined> {
+    const ready = route.ready ?? Promise.resolve();
+    return ready.then(
+      () => {
+        if (over !== null && !this.stack.includes(over)) {
+          this.drop(route);
+          return route.result;
+        }
+        return enter();
+      },
+      (error: unknown) => {
+        this.drop(route);
+        throw error;
+      },
+    );
+  }
+
+  /** A route that never entered the stack: its state holders close and its result settles unset. */
+  private drop(route: AppRoute<unknown>): void {
+    const lifecycle = lifecycleOf(route);
+    if (lifecycle.phase !== 'new') return;
+    lifecycle.phase = 'removed';
+    lifecycle.removal = 'remove';
+    for (const disposable of route.disposables.splice(0)) closeDisposable(disposable, this.onError);
+    lifecycle.resolve(undefined);
   }
 
   private generate(name: string, args: unknown): AppRoute {
