@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   closePanel,
   expectNoSeriousViolations,
+  answerNext,
   failNext,
+  inHostPanel,
   openPaymentsOverview,
   openSection,
   payAtBank,
@@ -161,6 +163,50 @@ test.describe('paying by iDEAL', () => {
     await failNext(page, 'IdealService/CreateTransaction', '500');
     await startYearPremiumPayment(page);
     await expect(page.getByText('Het aanmaken van de betaling is op dit moment niet mogelijk')).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+  });
+
+  // A bank page that does not open has no return to wait for: the start failed, with its retry.
+  test("a bank address the launcher refuses shows the start's error, not an endless wait; its retry opens the bank", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    await answerNext(page, 'IdealService/CreateTransaction', {
+      TransactionId: 'TRX-REFUSED',
+      TransactionUrl: 'intent://bank.example.test/ideal#Intent;scheme=https;end',
+    });
+    await startYearPremiumPayment(page);
+    await expect(page.getByText('Het aanmaken van de betaling is op dit moment niet mogelijk')).toBeVisible();
+    await expect(page.getByTestId('finishIdealPage').getByRole('progressbar')).toHaveCount(0);
+    // The refused address never reached the device.
+    await inHostPanel(page, 'deviceServices', async () => {
+      await expect(page.getByTestId('simLaunchedUrls')).toHaveCount(0);
+    });
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await payAtBank(page, 0);
+    await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();
+  });
+
+  test("a bank page the device does not open shows the start's error, also on a new attempt", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn', { paymentsScenario: 'directDebit' });
+    const refuse = (refused: boolean) =>
+      inHostPanel(page, 'deviceServices', async () => {
+        const box = page.getByTestId('simLaunchRefused');
+        if (refused) await box.check();
+        else await box.uncheck();
+      });
+    await refuse(true);
+    await startYearPremiumPayment(page);
+    const error = page.getByText('Het aanmaken van de betaling is op dit moment niet mogelijk');
+    await expect(error).toBeVisible();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(error).toBeVisible();
+    await expect(page.getByTestId('finishIdealPage').getByRole('progressbar')).toHaveCount(0);
+    await refuse(false);
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await payAtBank(page, 0);
     await expect(page.getByTestId('finishIdealSuccessMessage')).toBeVisible();

@@ -23,6 +23,8 @@ export interface DeviceServicesState {
   readonly digidAppInstalled: boolean;
   readonly whatsAppInstalled: boolean;
   readonly openWebPages: boolean;
+  /** The launcher answers no to every address, as a device without an app to open it does. */
+  readonly launchRefused: boolean;
   readonly launches: readonly LaunchRecord[];
 }
 
@@ -50,6 +52,7 @@ export const deviceServicesOf = oncePerHost((host: SimulatedHost): SectionStore<
       digidAppInstalled: false,
       whatsAppInstalled: false,
       openWebPages: true,
+      launchRefused: false,
       launches: [],
     },
     { storageKey: 'simulatedHost.deviceServices' },
@@ -90,7 +93,7 @@ export const deviceServicesOf = oncePerHost((host: SimulatedHost): SectionStore<
   host.setMethodHandler('url_launcher', 'launch', (args) => {
     const a = argsMap(args);
     const url = typeof a.url === 'string' ? a.url : '';
-    if (!canLaunch(url)) return false;
+    if (store.value.launchRefused || !canLaunch(url)) return false;
     const record = { seq: seq++, url, mode: typeof a.mode === 'string' ? a.mode : '' };
     store.update({ launches: [record, ...store.value.launches].slice(0, 50) });
     openedSampleBankPage(url);

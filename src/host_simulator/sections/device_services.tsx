@@ -91,6 +91,7 @@ function DeviceServicesPanel({ store }: { store: SectionStore<DeviceServicesStat
       {check('digidAppInstalled', 'The DigiD app is installed', 'simDigidAppInstalled')}
       {check('whatsAppInstalled', 'The messaging app is installed')}
       {check('openWebPages', 'Open launched web pages in a new tab')}
+      {check('launchRefused', 'Opening an address fails (the launcher answers no)', 'simLaunchRefused')}
       {state.launches.length === 0 ? (
         <p style={controlStyles.note}>Nothing opened yet.</p>
       ) : (

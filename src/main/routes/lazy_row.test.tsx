@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { crashReporter, setCrashReporter } from '../../platform/errors/crash_reporter_port';
-import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { Component, Suspense, type ReactNode } from 'react';
 import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { pageArtwork } from '../../app_config/page_artwork';
 import { deferredPage, lazyRow, lazyTab, rememberLoaded } from './lazy_row';
-import type { RouteContext, RowPage } from './route_row';
+import type { RouteContext, RouteRow, RowPage } from './route_row';
+import { getRoute } from './route_table';
+import { Navigator, pageRoute } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
 
 /** Shows the error a page throws in its place. */
 class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
@@ -208,30 +209,103 @@ describe('lazyRow', () => {
     expect(() => deferredPage(load, context)).toThrow('takes other arguments');
   });
 
-  it('a row whose chunk comes after the push and refuses the arguments: the route leaves, the error is reported', async () => {
-    const reports: unknown[] = [];
-    const before = crashReporter();
-    setCrashReporter({ recordError: (error) => reports.push(error) });
-    const refusal = new TypeError('Route "/inbox" takes other arguments');
-    const built = deferredPage(
-      () =>
-        Promise.resolve({
-          build: (): RowPage => {
-            throw refusal;
-          },
-        }),
-      context,
-    );
-    const { navigator } = renderRoutes({ '/inbox': () => built.page });
-    let pushed!: Promise<unknown>;
-    act(() => {
-      pushed = navigator.pushNamed('/inbox', 'abc');
+  describe('a push whose code is still coming waits outside the stack until the code checked its arguments', () => {
+    /** A navigator whose "/" is a plain page and whose other names are the one lazy row. */
+    function navigatorWith(row: RouteRow) {
+      const navigator = new Navigator({
+        onGenerateRoute: (settings) =>
+          settings.name === '/'
+            ? pageRoute({ settings, noTransition: true, builder: () => <p data-testid="home">home</p> })
+            : getRoute(row.build({ ...context, settings }), settings, { noTransition: true }),
+      });
+      act(() => void navigator.pushNamed('/'));
+      render(
+        <Boundary>
+          <NavigatorView navigator={navigator} />
+        </Boundary>,
+      );
+      const names = () => navigator.routes.map((r) => r.settings.name);
+      return { navigator, names };
+    }
+
+    it('refused arguments: no route shows at any time, and the push fails with the refusal', async () => {
+      const refusal = new TypeError(
+        'Route "/openTreatmentReport" takes OpenFileArguments arguments, not a string',
+      );
+      let arrive!: () => void;
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      const { navigator, names } = navigatorWith(
+        lazyRow(() =>
+          code.then(() => ({
+            build: (): RowPage => {
+              throw refusal;
+            },
+          })),
+        ),
+      );
+      let pushed!: Promise<unknown>;
+      act(() => {
+        pushed = navigator.pushNamed('/openTreatmentReport', 'abc');
+      });
+      const outcome = pushed.then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(names()).toEqual(['/']);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTestId('home')).toBeVisible();
+      await act(async () => arrive());
+      expect(await outcome).toBe(refusal);
+      expect(names()).toEqual(['/']);
+      expect(screen.queryByRole('progressbar')).toBeNull();
     });
-    await waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']));
-    await expect(pushed).resolves.toBeUndefined();
-    expect(reports).toEqual([refusal]);
-    expect(screen.getByTestId('routePage')).toHaveTextContent('page /');
-    setCrashReporter(before);
+
+    it('accepted arguments: the route enters once its code came, with its page at once', async () => {
+      const row = loadedRow();
+      const { navigator, names } = navigatorWith(lazyRow(row.load));
+      let pushed!: Promise<unknown>;
+      act(() => {
+        pushed = navigator.pushNamed('/inbox', 'abc');
+      });
+      expect(names()).toEqual(['/']);
+      await act(async () => row.finish());
+      await waitFor(() => expect(names()).toEqual(['/', '/inbox']));
+      expect(await screen.findByTestId('loaded')).toHaveTextContent('abc');
+      act(() => void navigator.pop('done'));
+      await expect(pushed).resolves.toBe('done');
+      expect(row.holder.close).toHaveBeenCalledTimes(1);
+    });
+
+    it('code that did not come: the route enters and shows the failure in its place', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { navigator, names } = navigatorWith(
+        lazyRow(() => Promise.reject(new Error('chunk did not come'))),
+      );
+      act(() => void navigator.pushNamed('/inbox', 'abc'));
+      await waitFor(() => expect(names()).toEqual(['/', '/inbox']));
+      expect(await screen.findByTestId('error')).toHaveTextContent('chunk did not come');
+      vi.mocked(console.error).mockRestore();
+    });
+
+    it('a stack that moved on meanwhile (a logout): the route is dropped and its state holders closed', async () => {
+      const row = loadedRow();
+      const { navigator, names } = navigatorWith(lazyRow(row.load));
+      let pushed!: Promise<unknown>;
+      act(() => {
+        pushed = navigator.pushNamed('/inbox', 'abc');
+      });
+      act(
+        () =>
+          void navigator.pushAndRemoveUntil(
+            pageRoute({ settings: { name: '/login' }, builder: () => null }),
+            () => false,
+          ),
+      );
+      await act(async () => row.finish());
+      await expect(pushed).resolves.toBeUndefined();
+      expect(names()).toEqual(['/login']);
+      await waitFor(() => expect(row.holder.close).toHaveBeenCalledTimes(1));
+    });
   });
 
   it('asks a loader that failed again at the next use', async () => {

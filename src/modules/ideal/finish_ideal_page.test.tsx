@@ -8,6 +8,10 @@ import { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factor
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { appLifecycleChannelName, appLifecycleStates } from '../../platform/lifecycle/app_lifecycle';
 import { Analytics } from '../../utils/analytics/analytics';
+import { Log } from '../../utils/analytics/log';
+import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { ok } from 'neverthrow';
+import { TransactionResponse } from '../../data/model/ideal/transaction_models';
 import { renderWidget } from '../../widgets/testing/widget_harness';
 import { FinishIdealCubit } from './cubit/finish_ideal_cubit';
 import { FinishIdealPage } from './finish_ideal_page';
@@ -85,4 +89,80 @@ describe('FinishIdealPage', () => {
     expect(statusRequests).toEqual(['T1', 'T1']);
     expect(events).toEqual([AppEvent.refreshPayments, AppEvent.refreshPayments]);
   });
+
+  it.each([
+    ['an address the launcher refuses', 'intent://bank.example/#Intent;end', true],
+    ['the device answering no', 'https://bank.example/ideal', false],
+  ])(
+    "a new attempt whose bank page does not open shows the start's error again, not a wait: %s",
+    async (_name, url, hostAnswer) => {
+      vi.spyOn(Log, 'recordError').mockImplementation(() => {});
+      const launched: string[] = [];
+      const transport: HostTransport = {
+        invokeMethod: (_channel, method, callArgs) => {
+          if (method === 'launch') launched.push((callArgs as { url: string }).url);
+          return Promise.resolve(hostAnswer);
+        },
+        receiveEvents: () => new Subject(),
+      };
+      const args = new IdealArguments({
+        description: 'Eigen risico',
+        paymentReference: '998877665544332211',
+        amount: 101.04,
+        origin: Origin.paymentsOverview,
+        isError: true,
+      });
+      const statusRequests: string[] = [];
+      const cubit = new FinishIdealCubit({
+        repository: {
+          createTransaction: () => Promise.resolve(ok(new TransactionResponse('T2', url))),
+          getTransactionStatus: (_reference, id) => (
+            statusRequests.push(id),
+            Promise.resolve(IdealStatus.open)
+          ),
+        },
+        feedbackUtil: { sendEvent: () => {} },
+        arguments: args,
+        appEventSink: { next: () => {} },
+        sharedPrefsWrapper: { setHasPrepaidPremiumForYear: () => Promise.resolve(true) },
+      });
+      const hostEvents = new Subject<unknown>();
+      const lifecycleTransport: HostTransport = {
+        invokeMethod: () => Promise.resolve(null),
+        receiveEvents: (channel) => (channel === appLifecycleChannelName ? hostEvents : new Subject()),
+      };
+      const webView = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+      const errorScreen = {
+        build: (retry: () => void) => (
+          <button type="button" onClick={retry}>
+            Opnieuw
+          </button>
+        ),
+      } as unknown as ErrorWidgetFactory;
+      renderWidget(
+        <FinishIdealPage
+          cubit={cubit}
+          arguments={args}
+          name="J. de Vries"
+          urlLauncher={new UrlLauncherWrapper({ transport })}
+          errorWidgetFactory={errorScreen}
+          lifecycle={appLifecycleStates({
+            transport: lifecycleTransport,
+            document: webView as unknown as Document,
+          })}
+        />,
+      );
+      await settle();
+      act(() => screen.getByRole('button', { name: 'Opnieuw' }).click());
+      await settle();
+      await settle();
+      expect(launched).toEqual(hostAnswer ? [] : [url]);
+      expect(screen.getByRole('button', { name: 'Opnieuw' })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // No return can come for a bank page that never opened: a return checks nothing.
+      act(() => hostEvents.next('resumed'));
+      await settle();
+      expect(statusRequests).toEqual([]);
+    },
+  );
 });

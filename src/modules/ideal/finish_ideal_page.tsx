@@ -130,7 +130,10 @@ export function FinishIdealPage({
       if (s instanceof FinishIdealNavigateToBankState) {
         void urlLauncher
           .launch(s.transactionUrl, { mode: LaunchMode.externalApplication })
-          .catch(() => false);
+          .catch(() => false)
+          .then((opened) => {
+            if (opened !== true) cubit.bankPageNotOpened(s);
+          });
       }
     });
     return () => subscription.unsubscribe();

@@ -149,6 +149,17 @@ export class FinishIdealCubit extends NoInternetRetryCubit<FinishIdealState> {
     });
   }
 
+  /**
+   * The bank page of the attempt did not open (an address the launcher refuses, or the device said no):
+   * no return can come for it, so the attempt failed.
+   */
+  bankPageNotOpened(attempt: FinishIdealNavigateToBankState): void {
+    if (this.isClosed || this.state !== attempt) return;
+    this.transactionId = undefined;
+    this.attempt += 1;
+    this.emit(new FinishIdealErrorState());
+  }
+
   noInternetRetry(): Promise<void> {
     return this.retry.noInternetRetry();
   }

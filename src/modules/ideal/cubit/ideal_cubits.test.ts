@@ -11,6 +11,8 @@ import type { MappableResponse } from '../../../data/mappers/response_mapper';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { Log } from '../../../utils/analytics/log';
 import { JsonMixin } from '../../../utils/json/json_mixin';
+import { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
+import { NEVER } from 'rxjs';
 import {
   FinishIdealBusyState,
   FinishIdealCubit,
@@ -160,6 +162,60 @@ describe('StartIdealCubit', () => {
     expect(cubit.state).toEqual(expected);
     expect(cubit.state.constructor).toBe(expected.constructor);
     expect(launches).toEqual(launched);
+  });
+
+  // The host's launcher behind the app's own gate: an address the gate refuses never reaches the host.
+  it.each([
+    ['an intent address', 'intent://bank.example/#Intent;scheme=https;end', true, []],
+    ['a plain http address', 'http://bank.example/ideal', true, []],
+    ['a javascript address', 'javascript:alert(1)', true, []],
+    [
+      'an address the device does not open',
+      'https://bank.example/ideal',
+      false,
+      ['https://bank.example/ideal'],
+    ],
+    [
+      'a launch that fails on the host',
+      'https://bank.example/ideal',
+      new Error('no activity'),
+      ['https://bank.example/ideal'],
+    ],
+  ])('a bank page that does not open fails the start: %s', async (_name, url, hostAnswer, reached) => {
+    vi.spyOn(Log, 'recordError').mockImplementation(() => {});
+    const sent: string[] = [];
+    const launcher = new UrlLauncherWrapper({
+      transport: {
+        invokeMethod: (_channel, _method, callArgs) => {
+          sent.push((callArgs as { url: string }).url);
+          return hostAnswer instanceof Error ? Promise.reject(hostAnswer) : Promise.resolve(hostAnswer);
+        },
+        receiveEvents: () => NEVER,
+      },
+    });
+    const cubit = new StartIdealCubit(
+      { createTransaction: () => Promise.resolve(ok(new TransactionResponse('T1', url))) },
+      launcher,
+    );
+    const states: unknown[] = [];
+    cubit.stream.subscribe((s) => states.push(s));
+    await cubit.createTransaction(args());
+    expect(sent).toEqual(reached);
+    expect(states).toEqual([
+      new StartIdealBusyState(),
+      new StartIdealErrorState(101.04, '998877665544332211', 'Eigen risico'),
+    ]);
+    expect(cubit.state.constructor).toBe(StartIdealErrorState);
+    // The listener opens the result page with its error body and retry, not the wait for a return.
+    const pushes: unknown[] = [];
+    StartIdealMixin.listenIdeal(
+      { pushNamed: (_n: string, a: unknown) => pushes.push(a) } as never,
+      cubit.state,
+      {
+        origin: Origin.paymentsOverview,
+      },
+    );
+    expect(pushes).toMatchObject([{ isError: true, transactionId: undefined }]);
   });
 
   it('the listener opens the result page with the flags of each outcome, replacing the premium page', () => {

@@ -81,9 +81,15 @@ export class StartIdealCubit extends Cubit<StartIdealState> {
         this.emitIfOpen(new StartIdealErrorState(amount, paymentReference, description));
         return;
       }
-      void this.urlLauncher
+      // A bank page that did not open (an address the launcher refuses, or the device said no) has no
+      // return to wait for: the start failed.
+      const opened = await this.urlLauncher
         .launch(result.value.transactionUrl, { mode: LaunchMode.externalApplication })
         .catch(() => false);
+      if (opened !== true) {
+        this.emitIfOpen(new StartIdealErrorState(amount, paymentReference, description));
+        return;
+      }
       this.emitIfOpen(
         new StartIdealTransactionCreatedState(
           amount,
