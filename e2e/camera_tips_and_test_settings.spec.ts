@@ -44,6 +44,26 @@ test.describe('the camera tips', () => {
     expect(errors).toEqual([]);
   });
 
+  test('on a short screen the image gives up height, so the tip stays above the page dots', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    await page.goto('/tips.html');
+    const tips = page.getByTestId('cameraTipsPage');
+    const title = tips.getByRole('heading', { name: 'Rekening op vlakke ondergrond' });
+    await expect(title).toBeVisible();
+    const image = tips.locator('img').first();
+    await expect.poll(async () => (await image.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    const [imageBox, titleBox, textBox, dotsBox] = await Promise.all(
+      [image, title, tips.getByTestId('steppedPage0').locator('p'), page.getByTestId('steppedPageDots')].map(
+        async (locator) => (await locator.boundingBox())!,
+      ),
+    );
+    expect(imageBox.height).toBeLessThan(480);
+    expect(titleBox.y).toBeGreaterThanOrEqual(imageBox.y + imageBox.height);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(dotsBox.y);
+  });
+
   test('in the stored language English', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('locale', 'true'));
     await page.goto('/tips.html');

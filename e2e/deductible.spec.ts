@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations, failNext, openAppLink, startApp, topLayer } from './support/app';
 
@@ -243,4 +244,30 @@ test.describe('the deductible instalments', () => {
     await expect(page.getByTestId('gberInstalmentsPaid')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the calendar's tiles are named with what they show (${colorScheme}): no accessibility finding`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await startApp(page, 'loggedIn');
+      await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+      await page
+        .getByTestId('deductiblePaymentInfo')
+        .getByRole('button', { name: 'Naar overzicht gespreid betalen' })
+        .click();
+      const overview = page.getByTestId('gberOverviewPage');
+      await expect(overview.getByTestId('gberMonthDetails')).toBeVisible();
+      const february = overview.getByTestId('statusTileCalendarTile_0');
+      await expect(february).toHaveText('feb');
+      await expect(february).toHaveAccessibleName('feb, Termijn februari Betaald');
+      // The whole scan, with the check that a control's name holds its visible label (off by default).
+      const scan = await new AxeBuilder({ page })
+        .exclude('[data-testid="hostPanel"]')
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
+      const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(serious.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }))).toEqual([]);
+    });
+  }
 });

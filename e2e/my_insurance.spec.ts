@@ -1,12 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   expectNoSeriousViolations,
   failNext,
   openAppLink,
+  openPaymentsOverview,
   openRoute,
   pdfScriptsIn,
   recordScripts,
   startApp,
+  topLayer,
 } from './support/app';
 
 const year = new Date().getFullYear();
@@ -147,5 +149,92 @@ test.describe('the policy overview', () => {
     await expect(tab.getByTestId('certificateOfCoverageLink')).toHaveCount(0);
     await tab.getByTestId('viewSubmittedChangesButton').click();
     await expect(page.getByText('Niet beschikbaar in voorbeeld')).toBeVisible();
+  });
+});
+
+/** Where the page's title starts: after the back button's 56 and the title spacing of 16, in every app bar. */
+async function titleStart(page: Page, title: string): Promise<number> {
+  const layer = topLayer(page);
+  await expect(layer.getByTestId('appBarBackButton')).toBeVisible();
+  return Math.round((await layer.getByRole('heading', { name: title, level: 1 }).boundingBox())!.x);
+}
+
+test.describe('the policy overview on screen', () => {
+  for (const mode of ['loggedIn', 'demo'] as const) {
+    test(`scrolled past its end (${mode}), only the year's content moves: the app bar and the tabs stay`, async ({
+      page,
+    }) => {
+      await startApp(page, mode);
+      await openRoute(page, '/myInsurance');
+      const overview = page.getByTestId('myInsurancePage');
+      const bar = overview.locator('header');
+      for (const shown of [year, year - 1, year - 2]) {
+        await overview.getByRole('tab', { name: String(shown) }).click();
+        const tab = page.getByTestId(`myInsuranceTab_${shown}`);
+        await expect(tab.getByRole('heading', { name: 'Polisgegevens' })).toBeVisible();
+        await tab.hover();
+        for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000);
+        // The year's own scroll area reached its end ...
+        await expect
+          .poll(() => tab.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+          .toBeLessThanOrEqual(1);
+        // ... and the page around it neither moved nor can scroll.
+        expect(
+          await topLayer(page).evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]),
+        ).toEqual([0, 0]);
+        expect((await bar.boundingBox())!.y).toBe(0);
+      }
+    });
+  }
+
+  test("a dialog's barrier dims the pushed page's app bar too", async ({ page }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const overview = page.getByTestId('myInsurancePage');
+    const tab = page.getByTestId(`myInsuranceTab_${year}`);
+    const back = (await overview.getByTestId('appBarBackButton').boundingBox())!;
+    await tab.getByRole('button', { name: 'Uitleg ingangsdatum' }).click();
+    await expect(page.getByTestId('myInsuranceInfoDialog')).toBeVisible();
+    // What a tap on the back arrow and on the title would reach: the barrier, painted over the app bar.
+    for (const [x, y] of [
+      [back.x + back.width / 2, back.y + back.height / 2],
+      [200, back.y + back.height / 2],
+    ] as const) {
+      // The barrier is the first child of the dialog's layer, the last layer of the stack.
+      const hit = await page.evaluate(
+        ([px, py]) => {
+          const el = document.elementFromPoint(px, py);
+          const layer = el?.parentElement;
+          return (
+            el !== null && el === layer?.firstElementChild && layer === layer.parentElement?.lastElementChild
+          );
+        },
+        [x, y] as const,
+      );
+      expect(hit).toBe(true);
+    }
+    await page.getByTestId('myInsuranceInfoDialogOk').click();
+    await expect(page.getByTestId('myInsuranceInfoDialog')).toHaveCount(0);
+  });
+
+  test('the title keeps 16 from the back button, while loading and in every tabbed app bar', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'MyInsurance', 'slow');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
+    const overview = page.getByTestId('myInsurancePage');
+    await expect(overview.getByRole('progressbar')).toBeVisible();
+    expect(await titleStart(page, 'Mijn verzekering')).toBe(72);
+    await expect(overview.getByRole('tab')).toHaveCount(3);
+    expect(await titleStart(page, 'Mijn verzekering')).toBe(72);
+
+    await openPaymentsOverview(page);
+    await expect(page.getByTestId('paymentsOverviewPage').getByRole('tab')).toHaveCount(2);
+    expect(await titleStart(page, 'Betaaloverzicht')).toBe(72);
+
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await expect(page.getByTestId(`deductibleYearTab_${year}`)).toBeVisible();
+    expect(await titleStart(page, 'Eigen risico')).toBe(72);
   });
 });

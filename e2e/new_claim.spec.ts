@@ -416,6 +416,51 @@ test.describe('a foreign claim', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const [filled, value] of [
+    ['currency', 'EUR'],
+    ['amount', '12,50'],
+  ] as const) {
+    test(`costs and location: with only the ${filled} filled in, the amount and the currency keep equal widths and tops`, async ({
+      page,
+    }) => {
+      await startApp(page, 'loggedIn');
+      const { wizard, step } = await openForeignCostsStep(page);
+      const field = (name: 'Amount' | 'Currency') =>
+        step.getByTestId(`costsLocationStepAmountsOnClaimTitle_moneyInputWidget${name}Field_0`);
+      // The input boxes' tops and the widths of the two fields' parts of the row.
+      const measure = () =>
+        step.evaluate((el) =>
+          ['Amount', 'Currency'].map((name) => {
+            const input = el.querySelector(
+              `[data-testid="costsLocationStepAmountsOnClaimTitle_moneyInputWidget${name}Field_0"]`,
+            )!;
+            // The input's box, in its field (header, box, message), in the field's part of the row.
+            const box = input.parentElement!.getBoundingClientRect();
+            const column = input.parentElement!.parentElement!.parentElement!.getBoundingClientRect();
+            return { top: Math.round(box.top), width: Math.round(column.width) };
+          }),
+        );
+      const before = await measure();
+      await (filled === 'currency' ? field('Currency') : field('Amount')).fill(value);
+      await next(wizard);
+      await expect(
+        step
+          .getByText(
+            filled === 'currency'
+              ? 'Er is geen bedrag ingevuld. Vul dit in.'
+              : 'Er is geen munteenheid ingevuld. Vul dit in.',
+          )
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      const [amount, currency] = await measure();
+      expect(amount!.width).toBe(currency!.width);
+      expect(amount!.top).toBe(currency!.top);
+      expect([amount!.width, currency!.width]).toEqual(before.map((field) => field.width));
+      expect(before[0]!.top).toBe(before[1]!.top);
+    });
+  }
+
   test('provided care with a broken report, comments, the check page, submitted, then the claims in progress', async ({
     page,
   }) => {

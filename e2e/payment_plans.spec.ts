@@ -140,6 +140,54 @@ test.describe('payment plans', () => {
     await expect(summary.getByRole('row')).toHaveCount(3);
   });
 
+  test("the summary's box has an inner margin of 12; the number column fits its content, the other two share the rest", async ({
+    page,
+  }) => {
+    await openPlanInformation(page, 'transfer');
+    await page.getByTestId('paymentPlanInformationPageRequestButton').click();
+    const request = page.getByTestId('requestPaymentPlanPage');
+    await request.getByTestId('paymentPlanRequestPremiumRadioButton').click();
+    await request.getByTestId('paymentPlanRequestInstallmentDropdown').click();
+    await page.getByRole('option', { name: '2 termijnen' }).click();
+    await request.getByRole('button', { name: 'Ingangsdatum: leeg' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const table = request.getByTestId('paymentPlanRequestSummary').getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    const layout = await table.evaluate((el: HTMLTableElement) => {
+      const box = el.getBoundingClientRect();
+      const cells = [...el.rows[0]!.cells].map((cell) => cell.getBoundingClientRect());
+      // The widest text of the number column ("1.", "2.").
+      const numbers = [...el.rows].slice(1).map((row) => {
+        const range = document.createRange();
+        range.selectNodeContents(row.cells[0]!);
+        return range.getBoundingClientRect().width;
+      });
+      const last = el.rows[el.rows.length - 1]!.cells[2]!.getBoundingClientRect();
+      return {
+        // From the box's outer edge to the first cell (top, left) and from the last cell (bottom, right).
+        inset: [
+          cells[0]!.top - box.top,
+          cells[0]!.left - box.left,
+          box.bottom - last.bottom,
+          box.right - last.right,
+        ],
+        border: getComputedStyle(el).borderLeftWidth,
+        widths: cells.map((cell) => cell.width),
+        // Within the border of 1 and the inner margin of 12.
+        inner: box.width - 2 - 24,
+        numberText: Math.max(...numbers),
+      };
+    });
+    // The border of 1, then the inner margin of 12 on every side.
+    expect(layout.border).toBe('1px');
+    for (const inset of layout.inset) expect(inset).toBeCloseTo(13, 0);
+    const [number, date, amount] = layout.widths as [number, number, number];
+    // Every cell has a margin of 4 on each side.
+    expect(number).toBeCloseTo(layout.numberText + 8, 0);
+    expect(Math.abs(date - amount)).toBeLessThanOrEqual(1);
+    expect(number + date + amount).toBeCloseTo(layout.inner, 0);
+  });
+
   test('request a plan in two steps, see its summary, submit, and find it among the plans', async ({
     page,
   }) => {

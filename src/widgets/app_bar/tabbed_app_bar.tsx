@@ -106,12 +106,7 @@ export function TabbedAppBar({
       <div className={styles.toolbar} style={{ minHeight: preferredHeight - TAB_ROW_HEIGHT }}>
         {leading && <span className={styles.leading}>{leading}</span>}
         <span
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            paddingLeft: leading ? 0 : titleSpacing,
-            paddingRight: titleSpacing,
-          }}
+          style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: titleSpacing, paddingRight: titleSpacing }}
         >
           {title}
         </span>

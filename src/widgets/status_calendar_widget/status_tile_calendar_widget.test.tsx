@@ -34,21 +34,24 @@ describe('StatusTileCalendarWidget', () => {
     new CalendarTileData('feb', CalendarTileStatus.warning, 'te laat'),
     new CalendarTileData('mrt', CalendarTileStatus.neutral, 'gepland'),
     new CalendarTileData('apr', CalendarTileStatus.canceled, 'vervallen'),
+    new CalendarTileData('mei', CalendarTileStatus.neutral, 'gepland', 'mei'),
   ];
 
   it('announces each tile and reports taps; the selected tile has the thick border', () => {
     setScreenSize(390, 844);
     const onTap = vi.fn();
     renderWidget(<StatusTileCalendarWidget tiles={tiles} onTap={onTap} selectedIndex={1} />);
-    const first = screen.getByRole('button', { name: 'Termijn januari betaald' });
+    // The name holds what the tile shows: the shown label leads when the spoken one differs from it.
+    const first = screen.getByRole('button', { name: 'jan, Termijn januari betaald' });
     expect(first).toHaveAttribute('aria-pressed', 'false');
     const selected = screen.getByTestId('statusTileCalendarTile_1');
     expect(selected).toHaveAccessibleName('Termijn feb te laat');
+    expect(screen.getByTestId('statusTileCalendarTile_4')).toHaveAccessibleName('Termijn mei gepland');
     expect(selected).toHaveAttribute('aria-pressed', 'true');
     expect(selected).toHaveClass('selected');
     fireEvent.click(screen.getByTestId('statusTileCalendarTile_3'));
     expect(onTap).toHaveBeenCalledWith(3);
-    expect(screen.getByRole('list')).toHaveAttribute('data-columns', '4');
+    expect(screen.getByRole('list')).toHaveAttribute('data-columns', '5');
     setScreenSize(1024, 768);
   });
 });

@@ -39,6 +39,17 @@ export interface StatusTileCalendarWidgetProps {
   readonly selectedIndex?: number;
 }
 
+/**
+ * "Termijn " with the spoken label (or the label) and the status. A spoken label that differs from what the tile
+ * shows ("februari" for "feb") comes after the shown label, so the name holds what a user sees and says.
+ */
+function tileName(tile: CalendarTileData, instalment: string): string {
+  const name = `${instalment}${tile.semanticsLabel ?? tile.label} ${tile.statusText}`;
+  return tile.semanticsLabel === undefined || tile.semanticsLabel === tile.label
+    ? name
+    : `${tile.label}, ${name}`;
+}
+
 /** A grid of instalment tiles, each showing its label and status; the selected tile has a thick border. */
 export function StatusTileCalendarWidget({ tiles, onTap, selectedIndex }: StatusTileCalendarWidgetProps) {
   const paymentTexts = paymentWidgetTexts.use();
@@ -62,7 +73,7 @@ export function StatusTileCalendarWidget({ tiles, onTap, selectedIndex }: Status
                 .filter(Boolean)
                 .join(' ')}
               aria-pressed={selected}
-              aria-label={`${paymentTexts.calendarInstalment}${tile.semanticsLabel ?? tile.label} ${tile.statusText}`}
+              aria-label={tileName(tile, paymentTexts.calendarInstalment)}
               onClick={() => onTap(index)}
               data-testid={KeyResource.statusTileCalendarTile(index)}
             >

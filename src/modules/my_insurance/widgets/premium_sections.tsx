@@ -20,6 +20,7 @@ import { SummationLineWidget } from '../../../widgets/payment_sum/sum_elements';
 import type { MyInsuranceTabCubit } from '../cubit/my_insurance_tab_cubit';
 import { DeductibleRowWithInfoI } from './deductible_row_with_info_i';
 import { GroupedInsuranceBlock, PremiumConstructionRow } from './premium_rows';
+import hidden from '../../../platform/semantics/visually_hidden.module.css';
 import styles from './my_insurance.module.css';
 
 type Groups = Pick<MyInsuranceTabCubit, 'insurancesPerInsurancetype'>;
@@ -219,11 +220,7 @@ function InsuredExpansionCard({
       subtitle={
         <span className={styles.subtitle}>
           <span aria-hidden="true">{birth}</span>
-          <span
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-          >
-            {`${birth}\n${subtotal}`}
-          </span>
+          <span className={hidden.visuallyHidden}>{`${birth}\n${subtotal}`}</span>
         </span>
       }
     >
@@ -233,9 +230,7 @@ function InsuredExpansionCard({
             {texts.insuredNumberPrefix}
             {v.insuredNumber}
           </span>
-          <span
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-          >
+          <span className={hidden.visuallyHidden}>
             {texts.insuredNumberPrefix}
             {StringExtensions.splitNumberToCharactersAsString(v.insuredNumber)}
           </span>

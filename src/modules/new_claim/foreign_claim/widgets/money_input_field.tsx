@@ -143,7 +143,12 @@ export function MoneyInputField(props: MoneyInputFieldProps) {
             </div>
             {several && (
               <span
-                className={growing.current.has(money.id) ? styles.removeButtonGrowing : undefined}
+                className={[
+                  styles.removeButtonCell,
+                  growing.current.has(money.id) ? styles.removeButtonGrowing : '',
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
                 data-growing={growing.current.has(money.id) || undefined}
               >
                 <TooltipIconButton
