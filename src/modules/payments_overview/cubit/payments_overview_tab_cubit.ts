@@ -1,7 +1,7 @@
+import { invoicesOrder } from '../../../data/model/payments_overview/invoices_order';
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
 import { LoadAhead } from '../../../platform/bloc/load_ahead';
-import { latestFirst } from '../../../utils/list_extensions';
 import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 import {
   PaymentsOverviewTabBusyState,
@@ -55,10 +55,9 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
     return this.retry.noInternetRetry();
   }
 
-  /** A new list of the invoices, newest invoice date first. */
+  /** A new list of the invoices in the invoices' order (`invoicesOrder`). */
   getSortedInvoices(invoices: readonly PaymentsOverviewInvoice[]): PaymentsOverviewInvoice[] {
-    // Equal dates keep their order.
-    return latestFirst(invoices, (invoice) => invoice.invoiceDate.getTime());
+    return invoicesOrder.sorted(invoices);
   }
 
   /** Emits unless the cubit closed while a load ran. */
