@@ -13,13 +13,17 @@ import { claimsRepositories } from '../modules/claims_repositories';
 export const claimsFactories = moduleFragment((m: BlocModule) => {
   const repository = () => claimsRepositories(m.repositoryModule).claimsRepository();
   return {
-    claimsOverviewProcessedBloc: (user: LoggedInUser): ClaimsOverviewProcessedBloc =>
+    claimsOverviewProcessedBloc: (
+      user: LoggedInUser,
+      firstScreenRows: () => number,
+    ): ClaimsOverviewProcessedBloc =>
       new ClaimsOverviewProcessedBloc(
         user,
         repository(),
         DemoSwitch.feedbackUtil(m.utilModule),
         m.utilModule.sharedPrefsWrapper(),
         DemoSwitch.connectivityWrapper(m.utilModule),
+        firstScreenRows,
       ),
 
     claimFiltersBloc: (user: LoggedInUser, args: ClaimFiltersArguments): ClaimFiltersBloc =>

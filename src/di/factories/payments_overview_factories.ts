@@ -12,6 +12,7 @@ export const paymentsOverviewFactories = moduleFragment((m: BlocModule) => {
     outstandingInvoicesCubit: (permittedPages: readonly PermittedPage[]): OutstandingInvoicesCubit =>
       new OutstandingInvoicesCubit(repository(), m.utilModule.sharedPrefsWrapper(), permittedPages),
 
-    paidInvoicesCubit: (): PaidInvoicesCubit => new PaidInvoicesCubit(repository()),
+    paidInvoicesCubit: (firstScreenRows: () => number): PaidInvoicesCubit =>
+      new PaidInvoicesCubit(repository(), firstScreenRows),
   };
 });

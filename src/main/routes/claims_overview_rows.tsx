@@ -3,6 +3,8 @@ import { ClaimsOverviewArguments } from '../../data/model/claims_overview/claims
 import { claimsFactories } from '../../di/factories/claims_factories';
 import { claimsInProgressFactories } from '../../di/factories/claims_in_progress_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
+import { claimCardEstimatedHeight } from '../../modules/claims_overview/widgets/claim_card';
+import { firstPassRows } from '../../widgets/lists/windowed_list';
 import { ClaimsOverviewInProgressTab } from '../../modules/claims_overview/in_progress_tab/claims_overview_in_progress_tab';
 import {
   ClaimsOverviewPage,
@@ -27,7 +29,9 @@ export function claimsOverviewPage(
 ): RowPage {
   const user = loggedInUserOf(context);
   const { composition } = context;
-  const processedBloc = claimsFactories(composition.blocModule).claimsOverviewProcessedBloc(user);
+  const processedBloc = claimsFactories(composition.blocModule).claimsOverviewProcessedBloc(user, () =>
+    firstPassRows(claimCardEstimatedHeight),
+  );
   // The in-progress tab adds its start events when it is first shown.
   const inProgressBloc = claimsInProgressFactories(composition.blocModule).claimsOverviewInProgressBloc();
   const dateTimeRepository = composition.dateTimeRepository();

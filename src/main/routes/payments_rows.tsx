@@ -2,6 +2,8 @@ import { widgetFactories } from '../../di/factories/widget_factories';
 import { paymentsOverviewFactories } from '../../di/factories/payments_overview_factories';
 import { errorWidgetFactoryOf } from '../../di/factories/shell_factories';
 import { PaymentsOverviewPage } from '../../modules/payments_overview/payments_overview_page';
+import { invoiceCardEstimatedHeight } from '../../modules/payments_overview/widgets/invoice_card';
+import { firstPassRows } from '../../widgets/lists/windowed_list';
 import type { BuildsPage } from './lazy_row';
 import { type RouteContext } from './route_row';
 
@@ -15,7 +17,7 @@ export const paymentsOverviewRow: BuildsPage<RouteContext> = {
   build: (context) => {
     const factories = paymentsOverviewFactories(context.composition.blocModule);
     const outstanding = factories.outstandingInvoicesCubit(context.appState.pagesForRole ?? []);
-    const paid = factories.paidInvoicesCubit();
+    const paid = factories.paidInvoicesCubit(() => firstPassRows(invoiceCardEstimatedHeight));
     // The tab shown first asks for its invoices beside the page's first render.
     outstanding.loadAhead();
     return {

@@ -16,6 +16,8 @@ import { ErrorInfoBloc } from '../../widgets/error_info/error_info_bloc';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
 import { renderWidget } from '../../widgets/testing/widget_harness';
 import { OutstandingInvoicesCubit } from './cubit/outstanding_invoices_cubit';
+import { firstPassRows } from '../../widgets/lists/windowed_list';
+import { invoiceCardEstimatedHeight } from './widgets/invoice_card';
 import { PaidInvoicesCubit } from './cubit/paid_invoices_cubit';
 import { PaymentsOverviewTabErrorState } from './cubit/payments_overview_tab_state';
 import { PaymentsOverviewPage } from './payments_overview_page';
@@ -32,6 +34,9 @@ const paidInvoice = new PaymentsOverviewInvoice({
   outstandingAmount: 0,
   isPayableWithIdeal: false,
 });
+
+/** The first screen's rows of the paid invoices, as the route row gives them. */
+const firstScreenRows = () => firstPassRows(invoiceCardEstimatedHeight);
 
 function renderPage(outstanding: OutstandingInvoicesCubit, paid: PaidInvoicesCubit) {
   renderWidget(
@@ -75,9 +80,12 @@ describe('PaymentsOverviewPage', () => {
       err(new Error('time-out')),
     ];
     let paidCalls = 0;
-    const paid = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: () => Promise.resolve(answers[paidCalls++] ?? answers[0]),
-    });
+    const paid = new PaidInvoicesCubit(
+      {
+        getPaidInvoicesAnswer: () => Promise.resolve(answers[paidCalls++] ?? answers[0]),
+      },
+      firstScreenRows,
+    );
     const outstanding = new OutstandingInvoicesCubit(
       {
         getOutstandingInvoices: () =>
@@ -140,10 +148,13 @@ describe('PaymentsOverviewPage', () => {
       { getHasPrepaidPremiumForYear: () => Promise.resolve(undefined) },
       [],
     );
-    const paid = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: () =>
-        Promise.resolve(ok(PaidInvoicesAnswer.of(new PaidInvoicesResponse([paidInvoice], 0, 0)))),
-    });
+    const paid = new PaidInvoicesCubit(
+      {
+        getPaidInvoicesAnswer: () =>
+          Promise.resolve(ok(PaidInvoicesAnswer.of(new PaidInvoicesResponse([paidInvoice], 0, 0)))),
+      },
+      firstScreenRows,
+    );
     outstanding.loadAhead();
     expect(calls).toBe(1);
     renderPage(outstanding, paid);

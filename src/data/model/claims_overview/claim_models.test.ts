@@ -26,7 +26,7 @@ import {
   GetClaimsOverviewResponse,
 } from './get_claims_overview_response';
 import { grownList } from '../../../sample_backend/list_size';
-import { latestFirst } from '../../../utils/list_extensions';
+import { processedClaimsOrder } from './processed_claims_order';
 import { listInText } from '../../../utils/json/list_in_text';
 import { SubmitterType } from './submitter_type';
 
@@ -207,10 +207,7 @@ describe('ClaimsOverviewAnswer', () => {
     );
   };
   const newestFirst = (claims: readonly Claim[]) =>
-    latestFirst(
-      claims.filter((claim) => claim.submissionDate !== undefined),
-      (claim) => claim.submissionDate!.getTime(),
-    );
+    processedClaimsOrder.sorted(claims.filter((claim) => claim.submissionDate !== undefined));
 
   it('reads the newest claims of a long answer ahead as the whole reading, sorted, begins', async () => {
     const json = grown(1000);

@@ -3,10 +3,10 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
 import { Claim } from './claim';
 import { ClaimJson } from './claim_json';
 import { ClaimsOverviewInsured } from './claims_overview_insured';
+import { processedClaimsOrder } from './processed_claims_order';
 
 /** The answer of GET "DeclaratieOverzicht/Claims". */
 export class GetClaimsOverviewResponse extends Equatable {
@@ -82,7 +82,7 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
   private constructor(source: JsonMap | string | undefined, response: GetClaimsOverviewResponse | undefined) {
     super(source, response, (whole, slicer) => GetClaimsOverviewResponse.fromJsonInSlices(whole, slicer), {
       key: 'Claims',
-      dateKey: 'SubmissionDate',
+      dateKey: processedClaimsOrder.dateKey,
       readAheadFrom: claimsReadAheadFrom,
     });
   }
@@ -121,17 +121,15 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
   }
 
   /**
-   * The first `count` claims with a submission date that `passes` lets through, the latest submission
-   * first (claims of the same time in the answer's order), as the whole answer gives them; undefined for a
+   * The first `count` claims with a submission date that `passes` lets through, in the claims' order
+   * (`processedClaimsOrder`), as the whole answer gives them; undefined for a
    * short answer, one read already, or one whose claims cannot be read ahead. Nothing fails here: reading
    * the whole answer finds out what is wrong with it.
    */
   newest(count: number, passes: (claim: Claim) => boolean): readonly Claim[] | undefined {
     if (this.response !== undefined) return undefined;
-    const timeOf = (claim: Claim) => claim.submissionDate?.getTime();
     const inText = this.foundInText;
-    if (inText !== undefined)
-      return newestOfDateTexts(inText.dateTexts, inText.element, count, Claim.fromJson, timeOf, passes);
+    if (inText !== undefined) return processedClaimsOrder.newestOfText(inText, count, Claim.fromJson, passes);
     let list: unknown;
     try {
       list = this.json?.Claims;
@@ -139,6 +137,6 @@ export class ClaimsOverviewAnswer extends DecodedAnswer<GetClaimsOverviewRespons
       return undefined;
     }
     if (!Array.isArray(list) || list.length < claimsReadAheadFrom) return undefined;
-    return newestAhead(list, 'SubmissionDate', count, Claim.fromJson, timeOf, passes);
+    return processedClaimsOrder.newestOfList(list, count, Claim.fromJson, passes);
   }
 }

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../utils/json/json_extensions';
 import type { TaskSlicer } from '../../../platform/scheduling/slices';
 import { DecodedAnswer } from '../decoded_answer';
 import { JsonReader } from '../../../utils/json/json_reader';
-import { newestAhead, newestOfDateTexts } from '../../../utils/json/newest_ahead';
+import { invoicesOrder } from './invoices_order';
 import { PaymentsOverviewInvoice } from './payments_overview_invoice';
 
 /** The paid invoices and the amounts received in advance. */
@@ -69,7 +69,7 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
   private constructor(source: JsonMap | string | undefined, response: PaidInvoicesResponse | undefined) {
     super(source, response, (whole, slicer) => PaidInvoicesResponse.fromJsonInSlices(whole, slicer), {
       key: 'Invoices',
-      dateKey: 'InvoiceDate',
+      dateKey: invoicesOrder.dateKey,
       readAheadFrom: paidInvoicesReadAheadFrom,
     });
   }
@@ -90,9 +90,8 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
   }
 
   /**
-   * The first `count` invoices that `passes` lets through, the latest invoice date first (invoices of the
-   * same time in the answer's order), as the whole answer gives them, with the answer's amounts; undefined
-   * for a short answer, one read already, or one whose newest invoices or amounts cannot be read. Nothing
+   * The first `count` invoices that `passes` lets through, in the invoices' order (`invoicesOrder`), as
+   * the whole answer gives them, with the answer's amounts; undefined for a short answer, one read already, or one whose newest invoices or amounts cannot be read. Nothing
    * fails here: reading the whole answer finds out what is wrong with it.
    */
   newest(
@@ -120,11 +119,10 @@ export class PaidInvoicesAnswer extends DecodedAnswer<PaidInvoicesResponse> {
       return undefined;
     }
     const read = PaymentsOverviewInvoice.fromJson;
-    const timeOf = (invoice: PaymentsOverviewInvoice) => invoice.invoiceDate.getTime();
     const invoices =
       inText === undefined
-        ? newestAhead(list, 'InvoiceDate', count, read, timeOf, passes)
-        : newestOfDateTexts(inText.dateTexts, inText.element, count, read, timeOf, passes);
+        ? invoicesOrder.newestOfList(list, count, read, passes)
+        : invoicesOrder.newestOfText(inText, count, read, passes);
     return invoices === undefined ? undefined : { ...head, invoices };
   }
 }

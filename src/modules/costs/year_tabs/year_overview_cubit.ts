@@ -1,8 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
-import { NoInternetRetry } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { LoadAhead } from '../../../platform/bloc/load_ahead';
-import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
+import { LoadAheadCubit } from '../../base/load_once_cubit';
 import type { YearOverviewState, YearOverviewStates } from './year_overview_states';
 
 /** What makes one year-tabbed overview: its states, its call and how it reads the years. */
@@ -21,16 +19,12 @@ export interface YearOverviewConfig<R> {
 }
 
 /** The page of a year-tabbed overview: loads the current year, whose answer lists the years of the tabs. */
-export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState> {
-  private readonly retry: NoInternetRetry<YearOverviewState>;
-  private readonly firstLoad = new LoadAhead(() => this.load());
-
+export class YearOverviewCubit<R> extends LoadAheadCubit<YearOverviewState> {
   constructor(
     private readonly dateTimeRepository: Pick<DateTimeRepository, 'getCurrentYear'>,
     private readonly config: YearOverviewConfig<R>,
   ) {
-    super(new config.states.BusyState());
-    this.retry = this.noInternetRetryFor(() => this.load(), config.states.NoInternetState);
+    super(new config.states.BusyState(), config.states.NoInternetState);
   }
 
   protected get defaultErrorState(): YearOverviewState {
@@ -46,18 +40,8 @@ export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState
     return this.safeCall(() => this.loadYears());
   }
 
-  /** Starts the first load at the push, before the page renders; the page's start joins it. */
-  loadAhead(): void {
-    this.firstLoad.start();
-  }
-
-  /** The page's start: joins the load started ahead the first time, else loads. */
-  start(): Promise<void> {
-    return this.firstLoad.join();
-  }
-
-  noInternetRetry(): Promise<void> {
-    return this.retry.noInternetRetry();
+  protected reload(): Promise<void> {
+    return this.load();
   }
 
   private async loadYears(): Promise<void> {
@@ -77,10 +61,5 @@ export class YearOverviewCubit<R> extends NoInternetRetryCubit<YearOverviewState
       if (result.isErr()) return this.emit(new states.ErrorState());
     }
     this.emit(new states.ReadyState(years, result.value));
-  }
-
-  override close(): Promise<void> {
-    this.retry.cancel();
-    return super.close();
   }
 }

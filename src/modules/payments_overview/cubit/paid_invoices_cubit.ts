@@ -4,6 +4,7 @@ import {
   InvoiceYearFilter,
 } from '../../../data/model/invoice_filters/invoice_filters';
 import type { InvoiceCollectionGroupType } from '../../../data/model/payments_overview/invoice_collection_group_type';
+import { invoicesOrder } from '../../../data/model/payments_overview/invoices_order';
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { PaymentsOverviewRepository } from '../../../data/repositories/payments_overview_repository';
 import { firstValueFrom } from 'rxjs';
@@ -14,9 +15,7 @@ import {
   yieldBehindOthers,
   yieldToBrowser,
 } from '../../../platform/scheduling/slices';
-import { firstPassRows } from '../../../widgets/lists/windowed_list';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { invoiceCardEstimatedHeight } from '../widgets/invoice_card';
 import { PaymentsOverviewTabCubit } from './payments_overview_tab_cubit';
 import {
   PaidInvoicesReadyState,
@@ -30,7 +29,11 @@ export type DeletedFilter =
 
 /** The paid invoices tab: the paid invoices by year, their filters and the advance payments. */
 export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
-  constructor(private readonly repository: Pick<PaymentsOverviewRepository, 'getPaidInvoicesAnswer'>) {
+  constructor(
+    private readonly repository: Pick<PaymentsOverviewRepository, 'getPaidInvoicesAnswer'>,
+    /** How many invoices the list's first screen shows: the newest read ahead of a long answer. */
+    private readonly firstScreenRows: () => number,
+  ) {
     super();
   }
 
@@ -64,10 +67,7 @@ export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
       const answer = result.value;
       // A long list shows its newest invoices (a first screen of them) while the rest is read; a pull to
       // refresh keeps the list it shows until the whole new one is in.
-      const ahead =
-        completer === undefined
-          ? answer.newest(firstPassRows(invoiceCardEstimatedHeight), () => true)
-          : undefined;
+      const ahead = completer === undefined ? answer.newest(this.firstScreenRows(), () => true) : undefined;
       const shownAhead = ahead !== undefined && ahead.invoices.length > 0 && !this.isClosed;
       if (ahead !== undefined && shownAhead) {
         // The first screen is built in a task of its own, not in the one that decoded the answer.
@@ -151,14 +151,7 @@ export class PaidInvoicesCubit extends PaymentsOverviewTabCubit {
     filters: InvoiceFilters | undefined,
   ): Map<number, PaymentsOverviewInvoice[]> {
     const passing = filters === undefined ? invoices : filters.passing(invoices);
-    const byYear = new Map<number, PaymentsOverviewInvoice[]>();
-    for (const invoice of this.getSortedInvoices(passing)) {
-      const year = invoice.invoiceDate.getFullYear();
-      const list = byYear.get(year);
-      if (list === undefined) byYear.set(year, [invoice]);
-      else list.push(invoice);
-    }
-    return byYear;
+    return invoicesOrder.byYear(this.getSortedInvoices(passing));
   }
 
   private readyState(): PaidInvoicesReadyState | undefined {

@@ -28,6 +28,9 @@ import {
   type PaymentsOverviewTabState,
 } from './payments_overview_tab_state';
 
+/** The first screen's rows of the paid invoices, as the route row gives them. */
+const firstScreenRows = () => firstPassRows(invoiceCardEstimatedHeight);
+
 function invoice(
   reference: string,
   date: Date,
@@ -218,7 +221,7 @@ describe('PaidInvoicesCubit', () => {
     ]);
 
   it('groups the paid invoices by year, newest year and newest invoice first, keeping the unfiltered list', async () => {
-    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) }, firstScreenRows);
     await cubit.safeInit();
     expect(groups(cubit.state)).toEqual([
       [2026, ['p-2026', 'd-2026']],
@@ -230,7 +233,7 @@ describe('PaidInvoicesCubit', () => {
 
   it('applies, removes and clears filters without calling the backend', async () => {
     const load = vi.fn(answer);
-    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(load) });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(load) }, firstScreenRows);
     await cubit.safeInit();
     cubit.updateFilters(
       new InvoiceFilters(new FlowFilter([InvoiceCollectionGroupType.premium]), new InvoiceYearFilter([2025])),
@@ -256,7 +259,7 @@ describe('PaidInvoicesCubit', () => {
   });
 
   it('a pull-to-refresh keeps the active filters; a reload from busy drops them', async () => {
-    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) });
+    const cubit = new PaidInvoicesCubit({ getPaidInvoicesAnswer: answered(answer) }, firstScreenRows);
     await cubit.safeInit();
     const filters = new InvoiceFilters(new FlowFilter([InvoiceCollectionGroupType.deductible]));
     cubit.updateFilters(filters);
@@ -292,14 +295,17 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
     AmountAdvancePaymentDeductible: 0,
   });
   const longCubit = (answer: () => object, asText = false) => {
-    const cubit = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: async () =>
-        ok(
-          asText
-            ? PaidInvoicesAnswer.ofText(JSON.stringify(answer()))
-            : PaidInvoicesAnswer.ofJson(answer() as never),
-        ),
-    });
+    const cubit = new PaidInvoicesCubit(
+      {
+        getPaidInvoicesAnswer: async () =>
+          ok(
+            asText
+              ? PaidInvoicesAnswer.ofText(JSON.stringify(answer()))
+              : PaidInvoicesAnswer.ofJson(answer() as never),
+          ),
+      },
+      firstScreenRows,
+    );
     const states: PaymentsOverviewTabState[] = [];
     const subscription = cubit.stream.subscribe((s) => states.push(s));
     return { cubit, states, stop: () => subscription.unsubscribe() };
@@ -354,9 +360,12 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
             : invoice.InvoiceDate,
     }));
     const whole = PaidInvoicesResponse.fromJson(json(invoices));
-    const cubit = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: async () => ok(PaidInvoicesAnswer.of(whole)),
-    });
+    const cubit = new PaidInvoicesCubit(
+      {
+        getPaidInvoicesAnswer: async () => ok(PaidInvoicesAnswer.of(whole)),
+      },
+      firstScreenRows,
+    );
     const passes = (invoice: PaymentsOverviewInvoice) => invoice.flow !== InvoiceCollectionGroupType.premium;
     const sorted = cubit.getSortedInvoices(whole.invoices.filter(passes));
     for (const text of [
@@ -390,15 +399,18 @@ describe('PaidInvoicesCubit with a long answer read ahead', () => {
     let messageSentWithTheAnswer: MessageChannel | undefined;
     let otherTaskRan = false;
     let otherTaskRanBeforeTheFirstScreen: boolean | undefined;
-    const cubit = new PaidInvoicesCubit({
-      getPaidInvoicesAnswer: async () => {
-        // A task that is waiting when the answer has been decoded: a tap, say.
-        messageSentWithTheAnswer = new MessageChannel();
-        messageSentWithTheAnswer.port1.onmessage = () => (otherTaskRan = true);
-        messageSentWithTheAnswer.port2.postMessage(undefined);
-        return ok(PaidInvoicesAnswer.ofJson(json(raw(400)) as never));
+    const cubit = new PaidInvoicesCubit(
+      {
+        getPaidInvoicesAnswer: async () => {
+          // A task that is waiting when the answer has been decoded: a tap, say.
+          messageSentWithTheAnswer = new MessageChannel();
+          messageSentWithTheAnswer.port1.onmessage = () => (otherTaskRan = true);
+          messageSentWithTheAnswer.port2.postMessage(undefined);
+          return ok(PaidInvoicesAnswer.ofJson(json(raw(400)) as never));
+        },
       },
-    });
+      firstScreenRows,
+    );
     const subscription = cubit.stream.subscribe((s) => {
       if (s instanceof PaidInvoicesReadyState && !s.complete) otherTaskRanBeforeTheFirstScreen = otherTaskRan;
     });

@@ -1,8 +1,7 @@
+import { invoicesOrder } from '../../../data/model/payments_overview/invoices_order';
 import type { PaymentsOverviewInvoice } from '../../../data/model/payments_overview/payments_overview_invoice';
 import type { RetryCompleter } from '../../../widgets/no_internet/no_internet_retry_mixin';
-import { LoadAhead } from '../../../platform/bloc/load_ahead';
-import { latestFirst } from '../../../utils/list_extensions';
-import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
+import { LoadAheadCubit } from '../../base/load_once_cubit';
 import {
   PaymentsOverviewTabBusyState,
   PaymentsOverviewTabErrorState,
@@ -11,15 +10,9 @@ import {
 } from './payments_overview_tab_state';
 
 /** The state holder of one tab of the payments overview: its load, retry and sorting. */
-export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<PaymentsOverviewTabState> {
-  private readonly retry = this.noInternetRetryFor(
-    (completer) => this.safeInit({ completer }),
-    PaymentsOverviewTabNoInternetState,
-  );
-  private readonly firstLoad = new LoadAhead(() => this.safeInit());
-
+export abstract class PaymentsOverviewTabCubit extends LoadAheadCubit<PaymentsOverviewTabState> {
   constructor() {
-    super(PaymentsOverviewTabBusyState.instance);
+    super(PaymentsOverviewTabBusyState.instance, PaymentsOverviewTabNoInternetState);
   }
 
   protected get defaultErrorState(): PaymentsOverviewTabState {
@@ -41,33 +34,17 @@ export abstract class PaymentsOverviewTabCubit extends NoInternetRetryCubit<Paym
     return this.safeCall(() => this.init(options.completer));
   }
 
-  /** Starts the tab's first load at the push, before its view renders; the view's start joins it. */
-  loadAhead(): void {
-    this.firstLoad.start();
+  protected reload(completer?: RetryCompleter): Promise<void> {
+    return this.safeInit({ completer });
   }
 
-  /** The view's start: joins the load started ahead the first time, else loads. */
-  start(): Promise<void> {
-    return this.firstLoad.join();
-  }
-
-  noInternetRetry(): Promise<void> {
-    return this.retry.noInternetRetry();
-  }
-
-  /** A new list of the invoices, newest invoice date first. */
+  /** A new list of the invoices in the invoices' order (`invoicesOrder`). */
   getSortedInvoices(invoices: readonly PaymentsOverviewInvoice[]): PaymentsOverviewInvoice[] {
-    // Equal dates keep their order.
-    return latestFirst(invoices, (invoice) => invoice.invoiceDate.getTime());
+    return invoicesOrder.sorted(invoices);
   }
 
   /** Emits unless the cubit closed while a load ran. */
   protected emitIfOpen(state: PaymentsOverviewTabState): void {
     if (!this.isClosed) this.emit(state);
-  }
-
-  override async close(): Promise<void> {
-    this.retry.cancel();
-    await super.close();
   }
 }

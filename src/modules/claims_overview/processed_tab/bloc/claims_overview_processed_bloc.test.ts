@@ -24,6 +24,8 @@ import { InternalServerErrorException } from '../../../../utils/error/service_ex
 import { setCrashReporter } from '../../../../platform/errors/crash_reporter_port';
 import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { LinkNotAllowedError } from '../../../../utils/error/app_errors';
+import { firstPassRows } from '../../../../widgets/lists/windowed_list';
+import { claimCardEstimatedHeight } from '../../widgets/claim_card';
 import { ClaimsOverviewProcessedBloc } from './claims_overview_processed_bloc';
 import {
   ClaimsOverviewProcessedClearFiltersEvent,
@@ -68,6 +70,9 @@ const claims = [
 const answer = (list: readonly Claim[] = claims, years = [2024, 2025]) =>
   new GetClaimsOverviewResponse({ claims: list, accessibleYears: years, insureds: [holder, partner] });
 
+/** The first screen's rows of the claims list, as the route row gives them. */
+const firstScreenRows = () => firstPassRows(claimCardEstimatedHeight);
+
 function user(role: Role, sensitiveDataVisibleToPolicyholder = false): LoggedInUser {
   const me = new InsuredFromLoggedInUser({ fullName: 'Anna Voorbeeld', relationNumber: '1' });
   return new LoggedInUser({
@@ -107,6 +112,7 @@ function setUp(options: { role?: Role; getClaims?: () => Promise<GetClaimsOvervi
     { sendEvent: vi.fn() } as unknown as FeedbackUtil,
     prefs,
     { getIsConnectedToInternet: () => Promise.resolve(online.value) },
+    firstScreenRows,
   );
   const states: ClaimsOverviewProcessedState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -352,6 +358,7 @@ describe('ClaimsOverviewProcessedBloc: start, notices and failures', () => {
       { sendEvent: vi.fn() } as unknown as FeedbackUtil,
       prefs,
       { getIsConnectedToInternet: () => Promise.resolve(true) },
+      firstScreenRows,
     );
     const states: ClaimsOverviewProcessedState[] = [];
     bloc.stream.subscribe((s) => states.push(s));

@@ -15,6 +15,7 @@ import {
 } from '../../../../data/model/claims_overview/claim_filters';
 import type { ClaimsOverviewProcessedArguments } from '../../../../data/model/claims_overview/claims_overview_arguments';
 import type { ClaimsOverviewInsured } from '../../../../data/model/claims_overview/claims_overview_insured';
+import { processedClaimsOrder } from '../../../../data/model/claims_overview/processed_claims_order';
 import type { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import { Role } from '../../../../data/model/login/role';
 import type { SharedPrefsWrapper } from '../../../../data/preferences/shared_prefs_wrapper';
@@ -23,10 +24,8 @@ import { claimsOverviewTexts } from '../../../../l10n/claims_overview_texts';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../../data/feedback/feedback_util';
 import { NoInternetErrorType, type ErrorType } from '../../../../utils/error/error_type';
-import { IntListExtension, latestFirst } from '../../../../utils/list_extensions';
+import { IntListExtension } from '../../../../utils/list_extensions';
 import { firstValueFrom } from 'rxjs';
-import { firstPassRows } from '../../../../widgets/lists/windowed_list';
-import { claimCardEstimatedHeight } from '../../widgets/claim_card';
 import { asyncUnorderedEventsTransformer } from '../../../base/async_unordered_events_transformer';
 import {
   sliceBudgetMs,
@@ -128,6 +127,8 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
     private readonly feedbackUtil: FeedbackUtil,
     private readonly sharedPrefsWrapper: SharedPrefsWrapper,
     private readonly connectivityWrapper: ConnectivityCheck,
+    /** How many claims the list's first screen shows: the newest read ahead of a long answer. */
+    private readonly firstScreenRows: () => number,
   ) {
     super(new ClaimsOverviewProcessedBusyState(false), asyncUnorderedEventsTransformer());
   }
@@ -273,7 +274,7 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       const passes = this.filters?.predicate;
       const ahead =
         event.completer === undefined
-          ? answer.newest(firstPassRows(claimCardEstimatedHeight), passes ?? (() => true))
+          ? answer.newest(this.firstScreenRows(), passes ?? (() => true))
           : undefined;
       const shownAhead = ahead !== undefined && ahead.length > 0;
       if (shownAhead) {
@@ -436,10 +437,9 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
     );
   }
 
-  /** All claims the filters pass, the latest submission first. */
+  /** All claims the filters pass, in the claims' order. */
   private sortedAndFilteredClaims(): Claim[] {
     const filters = this.filters;
-    const passed = filters === undefined ? this.claims : filters.passing(this.claims);
-    return latestFirst(passed, (claim) => claim.submissionDate?.getTime() ?? Number.NEGATIVE_INFINITY);
+    return processedClaimsOrder.sorted(filters === undefined ? this.claims : filters.passing(this.claims));
   }
 }

@@ -1,5 +1,6 @@
 import type { Claim } from '../../../../data/model/claims_overview/claim';
 import type { ClaimFilters } from '../../../../data/model/claims_overview/claim_filters';
+import { processedClaimsOrder } from '../../../../data/model/claims_overview/processed_claims_order';
 import { Equatable } from '../../../../platform/equality/equatable';
 
 export abstract class ClaimsOverviewProcessedState extends Equatable {}
@@ -25,7 +26,7 @@ const claimsPerYearOf = new WeakMap<
 
 export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedState {
   constructor(
-    /** Sorted newest first and filtered. */
+    /** Filtered, in the claims' order (`processedClaimsOrder`). */
     readonly claims: readonly Claim[],
     readonly years: readonly number[],
     readonly filtersChanged: boolean,
@@ -46,19 +47,7 @@ export class ClaimsOverviewProcessedReadyState extends ClaimsOverviewProcessedSt
    */
   get claimsPerSubmissionYear(): ReadonlyMap<number, readonly Claim[]> {
     let map = claimsPerYearOf.get(this);
-    if (map === undefined) claimsPerYearOf.set(this, (map = this.groupedBySubmissionYear()));
-    return map;
-  }
-
-  private groupedBySubmissionYear(): ReadonlyMap<number, readonly Claim[]> {
-    const map = new Map<number, Claim[]>();
-    for (const claim of this.claims) {
-      const year = claim.submissionDate?.getFullYear();
-      if (year === undefined) continue;
-      const list = map.get(year);
-      if (list) list.push(claim);
-      else map.set(year, [claim]);
-    }
+    if (map === undefined) claimsPerYearOf.set(this, (map = processedClaimsOrder.byYear(this.claims)));
     return map;
   }
 
