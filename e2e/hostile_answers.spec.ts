@@ -103,6 +103,8 @@ test.describe('app links', () => {
     for (const link of [
       'https://mijn.brelko.nl/app/premiefactuur',
       'https://mijn.brelko.nl/app/betaalspecificatie/..%2F..%2FMyDetails',
+      // Read as written, not resolved to "/app/" by the URL parser, which would leave it to the browser.
+      'https://mijn.brelko.nl/app/betaalspecificatie/%2e%2e',
       `https://mijn.brelko.nl/app/eigenrisicofactuur/${'a'.repeat(5000)}`,
     ]) {
       await openAppLink(page, link);

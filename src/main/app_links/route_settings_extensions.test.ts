@@ -158,6 +158,11 @@ describe('RouteSettingsExtensions.fromLink', () => {
     ['app/eigenbijdragefactuur/%2E%2E%2Fsecret', 'BeEbF_Navigatie_GUIDlink'],
     ['app/premiefactuur/abc%3Fx%3D1', 'BePrF_Navigatie_GUIDlink'],
     [`app/premiefactuur/${'a'.repeat(65)}`, 'BePrF_Navigatie_GUIDlink'],
+    ['app/betaalspecificatie/%2e%2e', 'BVO_Navigatie_GUIDlink'],
+    ['app/betaalspecificatie/%2E%2e/', 'BVO_Navigatie_GUIDlink'],
+    ['app/premiefactuur/..', 'BePrF_Navigatie_GUIDlink'],
+    ['app/premiefactuur/.', 'BePrF_Navigatie_GUIDlink'],
+    ['app/eigenrisicofactuur/%2e', 'BeErF_Navigatie_GUIDlink'],
   ])('logs and drops %s: the identifier is missing or not an identifier', (path, event) => {
     expect(fromLink(`https://mijn.brelko.nl/${path}`)).toEqual({ settings: undefined, events: [event] });
   });
@@ -171,6 +176,8 @@ describe('RouteSettingsExtensions.fromLink', () => {
     ['via', undefined, []],
     ['app/onbekend', undefined, []],
     ['via/hasOwnProperty', undefined, []],
+    ['app/onbekend/../postvak', undefined, []],
+    ['app/%2e%2e/app/postvak', undefined, []],
     ['ideal', undefined, []],
     ['', undefined, []],
   ])('%s gives %j', (path, settings, events) => {
