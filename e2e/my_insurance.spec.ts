@@ -146,6 +146,8 @@ test.describe('the policy overview', () => {
     const tab = page.getByTestId(`myInsuranceTab_${year}`);
     await expect(tab.getByText('Premie per maand', { exact: true })).toBeVisible();
     await expect(tab.getByTestId('premiumPersonRow')).toHaveCount(3);
+    // The example persons' fixed birth dates, in every year.
+    for (const birth of ['25-06-1988', '10-10-1988', '01-01-2018']) await expect(tab).toContainText(birth);
     await expect(tab.getByTestId('certificateOfCoverageLink')).toHaveCount(0);
     await tab.getByTestId('viewSubmittedChangesButton').click();
     await expect(page.getByText('Niet beschikbaar in voorbeeld')).toBeVisible();

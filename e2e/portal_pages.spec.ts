@@ -147,6 +147,27 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/uploadendocumenten');
   });
 
+  test('a PDF whose address escapes its name is titled with the name decoded and cleaned', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    await openRoute(page, '/uploadendocumenten');
+    await expect(portal(page).getByTestId('samplePortalTitle')).toHaveText('Documenten uploaden');
+    await portal(page)
+      .locator('body')
+      .evaluate((body) =>
+        body.insertAdjacentHTML(
+          'beforeend',
+          '<a href="https://mijn.brelko.nl/downloads/..%2F..%2Fdocuments%2FPolis%20voorwaarden%E2%80%AE%E2%80%8B.pdf" data-testid="escapedPdf">PDF</a>',
+        ),
+      );
+    await portal(page).getByTestId('escapedPdf').click();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openEmbeddedDocument');
+    await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Polis voorwaarden.pdf');
+    await expect(page.getByTestId('PdfViewerPageIndicator')).toHaveText('Pagina 1 van 2');
+    expect(errors).toEqual([]);
+  });
+
   test('a tap that comes before the web view hands taps to the host is held until it does, not lost', async ({
     page,
   }) => {

@@ -137,6 +137,15 @@ export const viaLinkRows: Readonly<Record<string, LinkRow>> = {
   uploadendocumenten: { settings: route('/uploadendocumenten') },
 };
 
+/**
+ * The path of the link as it is written, before a URL parser resolves its dot segments: "/a/b/%2e%2e"
+ * stays three segments, the last "..", which no row takes as an identifier.
+ */
+function pathAsWritten(link: string): string {
+  const match = /^\s*(?:[a-z][a-z\d+.-]*:)?(?:[/\\]{2}[^/\\?#]*)?([^?#]*)/i.exec(link);
+  return match?.[1] ?? '';
+}
+
 function parse(link: string): ParsedLink | undefined {
   let url: URL;
   try {
@@ -146,9 +155,9 @@ function parse(link: string): ParsedLink | undefined {
     return undefined;
   }
   // Opaque links ("mailto:x") have no path segments.
-  const path = url.pathname.startsWith('/') ? url.pathname : '';
+  const path = url.pathname.startsWith('/') ? pathAsWritten(link) : '';
   const segments: string[] = [];
-  for (const raw of path.split('/')) {
+  for (const raw of path.split(/[/\\]/)) {
     if (raw === '') continue;
     try {
       segments.push(decodeURIComponent(raw));

@@ -129,6 +129,22 @@ describe('the navigation rules of the authenticated web view', () => {
       [['document', 'folder.pdf']],
       false,
     ],
+    [
+      'a PDF whose name is escaped, titled with the name decoded and cleaned',
+      'https://mijn.brelko.nl/docs/..%2F..%2Fdocuments%2Fpolis.pdf',
+      false,
+      prevent,
+      [['document', 'polis.pdf']],
+      false,
+    ],
+    [
+      'a PDF whose name turns its text around, titled without the override',
+      'https://mijn.brelko.nl/docs/x%E2%80%AEfdp.pdf',
+      false,
+      prevent,
+      [['document', 'xfdp.pdf']],
+      false,
+    ],
     ['a portal error page', 'https://mijn.brelko.nl/Error/404', false, prevent, [['error']], false],
     ['an address that cannot be read', 'mijn brelko', false, prevent, [], false],
   ])('%s', async (_, url, pendingBefore, decision, expected, pendingAfter) => {

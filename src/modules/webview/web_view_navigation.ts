@@ -2,7 +2,7 @@ import { OpenDocumentPageArguments } from '../../data/model/open_document/open_d
 import { NavigationDecision } from '../../platform/web_view/web_view_controller';
 import {
   dashboardAppRoute,
-  lastPartOf,
+  documentNameOf,
   type AuthenticatedWebViewCubit,
 } from './cubit/authenticated_web_view_cubit';
 
@@ -49,7 +49,9 @@ export async function decideNavigation(
     return NavigationDecision.prevent;
   }
   if (await cubit.isPdf(url)) {
-    await context.openDocument(new OpenDocumentPageArguments(() => cubit.saveToFile(url), lastPartOf(url)));
+    await context.openDocument(
+      new OpenDocumentPageArguments(() => cubit.saveToFile(url), documentNameOf(url)),
+    );
     return NavigationDecision.prevent;
   }
   if (await cubit.isAuthenticateUrl(url)) {

@@ -1,4 +1,11 @@
-import { baseName, extensionOf, joinPath, safeFileName, safeIdentifier } from './file_path';
+import {
+  baseName,
+  extensionOf,
+  fileNameOfAddressSegment,
+  joinPath,
+  safeFileName,
+  safeIdentifier,
+} from './file_path';
 
 describe('file paths', () => {
   it.each([
@@ -37,8 +44,26 @@ describe('file paths', () => {
     ['x\u202Efdp.exe', 'xfdp.exe'],
     ['\u2066a\u2069\u200e\u200fb\u202a\u202b\u202c\u202d\u2067\u2068.pdf', 'ab.pdf'],
     ['\u202E', 'file'],
+    ['a\u061Cb\u200Bc\u200Cd\u200De\u2060f\uFEFF.pdf', 'abcdef.pdf'],
+    ['polis\u2028voorwaarden\u2029.pdf', 'polis_voorwaarden_.pdf'],
+    ['polis\u00ADvoorwaarden.pdf', 'polisvoorwaarden.pdf'],
   ])('safeFileName(%j) is %j', (name, segment) => {
     expect(safeFileName(name)).toBe(segment);
+  });
+
+  it.each([
+    ['polis.pdf', 'polis.pdf'],
+    ['polis%20voorwaarden%202027.pdf', 'polis voorwaarden 2027.pdf'],
+    ['..%2F..%2Fdocuments%2Fpolis.pdf', 'polis.pdf'],
+    ['x%E2%80%AEfdp.exe', 'xfdp.exe'],
+    ['x\u202Efdp.exe', 'xfdp.exe'],
+    ['Zorgpas%20Dani%C3%ABl.pdf', 'Zorgpas Daniël.pdf'],
+    ['50%.pdf', '50%.pdf'],
+    ['%E0%A4%A.pdf', '%E0%A4%A.pdf'],
+    ['%2e%2e', '__'],
+    ['', 'file'],
+  ])('fileNameOfAddressSegment(%j) is %j', (segment, name) => {
+    expect(fileNameOfAddressSegment(segment)).toBe(name);
   });
 
   it('shortens a name over 255 bytes before its extension, never inside a letter', () => {

@@ -87,16 +87,17 @@ const maxFileNameBytes = 255;
 
 /**
  * A caller-given file name as one segment that keeps its letters ("Zorgpas Daniël 2025.png" stays so): only
- * its base name counts ("../../x.png" gives "x.png"); direction marks and overrides are dropped and control
- * characters become "_"; "." and ".." become "_" and "__", an empty name "file"; a name over 255 bytes is
- * shortened before its extension.
+ * its base name counts ("../../x.png" gives "x.png"); invisible format characters (direction marks and
+ * overrides, zero-width characters) are dropped and control characters and line or paragraph separators
+ * become "_"; "." and ".." become "_" and "__", an empty name "file"; a name over 255 bytes is shortened
+ * before its extension.
  */
 export function safeFileName(name: string): string {
   let safe = baseName(name)
-    // Direction marks and overrides would make a file list show another name ("x\u202Efdp.exe" as "xexe.pdf").
-    .replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '_');
+    // Format characters would make a file list show another name ("x\u202Efdp.exe" as "xexe.pdf") or hide
+    // part of it: direction marks (U+061C, U+200E/F), embeddings and isolates, zero-width characters.
+    .replace(/\p{Cf}/gu, '')
+    .replace(/[\p{Cc}\p{Zl}\p{Zp}]/gu, '_');
   if (safe === '') return 'file';
   if (safe === '.' || safe === '..') return safe.replace(/\./g, '_');
   const encoder = new TextEncoder();
@@ -111,4 +112,19 @@ export function safeFileName(name: string): string {
   }
   safe = stem + extension;
   return safe;
+}
+
+/**
+ * The file name that the last segment of an address stands for, as the user should read it: its percent
+ * escapes decoded (a segment with a bad escape is read as written), then made safe by `safeFileName`, so
+ * "..%2F..%2Fdocuments%2Fpolis.pdf" reads "polis.pdf".
+ */
+export function fileNameOfAddressSegment(segment: string): string {
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // Not an escape sequence: the text as written.
+  }
+  return safeFileName(decoded);
 }

@@ -28,6 +28,16 @@ export const examplePlainHttpPdf = 'http://publicaties.example.org/zorgwijzer-20
 
 const sessions = new Set<string>();
 
+function policyPdf(): Response {
+  return new HttpResponse(
+    buildTextPdf('Polisvoorwaarden 2027', [
+      [{ text: 'Brelko Zorgverzekering' }, { text: 'Voorbeeld van de polisvoorwaarden.' }],
+      [{ text: 'Artikel 2' }, { text: 'Zorg in het buitenland.' }],
+    ]),
+    { headers: { 'Content-Type': 'application/pdf' } },
+  );
+}
+
 /** The portal's titles of the paths the app's pages open. */
 const pageTitles: Readonly<Record<string, string>> = {
   toevoegenverzekerde: 'Verzekerde of baby toevoegen',
@@ -137,17 +147,11 @@ export const handlers: HttpHandler[] = [
   ),
   http.get(
     examplePortalPdf,
-    withFailureSwitch(
-      portalFailureKey('downloads/polisvoorwaarden-2027.pdf'),
-      () =>
-        new HttpResponse(
-          buildTextPdf('Polisvoorwaarden 2027', [
-            [{ text: 'Brelko Zorgverzekering' }, { text: 'Voorbeeld van de polisvoorwaarden.' }],
-            [{ text: 'Artikel 2' }, { text: 'Zorg in het buitenland.' }],
-          ]),
-          { headers: { 'Content-Type': 'application/pdf' } },
-        ),
-    ),
+    withFailureSwitch(portalFailureKey('downloads/polisvoorwaarden-2027.pdf'), policyPdf),
+  ),
+  // Any other PDF among the downloads, whatever its name, is the same example.
+  http.get(portalUrl('downloads/*'), ({ request }) =>
+    new URL(request.url).pathname.toLowerCase().endsWith('.pdf') ? policyPdf() : undefined,
   ),
   http.get(
     exampleOtherSitePdf,

@@ -147,6 +147,15 @@ describe('AuthenticatedWebViewCubit files', () => {
     );
   });
 
+  it('saves it under its name decoded and cleaned, the name the document page shows', async () => {
+    const { cubit, fileRepository } = setUpCubit();
+    await cubit.saveToFile('https://mijn.brelko.nl/downloads/Polis%20voorwaarden%E2%80%AE.pdf');
+    expect(fileRepository.saveRemoteFile).toHaveBeenCalledWith(
+      'https://mijn.brelko.nl/downloads/Polis%20voorwaarden%E2%80%AE.pdf',
+      'Polis voorwaarden.pdf',
+    );
+  });
+
   it('a refused download (an http address, a failing server) is the error result and the error screen', async () => {
     const refusal = new HttpException('Only https addresses are downloaded');
     const { cubit, states } = setUpCubit({ saveRemoteFile: async () => Promise.reject(refusal) });

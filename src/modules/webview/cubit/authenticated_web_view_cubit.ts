@@ -5,6 +5,7 @@ import type { AuthRepository } from '../../../data/repositories/auth_repository'
 import type { FileRepository } from '../../../data/repositories/file_repository';
 import type { PermissionProvider } from '../../../data/providers/permission_provider';
 import { Cubit } from '../../../platform/bloc/cubit';
+import { fileNameOfAddressSegment } from '../../../platform/files/file_path';
 import type { LocalFile } from '../../../platform/files/local_file';
 import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
 import type { DeviceInfoUtil } from '../../../utils/device_info_util';
@@ -76,6 +77,14 @@ function segmentsOf(address: URL): string[] {
 /** The text after the last "/" of the address. */
 export function lastPartOf(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
+}
+
+/**
+ * The name of the document at the address, as the document page shows it and the file is called: the
+ * last part of the address, decoded and cleaned ("..%2F..%2Fpolis.pdf" is "polis.pdf").
+ */
+export function documentNameOf(url: string): string {
+  return fileNameOfAddressSegment(lastPartOf(url));
 }
 
 export interface AuthenticatedWebViewCubitOptions {
@@ -245,12 +254,12 @@ export class AuthenticatedWebViewCubit extends Cubit<AuthenticatedWebViewState> 
   }
 
   /**
-   * Downloads the PDF (https only, with a plain GET) into the temporary directory under the last part of
-   * its address. A failure switches the view to its error screen and is the error result.
+   * Downloads the PDF (https only, with a plain GET) into the temporary directory under its name
+   * (`documentNameOf`). A failure switches the view to its error screen and is the error result.
    */
   async saveToFile(url: string): Promise<Result<LocalFile, unknown>> {
     try {
-      return await this.options.fileRepository.saveRemoteFile(url, lastPartOf(url));
+      return await this.options.fileRepository.saveRemoteFile(url, documentNameOf(url));
     } catch (error) {
       this.setError();
       return err(error);
