@@ -4,6 +4,7 @@ import {
   answerNext,
   chooseExampleUser,
   closePanel,
+  computedStyle,
   expectNoSeriousViolations,
   openAppLink,
   openSection,
@@ -21,6 +22,11 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('bottomNavigationHome')).toBeAttached();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('demoRibbon')).toHaveText('Voorbeeld');
+    // Set in the app's own face, as every other text.
+    const band = page.getByTestId('demoRibbon').getByText('Voorbeeld');
+    expect((await computedStyle(band, 'font-family')).split(',')[0]!.replace(/["']/g, '').trim()).toBe(
+      'Roboto',
+    );
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
   });

@@ -76,6 +76,27 @@ test.describe('the claims overview through the sample backend', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the filter page's blocks, the quarterly costs' one included, line up at 16 from the edge", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openTab(page, 'claims');
+    await topLayer(page).getByTestId('claimsOverviewFilterButton').click();
+    const filters = topLayer(page);
+    await expect(filters.getByTestId('filtersPage')).toBeVisible();
+    const blocks = filters.locator('main section');
+    await expect(blocks.getByRole('heading', { name: 'Kwartaalkosten huisarts' })).toBeVisible();
+    const starts = await blocks.evaluateAll((sections) =>
+      sections.map((section) => [
+        section.querySelector('h2')?.textContent,
+        Math.round(section.getBoundingClientRect().left),
+        Math.round(section.getBoundingClientRect().right),
+      ]),
+    );
+    expect(starts.length).toBeGreaterThan(2);
+    for (const [, left, right] of starts) expect([left, right]).toEqual([16, 390 - 16]);
+  });
+
   test('a filter narrows the list, its chip removes it, and the filter page resets', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openTab(page, 'claims');

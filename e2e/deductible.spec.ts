@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { expectNoSeriousViolations, failNext, openAppLink, startApp, topLayer } from './support/app';
 
 const thisYear = new Date().getFullYear();
@@ -243,6 +243,24 @@ test.describe('the deductible instalments', () => {
     await expect(page.getByTestId('gberSettlements')).toContainText('Teruggave');
     await expect(page.getByTestId('gberInstalmentsPaid')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("the month's card lines up with the page: its title and rows start where the calendar does", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
+    await page
+      .getByTestId('deductiblePaymentInfo')
+      .getByRole('button', { name: 'Naar overzicht gespreid betalen' })
+      .click();
+    const overview = page.getByTestId('gberOverviewPage');
+    const details = overview.getByTestId('gberMonthDetails');
+    await expect(details).toBeVisible();
+    const left = async (locator: Locator) => Math.round((await locator.boundingBox())!.x);
+    await expect.poll(() => left(overview.getByTestId('statusTileCalendarTile_0'))).toBe(16);
+    await expect.poll(() => left(overview.getByText(/^Termijn [a-z]+$/))).toBe(16);
+    await expect.poll(() => left(details)).toBe(16);
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

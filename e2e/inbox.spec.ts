@@ -14,6 +14,24 @@ import {
 const thisYear = new Date().getFullYear();
 
 test.describe('the inbox', () => {
+  test("its info button is a target as large as the claims tab's, at the same place, and explains the inbox", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await openTab(page, 'claims');
+    const claims = await topLayer(page).getByTestId('claimsOverviewInfoButton').boundingBox();
+    await openTab(page, 'inbox');
+    const info = page.getByTestId('inboxPage').getByRole('button', { name: 'Uitleg postvak' });
+    const box = (await info.boundingBox())!;
+    expect([box.width, box.height]).toEqual([48, 48]);
+    expect(box.x + box.width).toBe(claims!.x + claims!.width);
+    await info.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Postvak' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('lists the letters by year, filters them by sender and resets the filter', async ({ page }) => {
     const errors = await startApp(page, 'loggedIn');
     await openTab(page, 'inbox');

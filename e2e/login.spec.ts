@@ -39,6 +39,34 @@ test.describe('the first start on a device that is not Dutch', () => {
     await expect(page.getByTestId('languageChoicePage')).toHaveCount(0);
   });
 
+  test('the language tiles come with their pictures, fetched before the page shows', async ({ page }) => {
+    // Which of the tiles' picture files had been fetched when the page was first put on the screen.
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const fetched: string[] = [];
+      (window as unknown as { fetchedFirst: string[] }).fetchedFirst = fetched;
+      new MutationObserver((_, observer) => {
+        const choice = document.querySelector('[data-testid="languageChoicePage"]');
+        if (choice === null) return;
+        observer.disconnect();
+        for (const picture of choice.querySelectorAll('[data-asset]')) {
+          const path = picture.getAttribute('data-asset')!;
+          const done = performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.endsWith(path) && entry.responseEnd > 0);
+          if (done) fetched.push(path.split('/').pop()!);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('languageChoicePageEnglishButton')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { fetchedFirst: string[] }).fetchedFirst)).toEqual(
+      ['2178-H-Nederland.svg', '2003-H-Wereld.svg'],
+    );
+    const flag = page.getByTestId('languageChoicePageDutchButton').locator('img');
+    await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('keeps the language page on back before a choice, and Dutch shows the Dutch page', async ({
     page,
   }) => {

@@ -154,11 +154,13 @@ test.describe('the policy overview', () => {
   });
 });
 
-/** Where the page's title starts: after the back button's 56 and the title spacing of 16, in every app bar. */
-async function titleStart(page: Page, title: string): Promise<number> {
+/** The page's title starts after the back button's 56 and the title spacing of 16, in every app bar. */
+async function expectTitleAt72(page: Page, title: string): Promise<void> {
   const layer = topLayer(page);
   await expect(layer.getByTestId('appBarBackButton')).toBeVisible();
-  return Math.round((await layer.getByRole('heading', { name: title, level: 1 }).boundingBox())!.x);
+  const heading = layer.getByRole('heading', { name: title, level: 1 });
+  // Once the page has slid in.
+  await expect.poll(async () => Math.round((await heading.boundingBox())!.x)).toBe(72);
 }
 
 test.describe('the policy overview on screen', () => {
@@ -227,16 +229,16 @@ test.describe('the policy overview on screen', () => {
     await openAppLink(page, 'https://mijn.brelko.nl/via/mijnverzekering');
     const overview = page.getByTestId('myInsurancePage');
     await expect(overview.getByRole('progressbar')).toBeVisible();
-    expect(await titleStart(page, 'Mijn verzekering')).toBe(72);
+    await expectTitleAt72(page, 'Mijn verzekering');
     await expect(overview.getByRole('tab')).toHaveCount(3);
-    expect(await titleStart(page, 'Mijn verzekering')).toBe(72);
+    await expectTitleAt72(page, 'Mijn verzekering');
 
     await openPaymentsOverview(page);
     await expect(page.getByTestId('paymentsOverviewPage').getByRole('tab')).toHaveCount(2);
-    expect(await titleStart(page, 'Betaaloverzicht')).toBe(72);
+    await expectTitleAt72(page, 'Betaaloverzicht');
 
     await openAppLink(page, 'https://mijn.brelko.nl/via/eigenrisico');
     await expect(page.getByTestId(`deductibleYearTab_${year}`)).toBeVisible();
-    expect(await titleStart(page, 'Eigen risico')).toBe(72);
+    await expectTitleAt72(page, 'Eigen risico');
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   closePanel,
   expectNoSeriousViolations,
@@ -117,6 +117,26 @@ test.describe('payment plans', () => {
     await info.getByRole('button', { name: 'OK' }).click();
     await expect(info).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("an instalment's card lines up with the page: its title and figures start where the calendar does", async ({
+    page,
+  }) => {
+    await openPlanInformation(page, 'transfer');
+    await page.getByTestId('paymentPlanInformationPageGoToPaymentPlanOverviewButton').click();
+    await page.getByTestId('paymentPlanOverviewActivePlan0').getByRole('button').click();
+    const details = page.getByTestId('paymentPlanDetailsPage');
+    const card = details.getByTestId('paymentPlanDetailsPageSingleInstallmentDetailsOverview');
+    await expect(card).toContainText('Termijn 3 van 6');
+    const left = async (locator: Locator) => Math.round((await locator.boundingBox())!.x);
+    await expect.poll(() => left(details.getByTestId('statusTileCalendarTile_0'))).toBe(16);
+    expect(
+      await left(details.getByTestId('paymentPlanDetailsPageSingleInstallmentDetailsOverviewTitle')),
+    ).toBe(16);
+    await expect.poll(() => left(card.getByText('Status', { exact: true }))).toBe(16);
+    await expect.poll(() => left(card.getByText('Betalingskenmerk', { exact: true }))).toBe(16);
+    const ideal = (await details.getByTestId('paymentPlanTermIdealButton').boundingBox())!;
+    expect([Math.round(ideal.x), Math.round(ideal.x + ideal.width)]).toEqual([16, 390 - 16]);
   });
 
   test('a summary that cannot be loaded is read out to screen readers; its retry shows the table', async ({

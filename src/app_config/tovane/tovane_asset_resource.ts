@@ -468,9 +468,6 @@ export class TovaneAssetResource extends AssetResource {
   get packageIconPath(): string {
     return `${ICONS}brelko-cube.svg`;
   }
-  get earthIconPath(): string {
-    return `${ICONS}2003-H-Wereld.svg`;
-  }
   get locationIconPath(): string {
     return `${ICONS}H2001-Kaart-met-locatie.svg`;
   }

@@ -32,8 +32,11 @@ export class TovaneFirstScreenAssets extends FirstScreenAssets {
   infoAlertIcon(color: Color | undefined, label: string): Picture {
     return this.icon('3038-i-in-cirkel_cirkel_solid_transparant.svg', { color, label, height: 24 });
   }
+  get earthIconPath(): string {
+    return `${ICONS}2003-H-Wereld.svg`;
+  }
   earthIcon(color?: Color, options: HeightOption = {}): Picture {
-    return this.icon('2003-H-Wereld.svg', { color, height: options.height });
+    return this.buildSvgPicture(this.earthIconPath, { color, height: options.height });
   }
   openOutsideAppIcon(options: ColorOption = {}): Picture {
     return this.icon('3077-H-Pijl-schuin.svg', {

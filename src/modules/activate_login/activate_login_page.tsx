@@ -10,7 +10,8 @@ import { localizationOrDutch, type Locale } from '../../l10n/localization';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
-import { useThemeStyles } from '../../resources/themes/theme_context';
+import { preloadPictures } from '../../resources/assets/svg_picture';
+import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Log } from '../../utils/analytics/log';
 import { SemanticsUtils } from '../../utils/semantics_utils';
@@ -101,6 +102,7 @@ function showsFailureButtons(login: LoginState): boolean {
 export function ActivateLoginPage(props: ActivateLoginPageProps) {
   const { activateBloc, loginCubit, appEvents } = props;
   const navigator = useNavigator();
+  const assets = useFirstScreenAssets();
   const route = useRoute();
   const latest = useRef(props);
   latest.current = props;
@@ -120,7 +122,7 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
   const onActivateState = (state: ActivateState) => {
     if (state instanceof ActivateReadyState && state.showLanguageChoice && !askingLanguage.current) {
       askingLanguage.current = true;
-      void chooseLanguage(navigator, activateBloc);
+      void chooseLanguage(navigator, activateBloc, [assets.netherlandsIconPath, assets.earthIconPath]);
     }
     if (state instanceof ActivateSuccessState)
       void ActivationWatchdog.activationSucceeded(activateBloc, loginCubit);
@@ -183,7 +185,14 @@ export function ActivateLoginPage(props: ActivateLoginPageProps) {
   );
 }
 
-async function chooseLanguage(navigator: Navigator, activateBloc: ActivateBloc): Promise<void> {
+async function chooseLanguage(
+  navigator: Navigator,
+  activateBloc: ActivateBloc,
+  pictures: readonly string[],
+): Promise<void> {
+  // The language page shows with its tiles' pictures, not a moment before them.
+  await preloadPictures(pictures);
+  if (activateBloc.isClosed) return;
   const locale = await navigator.pushNamed<Locale>('/language');
   if (locale === undefined || activateBloc.isClosed) return;
   try {

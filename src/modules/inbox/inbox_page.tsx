@@ -10,9 +10,10 @@ import { Analytics } from '../../utils/analytics/analytics';
 import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
-import { InfoIButton } from '../../widgets/buttons/info_i_button';
+import { TooltipIconButton } from '../../widgets/buttons/tooltip_icon_button';
 import { TextButton } from '../../widgets/buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
+import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
 import {
   ActiveFilterSection,
@@ -267,11 +268,14 @@ export function InboxPage({
         leading={pageCanPop ? <AppBarBackButton onPress={() => void navigator.maybePop()} /> : undefined}
         automaticallyImplyLeading={false}
         actions={[
-          <InfoIButton
+          <TooltipIconButton
             key="info"
-            semanticsLabel={texts.infoTooltip}
-            analyticsEventName="Pv_Infoi_Tonen"
-            dialog={() => <InfoDialog />}
+            icon={assets.appBarInfoCircleIcon(themeStyles.iconColorAppBar)}
+            tooltip={texts.infoTooltip}
+            onPress={() => {
+              Analytics.logEvent('Pv_Infoi_Tonen');
+              void showAppDialog(navigator, () => <InfoDialog />);
+            }}
           />,
         ]}
       />

@@ -70,53 +70,55 @@ export function PaymentPlanDetailsInstallments({
           />
         </div>
         {current !== undefined && (
-          <AnimatedDovraCard
-            testId="paymentPlanDetailsPageSingleInstallmentDetailsOverview"
-            titleKey="paymentPlanDetailsPageSingleInstallmentDetailsOverviewTitle"
-            title={t.installmentOf(current.fields.indexNumber, installments.length)}
-            trailingText={DoubleExtensions.formattedAsEuros(current.fields.installmentAmount)}
-          >
-            <div className={styles.figures}>
-              <LabelValueBlock
-                label={t.status}
-                value={PaymentPlanTermStatusExtension.asString(current.fields.status)}
-              />
-              <LabelValueBlock
-                label={t.deadline}
-                value={DateTimeExtensions.defaultDateFormatted(current.fields.invoiceDate)}
-              />
-              {current.fields.paymentDate !== undefined && (
+          <div className={styles.instalmentCard}>
+            <AnimatedDovraCard
+              testId="paymentPlanDetailsPageSingleInstallmentDetailsOverview"
+              titleKey="paymentPlanDetailsPageSingleInstallmentDetailsOverviewTitle"
+              title={t.installmentOf(current.fields.indexNumber, installments.length)}
+              trailingText={DoubleExtensions.formattedAsEuros(current.fields.installmentAmount)}
+            >
+              <div className={`${styles.figures} ${styles.cardFigures}`}>
                 <LabelValueBlock
-                  label={t.invoiceDate}
-                  value={DateTimeExtensions.defaultDateFormatted(current.fields.paymentDate)}
+                  label={t.status}
+                  value={PaymentPlanTermStatusExtension.asString(current.fields.status)}
                 />
-              )}
-              {current.fields.paymentReference !== undefined && (
                 <LabelValueBlock
-                  label={t.paymentReference}
-                  value={StringExtensions.spaced(current.fields.paymentReference)}
+                  label={t.deadline}
+                  value={DateTimeExtensions.defaultDateFormatted(current.fields.invoiceDate)}
                 />
-              )}
-              {current.fields.isPayableWithIdeal && current.fields.paymentReference !== undefined && (
-                <IdealButton
-                  testId="paymentPlanTermIdealButton"
-                  label={
-                    f.paymentMethod === PaymentMethod.automaticCollection &&
-                    current.fields.status === PaymentPlanTermStatus.sent
-                      ? t.payInAdvance
-                      : t.pay
-                  }
-                  semanticsLabel={
-                    f.paymentMethod === PaymentMethod.automaticCollection &&
-                    current.fields.status === PaymentPlanTermStatus.sent
-                      ? t.payInAdvance
-                      : t.pay
-                  }
-                  onPress={() => onPay(current)}
-                />
-              )}
-            </div>
-          </AnimatedDovraCard>
+                {current.fields.paymentDate !== undefined && (
+                  <LabelValueBlock
+                    label={t.invoiceDate}
+                    value={DateTimeExtensions.defaultDateFormatted(current.fields.paymentDate)}
+                  />
+                )}
+                {current.fields.paymentReference !== undefined && (
+                  <LabelValueBlock
+                    label={t.paymentReference}
+                    value={StringExtensions.spaced(current.fields.paymentReference)}
+                  />
+                )}
+                {current.fields.isPayableWithIdeal && current.fields.paymentReference !== undefined && (
+                  <IdealButton
+                    testId="paymentPlanTermIdealButton"
+                    label={
+                      f.paymentMethod === PaymentMethod.automaticCollection &&
+                      current.fields.status === PaymentPlanTermStatus.sent
+                        ? t.payInAdvance
+                        : t.pay
+                    }
+                    semanticsLabel={
+                      f.paymentMethod === PaymentMethod.automaticCollection &&
+                      current.fields.status === PaymentPlanTermStatus.sent
+                        ? t.payInAdvance
+                        : t.pay
+                    }
+                    onPress={() => onPay(current)}
+                  />
+                )}
+              </div>
+            </AnimatedDovraCard>
+          </div>
         )}
       </div>
     </>

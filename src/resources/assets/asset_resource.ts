@@ -316,7 +316,9 @@ export abstract class AssetResource extends FirstScreenAssets {
   abstract get newsWidgetIconPath(): string;
   abstract get teladocIconPath(): string;
   abstract get packageIconPath(): string;
-  abstract get earthIconPath(): string;
+  get earthIconPath(): string {
+    return this.firstScreen.earthIconPath;
+  }
   abstract get locationIconPath(): string;
 
   /** The DigiD logo of the activation page. */

@@ -92,6 +92,7 @@ export abstract class FirstScreenAssets {
   abstract get netherlandsIconPath(): string;
   abstract get errorPath(): string;
   abstract get maintenancePath(): string;
+  abstract get earthIconPath(): string;
   abstract earthIcon(color?: Color, options?: HeightOption): Picture;
   abstract arrowLeftIcon(color?: Color): Picture;
   abstract openOutsideAppIcon(options?: ColorOption): Picture;

@@ -272,7 +272,7 @@ function ReadyBlocks({
           },
         }),
       })}
-      <section className={styles.block} aria-labelledby={`${switchId}-title`}>
+      <section className={styles.filterBlock} aria-labelledby={`${switchId}-title`}>
         <div className={styles.blockTitleRow}>
           <h2 id={`${switchId}-title`} className={styles.blockTitle}>
             {texts.quarterlyTitle}

@@ -195,21 +195,23 @@ function ReadyBody({
                     }}
                   />
                   {selectedTerm?.month !== undefined && (
-                    <AnimatedDovraCard
-                      title={`${texts.instalment} ${DateTimeExtensions.monthNameFormatted(selectedTerm.month)}`}
-                    >
-                      <div className={styles.section} data-testid="gberMonthDetails">
-                        {sorted(selectedTerm.insureds).map((p, i) => (
-                          <div key={i} className={styles.labelValue}>
-                            <p className={styles.label}>{personLabel(p)}</p>
-                            <p className={[styles.text, styles.cardTitleRow].join(' ')}>
-                              <span>{statusText(p.gberPaymentStatus)}</span>
-                              <span>{DoubleExtensions.formattedAsEuros(p.gberAmountForTerm ?? 0)}</span>
-                            </p>
-                          </div>
-                        ))}
-                      </div>
-                    </AnimatedDovraCard>
+                    <div className={styles.instalmentCard}>
+                      <AnimatedDovraCard
+                        title={`${texts.instalment} ${DateTimeExtensions.monthNameFormatted(selectedTerm.month)}`}
+                      >
+                        <div className={styles.section} data-testid="gberMonthDetails">
+                          {sorted(selectedTerm.insureds).map((p, i) => (
+                            <div key={i} className={styles.labelValue}>
+                              <p className={styles.label}>{personLabel(p)}</p>
+                              <p className={[styles.text, styles.cardTitleRow].join(' ')}>
+                                <span>{statusText(p.gberPaymentStatus)}</span>
+                                <span>{DoubleExtensions.formattedAsEuros(p.gberAmountForTerm ?? 0)}</span>
+                              </p>
+                            </div>
+                          ))}
+                        </div>
+                      </AnimatedDovraCard>
+                    </div>
                   )}
                 </>
               )}
