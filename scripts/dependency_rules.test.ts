@@ -118,4 +118,39 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(down.output).not.toContain('error');
     expect(down.status).toBe(0);
   });
+  it('keep the simulated host and the sample backend in the sandbox: only src/main/ and test code import them', () => {
+    const host = 'export const simulatedHost = {};\n';
+    const backend = 'export const sampleAnswers = {};\n';
+    for (const [from, to] of [
+      ['src/modules/webview/cubit/portal_kit.ts', 'host_simulator/simulated_host'],
+      ['src/widgets/files/picker.ts', 'sample_backend/answers'],
+      ['src/data/providers/claims_provider.ts', 'host_simulator/simulated_host'],
+      ['src/di/composition.ts', 'sample_backend/answers'],
+    ]) {
+      const up = '../'.repeat(from.split('/').length - 2);
+      const result = cruise({
+        [from]: `import * as sandbox from '${up}${to}';\nexport const used = sandbox;\n`,
+        'src/host_simulator/simulated_host.ts': host,
+        'src/sample_backend/answers.ts': backend,
+      });
+      expect(result.status, from).not.toBe(0);
+      expect(result.output).toContain('sandbox-only-in-main');
+      expect(result.output).toContain(`${from} → src/${to}.ts`);
+    }
+
+    const sandbox = cruise({
+      'src/main/sandbox_host.ts':
+        "import { simulatedHost } from '../host_simulator/simulated_host';\n" +
+        "import { sampleAnswers } from '../sample_backend/answers';\nexport const s = [simulatedHost, sampleAnswers];\n",
+      'src/modules/webview/cubit/web_view.test_kit.ts':
+        "import { simulatedHost } from '../../../host_simulator/simulated_host';\nexport const kit = simulatedHost;\n",
+      'src/modules/webview/cubit/web_view_cubit.test.ts':
+        "import { kit } from './web_view.test_kit';\nexport const t = kit;\n",
+      'src/host_simulator/simulated_host.ts':
+        "import { sampleAnswers } from '../sample_backend/answers';\nexport const simulatedHost = sampleAnswers;\n",
+      'src/sample_backend/answers.ts': backend,
+    });
+    expect(sandbox.output).not.toContain('error');
+    expect(sandbox.status).toBe(0);
+  });
 });
