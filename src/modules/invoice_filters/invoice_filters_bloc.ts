@@ -8,7 +8,7 @@ import { yearsNewestFirst } from '../../data/model/filters/year_filter';
 
 export abstract class InvoiceFiltersState extends Equatable {}
 
-export class InvoiceFiltersBusyState extends InvoiceFiltersState {
+class InvoiceFiltersBusyState extends InvoiceFiltersState {
   get props(): readonly unknown[] {
     return [];
   }

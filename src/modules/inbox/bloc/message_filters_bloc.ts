@@ -8,7 +8,7 @@ import { yearsNewestFirst } from '../../../data/model/filters/year_filter';
 
 export abstract class MessageFiltersState extends Equatable {}
 
-export class MessageFiltersBusyState extends MessageFiltersState {
+class MessageFiltersBusyState extends MessageFiltersState {
   get props(): readonly unknown[] {
     return [];
   }
