@@ -118,25 +118,28 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(down.output).not.toContain('error');
     expect(down.status).toBe(0);
   });
+
   it('keep the simulated host and the sample backend in the sandbox: only src/main/ and test code import them', () => {
-    const host = 'export const simulatedHost = {};\n';
     const backend = 'export const sampleAnswers = {};\n';
-    for (const [from, to] of [
+    const refused: readonly (readonly [string, string])[] = [
       ['src/modules/webview/cubit/portal_kit.ts', 'host_simulator/simulated_host'],
       ['src/widgets/files/picker.ts', 'sample_backend/answers'],
       ['src/data/providers/claims_provider.ts', 'host_simulator/simulated_host'],
       ['src/di/composition.ts', 'sample_backend/answers'],
-    ]) {
-      const up = '../'.repeat(from.split('/').length - 2);
-      const result = cruise({
-        [from]: `import * as sandbox from '${up}${to}';\nexport const used = sandbox;\n`,
-        'src/host_simulator/simulated_host.ts': host,
-        'src/sample_backend/answers.ts': backend,
-      });
-      expect(result.status, from).not.toBe(0);
-      expect(result.output).toContain('sandbox-only-in-main');
-      expect(result.output).toContain(`${from} → src/${to}.ts`);
-    }
+    ];
+    const outside = cruise({
+      ...Object.fromEntries(
+        refused.map(([from, to]) => [
+          from,
+          `import * as sandbox from '${'../'.repeat(from.split('/').length - 2)}${to}';\nexport const used = sandbox;\n`,
+        ]),
+      ),
+      'src/host_simulator/simulated_host.ts': 'export const simulatedHost = {};\n',
+      'src/sample_backend/answers.ts': backend,
+    });
+    expect(outside.status).not.toBe(0);
+    for (const [from, to] of refused)
+      expect(outside.output).toContain(`sandbox-only-in-main: ${from} → src/${to}.ts`);
 
     const sandbox = cruise({
       'src/main/sandbox_host.ts':
