@@ -1,6 +1,7 @@
 // The direction of the imports in src/ (docs/features.md, "Layers"). `npm run lint` runs it:
 //   npx depcruise src --config .dependency-cruiser.cjs
-// Tests may import across the layers; they are not cruised.
+// Tests may import across the layers; they are not cruised. Test code is a `*.test.ts(x)` file, a test kit
+// (`*.test_kit.ts(x)`, what several tests share) or src/test/.
 
 /** The app on top: the root, the route rows and the composition. */
 const app = '^src/(main|di)/|^src/app_cubit[.]ts$';
@@ -76,6 +77,15 @@ module.exports = {
       to: { path: '^src/l10n/', pathNot: '^src/l10n/localization[.]ts$' },
     },
     {
+      name: 'sandbox-only-in-main',
+      severity: 'error',
+      comment:
+        "The simulated host and the sample backend are the sandbox's: only its composition in src/main/ " +
+        'imports them; a feature, widget or data file never does (a test or test kit may).',
+      from: { path: '^src/', pathNot: '^src/(main|host_simulator|sample_backend)/' },
+      to: { path: '^src/(host_simulator|sample_backend)/' },
+    },
+    {
       name: 'platform-at-the-bottom',
       severity: 'error',
       comment: 'The kits in src/platform/ import nothing of the app above them.',
@@ -85,7 +95,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '[.]test[.]tsx?$|^src/test/' },
+    exclude: { path: '[.]test(_kit)?[.]tsx?$|^src/test/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

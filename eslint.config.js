@@ -34,7 +34,7 @@ export default tseslint.config(
   {
     // Product code prints nothing but warnings and errors; diagnostics go through `debugPrint` (development only).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/host_simulator/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_kit.{ts,tsx}', 'src/test/**', 'src/host_simulator/**'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
 );

@@ -19,7 +19,7 @@ if (!existsSync(SANDBOX_BUILD)) {
 }
 const builtAt = statSync(SANDBOX_BUILD).mtimeMs;
 const newer = readdirSync(SOURCES, { recursive: true, encoding: 'utf8' }).find(
-  (file) => !/\.test\.tsx?$/.test(file) && statSync(`${SOURCES}/${file}`).mtimeMs > builtAt,
+  (file) => !/\.test(_kit)?\.tsx?$/.test(file) && statSync(`${SOURCES}/${file}`).mtimeMs > builtAt,
 );
 if (newer !== undefined) {
   throw new Error(

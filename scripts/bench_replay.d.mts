@@ -1,5 +1,3 @@
-export const sessionKeys: readonly string[];
-
 export interface ReplayRequest {
   readonly method: string;
   readonly url: string;
@@ -15,7 +13,6 @@ export interface ReplayAnswer {
 }
 
 export function requestKey(request: ReplayRequest): string;
-export function memoryStorage(values?: Readonly<Record<string, string>>): Storage;
 
 export class ReplayedAnswers {
   constructor(answer: (request: ReplayRequest) => Promise<ReplayAnswer | undefined>);

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The session settings the sample backend reads (sessionStorage keys of src/sample_backend). */
-export const sessionKeys = ['sampleBackend.listSize', 'sampleBackend.documentPages'];
+const sessionKeys = ['sampleBackend.listSize', 'sampleBackend.documentPages'];
 
 /**
  * What identifies a request for the replay: the scenario's session settings, the method, the address with
@@ -32,7 +32,7 @@ export function requestKey({ method, url, body = '', session = {} }) {
 }
 
 /** A `sessionStorage` of plain texts, as the sample backend's handlers use it. */
-export function memoryStorage(values = {}) {
+function memoryStorage(values = {}) {
   const items = new Map(Object.entries(values).map(([k, v]) => [k, String(v)]));
   return {
     getItem: (key) => (items.has(key) ? items.get(key) : null),
@@ -56,7 +56,7 @@ function headerOf(headers, name) {
  * The answer to a CORS preflight (the browser asks before a request with the access token), or undefined
  * for any other request: every origin, method and header the request asks for is allowed.
  */
-export function preflightAnswer({ method, headers }) {
+function preflightAnswer({ method, headers }) {
   const asked = headerOf(headers, 'access-control-request-method');
   if (method.toUpperCase() !== 'OPTIONS' || asked === undefined) return undefined;
   const answer = {
@@ -74,7 +74,7 @@ export function preflightAnswer({ method, headers }) {
  * An answer's headers for a page of another origin: allowed to read it, every header of it too (as a
  * service worker's answer is readable whole).
  */
-export function withCors(answerHeaders, requestHeaders) {
+function withCors(answerHeaders, requestHeaders) {
   const origin = headerOf(requestHeaders, 'origin');
   if (origin === undefined) return answerHeaders;
   const names = Object.keys(answerHeaders).filter(

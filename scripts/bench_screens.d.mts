@@ -1,5 +1,4 @@
 export function screenProbe(): void;
-export const menuScreens: readonly (readonly [string, string, string, string])[];
 export const scenarioNames: readonly string[];
 export function pickScenarios(filter?: string): Set<string>;
 

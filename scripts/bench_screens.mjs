@@ -120,7 +120,7 @@ async function timedTap(page, tap, kind, argument) {
 }
 
 /** The screens reached from the menu: the scenario's name, the tile's test id and the route that opens. */
-export const menuScreens = [
+const menuScreens = [
   ['new claim start', 'new-claim', 'moreMenuNewClaimTile', '/newClaimDomesticOrForeign'],
   ['payments overview', 'payments', 'moreMenuPaymentsOverviewTile', '/paymentsOverview'],
   ['policy overview', 'policy', 'moreMenuMyInsuranceTile', '/myInsurance'],
@@ -187,7 +187,7 @@ const sandboxLoggedIn = {
  * `host.answers` and `host.preferences`) and the replayed answers; the sandbox its simulated host and sample
  * backend, with the session settings in its session storage.
  */
-export async function openApp(build, context, session) {
+async function openApp(build, context, session) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

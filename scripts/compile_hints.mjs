@@ -10,7 +10,7 @@ import { staticChunkClosure } from './chunk_graph.mjs';
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** The chunks of `bundle` that the page loads at once: the entry chunks of `entryName` and their static imports. */
-export function startUpChunks(bundle, entryName) {
+function startUpChunks(bundle, entryName) {
   const entries = Object.values(bundle)
     .filter((item) => item.type === 'chunk' && item.isEntry && item.name === entryName)
     .map((chunk) => chunk.fileName);

@@ -118,4 +118,42 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(down.output).not.toContain('error');
     expect(down.status).toBe(0);
   });
+
+  it('keep the simulated host and the sample backend in the sandbox: only src/main/ and test code import them', () => {
+    const backend = 'export const sampleAnswers = {};\n';
+    const refused: readonly (readonly [string, string])[] = [
+      ['src/modules/webview/cubit/portal_kit.ts', 'host_simulator/simulated_host'],
+      ['src/widgets/files/picker.ts', 'sample_backend/answers'],
+      ['src/data/providers/claims_provider.ts', 'host_simulator/simulated_host'],
+      ['src/di/composition.ts', 'sample_backend/answers'],
+    ];
+    const outside = cruise({
+      ...Object.fromEntries(
+        refused.map(([from, to]) => [
+          from,
+          `import * as sandbox from '${'../'.repeat(from.split('/').length - 2)}${to}';\nexport const used = sandbox;\n`,
+        ]),
+      ),
+      'src/host_simulator/simulated_host.ts': 'export const simulatedHost = {};\n',
+      'src/sample_backend/answers.ts': backend,
+    });
+    expect(outside.status).not.toBe(0);
+    for (const [from, to] of refused)
+      expect(outside.output).toContain(`sandbox-only-in-main: ${from} → src/${to}.ts`);
+
+    const sandbox = cruise({
+      'src/main/sandbox_host.ts':
+        "import { simulatedHost } from '../host_simulator/simulated_host';\n" +
+        "import { sampleAnswers } from '../sample_backend/answers';\nexport const s = [simulatedHost, sampleAnswers];\n",
+      'src/modules/webview/cubit/web_view.test_kit.ts':
+        "import { simulatedHost } from '../../../host_simulator/simulated_host';\nexport const kit = simulatedHost;\n",
+      'src/modules/webview/cubit/web_view_cubit.test.ts':
+        "import { kit } from './web_view.test_kit';\nexport const t = kit;\n",
+      'src/host_simulator/simulated_host.ts':
+        "import { sampleAnswers } from '../sample_backend/answers';\nexport const simulatedHost = sampleAnswers;\n",
+      'src/sample_backend/answers.ts': backend,
+    });
+    expect(sandbox.output).not.toContain('error');
+    expect(sandbox.status).toBe(0);
+  });
 });

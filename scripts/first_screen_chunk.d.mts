@@ -3,10 +3,6 @@ import type { Plugin } from 'vite';
 interface ModuleImports {
   readonly importedIds: readonly string[];
 }
-export function staticClosure(
-  moduleInfo: (id: string) => ModuleImports | null | undefined,
-  starts: readonly string[],
-): Set<string>;
 export function firstScreenMembers(
   moduleIds: Iterable<string>,
   moduleInfo: (id: string) => ModuleImports | null | undefined,

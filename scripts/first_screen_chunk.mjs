@@ -4,7 +4,7 @@
 // and saves their requests; the page's own row stays its chunk, loaded as before.
 
 /** The modules reached from `starts` through static imports (dynamic imports start their own chunks). */
-export function staticClosure(moduleInfo, starts) {
+function staticClosure(moduleInfo, starts) {
   const seen = new Set();
   const stack = [...starts];
   while (stack.length > 0) {

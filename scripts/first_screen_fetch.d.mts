@@ -1,4 +1,3 @@
-export const GREETING_TEST_ID: string;
 export function fetchedBeforeGreeting(
   dist: string,
   options?: { readonly timeoutMs?: number; readonly testId?: string },

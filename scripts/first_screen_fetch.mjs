@@ -9,7 +9,7 @@ import { findChromium } from './find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 import { installScriptedHost, notActivatedAnswers, notActivatedPreferences } from './scripted_host.mjs';
 
-export const GREETING_TEST_ID = 'activateLoginPageGreeting';
+const GREETING_TEST_ID = 'activateLoginPageGreeting';
 
 /** Runs in the page before its scripts: notes when the greeting is in the document and when it paints. */
 function greetingProbe(testId) {

@@ -2,7 +2,6 @@ import type { Plugin } from 'vite';
 
 export function withCheapLocaleCheck(code: string, id: string): string;
 export function withQuickDirectionCheck(code: string, id: string): string;
-export const leftToRightTags: RegExp;
 export function cheapLocaleCheckPlugin(): Plugin & {
   transform(code: string, id: string): { code: string; map: null } | undefined;
 };

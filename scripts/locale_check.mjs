@@ -23,7 +23,7 @@ const kitDirectionModule = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]ut
 const directionCheck = /function (\$?[\w$]+)\(localeString\) \{\n/;
 const localeDataLookUp = 'new Intl.Locale(localeString).maximize()';
 /** Tags of the app's languages (Dutch, English), alone or with a region: left to right. */
-export const leftToRightTags = /^(nl|en)(-[A-Z]{2})?$/;
+const leftToRightTags = /^(nl|en)(-[A-Z]{2})?$/;
 
 /** The direction module's code answering the app's own languages at once; a changed module is refused. */
 export function withQuickDirectionCheck(code, id) {

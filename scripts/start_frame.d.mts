@@ -2,7 +2,6 @@ import type { Plugin } from 'vite';
 
 export const startFramePlaceholder: string;
 export function pictureSymbolId(file: string): string;
-export const inlinedPictures: readonly string[];
 export function startFrameMarkup(imagesDir: string): string;
 export function startFramePlugin(imagesDir: string): Plugin;
 export function preloadFontsPlugin(names: readonly string[]): Plugin;

@@ -35,7 +35,7 @@ function pictureSymbol(file) {
 }
 
 /** The pictures of the first screen that the document carries, for the start frame and the app. */
-export const inlinedPictures = ['logo.svg', 'logo-dark.svg'];
+const inlinedPictures = ['logo.svg', 'logo-dark.svg'];
 
 /** A frame logo drawn from its symbol, hidden from assistive technology (the frame is decoration). */
 function frameLogo(file, className) {

@@ -343,7 +343,7 @@ export const fixtureFile = (name: string): string =>
 export type ChosenFile = string | { name: string; mimeType: string; buffer: Buffer };
 
 /** Taps an action that opens the file chooser and chooses the file. */
-export async function chooseFile(page: Page, action: Locator, file: ChosenFile): Promise<void> {
+async function chooseFile(page: Page, action: Locator, file: ChosenFile): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action.click()]);
   await chooser.setFiles(file);
 }

@@ -1,11 +1,3 @@
-/** The backend environments that the test settings choose on the host side. */
-export enum Environment {
-  test = 'test',
-  accp = 'accp',
-  mock = 'mock',
-  prod = 'prod',
-}
-
 /** The four base addresses of the label's backend and web pages. */
 export class EnvironmentUrls {
   constructor(

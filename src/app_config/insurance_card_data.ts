@@ -32,7 +32,7 @@ export abstract class InsuranceCardData {
 }
 
 /** Front rows: semi-bold Roboto 14 in black, on the theme's medium body style. */
-export function frontStyle(theme: ThemeData): TextStyle {
+function frontStyle(theme: ThemeData): TextStyle {
   return copyTextStyle(theme.textTheme.bodyMedium, {
     fontFamily: 'Roboto',
     fontWeight: 600,
@@ -42,7 +42,7 @@ export function frontStyle(theme: ThemeData): TextStyle {
 }
 
 /** Back rows: Roboto 14 in black, keeping the theme's weight. */
-export function backStyle(theme: ThemeData): TextStyle {
+function backStyle(theme: ThemeData): TextStyle {
   return copyTextStyle(theme.textTheme.bodyMedium, { fontFamily: 'Roboto', fontSize: 14, color: '#000000' });
 }
 

@@ -180,7 +180,7 @@ export class SimulatedHost implements HostTransport {
 }
 
 /** The arguments as the record keeps them: the value of every "Authorization" entry is hidden. */
-export function withoutSecrets(value: unknown): unknown {
+function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { controlStyles } from './sections/section_store';
 
 /** What a panel's state holder offers a control: its state, its listeners and a change. */
-export interface PanelStateStore<T> {
+interface PanelStateStore<T> {
   readonly subscribe: (listener: () => void) => () => void;
   readonly snapshot: () => T;
   update(change: Partial<T>): void;

@@ -59,7 +59,7 @@ const en: CareTypeTexts = {
 };
 
 /** The care types' display texts, shared by the claims, payments and costs features. */
-export const careTypeTexts = featureTexts({ nl, en });
+const careTypeTexts = featureTexts({ nl, en });
 
 export const CareTypeExtension = {
   /** The display text in the current language; "Onbekend" / "Unknown" without a care type. */

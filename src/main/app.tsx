@@ -38,7 +38,7 @@ function applyLocalization(locale: Locale): void {
 }
 
 /** The "Voorbeeld" / "Preview" ribbon over every screen in demo mode. */
-export function DemoRibbon() {
+function DemoRibbon() {
   const l10n = useLocalization();
   return (
     <div className={styles.ribbon} data-testid="demoRibbon">

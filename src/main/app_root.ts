@@ -43,7 +43,7 @@ export type CompositionFactory = (options?: { readonly isDemoMode?: boolean }) =
 export type StartPhase = 'starting' | 'failed' | 'running';
 
 /** The incoming app links. */
-export interface AppLinkSource {
+interface AppLinkSource {
   getInitialLink(): Promise<string | undefined>;
   getLinksStream(): Observable<string>;
 }

@@ -113,7 +113,7 @@ function rootElement(): HTMLElement {
 }
 
 /** Renders `node` as the page's React root (made once). */
-export function renderRoot(node: ReactNode): void {
+function renderRoot(node: ReactNode): void {
   reactRoot ??= createRoot(rootElement());
   reactRoot.render(createElement(StrictMode, null, createElement(RootErrorBoundary, null, node)));
 }

@@ -21,7 +21,7 @@ const CameraTipsPage = lazy(() =>
 );
 
 /** The navigator of the camera-tips shell: its one named route and nothing else. */
-export function createTipsNavigator(): Navigator {
+function createTipsNavigator(): Navigator {
   return new Navigator({
     onGenerateRoute: (settings) =>
       settings.name === cameraTipsRoute ? pageRoute({ settings, builder: () => <CameraTipsPage /> }) : null,

@@ -4,7 +4,7 @@ import { afterNextPaint, idle } from './scheduling/idle';
 export const startFrameId = 'start-frame';
 
 /** The attribute of a full-page loading indicator, which the start frame stays over. */
-export const loadingViewAttribute = 'data-loading-view';
+const loadingViewAttribute = 'data-loading-view';
 
 /** Who waits for the start frame to go (see `startFrameGone`). */
 let waitingForDismissal: (() => void)[] = [];
@@ -18,7 +18,7 @@ export function dismissStartFrame(doc: Document = document): void {
 }
 
 /** Settles once the start frame is gone (the first page shows, or the start failed); at once without one. */
-export function startFrameGone(doc: Document = document): Promise<void> {
+function startFrameGone(doc: Document = document): Promise<void> {
   if (!doc.getElementById(startFrameId)) return Promise.resolve();
   return new Promise((resolve) => waitingForDismissal.push(resolve));
 }

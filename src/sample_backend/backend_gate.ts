@@ -1,7 +1,5 @@
 import { sampleBackendWorkerUrl } from './worker_url';
 
-export { sampleBackendWorkerUrl } from './worker_url';
-
 interface FetchScope {
   fetch: typeof fetch;
 }

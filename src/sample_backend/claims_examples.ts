@@ -7,7 +7,7 @@
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
-export const exampleInsureds = {
+const exampleInsureds = {
   policyholder: { number: '100000001', name: 'B. Steekproef', birthDate: '1988-06-25T00:00:00' },
   partner: { number: '100000002', name: 'L. Steekproef-Monster', birthDate: '1985-10-10T00:00:00' },
   child: { number: '100000003', name: 'M. Steekproef', birthDate: '2018-03-14T00:00:00' },
@@ -17,7 +17,7 @@ type Who = keyof typeof exampleInsureds;
 const people: readonly Who[] = ['policyholder', 'partner', 'child'];
 
 /** Every Dutch care-type word of the claims answers, in the order of the app's table. */
-export const careTypeWords = [
+const careTypeWords = [
   'Totaal',
   'Awbz',
   'Alternatieve geneeswijzen',
@@ -41,7 +41,7 @@ export const careTypeWords = [
 ] as const;
 
 /** The payment reference of the sample invoice whose claims the overview can be opened on. */
-export const examplePaymentReference = '556677889900112233';
+const examplePaymentReference = '556677889900112233';
 
 /** The invoices that the hospital claim's details link to: two deductible invoices and a co-payment one. */
 export const claimInvoiceReferences = {
@@ -49,8 +49,8 @@ export const claimInvoiceReferences = {
   coPayment: '556677889900112255',
 } as const;
 /** An e-mail link that the sample user may open, and one that they may not. */
-export const allowedMailGuid = '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b';
-export const refusedMailGuid = '9e8d7c6b-5a49-4838-a271-605f4e3d2c1b';
+const allowedMailGuid = '3f2b8c1e-5a4d-4e7f-9b60-1c2d3e4f5a6b';
+const refusedMailGuid = '9e8d7c6b-5a49-4838-a271-605f4e3d2c1b';
 
 interface ExampleClaim {
   readonly json: JsonObject;
@@ -74,7 +74,7 @@ const submitters: Record<string, { by: string; type: string }> = {
 };
 
 /** The processed claims, in no particular order (the app sorts them). */
-export function exampleClaims(year: number): ExampleClaim[] {
+function exampleClaims(year: number): ExampleClaim[] {
   const claims: ExampleClaim[] = careTypeWords.map((careType, i) => {
     const who = people[i % 3];
     const claimYear = year - (i % 3);

@@ -2,7 +2,7 @@ import { delay, HttpResponse } from 'msw';
 import { takeFailure } from './failure_switch';
 
 /** How late a 'slow' answer comes. */
-export const slowAnswerMs = 3000;
+const slowAnswerMs = 3000;
 
 /** The response for a queued failure of `path`, or undefined to answer normally. */
 export async function failureResponse(path: string): Promise<Response | undefined> {

@@ -42,10 +42,6 @@ export function createSampleTransaction(fields: Omit<SampleTransaction, 'id' | '
   return transaction;
 }
 
-export function sampleTransactions(): readonly SampleTransaction[] {
-  return transactions;
-}
-
 export function findSampleTransaction(id: string): SampleTransaction | undefined {
   return transactions.find((t) => t.id === id);
 }

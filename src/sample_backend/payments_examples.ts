@@ -282,7 +282,7 @@ export const exampleInvoiceGuids = {
 } as const;
 
 /** The document of every sample invoice: a letter of the sample inbox. */
-export const exampleInvoiceDocumentId = 'BR-2002';
+const exampleInvoiceDocumentId = 'BR-2002';
 
 function detailLine(description: string, amount: number, start: string, end: string, extra: JsonObject = {}) {
   return {

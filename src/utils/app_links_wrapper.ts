@@ -5,7 +5,7 @@ import { EventChannel } from '../platform/channels/event_channel';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 
-export const appLinksChannelName = 'app_links';
+const appLinksChannelName = 'app_links';
 export const appLinksEventChannelName = 'app_links/events';
 
 /** Incoming app links: the one that started the app, and those that arrive while it runs. */

@@ -1,7 +1,7 @@
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 
-export const cookieManagerChannelName = 'cookie_manager';
+const cookieManagerChannelName = 'cookie_manager';
 
 /** The cookies of the web views: they live on the host's side. */
 export class CookieManagerWrapper {

@@ -3,7 +3,7 @@ import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 import { isJsonMap } from './json/json_extensions';
 
-export const deviceInfoChannelName = 'device_info';
+const deviceInfoChannelName = 'device_info';
 
 interface DeviceInfo {
   readonly sdkInt: number;

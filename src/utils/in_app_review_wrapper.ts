@@ -2,7 +2,7 @@ import { HostAnswer, isHostFailure } from '../platform/channels/host_answer';
 import type { HostTransport } from '../platform/channels/host_transport';
 import { MethodChannel } from '../platform/channels/method_channel';
 
-export const inAppReviewChannelName = 'in_app_review';
+const inAppReviewChannelName = 'in_app_review';
 
 /** The store's review prompt. */
 export class InAppReviewWrapper {

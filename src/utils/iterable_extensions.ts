@@ -36,7 +36,3 @@ export function isNullOrEmpty(collection: Collection | null | undefined): boolea
   }
   return Object.keys(collection).length === 0;
 }
-
-export const NullOrEmptyList = { isNullOrEmpty };
-export const NullOrEmptyMap = { isNullOrEmpty };
-export const NullOrEmptyIterable = { isNullOrEmpty };

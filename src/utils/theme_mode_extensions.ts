@@ -10,7 +10,7 @@ export enum ThemeMode {
 export const themeModes: readonly ThemeMode[] = Object.values(ThemeMode);
 
 /** Whether the platform (the browser's colour-scheme preference) is dark. */
-export function platformIsDark(): boolean {
+function platformIsDark(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-color-scheme: dark)').matches
     : false;

@@ -9,11 +9,10 @@ export enum LaunchMode {
   platformDefault = 'platformDefault',
   inAppWebView = 'inAppWebView',
   externalApplication = 'externalApplication',
-  externalNonBrowserApplication = 'externalNonBrowserApplication',
 }
 
 /** The host channel that opens addresses outside the app. */
-export const urlLauncherChannelName = 'url_launcher';
+const urlLauncherChannelName = 'url_launcher';
 
 /** A text as a query component: percent-encoded, a space as "+". */
 function encodeQueryComponent(text: string): string {

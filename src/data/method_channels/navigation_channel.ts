@@ -8,7 +8,7 @@ import { ProcessedImage } from '../model/image/processed_image';
 import { HostAnswer, isHostFailure, type HostFailure } from '../../platform/channels/host_answer';
 
 /** The host's error code when the person left the camera without a photo. */
-export const noPathSuppliedError = 'NoPathSuppliedError';
+const noPathSuppliedError = 'NoPathSuppliedError';
 
 /** Channel "navigation": opens a native screen and answers when it closes. */
 export class NavigationChannel {

@@ -6,7 +6,7 @@ import { ThemeMode, themeModes } from '../../utils/theme_mode_extensions';
 import { preferencesStoreInstance, type PreferencesStore } from './preferences_store';
 
 /** The stored keys; they are part of the stored data. */
-export const PreferenceKeys = {
+const PreferenceKeys = {
   hasLoggedInBefore: 'hasLoggedInBefore',
   locale: 'locale',
   themeMode: 'themeMode',

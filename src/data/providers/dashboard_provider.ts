@@ -9,13 +9,13 @@ import type { BaseAppService } from '../services/base_app_service';
 import type { HttpResponse } from '../services/http_client';
 
 /** Each dashboard call gives up after five seconds, well before the app service's own limit. */
-export const dashboardCallTimeoutMs = 5000;
+const dashboardCallTimeoutMs = 5000;
 
 /**
  * The call, failing with a `TimeoutException` when it has not answered within the limit. The request
  * itself runs on; its late answer or failure is ignored.
  */
-export function withCallTimeout<T>(call: Promise<T>, timeoutMs: number): Promise<T> {
+function withCallTimeout<T>(call: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(

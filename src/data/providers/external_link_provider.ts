@@ -3,10 +3,10 @@ import { ExternalUrl } from '../services/external_url';
 import type { BaseAppService } from '../services/base_app_service';
 
 /** How long the backend may take to name a link before the built-in one is used. */
-export const externalLinkTimeoutMs = 2000;
+const externalLinkTimeoutMs = 2000;
 
 /** The label's built-in addresses of the two outside links. */
-export interface ExternalLinkFallbacks {
+interface ExternalLinkFallbacks {
   /** The care-provider search site. */
   readonly careFinderUrl: string;
   /** The insurer's page on reimbursements. */

@@ -26,7 +26,7 @@ export interface AppServiceJson {
 }
 
 /** The path of an upload: "Declareren/" + kind + "/" + the MIME subtype ("pdf", "jpeg"). */
-export function uploadPath(kind: UploadKind, contentType: string): string {
+function uploadPath(kind: UploadKind, contentType: string): string {
   return BackendPath.join(`Declareren/${kind}`, ContentTypeExtension.subType(contentType));
 }
 

@@ -10,7 +10,7 @@ import {
 import type { IdealProvider } from '../providers/ideal_provider';
 
 /** The longest description the bank takes, in UTF-16 code units. */
-export const IDEAL_DESCRIPTION_MAX_LENGTH = 35;
+const IDEAL_DESCRIPTION_MAX_LENGTH = 35;
 
 /** The interval within which status checks share one request. */
 export const IDEAL_STATUS_THROTTLE_MS = 400;

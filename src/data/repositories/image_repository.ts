@@ -25,7 +25,7 @@ export class FileNotFoundOrProcessingCanceled extends AppError {
 }
 
 /** The host's image editor answered without a usable path. */
-export class EditImageError extends AppError {
+class EditImageError extends AppError {
   constructor(readonly reason?: unknown) {
     super('EditImageError');
   }

@@ -14,7 +14,7 @@ export type InboxSource = Pick<InboxProvider, 'getMessagesAnswer' | 'getInboxDoc
  * never served from another person's copy. The insured numbers name the folder; the file itself is named
  * as the letter, the imprint code and ".pdf", which is the name the user sees when sharing it.
  */
-export function inboxDocumentCacheFolder(insuredNumbers: readonly string[]): string | undefined {
+function inboxDocumentCacheFolder(insuredNumbers: readonly string[]): string | undefined {
   return insuredNumbers.length === 0 ? undefined : insuredNumbers.join('-');
 }
 

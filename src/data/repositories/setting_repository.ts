@@ -3,9 +3,9 @@ import { isException } from '../../platform/errors/app_exception';
 import type { Setting, SettingProvider } from '../providers/setting_provider';
 
 /** Whether a picked invoice image goes through the host's document processing. */
-export const kofaxSettingName = 'Gebruik_Kofax_Android';
+const kofaxSettingName = 'Gebruik_Kofax_Android';
 /** Whether the dashboard fetches and shows the news item. */
-export const newsItemSettingName = 'Toon_scherm_nieuwsitem_app';
+const newsItemSettingName = 'Toon_scherm_nieuwsitem_app';
 
 /** The backend's named switches as truth values; nothing is cached, every call asks again. */
 export class SettingRepository {

@@ -33,7 +33,7 @@ export interface BaseAppServiceOptions {
   requestTimeoutMs?: number;
 }
 
-export const defaultRequestTimeoutMs = 30_000;
+const defaultRequestTimeoutMs = 30_000;
 
 /**
  * The door to a backend: `get`, `post` and `postFile`. Nothing is sent while offline; every exchange

@@ -15,7 +15,7 @@ const tokenEnd = /[\s,;="]/;
  * `Bearer realm="x", error="invalid_token"`) or by semicolons (`Bearer error=invalid_token; error_description="..."`);
  * values may be quoted, with backslash escapes. Never fails: text it cannot read is skipped.
  */
-export function parseAuthenticateChallenges(value: string): AuthenticationChallenge[] {
+function parseAuthenticateChallenges(value: string): AuthenticationChallenge[] {
   const challenges: { scheme: string; parameters: Map<string, string> }[] = [];
   let i = 0;
   const n = value.length;
@@ -64,11 +64,6 @@ export function parseAuthenticateChallenges(value: string): AuthenticationChalle
     if (!current.parameters.has(key)) current.parameters.set(key, paramValue);
   }
   return challenges;
-}
-
-/** The first challenge of a "www-authenticate" value. */
-export function parseAuthenticateChallenge(value: string): AuthenticationChallenge | undefined {
-  return parseAuthenticateChallenges(value)[0];
 }
 
 /**

@@ -40,6 +40,6 @@ export const loginFactories = moduleFragment((m: BlocModule) => ({
 }));
 
 /** The login's code: its providers and models, with the HTTP services (see `preloadLogin`). */
-export async function preloadLoginCode(): Promise<void> {
+async function preloadLoginCode(): Promise<void> {
   await Promise.all([preloadLoginProviders(), preloadLoggedInUserModel()]);
 }

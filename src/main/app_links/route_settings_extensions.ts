@@ -34,7 +34,7 @@ interface LinkRow {
  * What an identifier taken from a link's path must look like before it reaches a route: letters, digits
  * and hyphens (a guid with or without its hyphens), at most 64 characters.
  */
-export const linkIdentifierPattern = /^[A-Za-z0-9][A-Za-z0-9-]{0,63}$/;
+const linkIdentifierPattern = /^[A-Za-z0-9][A-Za-z0-9-]{0,63}$/;
 
 function identifierAt(link: ParsedLink, index: number): string | undefined {
   const segment = link.segments[index];

@@ -2,8 +2,8 @@ import type { PushMessage } from '../../data/method_channels/push_messaging_chan
 import { isJsonMap } from '../../utils/json/json_extensions';
 
 /** The data key and value of a push message that opens the news item. */
-export const pushAppPageKey = 'AppPage';
-export const pushNewsItemPage = 'nieuwsitem';
+const pushAppPageKey = 'AppPage';
+const pushNewsItemPage = 'nieuwsitem';
 
 /**
  * Whether the message asks for the news item: its data holds "AppPage" with the text "nieuwsitem". Any other

@@ -19,7 +19,7 @@ import { loggedInUserOf } from './claims_overview_row_context';
  * The claims overview page for the arguments, with its state holders: the processed tab's bloc and the
  * in-progress tab's (which the tab starts when it is first shown).
  */
-export function claimsOverviewPage(
+function claimsOverviewPage(
   context: RouteContext,
   args: ClaimsOverviewArguments,
   options: {

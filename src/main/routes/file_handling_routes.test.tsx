@@ -17,7 +17,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { ThemeProvider } from '../../resources/themes/theme_context';
 import { ThemeMode } from '../../utils/theme_mode_extensions';
 import { CheckFileCubit } from '../../widgets/file_handling/check_file_cubit';
-import { stubObjectUrls } from '../../widgets/file_handling/file_test_kit';
+import { stubObjectUrls } from '../../widgets/file_handling/file.test_kit';
 import { OpenFileArguments } from '../../widgets/file_handling/open_file_arguments';
 import { checkFileRow } from './file_check_rows';
 import { loggedInRows } from './file_handling_routes';

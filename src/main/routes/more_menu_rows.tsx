@@ -11,7 +11,7 @@ import { PreloadPagesWhenIdle } from './preload_pages_when_idle';
 import type { MainTabContext } from './route_row';
 
 /** The routes the menu's tiles open, in the menu's order (in demo mode those it lets open). */
-export function menuRoutes(navigationItems: readonly NavigationItem[], isDemoMode: boolean): string[] {
+function menuRoutes(navigationItems: readonly NavigationItem[], isDemoMode: boolean): string[] {
   const routes = moreMenuSections()
     .flatMap((section) => section.items.map((entry) => entry.navigationItem))
     .filter((item) => navigationItems.includes(item))

@@ -17,7 +17,7 @@ import { debugPrint as printDiagnostic } from '../../utils/debug_print';
 import { loadedLoggedInPart, type LoggedInPart } from './logged_in_part';
 import { buildRouteTables, testSettingsRoute, type RouteTables } from './route_tables';
 
-export { buildRouteTables, testSettingsRoute, type RouteTables } from './route_tables';
+export { buildRouteTables, type RouteTables } from './route_tables';
 
 /**
  * What the root keeps up to date for the route table, read at every push and never cached: the root
@@ -33,7 +33,7 @@ export interface RouteTableHolders extends RootActions {
 }
 
 export const loginRoute = '/login';
-export const forbiddenRouteName = 'forbidden';
+const forbiddenRouteName = 'forbidden';
 
 /** The names of the not-activated table; any other name before login is kept as the pending deep link. */
 export const notActivatedRouteKeys: ReadonlySet<string> = new Set([

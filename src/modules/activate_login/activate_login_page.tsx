@@ -64,7 +64,7 @@ import { useLocalization } from '../../l10n/use_localization';
 const openedPages = new WeakSet<ActivateBloc>();
 
 /** Where a login or the preview lands. */
-export const dashboardRouteName = '/main?tab=dashboard';
+const dashboardRouteName = '/main?tab=dashboard';
 
 export interface ActivateLoginPageProps {
   readonly arguments?: ActivateLoginPageArguments;

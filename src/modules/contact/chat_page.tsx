@@ -13,7 +13,7 @@ import { ChatNoInternetState, ChatReadyState, type ChatCubit } from './cubit/cha
 import styles from './contact_page.module.css';
 
 /** The chat client's namespace of this label. */
-export const CHAT_NAMESPACE = 'brelko-zorg-ulvek';
+const CHAT_NAMESPACE = 'brelko-zorg-ulvek';
 
 /** The command that starts the chat client: its namespace and, for a logged-in user, the insured number. */
 export interface ChatInitCommand {

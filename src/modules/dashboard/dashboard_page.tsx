@@ -61,9 +61,9 @@ import {
 import { MainView } from '../../data/model/main/main_views';
 
 /** How long after an app event the dashboard looks again. */
-export const appEventRecheckDelayMs = 1000;
+const appEventRecheckDelayMs = 1000;
 /** How long after a language change the texts are fetched again. */
-export const languageChangeDelayMs = 50;
+const languageChangeDelayMs = 50;
 
 export interface DashboardPageProps {
   readonly loggedInUser: LoggedInUser;

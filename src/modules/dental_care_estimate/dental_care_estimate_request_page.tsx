@@ -32,7 +32,7 @@ import { DentalCareEstimateRequestErrorState } from './cubit/dental_states';
 import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** One estimate file on the check step, with the person it is for. */
-export function DentalFileSummaryWidget({
+function DentalFileSummaryWidget({
   file,
   title,
   testId,

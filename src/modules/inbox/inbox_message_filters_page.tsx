@@ -33,7 +33,7 @@ import styles from './inbox_page.module.css';
 const phoneYearPlaces = 10;
 
 /** Logs the results button and, per set filter in list order, its category. */
-export function logMessageFiltersAnalytics(filters: MessageFilters): void {
+function logMessageFiltersAnalytics(filters: MessageFilters): void {
   Analytics.logEvent('PvFi_Knop_BekijkResultaten');
   for (const filter of filters.props) {
     if (!filter.isSet) continue;

@@ -5,7 +5,7 @@ import { InboxMessage } from '../../data/model/inbox/inbox_message';
 import { InboxMessagesAnswer, InboxMessagesResponse } from '../../data/model/inbox/inbox_messages_response';
 import { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
-import { fakeErrorScreenFactory } from '../../widgets/file_handling/file_test_kit';
+import { fakeErrorScreenFactory } from '../../widgets/file_handling/file.test_kit';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { InboxCubit } from './cubit/inbox_cubit';
 import { InboxPage } from './inbox_page';

@@ -51,7 +51,7 @@ import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import styles from './widgets/invoice_details_widgets.module.css';
 
 /** How long after a refreshPayments event the invoice reloads. */
-export const INVOICE_REFRESH_DELAY_MS = 1000;
+const INVOICE_REFRESH_DELAY_MS = 1000;
 
 export interface InvoiceDetailsPageProps {
   readonly arguments: InvoiceDetailsArguments;

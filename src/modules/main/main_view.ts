@@ -5,7 +5,7 @@ import { MainView, mainViewFromString } from '../../data/model/main/main_views';
 import { mainViewsForNavigationItems } from './main_views_for_navigation';
 import { mainTabTexts } from '../../l10n/main_tab_texts';
 
-export { MainView, mainViews } from '../../data/model/main/main_views';
+export { MainView } from '../../data/model/main/main_views';
 
 interface MainViewFacts {
   readonly tapEventWord: string;

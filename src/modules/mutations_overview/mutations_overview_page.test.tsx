@@ -10,7 +10,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsNl } from '../../l10n/app_localizations_nl';
 import { Localization } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
-import { fakeErrorScreenFactory } from '../../widgets/file_handling/file_test_kit';
+import { fakeErrorScreenFactory } from '../../widgets/file_handling/file.test_kit';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { MutationsOverviewCubit } from './cubit/mutations_overview_cubit';
 import {

@@ -46,7 +46,7 @@ const date = (value: Date | undefined) =>
   value === undefined ? missing : DateTimeExtensions.defaultDateFormatted(value);
 
 /** Whether the change is still to come: pending, or taking effect after now. */
-export function isRevertable(mutation: Mutation, now: Date): boolean {
+function isRevertable(mutation: Mutation, now: Date): boolean {
   return !mutation.isProcessed || (mutation.startDate !== undefined && mutation.startDate > now);
 }
 

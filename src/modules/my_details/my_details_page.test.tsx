@@ -9,7 +9,7 @@ import { MyDetailsResponse } from '../../data/model/my_details/my_details_respon
 import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { Localization } from '../../l10n/localization';
 import { Analytics } from '../../utils/analytics/analytics';
-import { fakeErrorScreenFactory } from '../../widgets/file_handling/file_test_kit';
+import { fakeErrorScreenFactory } from '../../widgets/file_handling/file.test_kit';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsNl } from '../../l10n/app_localizations_nl';

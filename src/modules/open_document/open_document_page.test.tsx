@@ -9,7 +9,7 @@ import {
   fakeErrorScreenFactory,
   FakePdfEngine,
   stubObjectUrls,
-} from '../../widgets/file_handling/file_test_kit';
+} from '../../widgets/file_handling/file.test_kit';
 import { setPdfEngine } from '../../widgets/pdf_viewer/pdf_engine';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { OpenDocumentPage } from './open_document_page';

@@ -8,7 +8,7 @@ import { Analytics } from '../../utils/analytics/analytics';
 import { NoInternetRetryCubit } from '../base/no_internet_retry_cubit';
 
 /** The states shared by the two payment plan pages: busy, error and no internet, plus each page's own. */
-export abstract class PaymentPlanPageState extends Equatable {}
+abstract class PaymentPlanPageState extends Equatable {}
 
 export class PaymentPlanBusyState extends PaymentPlanPageState {
   get props(): readonly unknown[] {

@@ -29,7 +29,7 @@ import {
 import styles from './payment_plan_pages.module.css';
 
 /** How long after a refreshPayments event the list reloads. */
-export const PAYMENT_PLANS_REFRESH_DELAY_MS = 1000;
+const PAYMENT_PLANS_REFRESH_DELAY_MS = 1000;
 
 function PlanCard({ plan, testId }: { readonly plan: PaymentPlan; readonly testId: string }) {
   const t = paymentPlanTexts.use();

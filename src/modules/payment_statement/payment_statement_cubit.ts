@@ -21,7 +21,7 @@ class Plain extends PaymentSpecificationState {
   }
 }
 
-export class PaymentSpecificationBusyState extends Plain {
+class PaymentSpecificationBusyState extends Plain {
   constructor() {
     super('PaymentSpecificationBusyState');
   }

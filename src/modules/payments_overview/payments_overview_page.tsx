@@ -24,7 +24,7 @@ import appBarStyles from '../../widgets/app_bar/app_bar.module.css';
 import styles from './widgets/payments_overview_page.module.css';
 
 /** How long after a refreshPayments event both tabs reload. */
-export const REFRESH_PAYMENTS_DELAY_MS = 1000;
+const REFRESH_PAYMENTS_DELAY_MS = 1000;
 
 export interface PaymentsOverviewPageProps {
   readonly outstandingInvoicesCubit: OutstandingInvoicesCubit;

@@ -35,7 +35,7 @@ export interface PreferencesPageProps {
 const started = new WeakSet<object>();
 
 /** How long a step change slides. */
-export const STEP_CHANGE_MS = 300;
+const STEP_CHANGE_MS = 300;
 
 /** The steps chosen after a login, one at a time, with skip, previous, next and save. */
 export function PreferencesPage({ cubit, arguments: args, feedbackUtil }: PreferencesPageProps) {

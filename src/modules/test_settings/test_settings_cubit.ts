@@ -55,7 +55,7 @@ export const TimeoutDurationValues = {
 
 export abstract class TestSettingsState extends Equatable {}
 
-export class TestSettingsBusyState extends TestSettingsState {
+class TestSettingsBusyState extends TestSettingsState {
   static readonly instance = new TestSettingsBusyState();
   get props(): readonly unknown[] {
     return [];

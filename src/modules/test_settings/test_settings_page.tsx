@@ -26,7 +26,7 @@ import {
 import styles from '../../widgets/shared/claim_pages.module.css';
 
 /** The test team's mailbox for push tokens. */
-export const TEST_TEAM_MAILBOX = 'app-test@brelko.example';
+const TEST_TEAM_MAILBOX = 'app-test@brelko.example';
 
 function texts() {
   const en = isEnglish();

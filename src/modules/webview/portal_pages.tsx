@@ -23,7 +23,7 @@ export interface PortalPageSpec {
   readonly titleKey?: string;
 }
 
-export const portalPageSpecs = {
+const portalPageSpecs = {
   addInsured: {
     route: '/addInsured',
     title: (t) => t.addInsuredTitle,
@@ -122,7 +122,7 @@ export interface PortalPageProps {
 }
 
 /** A portal page: the app bar with the title, and the portal path in an authenticated web view. */
-export function PortalPage({ spec, ...props }: PortalPageProps & { readonly spec: PortalPageSpec }) {
+function PortalPage({ spec, ...props }: PortalPageProps & { readonly spec: PortalPageSpec }) {
   const texts = webviewTexts.use();
   return (
     <div className={[styles.page, spec.multiline ? '' : styles.oneLine].join(' ')} data-testid={spec.pageKey}>

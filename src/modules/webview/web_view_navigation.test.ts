@@ -2,7 +2,7 @@ import { LocalFile } from '../../platform/files/local_file';
 import { NavigationDecision } from '../../platform/web_view/web_view_controller';
 import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import { AuthenticatedWebViewErrorState } from './cubit/authenticated_web_view_state';
-import { setUpCubit } from './cubit/web_view_test_kit';
+import { setUpCubit } from './cubit/web_view.test_kit';
 import { decideNavigation, type WebViewNavigationContext } from './web_view_navigation';
 
 const { navigate, prevent } = NavigationDecision;

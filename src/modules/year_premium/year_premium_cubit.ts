@@ -6,7 +6,7 @@ import { Equatable } from '../../platform/equality/equatable';
 
 export abstract class YearPremiumState extends Equatable {}
 
-export class YearPremiumBusyState extends YearPremiumState {
+class YearPremiumBusyState extends YearPremiumState {
   get props(): readonly unknown[] {
     return [];
   }

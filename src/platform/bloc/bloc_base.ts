@@ -5,7 +5,7 @@ import { BlocObserver } from './bloc_observer';
 import type { Change, StateStreamable } from './state_streamable';
 import { StateError } from './state_error';
 
-export type { Change, StateStreamable } from './state_streamable';
+export type { StateStreamable } from './state_streamable';
 
 /** A change of state, numbered in the order of every holder's emits. */
 export interface NumberedChange<S> extends Change<S> {

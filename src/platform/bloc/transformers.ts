@@ -4,7 +4,7 @@ import { exhaustMap, mergeMap, Observable, switchMap, type Subscription } from '
  * Runs one event's handler. The Observable starts the handler on subscription, completes when the handler is
  * done, and cancels the handler's emitter when it is unsubscribed early.
  */
-export type EventMapper<T> = (event: T) => Observable<T>;
+type EventMapper<T> = (event: T) => Observable<T>;
 
 /** Decides how the handlers of one event type run against each other. */
 export type EventTransformer<T> = (events: Observable<T>, mapper: EventMapper<T>) => Observable<T>;

@@ -12,7 +12,7 @@ export interface KeepListeningOptions {
 }
 
 export const keepListeningFirstDelayMs = 500;
-export const keepListeningMaxDelayMs = 30_000;
+const keepListeningMaxDelayMs = 30_000;
 
 /**
  * Keeps a subscription to a host event stream alive for as long as it is wanted: after an error the error

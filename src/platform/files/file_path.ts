@@ -42,12 +42,6 @@ export function baseName(path: string): string {
   return parts.length === 0 ? '' : parts[parts.length - 1];
 }
 
-/** The directory of a path ("/a/b.pdf" gives "/a"). */
-export function dirName(path: string): string {
-  const segments = pathSegments(path);
-  return `/${segments.slice(0, -1).join('/')}`;
-}
-
 /** The extension after the last dot of the base name, lower case, without the dot ('' when none). */
 export function extensionOf(path: string): string {
   const name = baseName(path);

@@ -18,7 +18,7 @@ export interface FadeState {
  * A linear 0..1 progress that runs forward or in reverse over a fixed duration, like an animation
  * controller: a reverse that starts half-way takes half the time.
  */
-export class FadeProgress {
+class FadeProgress {
   private value = 0;
   private direction: 'in' | 'out' | null = null;
   private startedAt = 0;

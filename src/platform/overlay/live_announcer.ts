@@ -7,7 +7,7 @@ export const LIVE_REGION_ID = 'semantics-announcer';
  * The page's one polite live region, made when it is missing. It is marked as a live announcer, so that a
  * modal dialog that hides the rest of the page from screen readers leaves it audible.
  */
-export function ensureLiveRegion(doc: Document = document): HTMLElement {
+function ensureLiveRegion(doc: Document = document): HTMLElement {
   let region = doc.getElementById(LIVE_REGION_ID);
   if (region === null) {
     region = doc.createElement('div');

@@ -7,14 +7,7 @@ import {
   type Picture,
 } from './first_screen_assets';
 
-export type {
-  BuildSvgPictureOptions,
-  ColorAndHeightOptions,
-  ColorOption,
-  HeightOption,
-  LocalizedText,
-  Picture,
-} from './first_screen_assets';
+export type { ColorAndHeightOptions, ColorOption, HeightOption, Picture } from './first_screen_assets';
 
 /**
  * The label's artwork as one theme-wide object: ready pictures (vector icons tinted in one colour and

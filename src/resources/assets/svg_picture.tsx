@@ -16,7 +16,7 @@ export interface SvgPictureProps {
 }
 
 /** Width over height of the asset file (square when the file is not listed). */
-export function svgAspectRatio(path: string): number {
+function svgAspectRatio(path: string): number {
   return svgAspectRatios[path] ?? 1;
 }
 

@@ -20,8 +20,3 @@ export function withAlpha(color: Color, alpha: number): Color {
   const a = Math.min(255, Math.max(0, Math.round(alpha)));
   return rgb + a.toString(16).toUpperCase().padStart(2, '0');
 }
-
-/** The colour as a CSS colour value (hex with alpha is valid CSS). */
-export function cssColor(color: Color): string {
-  return color;
-}

@@ -26,8 +26,3 @@ export type ShapeBorder =
   | { readonly kind: 'stadium'; readonly side?: BorderSide }
   | { readonly kind: 'rectangle'; readonly radius: number; readonly side?: BorderSide }
   | { readonly kind: 'outline'; readonly radius: number; readonly side: BorderSide };
-
-/** The CSS border of a side (a hairline becomes 1px). */
-export function cssBorder(side: BorderSide): string {
-  return `${side.width === 0 ? 1 : side.width}px solid ${side.color}`;
-}

@@ -28,7 +28,7 @@ import { ToolkitDefaults } from './toolkit_defaults';
 
 const fontFamilies: readonly string[] = ['Roboto', 'OpenSans', 'Memphis'];
 
-export function kebab(name: string): string {
+function kebab(name: string): string {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')

@@ -9,5 +9,3 @@ import '@fontsource/open-sans/latin-700.css';
 import '@fontsource/roboto-slab/latin-500.css';
 import '@fontsource/roboto-slab/latin-600.css';
 import '@fontsource/roboto-slab/latin-700.css';
-
-export const themeFontsLoaded = true;

@@ -1,7 +1,7 @@
 import type { RouteSettings } from '../../platform/navigation/navigator';
 
 /** Route name -> screen name of the analytics account (exact texts). */
-export const routeAnalyticsNameMap: ReadonlyMap<string, string> = new Map([
+const routeAnalyticsNameMap: ReadonlyMap<string, string> = new Map([
   ['/newClaimDomesticOrForeign', 'Declaratie indienen - NL of buitenland'],
   ['/newDomesticClaimPage', 'Declaratie indienen - Stepper Nederland'],
   ['/newForeignClaimPage', 'Declaratie indienen - Stepper buitenland'],

@@ -13,7 +13,7 @@ export interface AnalyticsSink {
 }
 
 /** The name of the host channel of analytics. */
-export const analyticsChannelName = 'analytics';
+const analyticsChannelName = 'analytics';
 
 /** Sends analytics to the native host on the channel "analytics". */
 export class HostAnalyticsSink implements AnalyticsSink {

@@ -2,13 +2,13 @@ import { MethodChannel } from '../../platform/channels/method_channel';
 import type { CrashReporterPort, CrashReportOptions } from '../../platform/errors/crash_reporter_port';
 
 /** Where error records go: the app's port of the crash-reporting service. */
-export interface CrashReporter extends CrashReporterPort {
+interface CrashReporter extends CrashReporterPort {
   recordError(error: unknown, stackTrace?: string, options?: CrashReportOptions): Promise<void>;
   log(message: string): Promise<void>;
 }
 
 /** The name of the host channel of crash reporting. */
-export const crashReportingChannelName = 'crash_reporting';
+const crashReportingChannelName = 'crash_reporting';
 
 /** The text form of an error: its own `toString` (our exceptions give their exact texts). */
 export function errorText(error: unknown): string {

@@ -9,7 +9,7 @@ export interface ServiceExceptionOptions {
  * A failed backend call whose status the service understood. Text form: prefix + description; the message
  * also names the request when the description does not.
  */
-export abstract class ServiceException extends AppException {
+abstract class ServiceException extends AppException {
   readonly errorDescription: string | undefined;
   private readonly prefix: string;
 

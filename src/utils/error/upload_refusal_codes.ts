@@ -1,5 +1,5 @@
 /** The backend's refusal codes of an uploaded file that have a message of their own. */
-export const uploadRefusalCodes = ['101', '111', '112', '120', '121', '130', '131', '132', '133'] as const;
+const uploadRefusalCodes = ['101', '111', '112', '120', '121', '130', '131', '132', '133'] as const;
 
 export type UploadRefusalCode = (typeof uploadRefusalCodes)[number];
 

@@ -57,8 +57,6 @@ export function localFileAt(path: string, store?: FileStore): LocalFile {
   return chosen === undefined ? file : LocalFile.withContent(file.path, chosen, store);
 }
 
-export { forgetChosenFiles } from './chosen_files';
-
 /**
  * Writes a chosen file into the temporary directory, in a directory of its own per pick (so a later pick
  * of the same name never replaces it), under its safe base name. The file given back keeps the chosen file

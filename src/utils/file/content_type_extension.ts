@@ -1,5 +1,5 @@
 /** The MIME types the upload accepts. */
-export const supportedMimeTypes: readonly string[] = [
+const supportedMimeTypes: readonly string[] = [
   'application/pdf',
   'image/jpeg',
   'image/png',

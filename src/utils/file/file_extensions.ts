@@ -13,7 +13,7 @@ const sampleLength = 4100;
  * 12 bytes or without a known signature. The name's extension never counts: an HTML page named ".pdf" or
  * an SVG named ".png" has no signature of a supported type.
  */
-export async function contentTypeOf(bytes: Uint8Array): Promise<string | undefined> {
+async function contentTypeOf(bytes: Uint8Array): Promise<string | undefined> {
   if (bytes.length < signatureLength) return undefined;
   return (await fileTypeFromBuffer(Uint8Array.from(bytes.subarray(0, sampleLength))))?.mime;
 }
@@ -39,8 +39,3 @@ export const FileExtensions = {
   calculateHash: async (file: LocalFile): Promise<string> =>
     SparkMD5.ArrayBuffer.hash(await (await file.snapshot()).arrayBuffer()),
 };
-
-export function md5Hex(bytes: Uint8Array): string {
-  const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-  return SparkMD5.ArrayBuffer.hash(buffer);
-}

@@ -10,8 +10,8 @@ import {
   type RemoteDocumentStore,
 } from './remote_document_store';
 
-export const remoteDocumentChannelName = 'remote_document';
-export const remoteDocumentEventsChannelName = 'remote_document/events';
+const remoteDocumentChannelName = 'remote_document';
+const remoteDocumentEventsChannelName = 'remote_document/events';
 
 /** What the host sends for a document: whether it exists and its fields. */
 function readAnswer(answer: unknown): { exists: boolean; data: JsonMap | undefined } {

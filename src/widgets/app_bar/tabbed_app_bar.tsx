@@ -11,7 +11,7 @@ import { useLocalization } from '../../l10n/use_localization';
 /** The height of the tab row. */
 export const TAB_ROW_HEIGHT = 48;
 
-export interface TabSpec {
+interface TabSpec {
   readonly label: ReactNode;
   readonly testId?: string;
 }

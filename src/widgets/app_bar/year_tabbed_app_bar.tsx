@@ -19,7 +19,7 @@ export interface YearTabbedAppBarProps {
 }
 
 /** The page title: the title and the year when there is exactly one year, else the title alone. */
-export function yearTabbedPageTitle(title: string, years: readonly number[] | undefined): string {
+function yearTabbedPageTitle(title: string, years: readonly number[] | undefined): string {
   return years !== undefined && years.length === 1 ? `${title} ${years[0]}` : title;
 }
 

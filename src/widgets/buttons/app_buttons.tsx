@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../resources/themes/color';
 import styles from './app_buttons.module.css';
 
-export type AppButtonVariant = 'filled' | 'outlined' | 'text' | 'icon';
+type AppButtonVariant = 'filled' | 'outlined' | 'text' | 'icon';
 
 export interface AppButtonProps {
   readonly children?: ReactNode;
@@ -72,9 +72,4 @@ export function OutlinedButton(props: AppButtonProps) {
 /** A text button; underlined where the label's theme says so. */
 export function TextButton(props: AppButtonProps) {
   return <AppButton variant="text" {...props} />;
-}
-
-/** A round icon button with a 48 x 48 tap target. */
-export function IconButton(props: AppButtonProps) {
-  return <AppButton variant="icon" {...props} />;
 }

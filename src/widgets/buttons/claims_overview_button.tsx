@@ -4,7 +4,7 @@ import { OutlinedButton } from './app_buttons';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** The arguments "/claimsOverview" is opened with: the processed tab, with its preset filters. */
-export interface ClaimsOverviewButtonRouteArguments {
+interface ClaimsOverviewButtonRouteArguments {
   readonly openInProgressTab: false;
   readonly processedArguments: unknown;
 }

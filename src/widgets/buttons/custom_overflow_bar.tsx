@@ -32,7 +32,7 @@ export function shouldBeVertical(
 }
 
 /** The content of a bar button: icons around a label of at most two lines. */
-export function ButtonSpecContent({ spec }: { readonly spec: ButtonSpec }) {
+function ButtonSpecContent({ spec }: { readonly spec: ButtonSpec }) {
   return (
     <span className={styles.content} aria-hidden="true">
       {spec.leadingIcon && <span className={styles.icon}>{spec.leadingIcon}</span>}
@@ -43,7 +43,7 @@ export function ButtonSpecContent({ spec }: { readonly spec: ButtonSpec }) {
 }
 
 /** A button of a bar as its spec says: filled when primary, else outlined. */
-export function ButtonFromSpec({ spec }: { readonly spec: ButtonSpec }) {
+function ButtonFromSpec({ spec }: { readonly spec: ButtonSpec }) {
   const props = {
     onPress: spec.onPress,
     testId: spec.testId,

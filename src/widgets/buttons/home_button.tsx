@@ -7,7 +7,7 @@ export interface MainViewSink {
 }
 
 /** The dashboard tab's value on the main-view stream. */
-export const DASHBOARD_MAIN_VIEW = 'dashboard';
+const DASHBOARD_MAIN_VIEW = 'dashboard';
 
 export interface HomeButtonProps {
   readonly label: string;

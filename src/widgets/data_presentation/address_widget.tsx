@@ -7,7 +7,7 @@ function joinPresent(parts: readonly (string | null | undefined)[]): string {
 }
 
 /** The lines of an address; a line whose parts are all missing is left out. */
-export function addressLines(
+function addressLines(
   address: Pick<
     Address,
     | 'streetName'

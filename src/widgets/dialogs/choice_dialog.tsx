@@ -35,7 +35,7 @@ export interface ChoiceDialogProps<S, T> {
  * A dialog with a title and options under each other; the marked option is the one the state holder's
  * state selects. Save closes it with that value, cancel closes it with nothing.
  */
-export function ChoiceDialog<S, T>({
+function ChoiceDialog<S, T>({
   stateHolder,
   title,
   choices,

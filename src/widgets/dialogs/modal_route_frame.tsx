@@ -20,14 +20,14 @@ const TABBABLE = [
 ].join(',');
 
 /** The elements of `root` that Tab reaches, in document order. */
-export function tabbableElements(root: HTMLElement): HTMLElement[] {
+function tabbableElements(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (el) => !el.closest('[inert],[hidden]') && el.getAttribute('aria-hidden') !== 'true',
   );
 }
 
 /** Keeps Tab and Shift+Tab inside `root`: past the last element focus wraps to the first, and back. */
-export function containTab(event: KeyboardEvent<HTMLElement>, root: HTMLElement): void {
+function containTab(event: KeyboardEvent<HTMLElement>, root: HTMLElement): void {
   const items = tabbableElements(root);
   if (items.length === 0) {
     event.preventDefault();

@@ -48,7 +48,7 @@ export function sanitizeNewsHtml(html: string): string {
 }
 
 /** The address of a tapped news link when it may open outside the app: only https. */
-export function externalNewsLinkTarget(href: string | null): string | undefined {
+function externalNewsLinkTarget(href: string | null): string | undefined {
   if (href === null) return undefined;
   try {
     const url = new URL(href);

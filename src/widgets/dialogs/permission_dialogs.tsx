@@ -8,7 +8,7 @@ import { PermissionRationaleDialog } from './permission_rationale_dialog';
 import { showAppDialog } from './show_app_dialog';
 
 /** Asks the host to open the device's settings page of this app. */
-export async function openAppSettings(): Promise<void> {
+async function openAppSettings(): Promise<void> {
   await new MethodChannel('permissions').invokeMethod('openAppSettings');
 }
 

@@ -22,7 +22,7 @@ interface DeniedEvents {
 }
 
 /** The analytics events of the dialog for a permission; none for a permission without its own dialog events. */
-export function permanentlyDeniedEvents(permission: Permission): DeniedEvents | undefined {
+function permanentlyDeniedEvents(permission: Permission): DeniedEvents | undefined {
   const area =
     permission === Permission.camera
       ? 'Camera'
@@ -38,7 +38,7 @@ export function permanentlyDeniedEvents(permission: Permission): DeniedEvents | 
 }
 
 /** That the app has no access, and where to give it, in the current language. */
-export function permanentlyDeniedText(permission: Permission): string {
+function permanentlyDeniedText(permission: Permission): string {
   const texts = permissionTexts.current();
   const appName = AppConfig.instance.appName;
   switch (permission) {

@@ -14,7 +14,7 @@ export interface PermissionRationaleDialogProps {
 }
 
 /** Why the app needs a permission the person just denied, in the current language. */
-export function permissionRationaleText(permission: Permission): string {
+function permissionRationaleText(permission: Permission): string {
   const texts = permissionTexts.current();
   const appName = AppConfig.instance.appName;
   switch (permission) {

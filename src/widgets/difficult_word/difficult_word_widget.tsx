@@ -10,7 +10,7 @@ import { CenterWrap } from '../page_layout/center_wrap';
 import styles from './difficult_word_widget.module.css';
 
 /** How long the scrim and the highlighted word take to fade in and out. */
-export const DIFFICULT_WORD_FADE_MS = 200;
+const DIFFICULT_WORD_FADE_MS = 200;
 
 export interface DifficultWordWidgetProps {
   /** The word in the sentence; also its accessible name. */

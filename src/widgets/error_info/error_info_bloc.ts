@@ -26,7 +26,7 @@ export class OpenStoreAppPageEvent extends ErrorInfoEvent {
 export abstract class ErrorInfoState extends Equatable {}
 
 /** The initial state, while the data loads. */
-export class ErrorInfoBusyState extends ErrorInfoState {
+class ErrorInfoBusyState extends ErrorInfoState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -19,7 +19,7 @@ import styles from './error_info_widget.module.css';
 import { useLocalization } from '../../l10n/use_localization';
 import { errorInfoTexts } from '../../l10n/error_info_texts';
 
-export const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
+const ERROR_INFO_ICON = 'assets/icons/H2307-Driehoek-uitroepteken.svg';
 
 export interface ErrorInfoWidgetProps {
   /** Makes the screen's own bloc. */

@@ -14,7 +14,7 @@ import { setPdfEngine } from '../pdf_viewer/pdf_engine';
 import type { CheckFileArguments } from './check_file_arguments';
 import { CheckFileCubit } from './check_file_cubit';
 import { CheckFilePage } from './check_file_page';
-import { FakePdfEngine, fakeErrorScreenFactory, stubObjectUrls } from './file_test_kit';
+import { FakePdfEngine, fakeErrorScreenFactory, stubObjectUrls } from './file.test_kit';
 import { renderRoutes } from '../testing/widget_harness';
 
 const store = new MemoryFileStore();

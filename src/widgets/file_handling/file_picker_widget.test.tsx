@@ -19,7 +19,7 @@ import { snackBarMessenger } from '../../utils/snack_bar_utils';
 import type { CheckFileArguments } from './check_file_arguments';
 import { FilePickerCubit, MAX_PICKED_FILES } from './file_picker_cubit';
 import { FilePickerWidget } from './file_picker_widget';
-import { fakeErrorScreenFactory, stubObjectUrls } from './file_test_kit';
+import { fakeErrorScreenFactory, stubObjectUrls } from './file.test_kit';
 import { renderRoutes } from '../testing/widget_harness';
 import type { OpenFileArguments } from './open_file_arguments';
 import { OpenFilePage } from './open_file_page';

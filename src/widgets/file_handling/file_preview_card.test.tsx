@@ -5,7 +5,7 @@ import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { renderWithTheme } from '../testing/widget_harness';
 import { FilePreviewCard } from './file_preview_card';
-import { FakePdfEngine, stubObjectUrls } from './file_test_kit';
+import { FakePdfEngine, stubObjectUrls } from './file.test_kit';
 import { MAGNIFYING_GLASS_ICON } from './file_summary_widget';
 
 const store = new MemoryFileStore();

@@ -20,7 +20,7 @@ export interface FilePreviewCardProps {
 }
 
 /** Page 1 of a PDF, drawn at the page's own size on white. */
-export async function renderFirstPdfPage(file: LocalFile, engine?: PdfEngine): Promise<Blob> {
+async function renderFirstPdfPage(file: LocalFile, engine?: PdfEngine): Promise<Blob> {
   const document = await openPdfFile(file, engine);
   try {
     const size = await document.getPageSize(1);

@@ -12,7 +12,7 @@ export interface FilterBlockProps {
 }
 
 /** The title with its count: "Title (n)", or the title alone below 1. */
-export function filterBlockTitle(title: string, selectedCount: number): string {
+function filterBlockTitle(title: string, selectedCount: number): string {
   return selectedCount < 1 ? title : `${title} (${selectedCount})`;
 }
 

@@ -11,7 +11,7 @@ import styles from './filters.module.css';
 import { filePickerTexts } from '../../l10n/file_picker_texts';
 
 /** The places of the active-filter section. */
-export const ACTIVE_FILTER_PLACES = 4;
+const ACTIVE_FILTER_PLACES = 4;
 
 export interface GoToFiltersButtonProps {
   readonly onPressed: () => void;

@@ -18,7 +18,7 @@ import { Responsiveness } from '../responsive/responsiveness';
 import { useLocalization } from '../../l10n/use_localization';
 
 /** The places an expandable block offers on a tablet. */
-export const TABLET_FILTER_PLACES = 100;
+const TABLET_FILTER_PLACES = 100;
 
 /** Makes the state holder of an expandable block from its chip count, its places and its last selected chip. */
 export type ExpandableFilterBlockBlocFactory = (

@@ -21,16 +21,16 @@ import styles from './date_picker_dialog.module.css';
 import { useLocalization } from '../../l10n/use_localization';
 import { formTexts } from '../../l10n/form_texts';
 
-export function toCalendarDate(date: Date): CalendarDate {
+function toCalendarDate(date: Date): CalendarDate {
   return new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
-export function fromCalendarDate(date: DateValue): Date {
+function fromCalendarDate(date: DateValue): Date {
   return new Date(date.year, date.month - 1, date.day);
 }
 
 /** The locale of the picker's month names, weekdays and date entry: day before month in both languages. */
-export function datePickerLocale(): string {
+function datePickerLocale(): string {
   return isEnglish(localizationOrDutch()) ? 'en-GB' : 'nl-NL';
 }
 

@@ -14,12 +14,12 @@ import { useControllerText, type TextEditingController } from './text_editing_co
 import { ValidationError } from '../error_message/validation_error';
 
 /** Rewrites an edit: gets the text before and after it and returns the text to keep. */
-export interface TextInputFormatter {
+interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 
-export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'name';
-export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'name';
+type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
 const inputModes: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',

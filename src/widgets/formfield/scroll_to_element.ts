@@ -31,7 +31,7 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Easing {
 }
 
 /** The nearest ancestor that scrolls vertically, else the document's scrolling element. */
-export function scrollParentOf(element: Element): HTMLElement {
+function scrollParentOf(element: Element): HTMLElement {
   for (let e = element.parentElement; e; e = e.parentElement) {
     const overflowY = getComputedStyle(e).overflowY;
     if ((overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight) return e;

@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { easeInCirc, prefersReducedMotion, scrollToElement, type ScrollAlignment } from './scroll_to_element';
 
 /** How long the scroll to an invalid question takes; the focus moves there this long after it starts. */
-export const VALIDATION_SCROLL_MS = 500;
+const VALIDATION_SCROLL_MS = 500;
 
 export type ElementKey = RefObject<HTMLElement | null>;
 

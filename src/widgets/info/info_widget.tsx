@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styles from './info.module.css';
 
 /** 16 logical pixels left and right, 8 above and below. */
-export function WideListElementPadding({ children }: { readonly children?: ReactNode }) {
+function WideListElementPadding({ children }: { readonly children?: ReactNode }) {
   return <div className={styles.wide}>{children}</div>;
 }
 

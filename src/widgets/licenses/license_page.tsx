@@ -42,7 +42,7 @@ export interface LicensePageProps {
 }
 
 /** Every licence of the app's licence registry, grouped by package. */
-export function LicensePage({ title, licenceCount, failedText }: LicensePageProps) {
+function LicensePage({ title, licenceCount, failedText }: LicensePageProps) {
   const navigator = useNavigator();
   const [loaded, setLoaded] = useState<Loaded>(undefined);
 

@@ -29,7 +29,7 @@ function href(target: string | undefined, mode: UriSchemeMode): string | undefin
 }
 
 /** Opens `target` with the launcher: a phone number, an e-mail address or a URL. */
-export async function launchNavigationTarget(
+async function launchNavigationTarget(
   launcher: Pick<UrlLauncherWrapper, 'launch' | 'launchPhone' | 'launchEmail'>,
   target: string,
   mode: UriSchemeMode,

@@ -25,7 +25,7 @@ export interface TextWithLinkWidgetProps {
 }
 
 /** The text after the link, with one space before it unless it begins with "." or ",". */
-export function textAfterLinkSpan(text: string): string {
+function textAfterLinkSpan(text: string): string {
   return text.startsWith('.') || text.startsWith(',') ? text : ` ${text}`;
 }
 

@@ -5,7 +5,7 @@ import type { Color } from '../../resources/themes/color';
 import styles from './loading.module.css';
 
 /** How long the overlay takes to fade in, and out. */
-export const LOADING_OVERLAY_FADE_MS = 300;
+const LOADING_OVERLAY_FADE_MS = 300;
 
 export interface LoadingOverlayProps {
   readonly isLoading: boolean;

@@ -7,7 +7,7 @@ import { useCountsAsLoadingView } from './loading_view_count';
 import { useLocalization } from '../../l10n/use_localization';
 
 /** Delay after a build before "Laden" / "Loading" is announced. */
-export const LOADING_ANNOUNCEMENT_DELAY_MS = 100;
+const LOADING_ANNOUNCEMENT_DELAY_MS = 100;
 
 /** The circular progress indicator in the theme's loading colour. */
 export function CircularProgressIndicator({

@@ -59,7 +59,7 @@ export function menuItemAnalyticsName(item: NavigationItem): string {
 }
 
 /** One entry of a menu section, with its optional test key. */
-export interface MenuSectionItem {
+interface MenuSectionItem {
   readonly navigationItem: NavigationItem;
   readonly testKey?: string;
 }
@@ -70,7 +70,7 @@ export interface MenuSection {
   readonly items: readonly MenuSectionItem[];
 }
 
-export interface MenuSectionWidgetProps {
+interface MenuSectionWidgetProps {
   /** The entries of the section that the user may see. */
   readonly items: readonly MenuSectionItem[];
   readonly onTap: (item: NavigationItem) => Promise<void> | void;
@@ -83,7 +83,7 @@ export interface MenuSectionWidgetProps {
  * A raised card with a row per entry. A tap logs the entry's event; in demo mode an entry the demo
  * does not offer shows the not-in-demo dialog instead of running the tap action.
  */
-export function MenuSectionWidget({
+function MenuSectionWidget({
   items,
   onTap,
   analyticsEventName,

@@ -20,16 +20,3 @@ export function buildNoInternetBanner(
     </FillHeightSingleChildScrollView>
   );
 }
-
-/** `buildNoInternetBanner` as a component. */
-export function NoInternetBanner({
-  isRetrying,
-  onRetry,
-  loadingText,
-}: {
-  readonly isRetrying: boolean;
-  readonly onRetry: () => Promise<unknown>;
-  readonly loadingText?: string;
-}) {
-  return buildNoInternetBanner(isRetrying, onRetry, { loadingText });
-}

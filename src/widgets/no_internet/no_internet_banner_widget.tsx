@@ -8,7 +8,7 @@ import { useLocalization } from '../../l10n/use_localization';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** Delay after a build before the banner's message is announced. */
-export const NO_INTERNET_ANNOUNCEMENT_DELAY_MS = 800;
+const NO_INTERNET_ANNOUNCEMENT_DELAY_MS = 800;
 
 export interface NoInternetBannerWidgetProps {
   /** What "Probeer opnieuw" runs. */

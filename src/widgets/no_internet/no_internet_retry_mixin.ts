@@ -6,7 +6,7 @@ export interface RetryCompleter {
 }
 
 /** The default length of the retrying phase. */
-export const NO_INTERNET_RETRY_DURATION_MS = 1000;
+const NO_INTERNET_RETRY_DURATION_MS = 1000;
 
 /** What a cubit gives the retry: its reload, its state and its two no-internet states. */
 export interface NoInternetRetryHost<S> {

@@ -4,7 +4,7 @@ import styles from './center_wrap.module.css';
 /** The widest that page content, dialogs and button bars get, in logical pixels. */
 export const MAX_CONTENT_WIDTH = 600;
 
-export type CenterWrapAlignment = 'center' | 'topCenter' | 'bottomCenter' | 'centerStart' | 'topStart';
+type CenterWrapAlignment = 'center' | 'topCenter' | 'bottomCenter' | 'centerStart' | 'topStart';
 
 export interface CenterWrapProps {
   readonly children?: ReactNode;

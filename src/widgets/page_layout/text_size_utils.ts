@@ -3,7 +3,7 @@ import { cssFontFamily, type TextStyle } from '../../resources/themes/text_style
 import { currentScreenSize } from '../responsive/screen_size';
 
 /** The largest text scale with which `textHeight` measures. */
-export const MAX_MEASURED_TEXT_SCALE = 1.34;
+const MAX_MEASURED_TEXT_SCALE = 1.34;
 
 /** What a measurement is asked: the text, its font and, for wrapped text, the width and line limit. */
 export interface TextMeasureRequest {

@@ -9,7 +9,7 @@ export interface PdfPageSize {
   readonly height: number;
 }
 
-export type PdfImageFormat = 'jpeg' | 'png';
+type PdfImageFormat = 'jpeg' | 'png';
 
 /** How a page is drawn on a canvas. */
 export interface PdfDrawOptions {
@@ -187,7 +187,7 @@ export function warmUpPdfEngine(): Promise<void> {
 let current: PdfEngine | undefined;
 
 /** The app's PDF engine, made on first use. */
-export function pdfEngine(): PdfEngine {
+function pdfEngine(): PdfEngine {
   current ??= new PdfjsEngine();
   return current;
 }

@@ -1,14 +1,14 @@
 import type { PdfPageSize } from './pdf_engine';
 
 /** Pages are drawn at four times their own size at most. */
-export const PDF_PAGE_SCALE = 4;
+const PDF_PAGE_SCALE = 4;
 /** Screens denser than this get no sharper pages: the extra pixels cost memory for little gain. */
-export const MAX_DEVICE_PIXEL_RATIO = 2;
+const MAX_DEVICE_PIXEL_RATIO = 2;
 /** No page image holds more pixels than this, however wide the view. */
 export const MAX_PAGE_PIXELS = 4_000_000;
 /** Pages this far from the current one (or nearer) are drawn; farther ones give their image back. */
-export const RENDER_DISTANCE = 1;
-export const KEEP_DISTANCE = 2;
+const RENDER_DISTANCE = 1;
+const KEEP_DISTANCE = 2;
 
 /**
  * The pixel size of a page image for a view `cssWidth` wide: as wide as the screen shows it (device pixel

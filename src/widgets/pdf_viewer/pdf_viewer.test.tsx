@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { FakePdfEngine, fakeErrorScreenFactory } from '../file_handling/file_test_kit';
+import { FakePdfEngine, fakeErrorScreenFactory } from '../file_handling/file.test_kit';
 import { renderRoutes } from '../testing/widget_harness';
 import { PdfViewer } from './pdf_viewer';
 

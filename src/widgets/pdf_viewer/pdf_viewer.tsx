@@ -32,7 +32,7 @@ import { filePickerTexts } from '../../l10n/file_picker_texts';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** The background every page is drawn on. */
-export const PDF_PAGE_BACKGROUND = '#ffffff';
+const PDF_PAGE_BACKGROUND = '#ffffff';
 
 /** How a page is drawn for a view `cssWidth` wide (at the zoom it shows). */
 function pageDrawOptions(size: PdfPageSize, cssWidth: number): PdfDrawOptions {
@@ -166,8 +166,8 @@ function release(image: PageImage | undefined): void {
 }
 
 /** The largest zoom of the pages; a double tap zooms to `DOUBLE_TAP_ZOOM` and back to 1. */
-export const PDF_MAX_ZOOM = 4;
-export const PDF_DOUBLE_TAP_ZOOM = 2.5;
+const PDF_MAX_ZOOM = 4;
+const PDF_DOUBLE_TAP_ZOOM = 2.5;
 
 const clampZoom = (zoom: number) => Math.min(PDF_MAX_ZOOM, Math.max(1, zoom));
 

@@ -4,7 +4,7 @@ import { appConfigThemeSets } from '../../app_config/app_config_theme_provider';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { stubObjectUrls } from '../file_handling/file_test_kit';
+import { stubObjectUrls } from '../file_handling/file.test_kit';
 import { renderWithTheme } from '../testing/widget_harness';
 import { PhotoViewContained } from './photo_view_contained';
 

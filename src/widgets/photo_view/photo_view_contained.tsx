@@ -6,10 +6,10 @@ import { LoadingWidget } from '../loading/loading_widget';
 import styles from './photo_view_contained.module.css';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
-export const PHOTO_VIEW_BACKGROUND_DARK = '#1D282F';
-export const PHOTO_VIEW_BACKGROUND_LIGHT = '#FAFAFA';
+const PHOTO_VIEW_BACKGROUND_DARK = '#1D282F';
+const PHOTO_VIEW_BACKGROUND_LIGHT = '#FAFAFA';
 /** How far an image may be zoomed in, as a multiple of its fitted size. */
-export const PHOTO_VIEW_MAX_SCALE = 6;
+const PHOTO_VIEW_MAX_SCALE = 6;
 
 export interface PhotoViewContainedProps {
   readonly file: LocalFile;

@@ -3,7 +3,7 @@ import { CircularProgressIndicator } from '../loading/loading_widget';
 import styles from './refresh_indicator.module.css';
 
 /** How far the list must be pulled down (in CSS pixels, after damping) to refresh. */
-export const REFRESH_TRIGGER_DISTANCE = 64;
+const REFRESH_TRIGGER_DISTANCE = 64;
 const maxPull = 96;
 const damping = 0.5;
 

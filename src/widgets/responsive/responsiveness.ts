@@ -1,7 +1,7 @@
 import { currentScreenSize, useScreenSize, type ScreenSize } from './screen_size';
 
 /** The shortest side from which a screen counts as a tablet, in logical pixels. */
-export const TABLET_SHORTEST_SIDE = 600;
+const TABLET_SHORTEST_SIDE = 600;
 
 export const Responsiveness = {
   /** Whether the screen is a tablet: its shortest side is at least 600 (orientation does not matter). */

@@ -13,7 +13,7 @@ import { formTexts } from '../../l10n/form_texts';
 import { pageWidgetTexts } from '../../l10n/page_widget_texts';
 
 /** How long paging by button takes. */
-export const PAGE_CHANGE_MS = 300;
+const PAGE_CHANGE_MS = 300;
 
 export interface SteppedPageViewProps {
   readonly pages: readonly ReactNode[];

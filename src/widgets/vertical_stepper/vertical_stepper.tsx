@@ -11,9 +11,9 @@ import styles from './vertical_stepper.module.css';
 import { formTexts } from '../../l10n/form_texts';
 
 /** How long a step body takes to open or fold, and when the focus moves to a new step. */
-export const STEP_ANIMATION_MS = 400;
+const STEP_ANIMATION_MS = 400;
 /** How long the scroll to an earlier step's header takes. */
-export const STEP_SCROLL_MS = 200;
+const STEP_SCROLL_MS = 200;
 
 /** One step of a `VerticalStepper`. */
 export class VerticalStepperStep {

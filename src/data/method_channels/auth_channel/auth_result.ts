@@ -26,7 +26,7 @@ export enum AuthResult {
 export const authResults: readonly AuthResult[] = Object.values(AuthResult);
 
 /** The domain of DigiD's public information site, named in the communication-error text. */
-export const digidInformationDomain = 'www.digid.nl';
+const digidInformationDomain = 'www.digid.nl';
 
 const analyticsErrors: Readonly<Record<Exclude<AuthResult, AuthResult.success>, string>> = {
   [AuthResult.accountNotAccessible]: 'LoginNotAllowedForPolis',

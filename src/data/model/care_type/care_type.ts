@@ -26,7 +26,7 @@ export enum CareType {
 export const careTypeValues: readonly CareType[] = Object.values(CareType);
 
 /** The words of the claims, claim details and payment specifications. */
-export const careTypeDutchWords: Readonly<Record<CareType, string>> = {
+const careTypeDutchWords: Readonly<Record<CareType, string>> = {
   [CareType.total]: 'Totaal',
   [CareType.awbz]: 'Awbz',
   [CareType.alternativeCure]: 'Alternatieve geneeswijzen',
@@ -50,7 +50,7 @@ export const careTypeDutchWords: Readonly<Record<CareType, string>> = {
 };
 
 /** The words of the healthcare costs. */
-export const careTypeEnglishWords: Readonly<Record<CareType, string>> = {
+const careTypeEnglishWords: Readonly<Record<CareType, string>> = {
   [CareType.total]: 'Total',
   [CareType.awbz]: 'Awbz',
   [CareType.alternativeCure]: 'Alternative',

@@ -12,7 +12,7 @@ export enum InvoiceType {
   coPayment = 'coPayment',
 }
 
-export const invoiceTypeWords: Readonly<Record<InvoiceType, string>> = {
+const invoiceTypeWords: Readonly<Record<InvoiceType, string>> = {
   [InvoiceType.unknown]: 'Unknown',
   [InvoiceType.deductible]: 'Deductible',
   [InvoiceType.coPayment]: 'CoPayment',
@@ -36,7 +36,7 @@ export enum ProtectedClaimDetailField {
   unknown = 'unknown',
 }
 
-export const protectedClaimDetailFieldWords: Readonly<Record<ProtectedClaimDetailField, string>> = {
+const protectedClaimDetailFieldWords: Readonly<Record<ProtectedClaimDetailField, string>> = {
   [ProtectedClaimDetailField.id]: 'Declaratienummer',
   [ProtectedClaimDetailField.insuredName]: 'VerzekerdenNaam',
   [ProtectedClaimDetailField.showBvoLink]: 'ToonBvoLink',
@@ -74,7 +74,7 @@ export enum ProtectedTreatmentField {
   unknown = 'unknown',
 }
 
-export const protectedTreatmentFieldWords: Readonly<Record<ProtectedTreatmentField, string>> = {
+const protectedTreatmentFieldWords: Readonly<Record<ProtectedTreatmentField, string>> = {
   [ProtectedTreatmentField.description]: 'Beschrijving',
   [ProtectedTreatmentField.charge]: 'Kosten',
   [ProtectedTreatmentField.claimCodes]: 'Declaratiecodes',

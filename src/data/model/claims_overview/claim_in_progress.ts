@@ -10,7 +10,7 @@ export enum ClaimInProgressFileType {
   image = 'image',
 }
 
-export const claimInProgressFileTypeWords: Readonly<Record<ClaimInProgressFileType, string>> = {
+const claimInProgressFileTypeWords: Readonly<Record<ClaimInProgressFileType, string>> = {
   [ClaimInProgressFileType.document]: 'Document',
   [ClaimInProgressFileType.image]: 'Image',
 };

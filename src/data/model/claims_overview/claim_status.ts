@@ -13,11 +13,3 @@ export const claimStatusWords: Readonly<Record<ClaimStatus, string>> = {
   [ClaimStatus.inProgress]: 'InProgress',
   [ClaimStatus.claimProcessedDeductibleNotCalculated]: 'ClaimProcessedDeductibleNotCalculated',
 };
-
-/** Reads an exact word; any other word gives `unknown`. */
-export function claimStatusFromWord(word: string): ClaimStatus {
-  for (const [status, w] of Object.entries(claimStatusWords) as [ClaimStatus, string][]) {
-    if (w === word) return status;
-  }
-  return ClaimStatus.unknown;
-}

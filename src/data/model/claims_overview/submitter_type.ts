@@ -9,7 +9,7 @@ export enum SubmitterType {
   institution = 'institution',
 }
 
-export const submitterTypeWords: Readonly<Record<SubmitterType, string>> = {
+const submitterTypeWords: Readonly<Record<SubmitterType, string>> = {
   [SubmitterType.unknown]: 'Onbekend',
   [SubmitterType.insured]: 'Verzekerde',
   [SubmitterType.healthcareProvider]: 'Zorgverlener',

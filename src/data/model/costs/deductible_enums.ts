@@ -28,7 +28,7 @@ export enum DeductibleSpecialStatus {
   gberStopped = 'gberStopped',
 }
 
-export const deductibleSpecialStatusWords: Readonly<Record<DeductibleSpecialStatus, string>> = {
+const deductibleSpecialStatusWords: Readonly<Record<DeductibleSpecialStatus, string>> = {
   [DeductibleSpecialStatus.none]: 'none',
   [DeductibleSpecialStatus.becomesAdultInYear]: 'BecomesAdultInYear',
   [DeductibleSpecialStatus.child]: 'Child',
@@ -54,7 +54,7 @@ export enum GberStatusType {
   unknown = 'unknown',
 }
 
-export const gberStatusTypeWords: Readonly<Record<GberStatusType, string>> = {
+const gberStatusTypeWords: Readonly<Record<GberStatusType, string>> = {
   [GberStatusType.stopped]: 'Stopped',
   [GberStatusType.settled]: 'Settled',
   [GberStatusType.yes]: 'Yes',
@@ -74,7 +74,7 @@ export enum GberPaymentStatus {
   unknown = 'unknown',
 }
 
-export const gberPaymentStatusWords: Readonly<Record<GberPaymentStatus, string>> = {
+const gberPaymentStatusWords: Readonly<Record<GberPaymentStatus, string>> = {
   [GberPaymentStatus.paid]: 'Paid',
   [GberPaymentStatus.future]: 'Future',
   [GberPaymentStatus.overdue]: 'Overdue',

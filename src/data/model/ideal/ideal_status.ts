@@ -24,10 +24,6 @@ export function idealStatusFromJson(word: string): IdealStatus {
   return words.find(([, w]) => w === word)?.[0] ?? IdealStatus.none;
 }
 
-export function idealStatusToJson(status: IdealStatus): string {
-  return words.find(([s]) => s === status)?.[1] ?? 'None';
-}
-
 const analyticValues: Readonly<Partial<Record<IdealStatus, string>>> = {
   [IdealStatus.canceled]: 'Geannuleerd',
   [IdealStatus.open]: 'NogBezig',

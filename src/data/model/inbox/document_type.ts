@@ -8,7 +8,7 @@ export enum DocumentType {
   incoming = 'incoming',
 }
 
-export const documentTypeWords: Readonly<Record<DocumentType, string>> = {
+const documentTypeWords: Readonly<Record<DocumentType, string>> = {
   [DocumentType.outgoing]: 'Uitgaand',
   [DocumentType.incoming]: 'Inkomend',
 };

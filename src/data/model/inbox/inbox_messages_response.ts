@@ -21,7 +21,7 @@ export class InboxMessagesResponse {
 }
 
 /** From this many messages on, the first of them can be read ahead of the rest of the answer. */
-export const inboxReadAheadFrom = 200;
+const inboxReadAheadFrom = 200;
 
 /**
  * The message list's answer as it has come, decoded but not read yet: the first messages of a long answer

@@ -317,7 +317,7 @@ export const NavigationItemExtension = {
 };
 
 /** The entries of every logged-in user, in this order. */
-export const baseNavigationItemsForEveryLoggedInUser: readonly NavigationItem[] = [
+const baseNavigationItemsForEveryLoggedInUser: readonly NavigationItem[] = [
   N.dashboard,
   N.moreMenu,
   N.reportChanges,

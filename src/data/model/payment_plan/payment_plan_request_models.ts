@@ -14,7 +14,7 @@ export enum PaymentPlanPaymentMethod {
   unknown = 'unknown',
 }
 
-export const paymentPlanPaymentMethodWords: Readonly<Record<PaymentPlanPaymentMethod, string>> = {
+const paymentPlanPaymentMethodWords: Readonly<Record<PaymentPlanPaymentMethod, string>> = {
   acceptGiro: 'AcceptGiro',
   directDebit: 'DirectDebit',
   paidByCollectivity: 'PaidByCollectivity',
@@ -140,7 +140,7 @@ export class PaymentPlanFormSummaryResponse {
 }
 
 /** A local date-time as ISO 8601 text with milliseconds and without a zone. */
-export function localIsoDateTime(date: Date): string {
+function localIsoDateTime(date: Date): string {
   const pad = (n: number, l = 2) => String(n).padStart(l, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +

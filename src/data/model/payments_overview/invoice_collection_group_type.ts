@@ -12,7 +12,7 @@ export enum InvoiceCollectionGroupType {
   claimsRecovery = 'claimsRecovery',
 }
 
-export const invoiceCollectionGroupTypeWords: Readonly<Record<InvoiceCollectionGroupType, string>> = {
+const invoiceCollectionGroupTypeWords: Readonly<Record<InvoiceCollectionGroupType, string>> = {
   [InvoiceCollectionGroupType.unknown]: 'Onbekend',
   [InvoiceCollectionGroupType.premium]: 'Premie',
   [InvoiceCollectionGroupType.reclaimClaim]: 'TerugvorderingDeclaratie',

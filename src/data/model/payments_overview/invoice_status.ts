@@ -15,7 +15,7 @@ export enum InvoiceStatus {
   unknown = 'unknown',
 }
 
-export const invoiceStatusWords: Readonly<Record<InvoiceStatus, string>> = {
+const invoiceStatusWords: Readonly<Record<InvoiceStatus, string>> = {
   [InvoiceStatus.outstanding]: 'Openstaand',
   [InvoiceStatus.firstPaymentReminder]: 'EersteAanmaning',
   [InvoiceStatus.secondPaymentReminder]: 'TweedeAanmaning',

@@ -58,7 +58,7 @@ export interface PaidInvoicesHead {
 }
 
 /** From this many invoices on, the newest can be read ahead of the rest of the answer. */
-export const paidInvoicesReadAheadFrom = 200;
+const paidInvoicesReadAheadFrom = 200;
 
 /**
  * The paid invoices' answer as it has come, decoded but not read yet: the newest invoices of a long answer

@@ -14,7 +14,7 @@ export enum PaymentMethod {
  * The exact, capitalised words of the login's relation context ("Onbepaald" is only written,
  * for `unknown`).
  */
-export const paymentMethodWords: Readonly<Record<PaymentMethod, string>> = {
+const paymentMethodWords: Readonly<Record<PaymentMethod, string>> = {
   [PaymentMethod.collectionForm]: 'Acceptgiro',
   [PaymentMethod.automaticCollection]: 'AutomatischeIncasso',
   [PaymentMethod.collectivity]: 'OverboekenCollectiviteit',

@@ -38,7 +38,7 @@ export enum PermittedPage {
 }
 
 /** The words of the login answer, in declaration order. */
-export const permittedPageWords: Readonly<Record<PermittedPage, string>> = {
+const permittedPageWords: Readonly<Record<PermittedPage, string>> = {
   [PermittedPage.addInsured]: 'AddInsured',
   [PermittedPage.brochuresAndDocuments]: 'BrochuresAndDocuments',
   [PermittedPage.changeContactInformation]: 'ChangeContactInformation',
@@ -83,8 +83,4 @@ const byWord: ReadonlyMap<string, PermittedPage> = new Map(
 /** Exact word match; a word that matches none is `unknown`. */
 export function permittedPageFromJson(word: string): PermittedPage {
   return byWord.get(word) ?? PermittedPage.unknown;
-}
-
-export function permittedPageToJson(page: PermittedPage): string {
-  return permittedPageWords[page];
 }

@@ -22,7 +22,7 @@ import { DemoResource } from './demo_resource';
 import { DeductibleProvider } from '../deductible_provider';
 
 /** The demo's mandatory deductible. */
-export const demoMandatoryDeductible = 385.0;
+const demoMandatoryDeductible = 385.0;
 
 /** The demo's three persons, named and dated as on every other screen of demo mode. */
 const demoPeople = () =>
@@ -120,7 +120,7 @@ export class DemoDeductibleProvider extends DeductibleProvider {
 }
 
 /** The demo's one person paying in instalments: the co-insured partner. */
-export function demoGberInsured(): GberInsured {
+function demoGberInsured(): GberInsured {
   const partner = DemoResource.coInsured;
   return new GberInsured(partner.name, partner.birthDate, false, GberStatusType.yes);
 }

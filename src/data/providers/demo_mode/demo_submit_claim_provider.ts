@@ -6,7 +6,7 @@ import { UploadFileResponse } from '../../model/new_claim/upload_file_response';
 import type { SubmitClaimProvider, UploadKind } from '../submit_claim_provider';
 
 /** The one account of the demo policy, saved and the policy's own. */
-export const DEMO_IBAN = 'NL91ABNA0417164300';
+const DEMO_IBAN = 'NL91ABNA0417164300';
 
 /** Demo mode: nothing is sent; every upload gets the empty id. */
 export class DemoSubmitClaimProvider implements Pick<

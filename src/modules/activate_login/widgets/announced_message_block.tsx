@@ -6,7 +6,7 @@ import {
 } from '../../../widgets/message_block/message_block_widget';
 
 /** How long after a message shows it is read out. */
-export const MESSAGE_ANNOUNCEMENT_DELAY_MS = 500;
+const MESSAGE_ANNOUNCEMENT_DELAY_MS = 500;
 
 export interface AnnouncedMessageBlockProps {
   readonly kind: 'info' | 'error';

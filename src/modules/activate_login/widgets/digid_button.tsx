@@ -2,7 +2,7 @@ import { useBrightness, useThemeStyles } from '../../../resources/themes/theme_c
 import styles from '../activate_login_page.module.css';
 
 /** DigiD's own orange. */
-export const digiDOrange = '#E17000';
+const digiDOrange = '#E17000';
 
 export interface DigiDButtonProps {
   readonly label: string;

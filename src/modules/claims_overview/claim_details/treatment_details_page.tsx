@@ -36,7 +36,7 @@ function nonNull(list: readonly (string | null)[] | undefined): string[] {
 }
 
 /** A label in the small title style directly followed by its value. */
-export function FormattedDetailFieldWidget({
+function FormattedDetailFieldWidget({
   label,
   value,
   semanticsLabel,
@@ -53,7 +53,7 @@ export function FormattedDetailFieldWidget({
   );
 }
 
-export function TreatmentDatesWidget({ dates }: { readonly dates: readonly Date[] }) {
+function TreatmentDatesWidget({ dates }: { readonly dates: readonly Date[] }) {
   const texts = claimsOverviewTexts.use();
   return (
     <FormattedDetailFieldWidget
@@ -64,7 +64,7 @@ export function TreatmentDatesWidget({ dates }: { readonly dates: readonly Date[
 }
 
 /** A header between dividers, then each item's view (positions from 1) followed by a divider. */
-export function ListWithHeaderWidget<T>({
+function ListWithHeaderWidget<T>({
   items,
   title,
   builder,

@@ -65,7 +65,7 @@ import {
 } from './bloc/claims_overview_processed_state';
 
 /** The preset snack bar shows longer than others. */
-export const PRESET_SNACK_BAR_MS = 6000;
+const PRESET_SNACK_BAR_MS = 6000;
 const RETRY_DISPLAY_MS = 1000;
 
 export interface ClaimsOverviewProcessedTabProps {

@@ -4,7 +4,7 @@ import type { ConnectivityWrapper } from '../../../utils/connectivity_wrapper';
 
 export abstract class ChatState extends Equatable {}
 
-export class ChatBusyState extends ChatState {
+class ChatBusyState extends ChatState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -30,7 +30,7 @@ import {
 const isEnglish = () => Localization.current?.localeName === 'en';
 
 /** The items the label offers, in its order, without the hidden ones. */
-export function chooseContactItems(
+function chooseContactItems(
   data: ContactDataResponse | undefined,
   permittedPages: readonly PermittedPage[] | undefined,
   labelItems: readonly ContactItem[] = AppConfig.instance.features.contactItems,

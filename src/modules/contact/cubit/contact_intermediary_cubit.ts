@@ -3,7 +3,7 @@ import { Equatable } from '../../../platform/equality/equatable';
 
 export abstract class ContactIntermediaryState extends Equatable {}
 
-export class ContactIntermediaryBusyState extends ContactIntermediaryState {
+class ContactIntermediaryBusyState extends ContactIntermediaryState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -6,7 +6,7 @@ import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
 import { TextButton } from '../../../widgets/buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from '../../../widgets/dialogs/center_wrapped_dialog';
 
-export const CALL_DIALOG_ICON = 'assets/icons/H2316-Telefoon-uitgaand.svg';
+const CALL_DIALOG_ICON = 'assets/icons/H2316-Telefoon-uitgaand.svg';
 
 export interface CallDialogProps {
   readonly hasCallButton: boolean;

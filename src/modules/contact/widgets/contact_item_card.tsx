@@ -7,7 +7,7 @@ import { DovraCard } from '../../../widgets/cards/dovra_card';
 import styles from '../contact_page.module.css';
 
 /** Open now or closed, as a coloured dot and a word; the backend decides, there is no clock rule. */
-export function TrafficLight({ isOpen }: { readonly isOpen: boolean }) {
+function TrafficLight({ isOpen }: { readonly isOpen: boolean }) {
   const texts = contactTexts.use();
   const themeStyles = useThemeStyles();
   return (

@@ -6,13 +6,7 @@ import { yearOverviewStates, yearTabStates } from '../year_tabs/year_overview_st
 import { YearTabCubit } from '../year_tabs/year_tab_cubit';
 
 export const coPaymentStates = yearOverviewStates<CoPaymentResponse>('CoPayment');
-export const {
-  BusyState: CoPaymentBusyState,
-  ErrorState: CoPaymentErrorState,
-  NoInternetState: CoPaymentNoInternetState,
-  ReadyState: CoPaymentReadyState,
-  NoDataState: CoPaymentNoDataState,
-} = coPaymentStates;
+export const { ReadyState: CoPaymentReadyState, NoDataState: CoPaymentNoDataState } = coPaymentStates;
 
 /** A co-payment tab: the persons and the insurer's page on the contribution. */
 export interface CoPaymentTabData {
@@ -21,12 +15,7 @@ export interface CoPaymentTabData {
 }
 
 export const coPaymentTabStates = yearTabStates<CoPaymentTabData>('CoPaymentTab');
-export const {
-  BusyState: CoPaymentTabBusyState,
-  ErrorState: CoPaymentTabErrorState,
-  NoInternetState: CoPaymentTabNoInternetState,
-  ReadyState: CoPaymentTabReadyState,
-} = coPaymentTabStates;
+export const { ErrorState: CoPaymentTabErrorState, ReadyState: CoPaymentTabReadyState } = coPaymentTabStates;
 
 /** The co-payment page; it keeps its previous screen while a load runs. */
 export class CoPaymentCubit extends YearOverviewCubit<CoPaymentResponse> {

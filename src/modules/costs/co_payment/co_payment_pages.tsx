@@ -35,7 +35,7 @@ import {
 import { CoPaymentDetailsArguments } from './co_payment_details_arguments';
 
 /** The person's contribution of the year under its heading, with the link to the filtered claims. */
-export function CoPaymentDetailsInfoWidget({
+function CoPaymentDetailsInfoWidget({
   amount,
   insuredNumber,
   year,
@@ -80,7 +80,7 @@ export function CoPaymentDetailsInfoWidget({
 }
 
 /** Where to read more: the public medicine-costs site and the insurer's page. */
-export function CopaymentDetailsMoreInfoWidget({
+function CopaymentDetailsMoreInfoWidget({
   coPaymentDomainUrl,
   urlLauncherWrapper,
 }: {

@@ -14,7 +14,6 @@ import { YearTabCubit } from '../year_tabs/year_tab_cubit';
 
 export const deductibleStates = yearOverviewStates<DeductibleResponse>('Deductible');
 export const {
-  BusyState: DeductibleBusyState,
   ErrorState: DeductibleErrorState,
   NoInternetState: DeductibleNoInternetState,
   ReadyState: DeductibleReadyState,
@@ -28,12 +27,8 @@ export interface DeductibleTabData {
 }
 
 export const deductibleTabStates = yearTabStates<DeductibleTabData>('DeductibleTab');
-export const {
-  BusyState: DeductibleTabBusyState,
-  ErrorState: DeductibleTabErrorState,
-  NoInternetState: DeductibleTabNoInternetState,
-  ReadyState: DeductibleTabReadyState,
-} = deductibleTabStates;
+export const { ErrorState: DeductibleTabErrorState, ReadyState: DeductibleTabReadyState } =
+  deductibleTabStates;
 
 /** The deductible page: the current year (or the newest listed year) and the years newest first. */
 export class DeductibleCubit extends YearOverviewCubit<DeductibleResponse> {

@@ -54,7 +54,7 @@ export function countsAsChild(person: DeductibleForInsuredResponse, clock: DateT
 }
 
 /** The messages of the person's special statuses, in list order. */
-export function specialStatusMessages(
+function specialStatusMessages(
   person: DeductibleForInsuredResponse,
   clock: DateTimeRepository,
   texts: Texts,

@@ -36,10 +36,7 @@ import { DeductiblePaymentInfoWidget } from './deductible_payment_info_widget';
 import styles from './deductible.module.css';
 
 /** The card text of a person without an active deductible. */
-export function textForSpecialStatus(
-  person: DeductibleForInsuredResponse,
-  clock: DateTimeRepository,
-): string {
+function textForSpecialStatus(person: DeductibleForInsuredResponse, clock: DateTimeRepository): string {
   const texts = costsTexts.current();
   const status = DeductibleTabCubit.firstSpecialStatusWithMessage(person);
   if (status === DeductibleSpecialStatus.child) return texts.childrenNoDeductible;

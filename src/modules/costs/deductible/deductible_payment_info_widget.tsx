@@ -29,7 +29,7 @@ function uniformStatusText(status: GberStatusType, texts: Texts): string {
 }
 
 /** The bulleted lines of a policy whose persons differ: one per status someone has, with their names. */
-export function gberStatusLines(payment: DeductiblePaymentResponse, texts: Texts): string[] {
+function gberStatusLines(payment: DeductiblePaymentResponse, texts: Texts): string[] {
   const groups: [string, readonly { insuredName?: string }[]][] = [
     [texts.statusYesFor, payment.insuredsWithStatusYes],
     [texts.statusStoppedFor, payment.insuredsWithStatusStopped],
@@ -48,7 +48,7 @@ export function gberStatusLines(payment: DeductiblePaymentResponse, texts: Texts
 }
 
 /** An outlined button to a change page; in demo mode it tells that the change is not available. */
-export function ChangeButton({
+function ChangeButton({
   label,
   route,
   analyticsEvent,

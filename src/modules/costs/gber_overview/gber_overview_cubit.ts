@@ -13,7 +13,7 @@ import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class GberOverviewState extends Equatable {}
 
-export class GberOverviewBusyState extends GberOverviewState {
+class GberOverviewBusyState extends GberOverviewState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -11,13 +11,6 @@ import { yearOverviewStates, yearTabStates } from '../year_tabs/year_overview_st
 import { YearTabCubit } from '../year_tabs/year_tab_cubit';
 
 export const healthcareCostsStates = yearOverviewStates<HealthcareCostsResponse>('HealthcareCosts');
-export const {
-  BusyState: HealthcareCostsBusyState,
-  ErrorState: HealthcareCostsErrorState,
-  NoInternetState: HealthcareCostsNoInternetState,
-  ReadyState: HealthcareCostsReadyState,
-  NoDataState: HealthcareCostsNoDataState,
-} = healthcareCostsStates;
 
 /** A healthcare costs tab: the persons and the chosen care type. */
 export interface HealthcareCostsTabData {
@@ -31,12 +24,7 @@ export function healthcareTypes(data: HealthcareCostsTabData): CareType[] {
 }
 
 export const healthcareCostsTabStates = yearTabStates<HealthcareCostsTabData>('HealthcareCostsTab');
-export const {
-  BusyState: HealthcareCostsTabBusyState,
-  ErrorState: HealthcareCostsTabErrorState,
-  NoInternetState: HealthcareCostsTabNoInternetState,
-  ReadyState: HealthcareCostsTabReadyState,
-} = healthcareCostsTabStates;
+export const { ReadyState: HealthcareCostsTabReadyState } = healthcareCostsTabStates;
 
 export class HealthcareCostsCubit extends YearOverviewCubit<HealthcareCostsResponse> {
   constructor(

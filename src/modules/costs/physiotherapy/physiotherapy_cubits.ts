@@ -13,22 +13,9 @@ import { yearOverviewStates, yearTabStates } from '../year_tabs/year_overview_st
 import { YearTabCubit } from '../year_tabs/year_tab_cubit';
 
 export const physiotherapyOverviewStates = yearOverviewStates<PhysiotherapyResponse>('PhysiotherapyOverview');
-export const {
-  BusyState: PhysiotherapyOverviewBusyState,
-  ErrorState: PhysiotherapyOverviewErrorState,
-  NoInternetState: PhysiotherapyOverviewNoInternetState,
-  ReadyState: PhysiotherapyOverviewReadyState,
-  NoDataState: PhysiotherapyOverviewNoDataState,
-} = physiotherapyOverviewStates;
 
 export const physiotherapyOverviewTabStates =
   yearTabStates<readonly PhysiotherapyForInsured[]>('PhysiotherapyOverviewTab');
-export const {
-  BusyState: PhysiotherapyOverviewTabBusyState,
-  ErrorState: PhysiotherapyOverviewTabErrorState,
-  NoInternetState: PhysiotherapyOverviewTabNoInternetState,
-  ReadyState: PhysiotherapyOverviewTabReadyState,
-} = physiotherapyOverviewTabStates;
 
 export class PhysiotherapyOverviewCubit extends YearOverviewCubit<PhysiotherapyResponse> {
   constructor(

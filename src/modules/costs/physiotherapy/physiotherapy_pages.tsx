@@ -79,7 +79,7 @@ interface PhysioContext {
 }
 
 /** The conditions of the supplementary insurance, with its reimbursements page or its brochures. */
-export function PhysiotherapyDetailsInfoWidget({
+function PhysiotherapyDetailsInfoWidget({
   detailsCubit,
   documents,
   reimbursementOverviewLink,
@@ -161,7 +161,7 @@ export function PhysiotherapyDetailsInfoWidget({
 }
 
 /** One person's physiotherapy use: progress, notices and conditions. */
-export function PhysiotherapyDetailsWidget({
+function PhysiotherapyDetailsWidget({
   person,
   showProgressBar,
   ...context

@@ -16,7 +16,7 @@ import type { YearTabCubit, YearTabCubits } from './year_tab_cubit';
 import styles from './year_tabs.module.css';
 
 /** What a page and its tabs say when they cannot show their data. */
-export interface YearOverviewTexts {
+interface YearOverviewTexts {
   readonly title: string;
   readonly errorTitle: string;
   readonly errorMessage: string;

@@ -23,7 +23,7 @@ export class PendingInvoicesBusyState extends PendingInvoicesState {
   }
 }
 
-export abstract class PendingInvoicesReadyState extends PendingInvoicesState {}
+abstract class PendingInvoicesReadyState extends PendingInvoicesState {}
 
 export class NoPendingInvoicesState extends PendingInvoicesReadyState {
   get props(): readonly unknown[] {

@@ -8,7 +8,7 @@ import { Equatable } from '../../../platform/equality/equatable';
 import { Analytics } from '../../../utils/analytics/analytics';
 
 /** At most this many shortcuts may be saved. */
-export const maxShortcuts = 3;
+const maxShortcuts = 3;
 
 export abstract class ShortcutsPageEvent {}
 export class InitShortcutsEvent extends ShortcutsPageEvent {
@@ -30,7 +30,7 @@ export class ShortcutsConfirmEvent extends ShortcutsPageEvent {}
 
 export abstract class ShortcutsPageState extends Equatable {}
 
-export class ShortcutsPageBusyState extends ShortcutsPageState {
+class ShortcutsPageBusyState extends ShortcutsPageState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -27,7 +27,7 @@ import styles from '../dashboard.module.css';
 import { Shimmer } from './shimmer';
 
 /** How long after a payment the card reloads. */
-export const refreshPaymentsDelayMs = 1000;
+const refreshPaymentsDelayMs = 1000;
 
 export interface PendingInvoicesWidgetProps {
   /** The main page's bloc; the card does not close it. */

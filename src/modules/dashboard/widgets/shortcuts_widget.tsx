@@ -21,7 +21,7 @@ export interface ShortcutsWidgetProps {
 }
 
 /** Pushes the route of the shortcut's menu item; resolves when that route closes. */
-export async function navigateShortcut(shortcut: Shortcut, navigator: Navigator): Promise<void> {
+async function navigateShortcut(shortcut: Shortcut, navigator: Navigator): Promise<void> {
   const route = NavigationItemExtension.route(shortcut.navigationItem);
   if (route !== undefined) await navigator.pushNamed(route);
 }

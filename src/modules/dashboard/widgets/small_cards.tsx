@@ -120,7 +120,7 @@ export function ReportInjuryWidget({ show }: { readonly show: boolean }) {
 }
 
 /** The insurer's page about the Pernimo app. */
-export function pernimoPageUrl(): string {
+function pernimoPageUrl(): string {
   return new URL(
     '/verzekeringen/zorgverzekering/pernimo',
     AppConfig.instance.urls.serviceUrls.environmentUrls.websiteUrl,

@@ -28,7 +28,7 @@ import {
 } from './inbox_state';
 
 /** A message that the inbox cannot place in a year. */
-export class InboxMessageWithoutDateError extends Error {
+class InboxMessageWithoutDateError extends Error {
   constructor() {
     super('An inbox message has no date');
     this.name = 'InboxMessageWithoutDateError';

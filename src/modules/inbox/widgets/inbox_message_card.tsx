@@ -11,7 +11,7 @@ import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { DovraCard } from '../../../widgets/cards/dovra_card';
 import styles from '../inbox_page.module.css';
 
-export type OpenInboxDocument = (
+type OpenInboxDocument = (
   imprintCode: string,
   insuredNumbers: readonly string[],
 ) => Promise<Result<LocalFile, unknown>>;
@@ -24,7 +24,7 @@ export interface InboxMessageCardProps {
 }
 
 /** The sender line of a letter: received from the insurer, or (also without a type) sent to it. */
-export function directionText(type: DocumentType | undefined): string {
+function directionText(type: DocumentType | undefined): string {
   const texts = inboxTexts.current();
   return type === DocumentType.outgoing ? texts.receivedFrom() : texts.sentTo();
 }

@@ -18,7 +18,7 @@ import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class InvoiceDetailsState extends Equatable {}
 
-export class InvoiceDetailsBusyState extends InvoiceDetailsState {
+class InvoiceDetailsBusyState extends InvoiceDetailsState {
   get props(): readonly unknown[] {
     return [];
   }

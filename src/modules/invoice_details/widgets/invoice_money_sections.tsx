@@ -53,7 +53,7 @@ export function InvoiceKeyValueRow({
 }
 
 /** The date label and the word between two dates, by the kind of invoice. */
-export function dateTexts(flow: InvoiceCollectionGroupType): {
+function dateTexts(flow: InvoiceCollectionGroupType): {
   one: string;
   period: string;
   between: string;

@@ -66,7 +66,7 @@ export interface MaternityPackagePageProps {
 }
 
 /** The package type's text, also used for earlier requests (unknown reads as a home birth). */
-export function packageTypeInfo(type: MaternityPackageType): string {
+function packageTypeInfo(type: MaternityPackageType): string {
   const texts = maternityPackageTexts.current();
   return type === MaternityPackageType.polyclinic ? texts.hospitalBirth : texts.homeBirth;
 }

@@ -44,7 +44,7 @@ function ExplanationDialog({
 }
 
 /** Opens an explanation and logs which one. */
-export function showExplanation(
+function showExplanation(
   navigator: Navigator,
   explanation: { readonly title: string; readonly paragraphs: readonly string[]; readonly infoi: string },
 ): void {

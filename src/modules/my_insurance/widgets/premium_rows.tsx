@@ -64,7 +64,7 @@ export function PremiumConstructionRow({
   );
 }
 
-export function insuranceTypeHeading(type: InsuranceType): string {
+function insuranceTypeHeading(type: InsuranceType): string {
   const texts = myInsuranceTexts.current();
   return texts[type];
 }

@@ -21,7 +21,7 @@ export enum PaymentPlanQuestion {
 
 export abstract class RequestPaymentPlanState extends Equatable {}
 
-export class RequestPaymentPlanBusyState extends RequestPaymentPlanState {
+class RequestPaymentPlanBusyState extends RequestPaymentPlanState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -8,7 +8,7 @@ import { NoInternetRetryCubit } from '../../base/no_internet_retry_cubit';
 
 export abstract class RequestPaymentPlanSubmitState extends Equatable {}
 
-export class RequestPaymentPlanSubmitBusyState extends RequestPaymentPlanSubmitState {
+class RequestPaymentPlanSubmitBusyState extends RequestPaymentPlanSubmitState {
   get props(): readonly unknown[] {
     return [];
   }

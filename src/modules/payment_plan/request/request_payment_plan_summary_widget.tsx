@@ -20,7 +20,7 @@ import {
 import styles from './request_payment_plan.module.css';
 
 /** How long after the summary's failure shows it is read out. */
-export const SUMMARY_ERROR_ANNOUNCEMENT_DELAY_MS = 800;
+const SUMMARY_ERROR_ANNOUNCEMENT_DELAY_MS = 800;
 
 /** The instalment table of the chosen plan; fetches again when a choice changes. */
 export function RequestPaymentPlanSummaryWidget({

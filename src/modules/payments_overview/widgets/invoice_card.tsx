@@ -16,7 +16,7 @@ import { DovraCard } from '../../../widgets/cards/dovra_card';
 import styles from './payments_overview_widgets.module.css';
 
 /** The status icon of an invoice (24 high), or none for outstanding, discarded and unknown ones. */
-export function getIconForStatus(
+function getIconForStatus(
   invoice: PaymentsOverviewInvoice,
   assets: AssetResource,
   themeStyles: ThemeStyles,

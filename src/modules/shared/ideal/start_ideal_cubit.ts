@@ -8,7 +8,7 @@ import { LaunchMode, type UrlLauncherWrapper } from '../../../utils/url_launcher
 
 export abstract class StartIdealState extends Equatable {}
 
-export class StartIdealReadyState extends StartIdealState {
+class StartIdealReadyState extends StartIdealState {
   readonly scenario: IdealScenario = IdealTestScenarios.all[0];
   get props(): readonly unknown[] {
     return [this.scenario];

@@ -6,7 +6,7 @@ import {
   AuthenticatedWebViewReadyState,
   FileSource,
 } from './authenticated_web_view_state';
-import { setUpCubit } from './web_view_test_kit';
+import { setUpCubit } from './web_view.test_kit';
 
 describe('AuthenticatedWebViewCubit address rules', () => {
   const { cubit } = setUpCubit();

@@ -26,7 +26,7 @@ import {
 /** The portal's first path of a view: it signs the user in with the token and sends the view on. */
 export const authenticatePath = 'authenticatie/mobile';
 /** The last path segment the portal sends the view to once it signed the user in (the "ReturnUrl"). */
-export const returnPathSegment = 'mobile_return';
+const returnPathSegment = 'mobile_return';
 
 /** The app route of the portal's home page: the dashboard tab of the main page. */
 export const dashboardAppRoute = '/main?tab=dashboard';
@@ -295,6 +295,6 @@ export class AuthenticatedWebViewCubit extends Cubit<AuthenticatedWebViewState> 
 }
 
 /** The file URI of an absolute path ("/tmp/a b.jpg" gives "file:///tmp/a%20b.jpg"). */
-export function fileUri(path: string): string {
+function fileUri(path: string): string {
   return new URL(`file://${path.startsWith('/') ? '' : '/'}${path}`).href;
 }

@@ -28,7 +28,7 @@ export type PaymentReferencesByType = ReadonlyMap<InvoiceType | undefined, reado
 
 export abstract class ClaimDetailsState extends Equatable {}
 
-export abstract class ClaimDetailsDataState extends ClaimDetailsState {
+abstract class ClaimDetailsDataState extends ClaimDetailsState {
   constructor(
     readonly claimDetails: ClaimDetails | undefined,
     readonly hasOneTreatmentDate: boolean | undefined,
@@ -41,7 +41,7 @@ export abstract class ClaimDetailsDataState extends ClaimDetailsState {
   }
 }
 
-export class ClaimDetailsBusyState extends ClaimDetailsDataState {
+class ClaimDetailsBusyState extends ClaimDetailsDataState {
   constructor() {
     super(undefined, undefined, undefined);
   }
@@ -67,7 +67,7 @@ export class ClaimDetailsReadyState extends ClaimDetailsDataState {
   }
 }
 
-export abstract class ClaimDetailsErrorState extends ClaimDetailsState {}
+abstract class ClaimDetailsErrorState extends ClaimDetailsState {}
 
 export class ClaimDetailsNoInternetErrorState extends ClaimDetailsErrorState {
   constructor(readonly retrying: boolean) {

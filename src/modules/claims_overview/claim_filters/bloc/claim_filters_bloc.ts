@@ -21,7 +21,7 @@ import { withChoice } from '../../../../data/model/filters/filter';
 
 export abstract class ClaimFiltersState extends Equatable {}
 
-export class ClaimFiltersBusyState extends ClaimFiltersState {
+class ClaimFiltersBusyState extends ClaimFiltersState {
   get props(): readonly unknown[] {
     return [];
   }

@@ -104,7 +104,7 @@ export class ClaimsOverviewInProgressClaimUnavailableState extends ClaimsOvervie
   }
 }
 
-export abstract class ClaimsOverviewInProgressErrorState extends ClaimsOverviewInProgressState {}
+abstract class ClaimsOverviewInProgressErrorState extends ClaimsOverviewInProgressState {}
 
 export class ClaimsOverviewInProgressNoInternetErrorState extends ClaimsOverviewInProgressErrorState {
   constructor(

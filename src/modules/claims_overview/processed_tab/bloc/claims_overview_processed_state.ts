@@ -83,7 +83,7 @@ export class ClaimsOverviewProcessedNoInternetState extends ClaimsOverviewProces
   }
 }
 
-export abstract class ClaimsOverviewProcessedErrorState extends ClaimsOverviewProcessedState {}
+abstract class ClaimsOverviewProcessedErrorState extends ClaimsOverviewProcessedState {}
 
 export class ClaimsOverviewProcessedOtherErrorState extends ClaimsOverviewProcessedErrorState {
   constructor(readonly retry: () => void) {

@@ -4,7 +4,7 @@ import type { InsuranceCardTextData } from '../../../../app_config/insurance_car
 export const INSURANCE_CARD_ASPECT_RATIO = 1.585772508336421;
 
 /** The card width at which the layout table's font sizes hold. */
-export const REFERENCE_CARD_WIDTH = 448;
+const REFERENCE_CARD_WIDTH = 448;
 
 export interface CardSize {
   readonly width: number;

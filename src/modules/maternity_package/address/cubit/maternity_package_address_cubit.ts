@@ -14,9 +14,9 @@ import {
 } from './maternity_package_address_state';
 
 /** How long the debouncers wait after the last keystroke. */
-export const ADDRESS_DEBOUNCE_MS = 1000;
+const ADDRESS_DEBOUNCE_MS = 1000;
 /** How long a check or a lookup may take. */
-export const ADDRESS_CALL_TIMEOUT_MS = 4000;
+const ADDRESS_CALL_TIMEOUT_MS = 4000;
 
 class AddressCallTimeout extends TimeoutException {}
 

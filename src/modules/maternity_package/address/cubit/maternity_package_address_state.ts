@@ -83,7 +83,7 @@ export class MaternityPackageAddressNoInternetState extends MaternityPackageAddr
 }
 
 /** The base of the two states without a found address after a lookup. */
-export abstract class MaternityPackageNoAddressFoundState extends MaternityPackageAddressState {}
+abstract class MaternityPackageNoAddressFoundState extends MaternityPackageAddressState {}
 
 export class MaternityPackageUnknownAddressCombinationState extends MaternityPackageNoAddressFoundState {
   protected override get typeName(): string {

@@ -19,10 +19,10 @@ import {
   type MaternityPackageState,
 } from './maternity_package_state';
 
-export const supplementaryInsurancesKeyword = 'App_Kraampakket';
+const supplementaryInsurancesKeyword = 'App_Kraampakket';
 
 /** A missing list of allowed persons: the options cannot be used. */
-export class NoAllowedInsuredsError extends Error {
+class NoAllowedInsuredsError extends Error {
   constructor() {
     super('The maternity package options name no allowed insured persons');
     this.name = 'NoAllowedInsuredsError';

@@ -123,5 +123,3 @@ export class MaternityPackageReadyState extends MaternityPackageDataState {
     return 'MaternityPackageReadyState';
   }
 }
-
-export const emptyAnswer = <T>() => new Answer<T>();

@@ -10,7 +10,7 @@ export abstract class MaternityPackageSubmittedState extends Equatable {
     return [];
   }
 }
-export class MaternityPackageSubmittedBusyState extends MaternityPackageSubmittedState {
+class MaternityPackageSubmittedBusyState extends MaternityPackageSubmittedState {
   protected get typeName(): string {
     return 'MaternityPackageSubmittedBusyState';
   }

@@ -22,7 +22,7 @@ import { SectionHeader } from '../../../../widgets/header/section_header';
 import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 /** The answer text of a reason for the stay abroad. */
-export const ForeignClaimReasonForStayTexts = {
+const ForeignClaimReasonForStayTexts = {
   toAnswerString(reason: ForeignClaimReasonForStay): string {
     const texts = foreignClaimTexts.current();
     switch (reason) {
@@ -39,7 +39,7 @@ export const ForeignClaimReasonForStayTexts = {
 };
 
 /** A money answer is shown when it is asked, held, and every amount in it is valid. */
-export function showMoney(
+function showMoney(
   state: CostsLocationQuestionsState,
   question: MoneyQuestionType,
 ): MoneyInputFieldReadyState | undefined {

@@ -19,7 +19,7 @@ export interface CheckInvoicePageProps {
 }
 
 /** The icon of the "no" button: the source that opens again. */
-export function retryIconOf(origin: FileOrigin, assets: AssetResource, color: string): Picture {
+function retryIconOf(origin: FileOrigin, assets: AssetResource, color: string): Picture {
   switch (origin) {
     case FileOrigin.camera:
       return assets.cameraIcon({ color, height: 24 });

@@ -17,7 +17,7 @@ import {
 } from './check_processed_invoice_state';
 
 /** How long a retry while still offline shows the loading text before the banner returns. */
-export const CHECK_INVOICE_RETRY_DURATION_MS = 1000;
+const CHECK_INVOICE_RETRY_DURATION_MS = 1000;
 
 /** The upload answered without an id: the file cannot be used for the claim. */
 export class UploadWithoutIdError extends Error {

@@ -24,7 +24,7 @@ export interface IbanWidgetProps {
   readonly cubit: IbanWidgetCubit;
 }
 
-export function ibanErrorText(error: IbanValidationError | undefined): string | undefined {
+function ibanErrorText(error: IbanValidationError | undefined): string | undefined {
   const texts = newClaimTexts.current();
   switch (error) {
     case IbanValidationError.empty:

@@ -8,7 +8,7 @@ export abstract class SubmittedRequestInsuranceCardState extends Equatable {
   }
 }
 
-export class SubmittedRequestInsuranceCardBusyState extends SubmittedRequestInsuranceCardState {
+class SubmittedRequestInsuranceCardBusyState extends SubmittedRequestInsuranceCardState {
   protected get typeName(): string {
     return 'SubmittedRequestInsuranceCardBusyState';
   }

@@ -10,7 +10,7 @@ import type { AuthenticatedWebViewState } from './authenticated_web_view_state';
 
 /** Test helpers: a web-view cubit over a scripted host, with its file repository and launcher as spies. */
 
-export const portal = 'https://mijn.brelko.nl/';
+const portal = 'https://mijn.brelko.nl/';
 
 export function setUpCubit(
   options: {
