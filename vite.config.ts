@@ -44,6 +44,8 @@ function dropSampleBackendWorker(): Plugin {
 process.env.TZ ??= 'Europe/Amsterdam';
 
 export default defineConfig(({ mode }) => ({
+  // The browser tests' servers keep a cache folder of their own (playwright.config.ts).
+  cacheDir: process.env.E2E_CACHE_DIR ?? 'node_modules/.vite',
   plugins: [
     react(),
     cheapLocaleCheckPlugin(),
