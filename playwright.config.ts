@@ -4,9 +4,12 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 // Each checkout can run its own servers beside another's: E2E_PORT picks the sandbox build's port,
-// E2E_DEV_PORT the dev server's (by default 1000 above E2E_PORT).
+// E2E_DEV_PORT the dev server's (by default the port after E2E_PORT, away from the 5173 of `npm start`).
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1000);
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
+// Vite allows one dev server (and one preview) per cache folder: the tests' servers keep a cache of their
+// own, so they start beside the developer's `npm start` or `npm run preview` and share no optimized deps.
+const SERVER_ENV = { E2E_CACHE_DIR: 'node_modules/.vite-e2e' };
 
 // The tests run against this checkout's sandbox build. Without one, or with one older than the sources, they stop
 // at once rather than wait for a server that cannot start or test an old build. `npm run test:e2e` builds first.
@@ -67,22 +70,23 @@ export default defineConfig({
       use: { baseURL: `http://127.0.0.1:${DEV_PORT}` },
       // Its first requests transform the modules; the later ones come from the server's cache.
       timeout: 60_000,
+      // The dev server starts only for a run that selects this project (all, or `--project=dev-server`).
+      webServer: {
+        command: `npx vite --mode sandbox --port ${DEV_PORT} --strictPort --host 127.0.0.1`,
+        url: `http://127.0.0.1:${DEV_PORT}`,
+        env: SERVER_ENV,
+        reuseExistingServer: false,
+        timeout: 60_000,
+      },
     },
   ],
   // Always this checkout's own servers: a server already on a port (another checkout's, or an old build's)
   // makes the run fail at once instead of being tested.
-  webServer: [
-    {
-      command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${PORT}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite --mode sandbox --port ${DEV_PORT} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${DEV_PORT}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer: {
+    command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${PORT}`,
+    env: SERVER_ENV,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
 });

@@ -4,10 +4,12 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { failOnBuildWarningsPlugin } from './scripts/build_warnings.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { shortClassNames } from './scripts/css_class_names.mjs';
 import { firstScreenChunkPlugin, reactChunkGroup } from './scripts/first_screen_chunk.mjs';
+import { iconMarkupPlugin } from './scripts/icon_markup.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
 import {
@@ -42,6 +44,8 @@ function dropSampleBackendWorker(): Plugin {
 process.env.TZ ??= 'Europe/Amsterdam';
 
 export default defineConfig(({ mode }) => ({
+  // The browser tests' servers keep a cache folder of their own (playwright.config.ts).
+  cacheDir: process.env.E2E_CACHE_DIR ?? 'node_modules/.vite',
   plugins: [
     react(),
     cheapLocaleCheckPlugin(),
@@ -59,6 +63,9 @@ export default defineConfig(({ mode }) => ({
     // Builds carry no key table: each test key becomes its text (the sandbox's as well; the dev server keeps it).
     inlineTestIdsPlugin(join(import.meta.dirname, 'src/resources/strings/key_resource.ts')),
     ...(mode === 'production' ? [dropSampleBackendWorker()] : []),
+    // The icons' markup for the code that draws them inline, read from public/assets/icons.
+    iconMarkupPlugin(join(import.meta.dirname, 'public/assets/icons')),
+    failOnBuildWarningsPlugin(),
   ],
   resolve: {
     // rxjs's ES2015 build: classes as they are, without the ES5 helpers and tslib.

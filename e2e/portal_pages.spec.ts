@@ -204,6 +204,22 @@ test.describe('portal pages in the authenticated web view', () => {
     await expect(page.getByTestId('webViewFileSheet')).toContainText('Nieuwe foto maken');
   });
 
+  test('a press that the browser gives the web view itself, its release to the page, still reaches the page', async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    const box = await uploadInputBox(page);
+
+    // The browser starts routing input into the just drawn page between the press and the release: the
+    // press goes to the frame element in the app's document, the release to the page, and neither document
+    // sees a click.
+    await page.getByTestId('simWebView').dispatchEvent('pointerdown', {
+      clientX: box.x + box.width / 2,
+      clientY: box.y + box.height / 2,
+    });
+    await expect(page.getByTestId('webViewFileSheet')).toContainText('Nieuwe foto maken');
+  });
+
   test('a PDF on another site opens in the viewer; one over plain http cannot be opened, never as offline', async ({
     page,
   }) => {

@@ -64,6 +64,9 @@ describe('installSimulatedHost', () => {
     // The panel's auth controls change what the handlers installed with the start answer.
     await user.click(within(dialog).getByTestId('hostPanelSection-auth'));
     await user.click(within(dialog).getByTestId('simAuthDemoMode'));
-    expect(await new MethodChannel('auth').invokeMethod('isDemoMode')).toBe(true);
+    // The panel lists the call among those the app sent.
+    await act(async () => {
+      expect(await new MethodChannel('auth').invokeMethod('isDemoMode')).toBe(true);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppConfig } from '../app_config/app_config';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
@@ -40,12 +40,13 @@ const slow = { timeout: 15_000 };
  * inert. A click on a covered page would drive a route that is not on top.
  */
 async function tap(testId: string): Promise<void> {
-  const element = await vi.waitFor(() => {
+  // Testing Library's wait lets the page's updates in while it waits, as they come for a user.
+  const element = await waitFor(() => {
     const found = screen.getByTestId(testId);
     expect(found.closest('[inert]'), `${testId} is covered by another route`).toBeNull();
     return found;
   }, slow);
-  act(() => element.click());
+  await act(async () => element.click());
 }
 
 describe('what React may read of the app', () => {

@@ -32,10 +32,7 @@ import { App } from './app';
 import { AppRoot, type CompositionFactory } from './app_root';
 import { routeObserversOf } from './observers/route_observers';
 import { loadLoggedInPart } from './routes/logged_in_part';
-import { entryRouteTables, loginRoute, routeGenerator } from './routes/route_table';
-// The login page is the first screen: its code comes and runs with the app's own script, so the page is
-// built in the push of the first app state, without waiting for a chunk of its own.
-import './routes/login_rows';
+import { routeGenerator } from './routes/route_table';
 // The sandbox's simulated host and backend gate come with the app's script (the production build has none).
 import { connectSandboxHost } from './sandbox_host';
 import { showcaseName } from './showcase_query';
@@ -192,10 +189,6 @@ async function showStartupFailure(): Promise<void> {
 
 /** The start of the normal app, after the label start-up. A start that fails shows the start-failure screen. */
 export async function initApp(): Promise<void> {
-  // The login row's loader keeps the login page's code (part of this script) before the first app state.
-  void entryRouteTables()
-    .notActivated[loginRoute]?.preload?.()
-    .catch(() => undefined);
   if (__SANDBOX__ && showcaseName(window.location.search) !== undefined)
     void import('./showcase_route').catch(() => undefined);
   try {

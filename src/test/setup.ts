@@ -39,3 +39,20 @@ beforeAll(async () => {
   const { initializeTovaneLabel } = await import('../app_config/tovane/tovane_label');
   await initializeTovaneLabel().loadArtwork();
 }, IMPORT_TIMEOUT_MS);
+
+// A React update outside act() is one that the test did not wait for: it came after the test looked, so the
+// test checked a page that was not there yet. Such a warning fails the test that printed it.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act('))
+    actWarnings.push(args[0].replace('%s', String(args[1])).split('\n')[0]);
+  printError(...args);
+};
+function failOnActWarnings(): void {
+  if (actWarnings.length === 0) return;
+  const warnings = actWarnings.splice(0);
+  throw new Error(`React updated outside act(): ${warnings.join(' / ')} Await what renders before looking.`);
+}
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -4,6 +4,7 @@ import { LocalDocumentCache } from '../../utils/file/local_document_cache';
 import { CookieManagerWrapper } from '../../utils/cookie_manager_wrapper';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { packageInfoFromBuild } from '../../utils/package_info';
+import { PushMessagingChannel } from '../../data/method_channels/push_messaging_channel';
 import type { ChannelModule } from './channel_module';
 import type { ProviderModule } from './provider_module';
 import type { RepositoryModule } from './repository_module';
@@ -48,13 +49,9 @@ export class BlocModule {
         firebaseSettingsWrapper: this.utilModule.firebaseSettingsWrapper(packageInfoFromBuild()),
         authEvents: this.channelModule.authChannel().eventStream,
         generalEvents: this.channelModule.generalChannel().eventStream,
-        // The subscription comes after the first state; the channel's code loads for it then.
+        // The subscription comes after the first state, on the channel the start-up reads push messages with.
         pushMessaging: {
-          subscribeToTopic: async (topic) => {
-            const { PushMessagingChannel } =
-              await import('../../data/method_channels/push_messaging_channel');
-            await new PushMessagingChannel().subscribeToTopic(topic);
-          },
+          subscribeToTopic: (topic) => new PushMessagingChannel().subscribeToTopic(topic),
         },
         reportedDemoMode: this.isDemoMode,
         urlLauncherWrapper: new UrlLauncherWrapper(),

@@ -218,19 +218,26 @@ export class SimulatedWebViews {
       fileChoosers: new Map(),
       shown: 0,
     };
-    shield.addEventListener('click', (event) => {
-      event.preventDefault();
-      const box = shield.getBoundingClientRect();
-      view.heldTaps.push({ x: event.clientX - box.left, y: event.clientY - box.top });
-    });
-    // A tap that the browser gives the frame element instead of its page (the page's frame has only just
-    // been drawn, so the browser does not route input to it yet) goes to the page as a held tap would.
-    frame.addEventListener('click', (event) => {
-      const box = frame.getBoundingClientRect();
-      const tap = { x: event.clientX - box.left, y: event.clientY - box.top };
+    const handOver = (tap: Tap) => {
       if (view.ready) frame.contentWindow?.postMessage({ kind: 'tap', ...tap }, '*');
       else view.heldTaps.push(tap);
-    });
+    };
+    // A tap on the shield, or one that the browser gives the frame element instead of its page (the page's
+    // frame has only just been drawn, so the browser does not route input to it yet), goes to the page as a
+    // held tap. It counts from the press: by the release the shield may be gone or the browser may route
+    // input into the page, which then sees a release without a press and no click of its own.
+    for (const element of [shield, frame]) {
+      let pressed = false;
+      element.addEventListener('pointerdown', (event) => {
+        pressed = true;
+        handOver(tapIn(element, event));
+      });
+      element.addEventListener('click', (event) => {
+        event.preventDefault();
+        if (pressed) pressed = false;
+        else handOver(tapIn(element, event));
+      });
+    }
     layerElement().append(frame, shield);
     views.set(id, view);
     changed();
@@ -302,6 +309,12 @@ export class SimulatedWebViews {
     view.frame.srcdoc = `<!doctype html>${doc.documentElement.outerHTML}`;
     changed();
   }
+}
+
+/** Where an event landed in the element's box. */
+function tapIn(element: HTMLElement, event: MouseEvent): Tap {
+  const box = element.getBoundingClientRect();
+  return { x: event.clientX - box.left, y: event.clientY - box.top };
 }
 
 /** The shield lies over a shown view until its document's frame helper runs. */

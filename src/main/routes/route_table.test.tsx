@@ -406,7 +406,13 @@ describe('buildRouteTables', () => {
     // A row without a loader of its own (one that chooses its page at push time) has nothing to load ahead.
     const withLoader = rows.filter(([, row]) => row?.preload !== undefined);
     expect(withLoader.map(([key]) => key)).toEqual(
-      expect.arrayContaining(['/login', '/contact', '/maintenance', '/inbox', `tab ${MainView.dashboard}`]),
+      expect.arrayContaining([
+        '/language',
+        '/contact',
+        '/maintenance',
+        '/inbox',
+        `tab ${MainView.dashboard}`,
+      ]),
     );
     const loaded = await Promise.all(withLoader.map(([, row]) => row?.preload?.()));
     for (const [index, row] of loaded.entries()) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Fragment, lazy, useState, type ReactNode } from 'react';
 import { deferredPage } from '../../main/routes/lazy_row';
 import { useIsTabShown, useTabShownEffect } from '../../widgets/page_layout/tab_visibility';
@@ -191,7 +191,7 @@ describe('MainPage', () => {
     });
     const shown = await screen.findByText('dashboard 0');
     // The hidden tab is built once the page is idle, and its code has not come yet.
-    await vi.waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(asked).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shown).toBeVisible();
     await act(async () => arrive());
@@ -401,7 +401,7 @@ describe('MainPage', () => {
     fireEvent.pointerDown(tab);
     const tappedAt = performance.now();
     fireEvent.click(tab);
-    await vi.waitFor(() => expect(laidOut).toContain(MainView.dashboard), {
+    await waitFor(() => expect(laidOut).toContain(MainView.dashboard), {
       timeout: HIDDEN_TAB_LAYOUT_QUIET_MS + 2000,
     });
     expect(performance.now() - tappedAt).toBeGreaterThanOrEqual(HIDDEN_TAB_LAYOUT_QUIET_MS);

@@ -1,17 +1,9 @@
+import markupByName from 'virtual:icon-markup';
 import { registerInlineSvgs } from './inline_svg_markup';
-
-/** The markup of every file in assets/icons, by asset path. */
-const markupByFile = import.meta.glob<string>('../../../public/assets/icons/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
 
 /** From now on the icons of assets/icons are drawn inline (see inline_svg.ts). */
 export function drawIconsInline(): void {
   const byPath: Record<string, string> = {};
-  for (const [file, markup] of Object.entries(markupByFile)) {
-    byPath[`assets/icons/${file.slice(file.lastIndexOf('/') + 1)}`] = markup;
-  }
+  for (const [name, markup] of Object.entries(markupByName)) byPath[`assets/icons/${name}`] = markup;
   registerInlineSvgs(byPath);
 }

@@ -77,8 +77,7 @@ describe('DemoHelper.getDemoDocument', () => {
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
 
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-    const standardFontDataUrl = new URL('../../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url)
-      .pathname;
+    const standardFontDataUrl = `${process.cwd()}/node_modules/pdfjs-dist/standard_fonts/`;
     const document = await pdfjs.getDocument({ data: bytes.slice(), stopAtErrors: true, standardFontDataUrl })
       .promise;
     expect(document.numPages).toBe(1);
