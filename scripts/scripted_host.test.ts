@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { filesAnswer, installScriptedHost, loggedInAnswers, memoryFiles } from './scripted_host.mjs';
 
-type Answer = { id: number; result?: unknown; error?: { code: string; message: string } };
+type Answer = {
+  id: number;
+  result?: unknown;
+  error?: { code: string; message: string };
+  notImplemented?: boolean;
+};
 const host = window as unknown as {
   TilvaroHost?: { postMessage(json: string): void };
   __tilvaroHostReceive?: (json: string) => void;
