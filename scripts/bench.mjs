@@ -29,6 +29,7 @@ import { findChromium } from './find_chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 import {
   installScriptedHost,
+  keepFilesOutside,
   loggedInAnswers,
   loggedInPreferences,
   notActivatedAnswers,
@@ -383,7 +384,14 @@ async function main() {
         baseUrl: server.baseUrl,
         server,
         replay: replay?.server,
-        host: { install: installScriptedHost, answers: loggedInAnswers, preferences: loggedInPreferences },
+        host: {
+          install: installScriptedHost,
+          keepFilesOutside,
+          answers: loggedInAnswers,
+          preferences: loggedInPreferences,
+          demoAnswers: notActivatedAnswers,
+          demoPreferences: notActivatedPreferences,
+        },
         errors: new Set(),
         failures: [],
         results: [],

@@ -2,11 +2,13 @@
 // in and the sample backend's answers replayed by a local HTTPS server (scripts/bench_replay.mjs), or on
 // the sandbox build (simulated host logged in, the sample backend in its service worker). Tap → screen ready
 // and the tap's interaction time (Event Timing) for the screens reached from the menu, first and second
-// visit; the tab switches; the three long lists at 10 and 5,000 items (the sample backend's answers grown to
-// that size); and a 100-page letter from the inbox, tap → first page drawn. A screen is ready in the first
-// frame after its page is the top layer with no loading view in it; a list when its first item is in place;
-// the letter when its first page's image has loaded (or its drawn canvas is in place). Each group of measures runs in a fresh browser context
-// with a cold cache, the CPU slowed as for the start-up.
+// visit; the tab switches; the first taps on the claims and the inbox tab in demo mode; the three long
+// lists at 10 and 5,000 items (the sample backend's answers grown to that size); and a 100-page letter from
+// the inbox, tap → first page drawn, with the letter kept by the host outside the page as on a device
+// (scripts/scripted_host.mjs `keepFilesOutside`). A screen is ready in the first frame after its page is
+// the top layer with no loading view in it; a list when its first item is in place; the letter when its
+// first page's image has loaded (or its drawn canvas is in place). Each group of measures runs in a fresh
+// browser context with a cold cache, the CPU slowed as for the start-up.
 
 /** In the page: the taps, the interactions and long tasks, and a wait for the frame after a condition. */
 export function screenProbe() {
@@ -130,6 +132,15 @@ const menuScreens = [
   ['settings', 'settings', 'moreMenuSettingsTile', '/settings'],
 ];
 
+/**
+ * The first tap on a tab that loads its content when first shown, in demo mode (whose answers come at
+ * once, inside the tap): the scenario's name, the tab's test id and its label.
+ */
+export const firstTabTaps = [
+  ['tab-claims', 'bottomNavigationClaims', 'Declaraties'],
+  ['tab-inbox', 'bottomNavigationInbox', 'Postvak'],
+];
+
 /** The lists: how each opens from the main page, and where its items are. */
 const lists = {
   claims: { tab: 'bottomNavigationClaims', scope: 'claimsOverviewProcessedTabScrollable' },
@@ -147,6 +158,7 @@ export const scenarioNames = [
   'tab-menu',
   ...menuScreens.map(([, name]) => name),
   'tab-home',
+  ...firstTabTaps.map(([name]) => name),
   ...listSizes.flatMap((size) => Object.keys(lists).map((list) => `${list}-${size}`)),
   'pdf-100',
 ];
@@ -180,14 +192,19 @@ export function pickScenarios(filter) {
 const sandboxLoggedIn = {
   'simulatedHost.auth': JSON.stringify({ activated: true, loggedIn: true, demoMode: false }),
 };
+const sandboxNotActivated = {
+  'simulatedHost.auth': JSON.stringify({ activated: false, loggedIn: false, demoMode: false }),
+};
 
 /**
  * A fresh context of the build, logged in, at the main page. `build` is `{ kind: 'production' | 'sandbox',
  * baseUrl, replay, host }`: production gets the scripted host (`host.install` with the logged-in
- * `host.answers` and `host.preferences`) and the replayed answers; the sandbox its simulated host and sample
- * backend, with the session settings in its session storage.
+ * `host.answers` and `host.preferences`, its files kept outside the page by `host.keepFilesOutside`) and
+ * the replayed answers; the sandbox its simulated host and sample backend, with the session settings in its
+ * session storage. With `demo(page, cdp)` the person is not activated (`host.demoAnswers`,
+ * `host.demoPreferences`) and `demo` enters demo mode from the login page.
  */
-async function openApp(build, context, session) {
+export async function openApp(build, context, session, demo = undefined) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -196,9 +213,11 @@ async function openApp(build, context, session) {
   await cdp.send('Network.disable');
   if (build.kind === 'production') {
     build.replay.use(session);
+    // The files (a downloaded letter) are the host's, outside the page, as on a device.
+    await build.host.keepFilesOutside(cdp);
     await page.addInitScript(build.host.install, {
-      answers: build.host.answers,
-      preferences: build.host.preferences,
+      answers: demo ? build.host.demoAnswers : build.host.answers,
+      preferences: demo ? build.host.demoPreferences : build.host.preferences,
       files: true,
     });
   } else {
@@ -210,11 +229,12 @@ async function openApp(build, context, session) {
         sessionStorage.setItem('benchStarted', 'yes');
         for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
       },
-      { ...sandboxLoggedIn, ...session },
+      { ...(demo ? sandboxNotActivated : sandboxLoggedIn), ...session },
     );
   }
   await page.addInitScript(screenProbe);
   await page.goto(build.baseUrl, { waitUntil: 'commit' });
+  await demo?.(page, cdp);
   await page.waitForSelector('[data-testid="bottomNavigationHome"]', { timeout: 60_000 });
   await page.waitForFunction(() => window.__benchCheck('tab', 'Home'), null, { timeout: 60_000 });
   // The main page's idle work (the other tabs, the artwork) is done before the first measure.
@@ -230,10 +250,10 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
   const result = {};
   // A group that fails (a screen that never comes, a browser error) is noted in `build.failures` and the
   // figures it did not reach are left out, so one bad run under load does not end the whole bench.
-  const withApp = async (group, session, work) => {
+  const withApp = async (group, session, work, demo = undefined) => {
     const context = await newContext();
     try {
-      const { page, cdp } = await openApp(build, context, session);
+      const { page, cdp } = await openApp(build, context, session, demo);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await work(page, cdp);
       // What the app reported as errors to the scripted host (a host answer it did not expect, a failure).
@@ -302,6 +322,26 @@ export async function measureScreensRun(build, newContext, tapOnce, cpuSlowdown,
       if (picked.has('tab-home'))
         result['tab: home'] = await timedTap(page, tap(page, cdp, 'bottomNavigationHome'), 'tab', 'Home');
     });
+  }
+
+  // The first taps on the tabs that load when first shown, in demo mode, entered from the login page.
+  const tabTaps = firstTabTaps.filter(([name]) => picked.has(name));
+  if (tabTaps.length > 0) {
+    const enterDemo = async (page, cdp) => {
+      await tapOnce(page, cdp, 'activationPreviewButton');
+      await tapOnce(page, cdp, 'previewDialogContinueButton');
+    };
+    await withApp(
+      'first tab taps',
+      {},
+      async (page, cdp) => {
+        for (const [name, tab, label] of tabTaps) {
+          result[name.replace('-', ': ')] = await timedTap(page, tap(page, cdp, tab), 'tab', label);
+          await page.waitForTimeout(800);
+        }
+      },
+      enterDemo,
+    );
   }
 
   // The lists at 10 and at 5,000 items.
@@ -374,6 +414,19 @@ export function screenRows(value) {
     ['tab: home', 'tab: home switch interaction'],
   ])
     row(label, [value(key, 'inp')], 'ms', '≤ 100 ms', ([v]) => v <= 100);
+  for (const [name] of firstTabTaps) {
+    const key = name.replace('-', ': ');
+    const tab = name.replace(/^tab-/, '');
+    row(`tab: ${tab} first tap (demo), tap → shown`, [value(key, 'ready')], 'ms', '', undefined);
+    row(`tab: ${tab} first tap interaction`, [value(key, 'inp')], 'ms', '≤ 100 ms', ([v]) => v <= 100);
+    row(
+      `tab: ${tab} first tap, longest task`,
+      [value(key, 'longestTask')],
+      'ms',
+      '≤ 50 ms',
+      ([v]) => v <= 50,
+    );
+  }
   for (const name of Object.keys(lists)) {
     const small = value(`${name} 10`, 'ready');
     const large = value(`${name} 5000`, 'ready');

@@ -19,6 +19,7 @@ describe('the scenario filter', () => {
     ['inbox', ['inbox-10', 'inbox-5000']],
     ['paid-10', ['paid-10']],
     ['tab-home,claims-5000', ['tab-home', 'claims-10', 'claims-5000']],
+    ['tab-inbox, tab-claims', ['tab-claims', 'tab-inbox']],
   ])('%j picks %j', (filter, picked) => {
     expect([...pickScenarios(filter)]).toEqual(picked);
   });
@@ -54,6 +55,23 @@ describe('the table after the login', () => {
       ['inbox 5,000: elements in the document', [1100], undefined],
       ['inbox 5,000: tap interaction', [80], true],
       ['100-page letter: tap interaction', [40], true],
+    ]);
+  });
+
+  it('gives the first tab taps their time to shown, interaction and longest task, against theirs', () => {
+    const rows = screenRows(
+      medians({
+        'tab: claims': { ready: 180, inp: 96, longestTask: 0 },
+        'tab: inbox': { ready: 150, inp: 104, longestTask: 76 },
+      }),
+    );
+    expect(rows.map((r) => [r.what, r.values, r.met])).toEqual([
+      ['tab: claims first tap (demo), tap → shown', [180], undefined],
+      ['tab: claims first tap interaction', [96], true],
+      ['tab: claims first tap, longest task', [0], true],
+      ['tab: inbox first tap (demo), tap → shown', [150], undefined],
+      ['tab: inbox first tap interaction', [104], false],
+      ['tab: inbox first tap, longest task', [76], false],
     ]);
   });
 

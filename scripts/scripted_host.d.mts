@@ -7,3 +7,11 @@ export function installScriptedHost(setup: {
   readonly preferences?: Readonly<Record<string, string>>;
   readonly files?: boolean;
 }): void;
+export type MemoryFiles = Readonly<Record<string, (args: Record<string, unknown>) => unknown>>;
+export function memoryFiles(): MemoryFiles;
+export function filesAnswer(files: MemoryFiles, json: string): string;
+export const filesBinding: string;
+export function keepFilesOutside(cdp: {
+  on(event: string, listener: (event: { name: string; payload: string }) => void): unknown;
+  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+}): Promise<void>;

@@ -38,25 +38,11 @@ export const loggedInAnswers = {
 export const loggedInPreferences = { ...notActivatedPreferences, hasSetPushNotificationsPreference: 'true' };
 
 /**
- * Runs in the page before the app: stores `preferences` (raw `localStorage` texts) and installs
- * `window.TilvaroHost`. Every call of the table gets its
- * answer, a "listen"/"cancel" of an event channel and every other method of the known channels null, and
- * `window.__scriptedHostCalls` lists the calls (`{ call: "channel.method", args }`) in order. With `files`
- * the host also keeps the app's files (the "files" channel) in memory for the page's lifetime.
+ * The app's files as a device's host keeps them, in memory: base64 texts by path; a directory is there
+ * while it holds something or was made. The methods of the "files" channel, by name; each takes the
+ * call's arguments and gives the answer or throws the error the app gets.
  */
-export function installScriptedHost({ answers, preferences = {}, files = false }) {
-  for (const [key, text] of Object.entries(preferences)) {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
-  }
-  let nonce;
-  const calls = [];
-  Object.defineProperty(window, '__scriptedHostCalls', { value: calls, configurable: true });
-  const reply = (message) => {
-    const text = JSON.stringify({ nonce, ...message });
-    // The host answers on its own turn, never inside the app's postMessage.
-    setTimeout(() => window.__tilvaroHostReceive?.(text), 0);
-  };
-  // The files: base64 texts by path; a directory is there while it holds something or was made.
+export function memoryFiles() {
   const stored = new Map();
   const directories = new Set(['/']);
   const parentsOf = (path) => {
@@ -65,7 +51,7 @@ export function installScriptedHost({ answers, preferences = {}, files = false }
   };
   const isDirectory = (path) =>
     directories.has(path) || [...stored.keys(), ...directories].some((p) => p.startsWith(`${path}/`));
-  const fileMethods = {
+  return {
     readFile: ({ path }) => {
       if (!stored.has(path)) throw { code: 'notFound', message: 'No such file' };
       return stored.get(path);
@@ -103,8 +89,73 @@ export function installScriptedHost({ answers, preferences = {}, files = false }
       return null;
     },
   };
+}
+
+/** The host's answer (one JSON text) to one message of the "files" channel as the app posted it. */
+export function filesAnswer(files, json) {
+  const message = JSON.parse(json);
+  const to = { nonce: message.nonce, id: message.id };
+  if (!Object.hasOwn(files, message.method)) return JSON.stringify({ ...to, notImplemented: true });
+  try {
+    return JSON.stringify({ ...to, result: files[message.method](message.args ?? {}) });
+  } catch (error) {
+    return JSON.stringify({ ...to, error });
+  }
+}
+
+/** The name of the page's binding through which the scripted host hands the "files" channel out. */
+export const filesBinding = '__scriptedHostFiles';
+
+/**
+ * Keeps the page's files outside it, as a device's host does: the scripted host (installed with `files`)
+ * hands each message of the "files" channel, as the app posted it, to a DevTools binding, and the answer
+ * comes back as the bridge brings it, a script that calls the app's receiver with the answer as a quoted
+ * text. The page pays for what it pays for on a device (the base64 of each file, the answer's script), not
+ * for a host's work. `cdp` is a DevTools session of the page, set up before the page loads.
+ */
+export async function keepFilesOutside(cdp) {
+  const files = memoryFiles();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== filesBinding) return;
+    const answer = filesAnswer(files, payload);
+    cdp
+      .send('Runtime.evaluate', { expression: `window.__tilvaroHostReceive(${JSON.stringify(answer)})` })
+      .catch(() => undefined);
+  });
+  // A binding's calls are told to a session that has the runtime's events on.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: filesBinding });
+}
+
+/**
+ * Runs in the page before the app: stores `preferences` (raw `localStorage` texts) and installs
+ * `window.TilvaroHost`. Every call of the table gets its
+ * answer, a "listen"/"cancel" of an event channel and every other method of the known channels null, and
+ * `window.__scriptedHostCalls` lists the calls (`{ call: "channel.method", args }`) in order. With `files`
+ * the "files" channel's messages go, unread, to the binding that `keepFilesOutside` serves: a files
+ * message is told by its head, which the app writes first (nonce, id, channel).
+ */
+export function installScriptedHost({ answers, preferences = {}, files = false }) {
+  for (const [key, text] of Object.entries(preferences)) {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+  }
+  let nonce;
+  const calls = [];
+  Object.defineProperty(window, '__scriptedHostCalls', { value: calls, configurable: true });
+  const reply = (message) => {
+    const text = JSON.stringify({ nonce, ...message });
+    // The host answers on its own turn, never inside the app's postMessage.
+    setTimeout(() => window.__tilvaroHostReceive?.(text), 0);
+  };
+  const filesHead = /^\{"nonce":"([^"\\]*)","id":\d+,"channel":"files","method":"(\w+)"/;
   window.TilvaroHost = {
     postMessage(json) {
+      const head = files ? filesHead.exec(json) : null;
+      if (head !== null && head[1] === nonce) {
+        calls.push({ call: `files.${head[2]}`, args: {} });
+        window.__scriptedHostFiles(json);
+        return;
+      }
       const message = JSON.parse(json);
       if (message.channel === 'tilvaro/bridge' && message.method === 'hello') {
         nonce ??= message.nonce;
@@ -117,14 +168,7 @@ export function installScriptedHost({ answers, preferences = {}, files = false }
         call: key,
         args: message.channel === 'files' ? { path: message.args?.path } : message.args,
       });
-      if (files && message.channel === 'files' && Object.hasOwn(fileMethods, message.method)) {
-        try {
-          reply({ id: message.id, result: fileMethods[message.method](message.args ?? {}) });
-        } catch (error) {
-          reply({ id: message.id, error });
-        }
-      } else if (Object.prototype.hasOwnProperty.call(answers, key))
-        reply({ id: message.id, result: answers[key] });
+      if (Object.prototype.hasOwnProperty.call(answers, key)) reply({ id: message.id, result: answers[key] });
       else reply({ id: message.id, result: null });
     },
   };

@@ -10,13 +10,15 @@ export const loggedInRows: RouteRows = Object.fromEntries(
 );
 
 /**
- * Loads the document page's code, the file store's and the PDF library, and starts the library's worker,
- * so that opening a document pays only for the document.
+ * Loads the document page's code, the file store's and the PDF library, starts the library's worker and
+ * compiles the reader of file signatures (which checks a downloaded document), so that opening a document
+ * pays only for the document.
  */
 export function preloadDocumentPage(): Promise<unknown> {
   return Promise.all([
     openDocumentRow.preload?.(),
     import('../../widgets/pdf_viewer/pdf_engine').then((m) => m.warmUpPdfEngine()),
     import('../../platform/files/file_store').then((m) => m.preloadFileStore()),
+    import('../../utils/file/file_extensions').then((m) => m.warmUpContentTypes()),
   ]);
 }

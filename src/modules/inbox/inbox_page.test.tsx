@@ -6,6 +6,7 @@ import { InboxMessagesAnswer, InboxMessagesResponse } from '../../data/model/inb
 import { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { ExpandableFilterBlockBloc } from '../../widgets/filters/expandable_filter_block_bloc';
 import { fakeErrorScreenFactory } from '../../widgets/file_handling/file.test_kit';
+import { TabVisibility, TabVisibilityContext } from '../../widgets/page_layout/tab_visibility';
 import { renderRoutes } from '../../widgets/testing/widget_harness';
 import { InboxCubit } from './cubit/inbox_cubit';
 import { InboxPage } from './inbox_page';
@@ -60,5 +61,49 @@ describe('InboxPage', () => {
     expect(screen.getByText('Geen resultaten')).toBeInTheDocument();
     expect(screen.getByTestId('inboxFilterSection')).toHaveTextContent('Verstuurd naar Brelko');
     expect(screen.getByTestId('inboxFilterButton')).toBeInTheDocument();
+  });
+});
+
+describe('InboxPage as a tab', () => {
+  it('starts once the frame that shows the tab is painted, not inside the tap that shows it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const visibility = new TabVisibility(false);
+      const cubit = new InboxCubit(
+        {
+          getMessagesAnswer: async () => ok(InboxMessagesAnswer.of(new InboxMessagesResponse([]))),
+          getDocument: vi.fn(),
+        },
+        { sendEvent: vi.fn() },
+      );
+      const init = vi.spyOn(cubit, 'init');
+      const harness = renderRoutes({
+        '/tab': () => (
+          <TabVisibilityContext value={visibility}>
+            <InboxPage
+              cubit={cubit}
+              expandableFilterBlockBlocFactory={(t, m, l) => new ExpandableFilterBlockBloc(t, m, l)}
+              errorWidgetFactory={fakeErrorScreenFactory}
+              dateTimeRepository={clock}
+            />
+          </TabVisibilityContext>
+        ),
+      });
+      await act(async () => void harness.navigator.pushNamed('/tab'));
+      expect(init).not.toHaveBeenCalled();
+      act(() => visibility.set(true));
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(init).not.toHaveBeenCalled();
+      // The frame that shows the tab is painted: the inbox starts in the task after it.
+      await act(async () => {
+        frames.splice(0).forEach((frame) => frame(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('Het postvak is leeg.')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

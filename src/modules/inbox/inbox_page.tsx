@@ -4,6 +4,7 @@ import type { DateTimeRepository } from '../../data/repositories/date_time_repos
 import { inboxTexts } from '../../l10n/inbox_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
+import { afterNextPaint } from '../../platform/scheduling/idle';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
@@ -92,8 +93,13 @@ function useStartInbox(cubit: InboxCubit, state: InboxState) {
     if (started.current && !(becameShown && discarded.current)) return;
     started.current = true;
     discarded.current = false;
-    cubit.sendMopinionEvent();
-    void cubit.init();
+    // It starts once the frame that shows it is painted: the tap on the tab is answered first, and the
+    // letters (at once in demo mode) are built in a task of their own.
+    void afterNextPaint().then(() => {
+      if (cubit.isClosed) return;
+      cubit.sendMopinionEvent();
+      void cubit.init();
+    });
   });
 }
 

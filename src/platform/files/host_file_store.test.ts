@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { MethodChannel } from '../channels/method_channel';
 import { PlatformException } from '../channels/platform_exception';
@@ -48,6 +48,27 @@ describe('HostFileStore', () => {
     expect(await store.stat('/documents/x.pdf')).toEqual({ kind: 'file', size: 100_000 });
     expect(await store.stat('/documents/none')).toBeNull();
   }, 30_000);
+
+  it.each([0, 1, 2, 3, 4, 5, 32_769])(
+    'sends a file of %d bytes as the base64 the host decodes, encoded by the browser or in the page',
+    async (size) => {
+      const bytes = new Uint8Array(size).map((_, i) => (i * 31 + 7) % 256);
+      const expected = Buffer.from(bytes).toString('base64');
+      await store.writeFile('/tmp/by-browser', bytes);
+      const FileReaderOfBrowser = globalThis.FileReader;
+      vi.stubGlobal('FileReader', undefined);
+      try {
+        await store.writeFile('/tmp/in-page', bytes);
+      } finally {
+        vi.stubGlobal('FileReader', FileReaderOfBrowser);
+      }
+      const sent = host
+        .sentCalls()
+        .filter((c) => c.method === 'writeFile')
+        .map((c) => (c.args as { base64: string }).base64);
+      expect(sent).toEqual([expected, expected]);
+    },
+  );
 
   it('turns a host failure into a file-system exception and checks paths before sending', async () => {
     await expect(store.readFile('/documents/missing.pdf')).rejects.toBeInstanceOf(FileSystemException);

@@ -7,12 +7,28 @@ import { FileSystemException } from './file_system_exception';
 /** The host channel through which the WebView reaches the app's files on the device. */
 export const filesChannelName = 'files';
 
-function toBase64(bytes: Uint8Array): string {
+function toBase64InPage(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
   return btoa(text);
+}
+
+/**
+ * The bytes as base64. The browser encodes them itself, as a data address read from a Blob (a letter of a
+ * megabyte costs the page no long task); where it cannot, they are encoded here.
+ */
+async function toBase64(bytes: Uint8Array): Promise<string> {
+  if (typeof FileReader !== 'function' || typeof Blob !== 'function') return toBase64InPage(bytes);
+  const address = await new Promise<string | undefined>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
+  });
+  const comma = address?.indexOf(',') ?? -1;
+  return address === undefined || comma < 0 ? toBase64InPage(bytes) : address.slice(comma + 1);
 }
 
 function fromBase64(text: string): Uint8Array {
@@ -41,7 +57,8 @@ export class HostFileStore implements FileStore {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await this.call('writeFile', { path: this.checked(path), base64: toBase64(bytes) }, path);
+    const checked = this.checked(path);
+    await this.call('writeFile', { path: checked, base64: await toBase64(bytes) }, path);
   }
 
   async stat(path: string): Promise<{ kind: FileEntryKind; size: number } | null> {

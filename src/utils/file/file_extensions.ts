@@ -19,6 +19,14 @@ async function contentTypeOf(bytes: Uint8Array): Promise<string | undefined> {
 }
 
 /**
+ * Reads the signature of a PDF's start once, so that the reader's code is compiled ahead (e.g. while a
+ * page that opens documents is idle): its first use on the way to a document then costs no long task.
+ */
+export async function warmUpContentTypes(): Promise<void> {
+  await contentTypeOf(new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<< >>\nendobj\n'));
+}
+
+/**
  * The checks of a file to be uploaded. The size comes from the file store (or the chosen file) without a
  * read; the content type and the digest read the file's snapshot, so they and the upload share one read.
  */

@@ -15,6 +15,7 @@ import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claim
 import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
+import { afterNextPaint } from '../../../platform/scheduling/idle';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { KeyResource } from '../../../resources/strings/key_resource';
@@ -276,8 +277,13 @@ export function ClaimsOverviewProcessedTab({
   useTabShownEffect((tabShown) => {
     if (!tabShown || started.current || bloc.isClosed) return;
     started.current = true;
-    bloc.add(new InitClaimsOverviewProcessedEvent());
-    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
+    // It starts once the frame that shows it is painted: the tap on the tab is answered first, and the
+    // list (at once in demo mode) is built in a task of its own.
+    void afterNextPaint().then(() => {
+      if (bloc.isClosed) return;
+      bloc.add(new InitClaimsOverviewProcessedEvent());
+      bloc.add(new ClaimsOverviewProcessedFetchDataEvent(argsRef.current, false));
+    });
   });
 
   const retry = (options: { keepExistingFilters?: boolean; completer?: FetchCompleter } = {}) => {

@@ -152,6 +152,27 @@ describe('InboxCubit with a long inbox', () => {
   });
 });
 
+describe('InboxCubit with a short answer that comes at once', () => {
+  it('shows the list in a task of its own, after the one that read it (demo mode answers at once)', async () => {
+    const { cubit } = cubitWith(answer(a2024, b2023, c2024));
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheList: boolean | undefined;
+    const subscription = cubit.stream.subscribe((s) => {
+      if (s instanceof InboxReadyState) otherTaskRanBeforeTheList = otherTaskRan;
+    });
+    const loaded = cubit.init();
+    // A task that was waiting when the answer came: the frame of the tap that showed the tab, say.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (otherTaskRan = true);
+    channel.port2.postMessage(undefined);
+    await loaded;
+    channel.port1.close();
+    subscription.unsubscribe();
+    expect(otherTaskRanBeforeTheList).toBe(true);
+    expect((cubit.state as InboxReadyState).messages).toEqual([a2024, b2023, c2024]);
+  });
+});
+
 describe('InboxCubit with a long answer read ahead', () => {
   const years = [2026, 2024, 2025];
   // Raw messages as the backend sends them: the years in turns, so every year occurs early.

@@ -159,9 +159,10 @@ export class InboxCubit extends NoInternetRetryCubit<InboxState> {
       const messages = (await answer.whole(shownAhead)).inboxMessages;
       if (this.isClosed) return;
       if (messages === undefined) throw new Error('The inbox answer holds no message list');
-      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
+      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer(0);
       const byYear = filteredMessagesByYear(messages, filters);
-      // A long inbox is shown in a task of its own once grouping it has used its slice.
+      // A long inbox is shown in a task of its own once grouping it has used its slice; one read whole at
+      // once (a short answer, demo mode's) is shown in a task of its own as well, not in the one that read it.
       await slicer.pause();
       if (this.isClosed) return;
       this.emit(new InboxReadyState(messages, byYear, filters));

@@ -151,6 +151,29 @@ describe('ClaimsOverviewProcessedBloc: the fetch', () => {
     await bloc.close();
   });
 
+  it('shows a short list read at once in a task of its own, after the one that read it (demo mode answers at once)', async () => {
+    const { bloc, states, repository } = setUp();
+    let otherTaskRan = false;
+    let otherTaskRanBeforeTheList: boolean | undefined;
+    const channel = new MessageChannel();
+    const read = repository.getClaimsAnswer.getMockImplementation()!;
+    repository.getClaimsAnswer.mockImplementation(async () => {
+      const answered = await read();
+      // A task that is waiting when the answer is in: the frame of the tap that showed the tab, say.
+      channel.port1.onmessage = () => (otherTaskRan = true);
+      channel.port2.postMessage(undefined);
+      return answered;
+    });
+    bloc.stream.subscribe((state) => {
+      if (state instanceof ClaimsOverviewProcessedReadyState) otherTaskRanBeforeTheList ??= otherTaskRan;
+    });
+    bloc.add(new ClaimsOverviewProcessedFetchDataEvent(new ClaimsOverviewProcessedArguments()));
+    await vi.waitFor(() => expect(lastReady(states)?.claims.map((x) => x.id)).toEqual(['c', 'b', 'a']));
+    channel.port1.close();
+    expect(otherTaskRanBeforeTheList).toBe(true);
+    await bloc.close();
+  });
+
   it.each<
     [string, ConstructorParameters<typeof ClaimsOverviewProcessedArguments>[0], string[], string | undefined]
   >([

@@ -301,7 +301,7 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
       // The list is grouped by submission year: a claim without a submission date has no place in it, so
       // it is left out everywhere, and the filter page's count agrees with the list.
       this.claims = response.claims.filter((claim) => claim.submissionDate !== undefined);
-      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer();
+      const slicer = shownAhead ? new TaskSlicer(sliceBudgetMs, yieldBehindOthers) : new TaskSlicer(0);
       const sorted = this.sortedAndFilteredClaims();
       const snackBar = shownAhead ? undefined : this.preselectedFilterSnackBarStateIfNecessary(sorted);
       const ready = new ClaimsOverviewProcessedReadyState(
@@ -311,7 +311,9 @@ export class ClaimsOverviewProcessedBloc extends Retryable<
         this.filters,
         showGpQuarterlyNotice,
       );
-      // A long list is grouped here, and shown in a task of its own once this work has used its slice.
+      // A long list is grouped here, and shown in a task of its own once this work has used its slice; a
+      // list read whole at once (a short answer, demo mode's) is shown in a task of its own as well, not in
+      // the one that read it.
       void ready.claimsPerSubmissionYear;
       await slicer.pause();
       if (isStale()) return;
