@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { AppCubit, type AppCubitDependencies } from './app_cubit';
 import { AppEvent, AppNotifiers, AppState, AppStatus } from './app_state';
 import { initializeTovaneLabel } from './app_config/tovane/tovane_label';
-import { TovaneDemoSettings } from './app_config/tovane/tovane_demo_settings';
+import { TovaneDemoSettings } from './data/providers/demo_mode/tovane_demo_settings';
 import { AuthChannelEventType } from './data/method_channels/auth_channel/auth_channel';
 import { GeneralEventType } from './data/method_channels/general_channel';
 import { LoggedInUser } from './data/model/login/logged_in_user';

@@ -182,8 +182,8 @@ describe('label features and demo settings', () => {
   it('carries the label constants', async () => {
     const { initializeTovaneLabel } = await import('./tovane/tovane_label');
     const { TovaneFeatures } = await import('./tovane/tovane_features');
-    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
-    const { labelDemoSettings } = await import('./label_demo_settings');
+    const { TovaneDemoSettings } = await import('../data/providers/demo_mode/tovane_demo_settings');
+    const { labelDemoSettings } = await import('../data/providers/demo_mode/label_demo_settings');
     const c = initializeTovaneLabel();
     expect(c.features).toBe(TovaneFeatures);
     expect(labelDemoSettings).toBe(TovaneDemoSettings);
@@ -206,7 +206,7 @@ describe('label features and demo settings', () => {
   });
 
   it('dates the demo invoice on 10 February of the given year and moves nothing else', async () => {
-    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const { TovaneDemoSettings } = await import('../data/providers/demo_mode/tovane_demo_settings');
     const a = TovaneDemoSettings.demoOutstandingInvoice(2024);
     const b = TovaneDemoSettings.demoOutstandingInvoice(2025);
     expect([a.invoiceDate.getFullYear(), a.invoiceDate.getMonth(), a.invoiceDate.getDate()]).toEqual([
@@ -225,7 +225,7 @@ describe('label features and demo settings', () => {
   });
 
   it('permits 32 pages in demo mode, unknown included, as a fresh list each time', async () => {
-    const { TovaneDemoSettings } = await import('./tovane/tovane_demo_settings');
+    const { TovaneDemoSettings } = await import('../data/providers/demo_mode/tovane_demo_settings');
     const { PermittedPage } = await import('../data/model/permitted_page/permitted_page');
     const pages = TovaneDemoSettings.demoPagePermissions;
     expect(pages).toHaveLength(32);

@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../app_config/label_demo_settings';
+import { labelDemoSettings } from './demo_mode/label_demo_settings';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';

@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../app_config/label_demo_settings';
+import { labelDemoSettings } from '../../data/providers/demo_mode/label_demo_settings';
 import { DemoPaymentsOverviewProvider } from '../../data/providers/demo_mode/demo_payments_overview_provider';
 import { PaymentsOverviewProvider } from '../../data/providers/payments_overview_provider';
 import {

@@ -1,4 +1,4 @@
-import { tovaneDemoPagePermissions } from '../../app_config/tovane/tovane_demo_pages';
+import { tovaneDemoPagePermissions } from '../../data/providers/demo_mode/tovane_demo_pages';
 import { NewsItemMixin } from '../../data/model/dashboard/news_item';
 import { NavigationPermissions } from '../../data/model/navigation_item/navigation_item';
 import { DemoResource } from '../../data/providers/demo_mode/demo_resource';

@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../app_config/label_demo_settings';
+import { labelDemoSettings } from '../../data/providers/demo_mode/label_demo_settings';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
-import { TovaneDemoSettings } from '../../../app_config/tovane/tovane_demo_settings';
+import { TovaneDemoSettings } from '../../providers/demo_mode/tovane_demo_settings';
 import { Localization } from '../../../l10n/localization';
 import { PermittedPage, permittedPageFromJson } from '../permitted_page/permitted_page';
 import {

@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../../app_config/label_demo_settings';
+import { labelDemoSettings } from './label_demo_settings';
 import { ClaimDetailsRequest } from '../../model/claims_overview/claim_details_request';
 import {
   ClaimFilters,

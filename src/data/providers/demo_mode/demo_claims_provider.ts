@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../../app_config/label_demo_settings';
+import { labelDemoSettings } from './label_demo_settings';
 import type { LocalFile } from '../../../platform/files/local_file';
 import { DemoHelper } from './demo_helper';
 import { DemoResource } from './demo_resource';

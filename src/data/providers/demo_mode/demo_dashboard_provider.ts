@@ -1,4 +1,4 @@
-import { labelDemoSettings } from '../../../app_config/label_demo_settings';
+import { labelDemoSettings } from './label_demo_settings';
 import { ok, type Result } from 'neverthrow';
 import { DeductibleForInsuredResponse } from '../../model/costs/deductible_for_insured_response';
 import { PaymentAssistanceResponse } from '../../model/dashboard/payment_assistance_response';

@@ -1,5 +1,5 @@
 import { ok, type Result } from 'neverthrow';
-import type { DemoSettings } from '../../../app_config/demo_settings';
+import type { DemoSettings } from './demo_settings';
 import { InvoiceCollectionGroupType } from '../../model/payments_overview/invoice_collection_group_type';
 import { InvoiceStatus } from '../../model/payments_overview/invoice_status';
 import { OutstandingInvoicesResponse } from '../../model/payments_overview/outstanding_invoices_response';

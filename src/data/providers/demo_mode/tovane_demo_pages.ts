@@ -1,4 +1,4 @@
-import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
+import { PermittedPage } from '../../model/permitted_page/permitted_page';
 
 /** Pages that demo mode does not offer. */
 const notInDemo: ReadonlySet<PermittedPage> = new Set([

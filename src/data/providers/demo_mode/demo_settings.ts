@@ -1,6 +1,6 @@
-import { InvoiceCollectionGroupType } from '../data/model/payments_overview/invoice_collection_group_type';
-import { InvoiceStatus } from '../data/model/payments_overview/invoice_status';
-import { PaymentsOverviewInvoice } from '../data/model/payments_overview/payments_overview_invoice';
+import { InvoiceCollectionGroupType } from '../../model/payments_overview/invoice_collection_group_type';
+import { InvoiceStatus } from '../../model/payments_overview/invoice_status';
+import { PaymentsOverviewInvoice } from '../../model/payments_overview/payments_overview_invoice';
 
 /** The example data of demo mode that depends on the label. */
 export abstract class DemoSettings {

@@ -1,5 +1,5 @@
-import type { PermittedPage } from '../../data/model/permitted_page/permitted_page';
-import { DemoSettings } from '../demo_settings';
+import type { PermittedPage } from '../../model/permitted_page/permitted_page';
+import { DemoSettings } from './demo_settings';
 import { tovaneDemoPagePermissions } from './tovane_demo_pages';
 
 class TovaneDemoSettingsConfig extends DemoSettings {
