@@ -53,7 +53,9 @@ test.describe('the first start on a device that is not Dutch', () => {
           const path = picture.getAttribute('data-asset')!;
           const done = performance
             .getEntriesByType('resource')
-            .some((entry) => entry.name.endsWith(path) && entry.responseEnd > 0);
+            .some(
+              (entry) => entry.name.endsWith(path) && (entry as PerformanceResourceTiming).responseEnd > 0,
+            );
           if (done) fetched.push(path.split('/').pop()!);
         }
       }).observe(document, { childList: true, subtree: true });

@@ -31,7 +31,7 @@ export class Setting extends Equatable {
 }
 
 /** The answer of "SettingsService/GetSetting": {"Setting": {...}}, the object required. */
-class SettingResponse extends Equatable {
+export class SettingResponse extends Equatable {
   constructor(readonly setting: Setting) {
     super();
   }

@@ -18,7 +18,7 @@ const typeWords: Readonly<Record<string, MaternityPackageType>> = {
   Polyclinic: MaternityPackageType.polyclinic,
 };
 
-const MaternityPackageTypeJson = {
+export const MaternityPackageTypeJson = {
   /** A word that matches none reads as `unknown`; a missing or null word fails. */
   require(json: JsonMap, key: string): MaternityPackageType {
     const value = JsonReader.requireString(json, key);

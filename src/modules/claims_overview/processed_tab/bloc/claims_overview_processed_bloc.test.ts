@@ -156,7 +156,7 @@ describe('ClaimsOverviewProcessedBloc: the fetch', () => {
     let otherTaskRan = false;
     let otherTaskRanBeforeTheList: boolean | undefined;
     const channel = new MessageChannel();
-    const read = repository.getClaimsAnswer.getMockImplementation()!;
+    const read = repository.getClaimsAnswer.getMockImplementation() as () => Promise<ClaimsOverviewAnswer>;
     repository.getClaimsAnswer.mockImplementation(async () => {
       const answered = await read();
       // A task that is waiting when the answer is in: the frame of the tap that showed the tab, say.
