@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAppLink, openTab, startApp, startDemo, topLayer } from './support/app';
+import { inHostPanel, openAppLink, openTab, startApp, startDemo, topLayer } from './support/app';
 
 test.describe('a page that fails', () => {
   test('shows the error screen in its place; Back leads to the main page, which keeps working; its retry shows the page', async ({
@@ -57,7 +57,7 @@ test.describe('a page that fails', () => {
     // Back goes to the home tab, as on any other tab.
     await page.getByRole('tab', { name: 'Declaraties' }).click();
     await expect(claimsTab.getByTestId('pageFailedScreen')).toBeVisible();
-    await page.getByTestId('hostBackButton').click();
+    await inHostPanel(page, 'device', () => page.getByTestId('hostBackButton').click());
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', /^\/main/);
 
