@@ -293,6 +293,24 @@ test.describe('the claims overview through the sample backend', () => {
     await expect(processedCards(tab)).toHaveCount(20);
   });
 
+  test("the claims tab's failure shows the error screen and its snack bar above the bottom navigation", async ({
+    page,
+  }) => {
+    await startApp(page, 'loggedIn');
+    await failNext(page, 'DeclaratieOverzicht/Claims', '500');
+    const claimsTab = page.getByRole('tab', { name: 'Declaraties' });
+    await claimsTab.click();
+    const tab = page.locator('[data-main-view="claimsOverview"]');
+    await expect(tab.getByText('De declaraties kunnen niet getoond worden')).toBeVisible();
+    const snackBar = page.getByTestId('Snackbar');
+    await expect(snackBar).toHaveText('Er ging iets mis. Probeer het later nog eens.');
+    const bar = await snackBar.boundingBox();
+    const navigation = await claimsTab.boundingBox();
+    expect(bar && navigation && bar.y + bar.height <= navigation.y).toBe(true);
+    // The bottom navigation takes taps while the snack bar shows.
+    await openTab(page, 'inbox');
+  });
+
   test('the explanation names the other insured persons to the policyholder', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openTab(page, 'claims');

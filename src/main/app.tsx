@@ -55,9 +55,9 @@ function AppShell({ root }: { root: AppRoot }) {
       <NavigatorView
         navigator={root.navigator}
         loadingFallback={<LoadingWidget />}
-        pageFailed={(retry) => (
+        pageFailed={(retry, place) => (
           <Suspense fallback={<LoadingWidget />}>
-            <PageFailedScreen root={root} onRetry={retry} />
+            <PageFailedScreen root={root} onRetry={retry} inPart={place.part === true} />
           </Suspense>
         )}
       />

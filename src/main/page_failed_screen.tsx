@@ -7,14 +7,23 @@ import styles from './page_failed_screen.module.css';
 
 /**
  * The error screen in the place of a page that failed while it was shown, under a back button when the
- * page can be left; its retry shows the page again.
+ * page can be left; its retry shows the page again. In the place of a part of a page (a main-page tab)
+ * it has no back button: the page around it stays.
  */
-export function PageFailedScreen({ root, onRetry }: { root: AppRoot; onRetry: () => void }) {
+export function PageFailedScreen({
+  root,
+  onRetry,
+  inPart = false,
+}: {
+  root: AppRoot;
+  onRetry: () => void;
+  inPart?: boolean;
+}) {
   const texts = pageWidgetTexts.use();
   const inRoute = useMaybeRoute();
   return (
     <div className={styles.page} data-testid="pageFailedScreen">
-      {inRoute !== null && !inRoute.route.isFirst && (
+      {!inPart && inRoute !== null && !inRoute.route.isFirst && (
         <header className={styles.bar}>
           <AppBarBackButton onPress={() => void inRoute.navigator.maybePop()} />
         </header>

@@ -40,4 +40,26 @@ describe('SnackBarHost', () => {
     });
     expect(screen.queryByTestId('Snackbar')).toBeNull();
   });
+
+  it.each([
+    ['a bottom navigation on the page that shows', false, '56px'],
+    ['a bottom navigation on a page under another one', true, ''],
+  ])('keeps above %s', async (_name, underAnother, bottom) => {
+    const messenger = new SnackBarMessenger();
+    render(
+      <>
+        <div {...(underAnother ? { inert: true } : {})}>
+          <nav data-testid="floor" data-snack-bar-floor="" />
+        </div>
+        <SnackBarHost messenger={messenger} />
+      </>,
+    );
+    const floor = screen.getByTestId('floor');
+    vi.spyOn(floor, 'getBoundingClientRect').mockReturnValue({
+      top: window.innerHeight - 56,
+      height: 56,
+    } as DOMRect);
+    act(() => void messenger.show('Er ging iets mis. Probeer het later nog eens.'));
+    expect(screen.getByRole('status').style.bottom).toBe(bottom);
+  });
 });

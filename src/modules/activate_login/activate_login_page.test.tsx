@@ -26,6 +26,8 @@ async function openLoginPage() {
   host.setMethodHandler(mopinionChannelName, 'trigger_event', () => '');
   setHostTransport(host);
   const composition = Composition.root(false, { loggedInPart: loadLoggedInPart });
+  // A push waits outside the stack until its page's code came: the language page's is there already.
+  await entryRouteTables().notActivated['/language']?.preload?.();
   const navigator = new Navigator({
     onGenerateRoute: routeGenerator(
       {
@@ -40,6 +42,8 @@ async function openLoginPage() {
     ),
   });
   act(() => void navigator.pushNamed('/login'));
+  // The route enters the stack once the page's code came and took its arguments.
+  await waitFor(() => expect(navigator.routes).toHaveLength(1));
   const holders = await builtHolders(navigator.routes[0].disposables);
   const bloc = holders.find((h): h is ActivateBloc => h instanceof ActivateBloc)!;
   const { light, dark } = appConfigThemeSets();

@@ -54,7 +54,12 @@ export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBott
   };
 
   return (
-    <div className={styles.barSurface} style={ThemeShapes.bottomBarShadow(themeStyles)}>
+    <div
+      className={styles.barSurface}
+      style={ThemeShapes.bottomBarShadow(themeStyles)}
+      // Snack bars show above the bottom navigation, never over it.
+      data-snack-bar-floor=""
+    >
       <div className={styles.bar} role="tablist" aria-orientation="horizontal">
         <span
           aria-hidden="true"

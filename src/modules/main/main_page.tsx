@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
+import { PartErrorBoundary } from '../../platform/navigation/route_error_boundary';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
@@ -137,7 +138,10 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
             >
               <TabVisibilityContext value={visibilityOf(views[index], shown)}>
                 {/* A tab whose code is still coming waits on its own: the tab shown is never hidden for it. */}
-                <Suspense fallback={<LoadingWidget />}>{shown || built.has(index) ? page : null}</Suspense>
+                {/* A tab that fails shows its error in its own place, under the bottom navigation. */}
+                <PartErrorBoundary>
+                  <Suspense fallback={<LoadingWidget />}>{shown || built.has(index) ? page : null}</Suspense>
+                </PartErrorBoundary>
               </TabVisibilityContext>
             </div>
           );

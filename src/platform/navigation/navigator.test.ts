@@ -114,6 +114,70 @@ describe('Navigator: named routes', () => {
   });
 });
 
+describe('Navigator: a route that cannot show yet', () => {
+  /** A navigator over "/a" and "/b" whose "/late" routes wait for `ready` before they may enter. */
+  function withLateRoute(ready: Promise<unknown>) {
+    const late = holder();
+    const navigator = new Navigator({
+      onGenerateRoute: (settings) =>
+        pageRoute({
+          settings,
+          builder: () => settings.name,
+          ...(settings.name === '/late' ? { ready, disposables: [late] } : {}),
+        }),
+    });
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    const { calls, observer } = recorder();
+    navigator.setObservers([observer]);
+    const names = () => navigator.routes.map((r) => r.settings.name);
+    return { navigator, names, calls, late };
+  }
+
+  const calls: readonly [string, (n: Navigator) => Promise<unknown>, readonly string[]][] = [
+    ['pushNamed', (n) => n.pushNamed('/late'), ['/a', '/b', '/late']],
+    ['pushReplacementNamed', (n) => n.pushReplacementNamed('/late'), ['/a', '/late']],
+    ['popAndPushNamed', (n) => n.popAndPushNamed('/late'), ['/a', '/late']],
+    ['replaceNamed of the route below', (n) => n.replaceNamed(n.routes[0], '/late'), ['/late', '/b']],
+    ['pushNamedAndRemoveUntil', (n) => n.pushNamedAndRemoveUntil('/late', () => false), ['/late']],
+  ];
+
+  it.each(calls)('%s changes nothing until it may, then all at once', async (name, call, after) => {
+    let admit!: () => void;
+    const { navigator, names, calls: told } = withLateRoute(new Promise<void>((r) => (admit = r)));
+    void call(navigator);
+    await flush();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(told).toEqual([]);
+    admit();
+    await flush();
+    expect(names()).toEqual(after);
+    // Every change is told once it happened: a push, a replacement, a pop and a push, a push and removals.
+    expect(told).toHaveLength(
+      { pushReplacementNamed: 1, popAndPushNamed: 2, pushNamedAndRemoveUntil: 3 }[name] ?? 1,
+    );
+  });
+
+  it.each(calls)('%s fails with the refusal and leaves the stack as it was', async (_name, call) => {
+    const refusal = new TypeError('takes other arguments');
+    const { navigator, names, calls: told } = withLateRoute(Promise.reject(refusal));
+    await expect(call(navigator)).rejects.toBe(refusal);
+    expect(names()).toEqual(['/a', '/b']);
+    expect(told).toEqual([]);
+  });
+
+  it('drops the route when the route it was pushed over left meanwhile, closing its state holders', async () => {
+    let admit!: () => void;
+    const { navigator, names, late } = withLateRoute(new Promise<void>((r) => (admit = r)));
+    const pushed = navigator.pushNamed('/late');
+    navigator.pop();
+    admit();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a']);
+    expect(late.closed).toBe(1);
+  });
+});
+
 describe('Navigator: results', () => {
   it('resolves pushNamed with the result given to pop', async () => {
     const { navigator } = setUp();

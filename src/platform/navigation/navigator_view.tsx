@@ -22,7 +22,7 @@ import type {
   WillPopCallback,
 } from './navigator';
 import styles from './navigator_view.module.css';
-import { RouteErrorBoundary } from './route_error_boundary';
+import { PageFailedContext, RouteErrorBoundary, type PageFailed } from './route_error_boundary';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
@@ -214,7 +214,7 @@ export interface NavigatorViewProps {
    * Shown in the place of a page that threw while rendering (the error goes to the crash reporter); without
    * it, the error reaches the boundary above the navigator.
    */
-  readonly pageFailed?: (retry: () => void) => ReactNode;
+  readonly pageFailed?: PageFailed;
   readonly className?: string;
 }
 
@@ -366,9 +366,12 @@ function GuardedContent({
 }) {
   if (!pageFailed) return <RouteContent route={route} />;
   return (
-    <RouteErrorBoundary failed={pageFailed}>
-      <RouteContent route={route} />
-    </RouteErrorBoundary>
+    // The parts of the page that fail on their own (its tabs) show the same error screen in their place.
+    <PageFailedContext value={pageFailed}>
+      <RouteErrorBoundary failed={(retry) => pageFailed(retry, {})}>
+        <RouteContent route={route} />
+      </RouteErrorBoundary>
+    </PageFailedContext>
   );
 }
 

@@ -1,5 +1,14 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporter, recordErrorSafely, stackOf } from '../errors/crash_reporter_port';
+
+/** Where a failure shows: in a whole page's place, or in the place of a part of it (a main-page tab). */
+export interface FailedPlace {
+  /** A part of a page: the page around it stays, so its failure offers no way out of the page. */
+  readonly part?: boolean;
+}
+
+/** What shows in the place of a page (or a part of one) that failed; `retry` renders it again. */
+export type PageFailed = (retry: () => void, place: FailedPlace) => ReactNode;
 
 export interface RouteErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -32,4 +41,20 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   override render(): ReactNode {
     return this.state.failed ? this.props.failed(this.retry) : this.props.children;
   }
+}
+
+/** The navigator view's error screen, for the parts of its pages that fail on their own. */
+export const PageFailedContext = createContext<PageFailed | undefined>(undefined);
+
+/**
+ * A part of a page (a main-page tab) that fails shows the error screen in its own place: the rest of the
+ * page (the other tabs, the bottom navigation) keeps working, and the retry renders only that part again.
+ * Without an error screen of the navigator view, the failure reaches the page's own boundary.
+ */
+export function PartErrorBoundary({ children }: { readonly children?: ReactNode }): ReactNode {
+  const pageFailed = useContext(PageFailedContext);
+  if (pageFailed === undefined) return children;
+  return (
+    <RouteErrorBoundary failed={(retry) => pageFailed(retry, { part: true })}>{children}</RouteErrorBoundary>
+  );
 }
