@@ -51,11 +51,9 @@ test.describe('the first start on a device that is not Dutch', () => {
         observer.disconnect();
         for (const picture of choice.querySelectorAll('[data-asset]')) {
           const path = picture.getAttribute('data-asset')!;
-          const done = performance
-            .getEntriesByType('resource')
-            .some(
-              (entry) => entry.name.endsWith(path) && (entry as PerformanceResourceTiming).responseEnd > 0,
-            );
+          const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+            (entry) => entry.name.endsWith(path) && entry.responseEnd > 0,
+          );
           if (done) fetched.push(path.split('/').pop()!);
         }
       }).observe(document, { childList: true, subtree: true });

@@ -274,7 +274,10 @@ test.describe('the settings page', () => {
     await settings.getByTestId('settingsPageLicencesTile').click();
     const licences = page.getByTestId('licensePage');
     await expect(licences.getByRole('heading', { name: 'Licenties' })).toBeVisible();
-    await expect(licences.getByRole('heading', { level: 2 }).first()).toContainText('Example native library');
+    // The sandbox's stand-in for the native build's list, in the app's language.
+    await expect(licences.getByRole('heading', { level: 2 }).first()).toContainText(
+      'Voorbeeld van een native bibliotheek',
+    );
     await expect(licences).toContainText('Apache License 2.0');
     await expect(licences).toContainText('https://www.apache.org/licenses/LICENSE-2.0');
     await expectNoSeriousViolations(page);

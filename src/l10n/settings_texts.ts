@@ -23,6 +23,9 @@ const nl = {
   licencesLoading: 'Licenties worden geladen',
   licencesFailed: 'De licenties konden niet worden geladen.',
   licenceCount: (count: number) => (count === 1 ? '1 licentie' : `${count} licenties`),
+  /** The one project of the sandbox's licence list, where no native build supplies the real one. */
+  licencesSandboxProject:
+    'Voorbeeld van een native bibliotheek (in de sandbox; de native build levert de echte lijst)',
 };
 
 const en: typeof nl = {
@@ -48,6 +51,8 @@ const en: typeof nl = {
   licencesLoading: 'Loading licences',
   licencesFailed: 'The licences could not be loaded.',
   licenceCount: (count) => (count === 1 ? '1 licence' : `${count} licences`),
+  licencesSandboxProject:
+    'Example native library (sandbox stand-in; the native build supplies the real list)',
 };
 
 /** The settings page and its dialogs. */

@@ -1,4 +1,5 @@
 import { TovaneServiceUrls } from '../app_config/tovane/tovane_service_urls';
+import { setNativeLicensesStandIn } from '../data/licenses/native_licenses_stand_in';
 import { installSimulatedHost } from '../host_simulator/install_simulated_host';
 import { setFrameStandIns } from '../platform/web_view/frame_address';
 import { startSampleBackendInBackground } from '../sample_backend/backend_gate';
@@ -15,6 +16,18 @@ export function connectSandboxHost(onFailure: (error: unknown) => void): () => v
       [TovaneServiceUrls.environmentUrls.chatUrl, new URL('sample_chat/index.html', document.baseURI).href],
     ]),
   );
+  // No native build puts its licence list beside the app: one example project, named in the app's language.
+  setNativeLicensesStandIn(async () => {
+    const { settingsTexts } = await import('../l10n/settings_texts');
+    return JSON.stringify([
+      {
+        project: settingsTexts.current().licencesSandboxProject,
+        licenses: [
+          { license: 'Apache License 2.0', license_url: 'https://www.apache.org/licenses/LICENSE-2.0' },
+        ],
+      },
+    ]);
+  });
   const backend = startSampleBackendInBackground();
   backend.ready.catch(onFailure);
   return backend.load;

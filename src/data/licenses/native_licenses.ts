@@ -3,11 +3,12 @@ import { FormatException } from '../../utils/error/format_exception';
 import { HttpException } from '../../utils/error/http_exception';
 import { LicenseRegistry, type LicenseEntry } from '../../platform/licenses/license_registry';
 import { assetUrl } from '../../resources/assets/asset_url';
+import { nativeLicensesStandIn, type AssetLoader } from './native_licenses_stand_in';
 
 /** The licence list that the native build supplies. */
 export const nativeLicensesAsset = 'android/app/src/main/assets/open_source_licenses.json';
 
-export type AssetLoader = (path: string) => Promise<string>;
+export type { AssetLoader } from './native_licenses_stand_in';
 
 async function loadAssetText(path: string): Promise<string> {
   const url = assetUrl(path);
@@ -19,7 +20,7 @@ async function loadAssetText(path: string): Promise<string> {
 /** The open-source licences of the native part, for the licence page. */
 export const NativeLicenses = {
   /** Registers the collector; the asset is read only when the licence page reads the licences. */
-  addNativeLicenses(loadAsset: AssetLoader = loadAssetText): void {
+  addNativeLicenses(loadAsset: AssetLoader = nativeLicensesStandIn() ?? loadAssetText): void {
     LicenseRegistry.addLicense(() => NativeLicenses.collect(loadAsset));
   },
 
