@@ -467,6 +467,13 @@ export function screenRows(value) {
     ([v]) => v <= 500,
   );
   row(
+    '100-page letter: longest task on the way',
+    [value('pdf 100 pages', 'longestTask')],
+    'ms',
+    '≤ 50 ms',
+    ([v]) => v <= 50,
+  );
+  row(
     '100-page letter: tap interaction',
     [value('pdf 100 pages', 'inp')],
     'ms',

@@ -40,7 +40,7 @@ const thisBuild = medians({
   'payments overview: second': { ready: 210, inp: 120 },
   'inbox 10': { ready: 400, inp: 50, elements: 1000 },
   'inbox 5000': { ready: 580, inp: 80, longestTask: 90, elements: 1100 },
-  'pdf 100 pages': { ready: Number.NaN, inp: 40 },
+  'pdf 100 pages': { ready: Number.NaN, inp: 40, longestTask: 60 },
 });
 
 describe('the table after the login', () => {
@@ -54,6 +54,7 @@ describe('the table after the login', () => {
       ['inbox 5,000: longest task after the tap', [90], true],
       ['inbox 5,000: elements in the document', [1100], undefined],
       ['inbox 5,000: tap interaction', [80], true],
+      ['100-page letter: longest task on the way', [60], false],
       ['100-page letter: tap interaction', [40], true],
     ]);
   });

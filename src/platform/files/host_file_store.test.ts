@@ -54,14 +54,24 @@ describe('HostFileStore', () => {
     async (size) => {
       const bytes = new Uint8Array(size).map((_, i) => (i * 31 + 7) % 256);
       const expected = Buffer.from(bytes).toString('base64');
-      await store.writeFile('/tmp/by-browser', bytes);
-      const FileReaderOfBrowser = globalThis.FileReader;
-      vi.stubGlobal('FileReader', undefined);
+      const prototype = Uint8Array.prototype as Uint8Array & { toBase64?: () => string };
+      const browsers = prototype.toBase64;
+      const encodedByTheBrowser = vi.fn(function (this: Uint8Array) {
+        return Buffer.from(this).toString('base64');
+      });
+      prototype.toBase64 = encodedByTheBrowser;
+      try {
+        await store.writeFile('/tmp/by-browser', bytes);
+      } finally {
+        prototype.toBase64 = browsers;
+      }
+      delete prototype.toBase64;
       try {
         await store.writeFile('/tmp/in-page', bytes);
       } finally {
-        vi.stubGlobal('FileReader', FileReaderOfBrowser);
+        if (browsers !== undefined) prototype.toBase64 = browsers;
       }
+      expect(encodedByTheBrowser).toHaveBeenCalledTimes(1);
       const sent = host
         .sentCalls()
         .filter((c) => c.method === 'writeFile')

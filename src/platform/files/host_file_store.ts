@@ -15,20 +15,15 @@ function toBase64InPage(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+type WithBase64 = Uint8Array & { toBase64?: () => string };
+
 /**
- * The bytes as base64. The browser encodes them itself, as a data address read from a Blob (a letter of a
- * megabyte costs the page no long task); where it cannot, they are encoded here.
+ * The bytes as base64, encoded by the browser's own `toBase64` where it has one (a letter of a megabyte in
+ * a few milliseconds, where the page's own loop holds it for a long task), else in the page.
  */
-async function toBase64(bytes: Uint8Array): Promise<string> {
-  if (typeof FileReader !== 'function' || typeof Blob !== 'function') return toBase64InPage(bytes);
-  const address = await new Promise<string | undefined>((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-    reader.onerror = () => resolve(undefined);
-    reader.readAsDataURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
-  });
-  const comma = address?.indexOf(',') ?? -1;
-  return address === undefined || comma < 0 ? toBase64InPage(bytes) : address.slice(comma + 1);
+function toBase64(bytes: Uint8Array): string {
+  const own = (bytes as WithBase64).toBase64;
+  return typeof own === 'function' ? own.call(bytes) : toBase64InPage(bytes);
 }
 
 function fromBase64(text: string): Uint8Array {
@@ -57,8 +52,7 @@ export class HostFileStore implements FileStore {
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    const checked = this.checked(path);
-    await this.call('writeFile', { path: checked, base64: await toBase64(bytes) }, path);
+    await this.call('writeFile', { path: this.checked(path), base64: toBase64(bytes) }, path);
   }
 
   async stat(path: string): Promise<{ kind: FileEntryKind; size: number } | null> {

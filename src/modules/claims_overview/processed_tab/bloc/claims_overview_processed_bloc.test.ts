@@ -156,9 +156,8 @@ describe('ClaimsOverviewProcessedBloc: the fetch', () => {
     let otherTaskRan = false;
     let otherTaskRanBeforeTheList: boolean | undefined;
     const channel = new MessageChannel();
-    const read = repository.getClaimsAnswer.getMockImplementation() as () => Promise<ClaimsOverviewAnswer>;
     repository.getClaimsAnswer.mockImplementation(async () => {
-      const answered = await read();
+      const answered = ClaimsOverviewAnswer.of(answer());
       // A task that is waiting when the answer is in: the frame of the tap that showed the tab, say.
       channel.port1.onmessage = () => (otherTaskRan = true);
       channel.port2.postMessage(undefined);
