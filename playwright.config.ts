@@ -7,9 +7,10 @@ import { findChromium } from './scripts/find_chromium.mjs';
 // E2E_DEV_PORT the dev server's (by default the port after E2E_PORT, away from the 5173 of `npm start`).
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
-// Vite allows one dev server (and one preview) per cache folder: the tests' servers keep a cache of their
-// own, so they start beside the developer's `npm start` or `npm run preview` and share no optimized deps.
-const SERVER_ENV = { E2E_CACHE_DIR: 'node_modules/.vite-e2e' };
+// Vite allows one dev server (and one preview) per cache folder: the tests' servers keep one of their own
+// per port, so they start beside the developer's `npm start` and `npm run preview`, and beside another run of
+// the tests on other ports, and share no optimized deps.
+const serverEnv = (port: number) => ({ E2E_CACHE_DIR: `node_modules/.vite-e2e/${port}` });
 
 // The tests run against this checkout's sandbox build. Without one, or with one older than the sources, they stop
 // at once rather than wait for a server that cannot start or test an old build. `npm run test:e2e` builds first.
@@ -74,7 +75,7 @@ export default defineConfig({
       webServer: {
         command: `npx vite --mode sandbox --port ${DEV_PORT} --strictPort --host 127.0.0.1`,
         url: `http://127.0.0.1:${DEV_PORT}`,
-        env: SERVER_ENV,
+        env: serverEnv(DEV_PORT),
         reuseExistingServer: false,
         timeout: 60_000,
       },
@@ -85,7 +86,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}`,
-    env: SERVER_ENV,
+    env: serverEnv(PORT),
     reuseExistingServer: false,
     timeout: 60_000,
   },
