@@ -24,7 +24,7 @@ import { MissingPluginException, PlatformException } from './platform/channels/p
 import { setCrashReporter } from './platform/errors/crash_reporter_port';
 import { ValueNotifier } from './platform/streams/value_notifier';
 import { selectExampleUser, type ExampleUserId } from './sample_backend/example_users';
-import { sampleBackendServer } from './sample_backend/node_server';
+import { sampleBackendServer } from './sample_backend/node_server.test_kit';
 import { DemoResource } from './data/providers/demo_mode/demo_resource';
 import type { RemoteDocumentSnapshot } from './utils/remote_document/remote_document_store';
 import { ThemeMode } from './utils/theme_mode_extensions';

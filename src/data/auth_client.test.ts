@@ -9,7 +9,7 @@ import { AppNotActivatedException, InternalServerErrorException } from '../utils
 import { AuthChannel } from './method_channels/auth_channel/auth_channel';
 import { notActivatedBus } from './not_activated_bus';
 import { AppService } from './services/app_service';
-import { FakeHttpClient, fileBodyOf, type FakeAnswer } from './services/fake_http_client';
+import { FakeHttpClient, fileBodyOf, type FakeAnswer } from './services/fake_http_client.test_kit';
 
 const urls = new EnvironmentUrls(
   'https://app.brelko.nl/api/',

@@ -16,7 +16,7 @@ import { setHostTransport } from '../platform/channels/host_transport';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
 import { loadLoggedInPart } from '../main/routes/logged_in_part';
-import { sampleBackendServer } from '../sample_backend/node_server';
+import { sampleBackendServer } from '../sample_backend/node_server.test_kit';
 import { DemoFeedbackUtil } from '../data/feedback/demo_feedback_util';
 import { FeedbackUtil } from '../data/feedback/feedback_util';
 import { ConnectivityWrapper } from '../utils/connectivity_wrapper';

@@ -14,7 +14,7 @@ import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { LocalFile } from '../platform/files/local_file';
 import { pageRoute, type RouteSettings } from '../platform/navigation/navigator';
 import { clearFailures, failNext } from '../sample_backend/failure_switch';
-import { sampleBackendServer } from '../sample_backend/node_server';
+import { sampleBackendServer } from '../sample_backend/node_server.test_kit';
 import {
   RemoteDocumentSnapshot,
   type RemoteDocumentReference,

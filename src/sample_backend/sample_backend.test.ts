@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api } from './api_url';
 import { clearFailures, failNext } from './failure_switch';
-import { sampleBackendServer } from './node_server';
+import { sampleBackendServer } from './node_server.test_kit';
 
 describe('sample backend', () => {
   beforeAll(() => sampleBackendServer.listen({ onUnhandledRequest: 'error' }));

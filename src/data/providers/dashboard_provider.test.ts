@@ -3,7 +3,7 @@ import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { defaultExampleDashboard, updateExampleDashboard } from '../../sample_backend/dashboard_examples';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { SocketException } from '../../utils/error/socket_exception';
 import { DeductibleForInsuredResponse } from '../model/costs/deductible_for_insured_response';
 import { DateTimeRepository } from '../repositories/date_time_repository';

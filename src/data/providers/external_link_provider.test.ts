@@ -6,7 +6,7 @@ import {
   exampleSearchTreatmentProviderLink,
 } from '../../sample_backend/handlers/more_menu';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { AppService } from '../services/app_service';
 import { FetchHttpClient } from '../services/fetch_http_client';
 import type { HttpResponse } from '../services/http_client';

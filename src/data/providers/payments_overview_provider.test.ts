@@ -2,7 +2,7 @@ import { labelDemoSettings } from './demo_mode/label_demo_settings';
 import { initializeTovaneLabel } from '../../app_config/tovane/tovane_label';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { selectPaymentsScenario } from '../../sample_backend/payments_examples';
 import { SocketException } from '../../utils/error/socket_exception';
 import { InvoiceCollectionGroupType } from '../model/payments_overview/invoice_collection_group_type';

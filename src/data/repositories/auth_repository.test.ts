@@ -4,7 +4,7 @@ import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { PlatformException } from '../../platform/channels/platform_exception';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { exampleLogoutUrl } from '../../sample_backend/example_users';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
 import { AuthClient } from '../auth_client';
 import { AuthChannel } from '../method_channels/auth_channel/auth_channel';

@@ -4,7 +4,7 @@ import { Localization } from '../../l10n/localization';
 import { keywordDefaultTexts } from '../../l10n/keyword_default_texts';
 import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { TimeoutException } from '../../utils/error/timeout_exception';
 import { KeyContentPair } from '../model/keyword/key_content_pair';
 import { KeywordResponse } from '../model/keyword/keyword_response';

@@ -6,7 +6,7 @@ import { setCrashReporter } from '../../platform/errors/crash_reporter_port';
 import { api } from '../../sample_backend/api_url';
 import { selectExampleUser, type ExampleUserId } from '../../sample_backend/example_users';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { AuthClient } from '../auth_client';
 import { FormatException } from '../../utils/error/format_exception';
 import { AppNotActivatedException } from '../../utils/error/service_exception';

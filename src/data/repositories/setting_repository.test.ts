@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
 import { exampleSettings } from '../../sample_backend/handlers/settings';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { JsonTypeError } from '../../utils/json/json_type_error';
 import { DemoSettingProvider } from '../providers/demo_mode/demo_setting_provider';
 import { SettingProvider } from '../providers/setting_provider';

@@ -3,7 +3,7 @@ import { TovaneServiceUrls } from '../../app_config/tovane/tovane_service_urls';
 import { LocalFile } from '../../platform/files/local_file';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { UnprocessableEntityErrorException } from '../../utils/error/service_exception';
 import { SocketException } from '../../utils/error/socket_exception';
 import { DentalFile } from '../model/new_claim/dental_file';

@@ -11,7 +11,7 @@ import { SocketException } from '../../utils/error/socket_exception';
 import { TimeoutException } from '../../utils/error/timeout_exception';
 import { AppService } from './app_service';
 import { BackendPath } from './backend_path';
-import { FakeHttpClient, fileBodyOf } from './fake_http_client';
+import { FakeHttpClient, fileBodyOf } from './fake_http_client.test_kit';
 import { WebService } from './web_service';
 import { SimulatedHost } from '../../host_simulator/simulated_host';
 import { MethodChannel } from '../../platform/channels/method_channel';

@@ -8,7 +8,7 @@ import { TimeoutException } from '../../utils/error/timeout_exception';
 import { AppService } from './app_service';
 import { api } from '../../sample_backend/api_url';
 import { clearFailures, failNext } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { SocketException } from '../../utils/error/socket_exception';
 import { FetchHttpClient } from './fetch_http_client';
 import { bytesFileBody } from './http_client';

@@ -9,7 +9,7 @@ import { AppService } from '../../data/services/app_service';
 import { FetchHttpClient } from '../../data/services/fetch_http_client';
 import { selectedExampleUser, selectExampleUser } from '../../sample_backend/example_users';
 import { clearFailures, pendingFailures } from '../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../sample_backend/node_server';
+import { sampleBackendServer } from '../../sample_backend/node_server.test_kit';
 import { panelSections } from '../panel_registry';
 import { SimulatedHost } from '../simulated_host';
 import { installSection } from './sample_backend';

@@ -13,7 +13,7 @@ import { CheckProcessedInvoicePage } from '../../modules/new_claim/shared/check_
 import { SubmittedClaimCubit } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_cubit';
 import { SubmittedClaimPage } from '../../modules/new_claim/shared/submitted_claim/submitted_claim_page';
 import { deferredPage } from './lazy_row';
-import { bram, invoiceOf } from '../../modules/new_claim/test/new_claim_fixtures';
+import { bram, invoiceOf } from '../../modules/new_claim/test/new_claim_fixtures.test_kit';
 
 const closables: { close(): unknown }[] = [];
 afterEach(async () => {

@@ -16,7 +16,7 @@ import { IbanWidgetCubit } from './shared/iban/iban_widget_cubit';
 import { IbanWidgetCubitFactory } from './shared/iban/iban_widget_cubit_factory';
 import { SubmittedClaimCubit } from './shared/submitted_claim/submitted_claim_cubit';
 import { SubmittedClaimPage } from './shared/submitted_claim/submitted_claim_page';
-import { bram, invoiceOf, lotte } from './test/new_claim_fixtures';
+import { bram, invoiceOf, lotte } from './test/new_claim_fixtures.test_kit';
 
 const closables: { close(): unknown }[] = [];
 afterEach(async () => {

@@ -12,7 +12,7 @@ import type { FileStore } from '../../platform/files/file_store';
 import { EnvironmentUrls } from '../../app_config/environment_urls';
 import { SubmitClaimProvider, UploadKind } from '../../data/providers/submit_claim_provider';
 import { AppService } from '../../data/services/app_service';
-import { FakeHttpClient } from '../../data/services/fake_http_client';
+import { FakeHttpClient } from '../../data/services/fake_http_client.test_kit';
 import { DeviceInfoUtil } from '../../utils/device_info_util';
 import {
   CameraResultError,

@@ -19,7 +19,7 @@ import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { api } from '../../../sample_backend/api_url';
 import { exampleUsers, selectExampleUser, type ExampleUserId } from '../../../sample_backend/example_users';
 import { clearFailures, failNext, type SampleFailure } from '../../../sample_backend/failure_switch';
-import { sampleBackendServer } from '../../../sample_backend/node_server';
+import { sampleBackendServer } from '../../../sample_backend/node_server.test_kit';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { AnalyticsRepository } from '../../../utils/analytics/analytics_repository';
 import type { AnalyticsSink } from '../../../utils/analytics/analytics_sink';

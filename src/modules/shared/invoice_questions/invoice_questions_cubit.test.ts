@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../utils/analytics/analytics';
-import { bram, invoiceOf, lotte } from '../../new_claim/test/new_claim_fixtures';
+import { bram, invoiceOf, lotte } from '../../new_claim/test/new_claim_fixtures.test_kit';
 import { InvoiceQuestionsCubit } from './invoice_questions_cubit';
 import {
   InvoiceQuestion,
@@ -8,7 +8,7 @@ import {
   InvoiceQuestionsInvalidState,
   InvoiceQuestionsReadyState,
 } from './invoice_questions_state';
-import { recordStates } from '../../new_claim/test/new_claim_fixtures';
+import { recordStates } from '../../new_claim/test/new_claim_fixtures.test_kit';
 
 afterEach(() => vi.restoreAllMocks());
 

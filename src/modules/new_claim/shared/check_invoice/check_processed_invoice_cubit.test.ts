@@ -9,7 +9,7 @@ import {
   FileNotFoundOrProcessingCanceled,
   ProcessedFile,
 } from '../../../../data/repositories/image_repository';
-import { invoiceOf } from '../../test/new_claim_fixtures';
+import { invoiceOf } from '../../test/new_claim_fixtures.test_kit';
 import { CheckProcessedInvoiceCubit, UploadWithoutIdError } from './check_processed_invoice_cubit';
 import {
   CheckProcessedInvoiceNoInternetState,

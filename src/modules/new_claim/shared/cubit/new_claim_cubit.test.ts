@@ -9,7 +9,7 @@ import { TreatmentReport } from '../../../../data/model/new_claim/treatment_repo
 import { LoggedInUser } from '../../../../data/model/login/logged_in_user';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { FileTooLargeError } from '../../../../utils/error/app_errors';
-import { invoiceOf } from '../../test/new_claim_fixtures';
+import { invoiceOf } from '../../test/new_claim_fixtures.test_kit';
 import { NewClaimCubit } from './new_claim_cubit';
 import { NewClaimErrorState, NewClaimNoInternetState, NewClaimReadyState } from './new_claim_state';
 

@@ -12,7 +12,7 @@ import {
   exampleNonSepaIban,
   examplePolicyIban,
 } from '../../../../sample_backend/handlers/new_claim';
-import { sampleBackendServer } from '../../../../sample_backend/node_server';
+import { sampleBackendServer } from '../../../../sample_backend/node_server.test_kit';
 import { Analytics } from '../../../../utils/analytics/analytics';
 import { IbanAddressBookCubit } from './iban_address_book_cubit';
 import { IbanAddressBookReadyState } from './iban_address_book_state';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SocketException } from '../../../../utils/error/socket_exception';
 import { InternalServerErrorException } from '../../../../utils/error/service_exception';
 import { SubmittedClaimArguments } from '../../../../data/model/new_claim/submitted_claim_arguments';
-import { invoiceOf, recordStates } from '../../test/new_claim_fixtures';
+import { invoiceOf, recordStates } from '../../test/new_claim_fixtures.test_kit';
 import { SubmittedClaimCubit } from './submitted_claim_cubit';
 import {
   SubmittedClaimBusyState,
