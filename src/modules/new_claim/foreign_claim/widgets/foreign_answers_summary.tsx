@@ -10,7 +10,7 @@ import {
   type MoneyQuestionType,
 } from '../../../../data/model/new_claim/question_types';
 import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
-import { isEnglish } from '../../../../l10n/localization';
+import { isEnglish } from '../../../../platform/localization/locale';
 import { useNavigator } from '../../../../platform/navigation/navigator_view';
 import { DateTimeExtensions } from '../../../../utils/date_time_extensions';
 import { DoubleExtensions } from '../../../../utils/double_extensions';
