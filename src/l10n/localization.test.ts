@@ -1,7 +1,12 @@
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsDelegate, Localization, localizationOrDutch, lookupAppLocalizations } from './localization';
+import {
+  AppLocalizationsDelegate,
+  Localization,
+  localizationOrDutch,
+  lookupAppLocalizations,
+} from './localization';
 import { isEnglish } from '../platform/localization/locale';
 
 const nl = new AppLocalizationsNl();
