@@ -62,19 +62,21 @@ module.exports = {
       name: 'utils-without-texts',
       severity: 'error',
       comment:
-        'Text tables sit above data (they import the models); a utility or resource may read the current ' +
-        'locale (src/l10n/localization.ts) but no text table. Code that shows words belongs in src/widgets/.',
+        'Texts sit above data (they import the models); a utility or resource imports nothing of ' +
+        'src/l10n/ and reads the current language from src/platform/localization/locale.ts. Code that ' +
+        'shows words belongs in src/widgets/.',
       from: { path: '^src/(utils|resources)/' },
-      to: { path: '^src/l10n/', pathNot: '^src/l10n/localization[.]ts$' },
+      to: { path: '^src/l10n/' },
     },
     {
       name: 'models-without-texts',
       severity: 'error',
       comment:
-        'Models hold values; the words for them live in src/l10n/ and import the model. Data may read ' +
-        'the current locale (src/l10n/localization.ts) but no text table.',
-      from: { path: '^src/data/' },
-      to: { path: '^src/l10n/', pathNot: '^src/l10n/localization[.]ts$' },
+        'Models hold values; the words for them live in src/l10n/ and import the model. Data and the ' +
+        'label configuration import nothing of src/l10n/; they read the current language from ' +
+        'src/platform/localization/locale.ts.',
+      from: { path: '^src/(data|app_config)/|^src/app_state[.]ts$' },
+      to: { path: '^src/l10n/' },
     },
     {
       name: 'sandbox-only-in-main',

@@ -107,13 +107,21 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(texts.status).not.toBe(0);
     expect(texts.output).toContain('utils-without-texts');
 
+    const locale = cruise({
+      'src/data/model/role.ts':
+        "import { isEnglish } from '../../l10n/localization';\nexport const role = isEnglish();\n",
+      'src/l10n/localization.ts': 'export const isEnglish = () => false;\n',
+    });
+    expect(locale.status).not.toBe(0);
+    expect(locale.output).toContain('models-without-texts');
+
     const down = cruise({
       'src/data/model/role.ts':
         "import { trim } from '../../utils/format';\nexport const role = trim('insured');\n",
       'src/utils/format.ts':
-        "import { locale } from '../l10n/localization';\n" +
+        "import { locale } from '../platform/localization/locale';\n" +
         'export const trim = (text: string): string => `${locale}:${text.trim()}`;\n',
-      'src/l10n/localization.ts': "export const locale = 'nl';\n",
+      'src/platform/localization/locale.ts': "export const locale = 'nl';\n",
     });
     expect(down.output).not.toContain('error');
     expect(down.status).toBe(0);

@@ -15,7 +15,7 @@ import type { GeneralProvider } from './data/providers/general_provider';
 import type { AuthRepository } from './data/repositories/auth_repository';
 import type { KeywordRepository } from './data/repositories/keyword_repository';
 import type { LoginRepository } from './data/repositories/login_repository';
-import type { Locale } from './l10n/localization';
+import type { Locale } from './platform/localization/locale';
 import { Localization, localizationOrDutch } from './l10n/localization';
 import { Cubit } from './platform/bloc/cubit';
 import type { LoadOnce } from './platform/lazy/load_once';

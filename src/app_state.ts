@@ -1,7 +1,7 @@
 import type { GeneralEventType } from './data/method_channels/general_channel';
 import type { LoggedInUser } from './data/model/login/logged_in_user';
 import type { PermittedPage } from './data/model/permitted_page/permitted_page';
-import type { Locale } from './l10n/localization';
+import type { Locale } from './platform/localization/locale';
 import { Equatable } from './platform/equality/equatable';
 import type { RouteSettings } from './platform/navigation/navigator';
 import { ValueNotifier } from './platform/streams/value_notifier';

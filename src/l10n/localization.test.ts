@@ -3,11 +3,11 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import {
   AppLocalizationsDelegate,
-  isEnglish,
   Localization,
   localizationOrDutch,
   lookupAppLocalizations,
 } from './localization';
+import { isEnglish } from '../platform/localization/locale';
 
 const nl = new AppLocalizationsNl();
 const en = new AppLocalizationsEn();

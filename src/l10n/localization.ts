@@ -1,25 +1,10 @@
+import { CurrentLanguage, isEnglish, toLocale, type Locale } from '../platform/localization/locale';
 import type { ValueNotifier } from '../platform/streams/value_notifier';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsNl } from './app_localizations_nl';
 
-/** A language and, optionally, a country: `{ languageCode: 'nl', countryCode: 'BE' }`. */
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-}
-
-/** A locale from a language tag such as "nl-BE" or "en_US". */
-export function parseLocale(tag: string): Locale {
-  const [languageCode = '', countryCode] = tag.split(/[-_]/);
-  return {
-    languageCode: languageCode.toLowerCase(),
-    ...(countryCode && { countryCode: countryCode.toUpperCase() }),
-  };
-}
-
-function toLocale(locale: Locale | string): Locale {
-  return typeof locale === 'string' ? parseLocale(locale) : locale;
-}
+/** The shell's reading of the current language, beside its texts. */
+export { isEnglish };
 
 let current: AppLocalizations | undefined;
 
@@ -51,6 +36,7 @@ export const Localization = {
   },
   set current(value: AppLocalizations) {
     current = value;
+    CurrentLanguage.set(value);
   },
 
   /** Whether the set of the locale is at hand, so that `setAppLocalization` applies it at once. */
@@ -71,6 +57,7 @@ export const Localization = {
     if (isDutch(locale)) current = new AppLocalizationsNl();
     else if (English !== undefined) current = new English();
     else return false;
+    CurrentLanguage.set(current);
     return true;
   },
 };
@@ -87,11 +74,6 @@ export async function switchLocale(notifier: ValueNotifier<Locale>, locale: Loca
 /** The current localisation, or a new Dutch set while none is set (the read stores nothing). */
 export function localizationOrDutch(): AppLocalizations {
   return current ?? new AppLocalizationsNl();
-}
-
-/** Whether the given localisation (default: the current one; unset counts as Dutch) is the English set. */
-export function isEnglish(l: AppLocalizations | undefined = current): boolean {
-  return l?.localeName === 'en';
 }
 
 /** The toolkit-style delegate: which locales the text tables cover, and the set for a locale. */

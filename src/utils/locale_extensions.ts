@@ -1,10 +1,10 @@
-import { localizationOrDutch } from '../l10n/localization';
+import { CurrentLanguage } from '../platform/localization/locale';
 
 /** The language of the app-wide current localisation (Dutch while it is unset). */
 export const LocaleExtensions = {
   /** "nl" or "en": the locale code of date formats. */
   localeCode(): string {
-    return localizationOrDutch().localeName === 'nl' ? 'nl' : 'en';
+    return CurrentLanguage.code;
   },
 
   isDutch(): boolean {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../app_config/app_config';
 import type { FeedbackIds } from '../../app_config/feedback_ids';
 import type { CustomVariables } from '../model/custom_variables/custom_variables';
-import { isEnglish } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import type { AppVersionUtil } from '../../utils/app_version_util';
 import type { DeviceInfoUtil } from '../../utils/device_info_util';
 import { LocaleExtensions } from '../../utils/locale_extensions';

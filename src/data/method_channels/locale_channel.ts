@@ -1,6 +1,6 @@
 import type { HostTransport } from '../../platform/channels/host_transport';
 import { MethodChannel } from '../../platform/channels/method_channel';
-import type { Locale } from '../../l10n/localization';
+import type { Locale } from '../../platform/localization/locale';
 import { debugPrint } from '../../utils/debug_print';
 import { HostAnswer } from '../../platform/channels/host_answer';
 

@@ -1,4 +1,4 @@
-import { parseLocale, type Locale } from '../../l10n/localization';
+import { parseLocale, type Locale } from '../../platform/localization/locale';
 import { IdealScenario, IdealTestScenarios } from '../model/ideal/ideal_scenario';
 import { ShortcutItem, shortcutItems } from '../model/shortcuts/shortcut_item';
 import { enumFromText } from '../../utils/enum_text';

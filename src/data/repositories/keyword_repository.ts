@@ -1,4 +1,4 @@
-import { isEnglish } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { Log } from '../../utils/analytics/log';
 import type { KeyContentPair } from '../model/keyword/key_content_pair';
 import { KeywordResponse } from '../model/keyword/keyword_response';

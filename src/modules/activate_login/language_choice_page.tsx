@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AppConfig } from '../../app_config/app_config';
 import type { GeneralProvider } from '../../data/providers/general_provider';
-import { type Locale } from '../../l10n/localization';
+import { type Locale } from '../../platform/localization/locale';
 import { useNavigator, useWillPop } from '../../platform/navigation/navigator_view';
 import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';

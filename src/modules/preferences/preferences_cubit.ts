@@ -5,7 +5,7 @@ import type { SharedPrefsWrapper } from '../../data/preferences/shared_prefs_wra
 import type { AppSettingsProvider } from '../../data/providers/app_settings_provider';
 import type { PermissionProvider } from '../../data/providers/permission_provider';
 import type { PreferencesRepository } from '../../data/repositories/preferences_repository';
-import { isEnglish } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { Cubit } from '../../platform/bloc/cubit';
 import { Equatable } from '../../platform/equality/equatable';
 import { Analytics } from '../../utils/analytics/analytics';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CorrespondencePreference } from '../../data/model/login/correspondence_preference';
 import type { PreferencesArguments } from '../../data/model/preferences/preferences_arguments';
-import { isEnglish, localizationOrDutch } from '../../l10n/localization';
+import { localizationOrDutch } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { appLifecycleStates, AppLifecycleState } from '../../platform/lifecycle/app_lifecycle';
 import { useNavigator } from '../../platform/navigation/navigator_view';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { Observable, Subject } from 'rxjs';
 import { AppConfig } from '../../app_config/app_config';
 import { AppEvent } from '../../app_state';
-import type { Locale } from '../../l10n/localization';
+import type { Locale } from '../../platform/localization/locale';
 import { settingsTexts } from '../../l10n/settings_texts';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import { AppLifecycleState } from '../../platform/lifecycle/app_lifecycle';

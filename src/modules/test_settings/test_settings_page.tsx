@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Environment } from '../../data/method_channels/environment_channel';
 import { IdealTestScenarios } from '../../data/model/ideal/ideal_scenario';
-import { isEnglish } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { useLocalization } from '../../l10n/use_localization';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';

@@ -1,5 +1,6 @@
 import type { KeywordRepository } from '../../data/repositories/keyword_repository';
-import { Localization, isEnglish } from '../../l10n/localization';
+import { Localization } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { idealTexts } from '../../l10n/ideal_texts';
 import { Cubit } from '../../platform/bloc/cubit';
 import { Equatable } from '../../platform/equality/equatable';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { isEnglish, localizationOrDutch } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import type { Color } from '../themes/color';
 import { deviceTextScaleFactor } from './device_text_scale';
 import { SvgPicture } from './svg_picture';
@@ -70,12 +70,12 @@ export abstract class FirstScreenAssets {
 
   /** "assets/images/en/<name>" while English is the current language, else "assets/images/nl/<name>". */
   buildLocalizedImagePath(name: string): string {
-    return `${IMAGES}${isEnglish(localizationOrDutch()) ? 'en' : 'nl'}/${name}`;
+    return `${IMAGES}${isEnglish() ? 'en' : 'nl'}/${name}`;
   }
 
   /** The Dutch or English text by the current language. */
   protected localized(text: LocalizedText): string {
-    return isEnglish(localizationOrDutch()) ? text.en : text.nl;
+    return isEnglish() ? text.en : text.nl;
   }
 
   /** An icon file under "assets/icons/". */

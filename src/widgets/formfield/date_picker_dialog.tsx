@@ -13,7 +13,8 @@ import {
   Label,
   type DateValue,
 } from 'react-aria-components';
-import { isEnglish, localizationOrDutch } from '../../l10n/localization';
+import { localizationOrDutch } from '../../l10n/localization';
+import { isEnglish } from '../../platform/localization/locale';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
 import { ModalRouteFrame } from '../dialogs/modal_route_frame';

@@ -7,7 +7,7 @@ import { MethodChannel } from '../../../platform/channels/method_channel';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { Log } from '../../../utils/analytics/log';
 import { HostAnswer, isHostFailure, valueByName } from '../../../platform/channels/host_answer';
-import { AuthResult, AuthResultExtension } from './auth_result';
+import { AuthResult, AuthResultCodes } from './auth_result';
 
 /** The events of "auth/events". */
 export enum AuthChannelEventType {
@@ -43,7 +43,7 @@ export class AuthChannel {
     } catch (error) {
       if (!isHostFailure(error)) throw error;
       Log.recordError(error, error.stack);
-      return AuthResultExtension.parse(error instanceof PlatformException ? error.code : undefined);
+      return AuthResultCodes.parse(error instanceof PlatformException ? error.code : undefined);
     }
   }
 

@@ -2,7 +2,8 @@ import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsNl } from '../../../l10n/app_localizations_nl';
 import { Localization } from '../../../l10n/localization';
-import { AuthResult, AuthResultExtension, authResults } from './auth_result';
+import { AuthResultExtension } from '../../../l10n/auth_result_texts';
+import { AuthResult, authResults } from './auth_result';
 
 describe('AuthResultExtension', () => {
   beforeAll(() => initializeTovaneLabel());

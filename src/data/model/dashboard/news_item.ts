@@ -1,4 +1,4 @@
-import { isEnglish } from '../../../l10n/localization';
+import { isEnglish } from '../../../platform/localization/locale';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { KeywordRepository } from '../../repositories/keyword_repository';
 

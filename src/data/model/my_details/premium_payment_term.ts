@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../../../utils/json/json_type_error';
 import type { JsonMap } from '../../../utils/json/json_extensions';
-import { localizationOrDutch } from '../../../l10n/localization';
+import { CurrentLanguage } from '../../../platform/localization/locale';
 import { ownEntry } from '../../../utils/own_entry';
 
 /** How often the premium is paid. */
@@ -43,6 +43,6 @@ export const PremiumPaymentTermJson = {
 export const PremiumPaymentTermText = {
   /** The term's text in the current language. */
   asString(term: PremiumPaymentTerm): string {
-    return localizationOrDutch().localeName === 'nl' ? texts[term].nl : texts[term].en;
+    return CurrentLanguage.code === 'nl' ? texts[term].nl : texts[term].en;
   },
 };

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../app_config/app_config';
-import { isEnglish, localizationOrDutch } from '../../../l10n/localization';
+import { isEnglish } from '../../../platform/localization/locale';
 import { KeyContentPair } from '../../model/keyword/key_content_pair';
 import { KeywordResponse } from '../../model/keyword/keyword_response';
 import type { BaseAppService } from '../../services/base_app_service';
@@ -26,9 +26,8 @@ export class DemoKeywordProvider extends KeywordProvider {
   }
 
   override async getKeyword(_keyword: string): Promise<KeywordResponse> {
-    const l = localizationOrDutch();
     const defaults = this.newsItemWords();
-    const suffix = isEnglish(l) ? '_ENG' : '';
+    const suffix = isEnglish() ? '_ENG' : '';
     return new KeywordResponse([
       new KeyContentPair({
         key: 'app_nieuwsitem',

@@ -4,7 +4,8 @@ import { AuthResult, authResults } from '../../../data/method_channels/auth_chan
 import { LocaleChannel } from '../../../data/method_channels/locale_channel';
 import { AuthRepository } from '../../../data/repositories/auth_repository';
 import { SimulatedHost } from '../../../host_simulator/simulated_host';
-import { Localization, type Locale } from '../../../l10n/localization';
+import { Localization } from '../../../l10n/localization';
+import { type Locale } from '../../../platform/localization/locale';
 import { PlatformException } from '../../../platform/channels/platform_exception';
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import { ValueNotifier } from '../../../platform/streams/value_notifier';

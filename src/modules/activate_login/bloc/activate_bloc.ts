@@ -1,9 +1,10 @@
 import { AppNotifiers } from '../../../app_state';
-import { AuthResult, AuthResultExtension } from '../../../data/method_channels/auth_channel/auth_result';
+import { AuthResult, AuthResultCodes } from '../../../data/method_channels/auth_channel/auth_result';
 import type { LocaleChannel } from '../../../data/method_channels/locale_channel';
 import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
 import type { AuthRepository } from '../../../data/repositories/auth_repository';
-import { switchLocale, type Locale } from '../../../l10n/localization';
+import { switchLocale } from '../../../l10n/localization';
+import { type Locale } from '../../../platform/localization/locale';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { ValueNotifier } from '../../../platform/streams/value_notifier';
 import { firstScreenEvents } from '../../../resources/strings/first_screen_events';
@@ -171,7 +172,7 @@ export class ActivateBloc extends Bloc<ActivateEvent, ActivateState> {
       return;
     }
     Analytics.logEvent(activationFailedAnalyticsEvent(result), {
-      parameters: AuthResultExtension.getActivationFailedAnalyticsCustomProperty(result),
+      parameters: AuthResultCodes.getActivationFailedAnalyticsCustomProperty(result),
     });
     emit(new ActivateFailedState(result, flags));
   }

@@ -10,7 +10,7 @@ import type { DashboardRepository } from '../../../data/repositories/dashboard_r
 import type { DateTimeRepository } from '../../../data/repositories/date_time_repository';
 import type { KeywordRepository } from '../../../data/repositories/keyword_repository';
 import type { SettingRepository } from '../../../data/repositories/setting_repository';
-import { isEnglish } from '../../../l10n/localization';
+import { isEnglish } from '../../../platform/localization/locale';
 import { Analytics } from '../../../utils/analytics/analytics';
 import type { FeedbackUtil } from '../../../data/feedback/feedback_util';
 import { Log } from '../../../utils/analytics/log';

@@ -2,7 +2,7 @@ import type { NavigationItem } from '../../../data/model/navigation_item/navigat
 import { Shortcuts, type Shortcut } from '../../../data/model/shortcuts/shortcut';
 import type { ShortcutItem } from '../../../data/model/shortcuts/shortcut_item';
 import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
-import { isEnglish } from '../../../l10n/localization';
+import { isEnglish } from '../../../platform/localization/locale';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/equality/equatable';
 import { Analytics } from '../../../utils/analytics/analytics';

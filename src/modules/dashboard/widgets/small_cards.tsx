@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import { AppConfig } from '../../../app_config/app_config';
 import type { NewsItem } from '../../../data/model/dashboard/news_item';
 import { dashboardTexts } from '../../../l10n/dashboard_texts';
-import { isEnglish } from '../../../l10n/localization';
+import { isEnglish } from '../../../platform/localization/locale';
 import { openNewsItemDialog, type ExternalLinkOpener } from '../../../widgets/dialogs/news_item_dialog';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_wrapper';
-import { Localization, type Locale } from '../../../l10n/localization';
+import { Localization } from '../../../l10n/localization';
+import { type Locale } from '../../../platform/localization/locale';
 import { ValueNotifier } from '../../../platform/streams/value_notifier';
 import { Answer } from '../../../utils/answer';
 import { Permission } from '../../../utils/permission/permission';

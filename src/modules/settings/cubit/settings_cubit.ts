@@ -6,7 +6,8 @@ import type { SharedPrefsWrapper } from '../../../data/preferences/shared_prefs_
 import type { AppSettingsProvider } from '../../../data/providers/app_settings_provider';
 import type { PermissionProvider } from '../../../data/providers/permission_provider';
 import type { UrlRepository } from '../../../data/repositories/url_repository';
-import { switchLocale, type Locale } from '../../../l10n/localization';
+import { switchLocale } from '../../../l10n/localization';
+import { type Locale } from '../../../platform/localization/locale';
 import { settingsTexts } from '../../../l10n/settings_texts';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { LoadAhead } from '../../../platform/bloc/load_ahead';

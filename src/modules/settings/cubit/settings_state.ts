@@ -1,4 +1,4 @@
-import type { Locale } from '../../../l10n/localization';
+import type { Locale } from '../../../platform/localization/locale';
 import { Equatable } from '../../../platform/equality/equatable';
 import type { Answer } from '../../../utils/answer';
 import type { ThemeMode } from '../../../utils/theme_mode_extensions';

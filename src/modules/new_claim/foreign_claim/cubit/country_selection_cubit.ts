@@ -1,7 +1,7 @@
 import { CountrySelectionState } from '../../../../data/model/new_claim/country_selection_state';
 import type { ForeignCountry } from '../../../../data/model/new_claim/foreign_country';
 import { OtherQuestionType } from '../../../../data/model/new_claim/question_types';
-import { isEnglish } from '../../../../l10n/localization';
+import { isEnglish } from '../../../../platform/localization/locale';
 import { Cubit } from '../../../../platform/bloc/cubit';
 import { Answer } from '../../../../utils/answer';
 import { QuestionsUtil } from '../questions_util';

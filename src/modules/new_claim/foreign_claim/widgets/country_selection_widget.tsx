@@ -11,7 +11,7 @@ import {
 import type { CountrySelectionState } from '../../../../data/model/new_claim/country_selection_state';
 import type { ForeignCountry } from '../../../../data/model/new_claim/foreign_country';
 import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
-import { isEnglish } from '../../../../l10n/localization';
+import { isEnglish } from '../../../../platform/localization/locale';
 import { useBlocState } from '../../../../platform/bloc/bloc_react';
 import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
 import { Responsiveness } from '../../../../widgets/responsive/responsiveness';
