@@ -1,24 +1,11 @@
-import {
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import type { CountrySelectionState } from '../../../../data/model/new_claim/country_selection_state';
 import type { ForeignCountry } from '../../../../data/model/new_claim/foreign_country';
 import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
 import { isEnglish } from '../../../../platform/localization/locale';
 import { useBlocState } from '../../../../platform/bloc/bloc_react';
-import { useAssetResource, useThemeStyles } from '../../../../resources/themes/theme_context';
 import { Responsiveness } from '../../../../widgets/responsive/responsiveness';
 import { useScreenSize } from '../../../../widgets/responsive/screen_size';
-import { Analytics } from '../../../../utils/analytics/analytics';
-import { OutlinedButton } from '../../../../widgets/buttons/app_buttons';
-import { TooltipIconButton } from '../../../../widgets/buttons/tooltip_icon_button';
 import { ValidationError } from '../../../../widgets/error_message/validation_error';
 import { DovraTextField } from '../../../../widgets/formfield/dovra_text_field';
 import {
@@ -30,6 +17,10 @@ import type { TextEditingController } from '../../../../widgets/formfield/text_e
 import { useControllerText } from '../../../../widgets/formfield/text_editing_controller';
 import type { CountrySelectionCubit } from '../cubit/country_selection_cubit';
 import { removeDiacritics } from '../questions_util';
+import { AddCountryButton } from './add_country_button';
+import { ChosenCountries } from './chosen_countries';
+import { CountrySuggestionList } from './country_suggestion_list';
+import { RemoveCountryButton } from './remove_country_button';
 import styles from './country_selection_widget.module.css';
 
 export interface CountrySelectionWidgetProps {
@@ -99,8 +90,6 @@ export function CountrySelectionWidget({
   semanticsErrorFocusKey,
 }: CountrySelectionWidgetProps) {
   const texts = foreignClaimTexts.use();
-  const assets = useAssetResource();
-  const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const listId = useId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -171,27 +160,14 @@ export function CountrySelectionWidget({
     }
   };
 
-  const removeButton = (onPress: () => void, testId: string) => (
-    <TooltipIconButton
-      icon={assets.deleteIcon(themeStyles.validationErrorColor, { height: 24 })}
-      tooltip={texts.removeCountry}
-      testId={testId}
-      onPress={() => {
-        controller.clear();
-        Analytics.logEvent('De_Knop_LandVerwijderd');
-        onPress();
-      }}
-    />
-  );
-
   return (
     <div className={styles.widget} style={{ width: narrow ? '66.667%' : '100%' }}>
-      {chosen.map((country, index) => (
-        <div key={country.dutchDescription} className={styles.chosen} data-testid={`chosenCountry_${index}`}>
-          <span>{country.name(isDutch)}</span>
-          {removeButton(() => cubit.removeCountry(country), `removeCountry_${index}`)}
-        </div>
-      ))}
+      <ChosenCountries
+        chosen={chosen}
+        isDutch={isDutch}
+        controller={controller}
+        onRemove={(country) => cubit.removeCountry(country)}
+      />
       {state.showCountryOptions ? (
         <div ref={semanticsErrorFocusKey} tabIndex={-1} aria-label={error} onKeyDown={onKeyDown}>
           <div className={styles.fieldRow}>
@@ -223,50 +199,35 @@ export function CountrySelectionWidget({
                 testId="costsLocationStepCountrySelectionInputField"
               />
             </div>
-            {chosen.length > 0 && removeButton(() => cubit.showCountrySelection(false), 'closeCountryField')}
+            {chosen.length > 0 && (
+              <RemoveCountryButton
+                controller={controller}
+                onPress={() => cubit.showCountrySelection(false)}
+                testId="closeCountryField"
+              />
+            )}
           </div>
           {focused && suggestions.length > 0 && (
-            <ul
-              ref={list}
-              id={listId}
-              role="listbox"
-              aria-label={texts.countrySuggestions}
-              className={styles.suggestions}
-              // As wide as there is room, less the delete button's space once a country is chosen.
-              style={{ '--beside-delete-button': chosen.length > 0 ? '126px' : '0px' } as CSSProperties}
-            >
-              {suggestions.map((country, index) => (
-                <li
-                  key={country.dutchDescription}
-                  role="option"
-                  aria-selected={index === highlighted}
-                  className={index === highlighted ? styles.highlighted : undefined}
-                  data-testid={country.dutchDescription}
-                  onPointerDown={(event) => event.preventDefault()}
-                  onClick={() => choose(country)}
-                >
-                  {country.name(isDutch)}
-                </li>
-              ))}
-            </ul>
+            <CountrySuggestionList
+              listRef={list}
+              listId={listId}
+              suggestions={suggestions}
+              highlighted={highlighted}
+              besideDeleteButton={chosen.length > 0}
+              isDutch={isDutch}
+              onChoose={choose}
+            />
           )}
           {error !== undefined && <ValidationError message={error} testId="countrySelectionWidgetError" />}
         </div>
       ) : (
-        <div>
-          <OutlinedButton
-            testId="costsLocationStepCountrySelectionAddCountryButton"
-            onPress={() => {
-              Analytics.logEvent('De_Knop_LandToegevoegd');
-              cubit.showCountrySelection(true);
-              controller.clear();
-              requestAnimationFrame(() => input.current?.focus());
-            }}
-          >
-            <span aria-hidden="true">+</span>
-            <span>{texts.addCountry}</span>
-          </OutlinedButton>
-        </div>
+        <AddCountryButton
+          onPress={() => {
+            cubit.showCountrySelection(true);
+            controller.clear();
+            requestAnimationFrame(() => input.current?.focus());
+          }}
+        />
       )}
     </div>
   );

@@ -3,24 +3,20 @@ import { AppConfig } from '../../../../app_config/app_config';
 import type { ProvidedCareQuestionsState } from '../../../../data/model/new_claim/provided_care_questions_state';
 import {
   OpenQuestionType,
-  OtherQuestionType,
   YesNoQuestionType,
   type QuestionType,
 } from '../../../../data/model/new_claim/question_types';
 import { foreignClaimTexts } from '../../../../l10n/foreign_claim_texts';
 import { useBlocState } from '../../../../platform/bloc/bloc_react';
-import { ValidationError } from '../../../../widgets/error_message/validation_error';
 import type { FilePickerCubit } from '../../../../widgets/file_handling/file_picker_cubit';
-import { FilePickerWidget } from '../../../../widgets/file_handling/file_picker_widget';
-import { DovraFormFieldHeader } from '../../../../widgets/formfield/dovra_form_field_header';
 import { TextEditingController } from '../../../../widgets/formfield/text_editing_controller';
 import { useValidationScroll } from '../../../../widgets/formfield/validation_scroll_mixin';
-import { SectionHeader } from '../../../../widgets/header/section_header';
 import {
   providedCareQuestionOrder,
   type ProvidedCareQuestionsCubit,
 } from '../cubit/provided_care_questions_cubit';
-import { focusRef, openQuestion, scrollRef, useQuestionKeys, yesNoQuestion } from './question_builders';
+import { openQuestion, useQuestionKeys, yesNoQuestion } from './question_builders';
+import { ProvidedCareTreatmentReport } from './provided_care_treatment_report';
 import styles from '../../../../widgets/shared/claim_pages.module.css';
 
 export interface ProvidedCareQuestionsStepProps {
@@ -72,8 +68,6 @@ export function ProvidedCareQuestionsStep({
   const onYesNo = (q: YesNoQuestionType, v: boolean) => cubit.updateYesNoAnswer(q, v);
   const notPlanned = yesNo.get(YesNoQuestionType.wasTheCarePlanned)?.value === false;
   const contacted = yesNo.get(YesNoQuestionType.didHaveContactWithEmergencyCenter)?.value === true;
-  const wantsReport = yesNo.get(YesNoQuestionType.hasTreatmentReport)?.value === true;
-  const unfocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   return (
     <div className={styles.column} data-testid="providedCareQuestionsStep">
@@ -144,45 +138,12 @@ export function ProvidedCareQuestionsStep({
           maxLength: 20,
           onChanged: (t) => cubit.updateOpenQuestion(OpenQuestionType.caseNumber, t),
         })}
-      <SectionHeader title={texts.treatmentReport} />
-      {yesNoQuestion({
-        answers: yesNo,
-        question: YesNoQuestionType.hasTreatmentReport,
-        title: texts.hasReportQuestion,
-        errorText: texts.hasReportError,
-        keys,
-        onChanged: onYesNo,
-        yesKey: 'providedCareStepHasTreatmentReportYes',
-        noKey: 'providedCareStepHasTreatmentReportNo',
-        errorKey: 'providedCareStepTreatmentReportError',
-        infoHeader: texts.treatmentReport,
-        infoText: <p>{texts.reportInfoText}</p>,
-        infoLabel: texts.reportInfoLabel,
-      })}
-      {wantsReport && (
-        <div
-          ref={scrollRef(keys, OtherQuestionType.treatmentReports)}
-          className={styles.column}
-          data-testid="providedCareStepTreatmentReportPicker"
-        >
-          <DovraFormFieldHeader title={texts.attachReport} isMandatory />
-          {FilePickerWidget.treatmentReportPicker({
-            addFileLabel: texts.attachAnotherReport,
-            cubit: treatmentReportPickerCubit,
-            treatmentReportError: state.treatmentReportError,
-            validationKey: focusRef(keys, OtherQuestionType.treatmentReports),
-            onBeforeAction: unfocus,
-            onFilesChanged: (files) => cubit.updateTreatmentReports(files),
-            onError: (result) => cubit.handleTreatmentReportError(result),
-          })}
-          {state.treatmentReportError !== undefined && (
-            <ValidationError
-              message={state.treatmentReportError}
-              testId="providedCareStepTreatmentReportFileError"
-            />
-          )}
-        </div>
-      )}
+      <ProvidedCareTreatmentReport
+        state={state}
+        cubit={cubit}
+        keys={keys}
+        treatmentReportPickerCubit={treatmentReportPickerCubit}
+      />
     </div>
   );
 }
