@@ -23,7 +23,7 @@ export enum AuthResult {
 export const authResults: readonly AuthResult[] = Object.values(AuthResult);
 
 /** The domain of DigiD's public information site, named in the communication-error text. */
-const digidInformationDomain = 'www.digid.nl';
+export const digidInformationDomain = 'www.digid.nl';
 
 const analyticsErrors: Readonly<Record<Exclude<AuthResult, AuthResult.success>, string>> = {
   [AuthResult.accountNotAccessible]: 'LoginNotAllowedForPolis',
