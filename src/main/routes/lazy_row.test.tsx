@@ -358,9 +358,9 @@ describe("a page beyond the first screen and the label's whole artwork", () => {
       const built = page.build(context);
       expect(artwork.load).toHaveBeenCalledTimes(1);
       render(<Suspense fallback={null}>{built.page}</Suspense>);
-      await Promise.resolve();
+      // The row checks its arguments (builds) once its code is there; the page shows with the artwork.
+      await waitFor(() => expect(row.build).toHaveBeenCalledTimes(1));
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      expect(row.build).not.toHaveBeenCalled();
       artwork.arrive();
       expect(await screen.findByTestId('loaded')).toHaveTextContent('x');
       expect(row.build).toHaveBeenCalledTimes(1);
@@ -388,7 +388,6 @@ describe("a page beyond the first screen and the label's whole artwork", () => {
     const first = render(<Boundary>{page.build(context).page}</Boundary>);
     artwork.arrive(new Error('offline'));
     expect(await screen.findByTestId('error')).toHaveTextContent('offline');
-    expect(row.build).not.toHaveBeenCalled();
     first.unmount();
 
     render(<Suspense fallback={null}>{page.build(context).page}</Suspense>);

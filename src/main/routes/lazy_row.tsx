@@ -95,10 +95,11 @@ export function deferredPage<C>(
   if (ready !== undefined && (artwork === undefined || artwork.isLoaded())) return builtNow(ready, context);
   const holders = new DeferredHolders();
   let page: Promise<RowPage> | undefined;
+  // The row's build once its code came (the arguments checked), kept once it succeeded.
+  let rowBuilt: Promise<RowPage> | undefined;
   let settled: Settled | undefined;
-  const start = (): Promise<RowPage> => {
-    if (page) return page;
-    page = Promise.all([load(), artwork?.load()]).then(([row]) => {
+  const build = (): Promise<RowPage> => {
+    rowBuilt ??= load().then((row) => {
       if (holders.isClosed) return { page: null };
       // The page's listeners hear every state from here, also those that come before its first frame.
       const start = pageStartNow();
@@ -111,6 +112,17 @@ export function deferredPage<C>(
       holders.add(built.disposables ?? []);
       return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
     });
+    const current = rowBuilt;
+    current.catch(() => {
+      if (rowBuilt === current) rowBuilt = undefined;
+    });
+    return current;
+  };
+  const start = (): Promise<RowPage> => {
+    if (page) return page;
+    // The artwork is asked for beside the code; the page shows once both are there.
+    const artworkLoaded = artwork?.load();
+    page = Promise.all([build(), artworkLoaded]).then(([built]) => built);
     holders.built = page.then(
       (built) => built.disposables ?? [],
       () => [],
@@ -122,9 +134,10 @@ export function deferredPage<C>(
     );
     return page;
   };
-  // Only the arguments' refusal keeps the route out: a chunk that did not come shows as its page's error.
+  // Only the arguments' refusal keeps the route out, and only until the code came: a chunk or artwork that
+  // did not come shows as its page's error, and the artwork's loading view shows in the route.
   const admitted = (): Promise<unknown> =>
-    start().then(
+    build().then(
       () => undefined,
       (error: unknown) => {
         if (error instanceof RefusedPush) throw error.cause;

@@ -166,6 +166,16 @@ describe('Navigator: a route that cannot show yet', () => {
     expect(told).toEqual([]);
   });
 
+  it('goes over the route that took the place of the one it was pushed over (the login page by the main page)', async () => {
+    let admit!: () => void;
+    const { navigator, names } = withLateRoute(new Promise<void>((r) => (admit = r)));
+    void navigator.pushNamed('/late');
+    void navigator.replaceNamed(navigator.routes[1], '/c');
+    admit();
+    await flush();
+    expect(names()).toEqual(['/a', '/c', '/late']);
+  });
+
   it('drops the route when the route it was pushed over left meanwhile, closing its state holders', async () => {
     let admit!: () => void;
     const { navigator, names, late } = withLateRoute(new Promise<void>((r) => (admit = r)));

@@ -296,6 +296,8 @@ export class Navigator {
   private readonly unknownRoute: RouteGenerator | undefined;
   private readonly onError: (error: unknown) => void;
   private notifying = false;
+  /** The route that took a replaced route's place, so that a call waiting over the old one follows it. */
+  private readonly replacedBy = new WeakMap<AppRoute, AppRoute>();
 
   constructor(options: NavigatorOptions) {
     this.generateRoute = options.onGenerateRoute;
@@ -389,9 +391,8 @@ export class Navigator {
   popAndPushNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
     const route = this.generate(name, args);
     if (route.isWaiting) {
-      const below = this.currentRoute;
-      return this.whenReady(route, () => {
-        if (this.currentRoute === below) this.pop(result);
+      return this.whenReady(route, (below) => {
+        if (below !== null && this.currentRoute === below) this.pop(result);
         return this.push(route);
       }) as Promise<R | undefined>;
     }
@@ -408,8 +409,13 @@ export class Navigator {
     this.assertIdle();
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    if (route.isWaiting) return this.whenReady(route, () => this.replace(old, route, result));
+    if (route.isWaiting) {
+      return this.whenReady(route, (below) =>
+        below ? this.replace(below, route, result) : this.push(route),
+      );
+    }
     this.adopt(route);
+    this.replacedBy.set(old, route);
     this.commit(
       [...this.stack.slice(0, -1), route],
       [{ route: old, removal: 'replace', result }],
@@ -437,9 +443,14 @@ export class Navigator {
     if (index < 0)
       throw new Error(`Route "${oldRoute.settings.name ?? oldRoute.id}" is not in the navigator`);
     if (newRoute.isWaiting) {
-      return this.whenReady(newRoute, () => this.replace(oldRoute, newRoute, result), oldRoute);
+      return this.whenReady(
+        newRoute,
+        (below) => (below ? this.replace(below, newRoute, result) : this.push(newRoute)),
+        oldRoute,
+      );
     }
     this.adopt(newRoute);
+    this.replacedBy.set(oldRoute, newRoute);
     const next = [...this.stack];
     next[index] = newRoute;
     this.commit(
@@ -505,21 +516,24 @@ export class Navigator {
   /**
    * Runs a navigation call with a route that cannot show yet once it may: the call's promise fails with
    * the route's refusal, and the route is dropped when the route the call was made over (`over`, by
-   * default the top one) left the stack meanwhile (a logout, a reset), so it lands on no other stack.
+   * default the top one) left the stack meanwhile without a route taking its place (a pop, a logout, a
+   * reset), so it lands on no other stack. A call over a route that was replaced goes over its successor.
    */
   private whenReady<R>(
     route: AppRoute<R>,
-    enter: () => Promise<R | undefined>,
+    enter: (over: AppRoute | null) => Promise<R | undefined>,
     over: AppRoute | null = this.currentRoute,
   ): Promise<R | undefined> {
     const ready = route.ready ?? Promise.resolve();
     return ready.then(
       () => {
-        if (over !== null && !this.stack.includes(over)) {
+        let below = over;
+        while (below !== null && !this.stack.includes(below)) below = this.replacedBy.get(below) ?? null;
+        if (over !== null && below === null) {
           this.drop(route);
           return route.result;
         }
-        return enter();
+        return enter(below);
       },
       (error: unknown) => {
         this.drop(route);
