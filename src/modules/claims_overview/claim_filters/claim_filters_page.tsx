@@ -1,6 +1,4 @@
 import { useId } from 'react';
-import { type CareType } from '../../../data/model/care_type/care_type';
-import { CareTypeExtension } from '../../../l10n/care_type_texts';
 import {
   ClaimFiltersData,
   deductibleFilterTypes,
@@ -17,29 +15,20 @@ import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
 import { useBlocState } from '../../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../../platform/bloc/use_start_once';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
-import { AnalyticsResource } from '../../../resources/strings/analytics_resource';
 import { KeyResource } from '../../../resources/strings/key_resource';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { StringExtensions } from '../../../utils/string_extensions';
-import { TextButton } from '../../../widgets/buttons/app_buttons';
-import { InfoIButton } from '../../../widgets/buttons/info_i_button';
-import { CenterWrappedDialog } from '../../../widgets/dialogs/center_wrapped_dialog';
 import {
   FiltersPageMixin,
   FiltersPageScaffold,
   type ExpandableFilterBlockBlocFactory,
 } from '../../../widgets/filters/filters_page_mixin';
-import { SelectAllAppearance, SelectAllArguments } from '../../../widgets/filters/select_all_arguments';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
-import { AppSwitch } from '../../../widgets/switch/app_switch';
 import styles from '../claims_overview.module.css';
 import {
   ClaimFiltersBloc,
-  ClaimFiltersCareTypeFilterSelectAllEvent,
   ClaimFiltersClearFiltersEvent,
   ClaimFiltersReadyState,
-  ClaimFiltersToggleQuarterlyGpCostsEvent,
-  ClaimFiltersUpdateCareTypeFilterEvent,
   ClaimFiltersUpdateClaimNumberFilterEvent,
   ClaimFiltersUpdateDeductibleFilterEvent,
   ClaimFiltersUpdateInsuredFilterEvent,
@@ -49,30 +38,13 @@ import {
   ClaimFiltersUpdateTreatmentYearFilterEvent,
   InitClaimFiltersEvent,
 } from './bloc/claim_filters_bloc';
+import { ClaimCareTypeFilterBlock } from './claim_care_type_filter_block';
+import { logCategory } from './log_filter_category';
+import { QuarterlyGpCostsFilter } from './quarterly_gp_costs_filter';
 
 export interface ClaimFiltersPageProps {
   readonly bloc: ClaimFiltersBloc;
   readonly expandableFilterBlockBlocFactory: ExpandableFilterBlockBlocFactory;
-}
-
-function logCategory(selected: boolean, category: string): void {
-  if (selected) Analytics.logEvent('DoFi_Filter_Categorie', { parameters: { Filter: category } });
-}
-
-function QuarterlyDialog() {
-  const texts = claimsOverviewTexts.use();
-  const navigator = useNavigator();
-  return (
-    <CenterWrappedDialog
-      title={texts.quarterlyTitle}
-      content={<p className={styles.paragraph}>{texts.quarterlyInfo}</p>}
-      actions={[
-        <TextButton key="ok" onPress={() => navigator.pop()}>
-          {texts.ok}
-        </TextButton>,
-      ]}
-    />
-  );
 }
 
 /** The nine claim filters with a live count of the claims they leave. */
@@ -136,9 +108,6 @@ function ReadyBlocks({
   const f = state.filters;
   const indicate = state.indicateExInsureds;
   const insuredName = (i: ClaimsOverviewInsured) => `${i.name ?? ''}${indicate && i.isFormer ? ' *' : ''}`;
-  const careTypes = state.careTypes;
-  const anyCareType = f.careTypeFilter.isSet;
-  const hide = f.quarterlyGPCostsFilter.hideQuarterlyGPCosts;
 
   return (
     <>
@@ -245,58 +214,12 @@ function ReadyBlocks({
         f.submitterTypeFilter.filterCount,
         texts.submittedByBlock,
       )}
-      {FiltersPageMixin.buildExpandableFilterBlock({
-        blocFactory,
-        title: texts.careTypeBlock,
-        analyticsWord: 'Zorgsoort',
-        phonePlaces: 5,
-        selectedCount: f.careTypeFilter.filterCount,
-        selectAllArgs:
-          careTypes.length >= 2
-            ? new SelectAllArguments(
-                anyCareType ? SelectAllAppearance.deselectAll : SelectAllAppearance.selectAll,
-                () => {
-                  bloc.add(new ClaimFiltersCareTypeFilterSelectAllEvent(true));
-                  Analytics.logEvent('DoF_Knop_AllesSelecterenZorgsoort');
-                },
-                () => bloc.add(new ClaimFiltersCareTypeFilterSelectAllEvent(false)),
-              )
-            : undefined,
-        chips: FiltersPageMixin.createFilterChips<CareType>({
-          filter: f.careTypeFilter,
-          values: careTypes,
-          titleOf: (careType) => CareTypeExtension.description(careType),
-          onSelected: (careType, selected) => {
-            bloc.add(new ClaimFiltersUpdateCareTypeFilterEvent(careType, selected));
-            logCategory(selected, 'Zorgsoort');
-          },
-        }),
-      })}
-      <section className={styles.filterBlock} aria-labelledby={`${switchId}-title`}>
-        <div className={styles.blockTitleRow}>
-          <h2 id={`${switchId}-title`} className={styles.blockTitle}>
-            {texts.quarterlyTitle}
-          </h2>
-          <InfoIButton
-            semanticsLabel={texts.quarterlyTitle}
-            analyticsEventName="DoF_InfoI_KwartaalkostenHuisarts"
-            dialog={() => <QuarterlyDialog />}
-          />
-        </div>
-        <div className={styles.switchRow}>
-          <label htmlFor={switchId}>{texts.quarterlySwitch}</label>
-          <AppSwitch
-            id={switchId}
-            checked={!hide}
-            testId={KeyResource.claimFiltersShowQuarterlyGPCostsSwitch}
-            onChange={() => {
-              // The switch shows the costs; turning it on clears the hide flag.
-              Analytics.logEvent(AnalyticsResource.toggleQuarterlyGPCostsFilter(hide));
-              bloc.add(new ClaimFiltersToggleQuarterlyGpCostsEvent());
-            }}
-          />
-        </div>
-      </section>
+      <ClaimCareTypeFilterBlock state={state} bloc={bloc} blocFactory={blocFactory} />
+      <QuarterlyGpCostsFilter
+        hide={f.quarterlyGPCostsFilter.hideQuarterlyGPCosts}
+        bloc={bloc}
+        switchId={switchId}
+      />
     </>
   );
 }

@@ -27,7 +27,6 @@ import {
   ClaimsOverviewInProgressFetchDataEvent,
   ClaimsOverviewInProgressNoInternetErrorState,
   ClaimsOverviewInProgressReadyState,
-  ClaimsOverviewInProgressTapEvent,
   ClaimsOverviewInProgressViewClaimState,
   InitClaimsOverviewInProgressEvent,
   NoInternetRetryTimedOutEvent,
@@ -35,8 +34,7 @@ import {
   type ClaimsOverviewInProgressState,
   type FetchCompleter,
 } from './bloc/claims_overview_in_progress_bloc';
-import { WindowedList } from '../../../widgets/lists/windowed_list';
-import { ClaimInProgressCard } from './claim_in_progress_card';
+import { ClaimsInProgressList } from './claims_in_progress_list';
 import styles from './claims_in_progress.module.css';
 
 export interface ClaimsOverviewInProgressTabProps {
@@ -149,28 +147,7 @@ export function ClaimsOverviewInProgressTab(props: ClaimsOverviewInProgressTabPr
 
   let body: ReactElement | null = null;
   if (shown instanceof ClaimsOverviewInProgressReadyState) {
-    body = (
-      <div className={styles.list}>
-        <WindowedList
-          groups={[{ key: 'inProgress', items: shown.claims }]}
-          itemKey={(claim, index) => claim.id ?? String(index)}
-          renderItem={(claim, index) => (
-            <ClaimInProgressCard
-              claim={claim}
-              dateTimeRepository={props.dateTimeRepository}
-              showSubmittedFor={shown.showSubmittedFor}
-              testId={`claimsOverviewInProgressTabClaimCard${index}`}
-              onTap={() => {
-                bloc.add(new ClaimsOverviewInProgressTapEvent(claim.id, claim.isAvailable));
-                Analytics.logEvent('DoI_Card_DeclaratieInBehandeling');
-              }}
-            />
-          )}
-          estimatedItemHeight={120}
-          gap={16}
-        />
-      </div>
-    );
+    body = <ClaimsInProgressList bloc={bloc} state={shown} dateTimeRepository={props.dateTimeRepository} />;
   } else if (shown instanceof ClaimsOverviewInProgressEmptyState) {
     body = (
       <FillHeightSingleChildScrollView testId="claimsOverviewEmptyInProgressTab">

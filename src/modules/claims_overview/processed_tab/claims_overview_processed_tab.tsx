@@ -1,16 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { CareTypeExtension } from '../../../l10n/care_type_texts';
-import type { Claim } from '../../../data/model/claims_overview/claim';
 import {
   ClaimFiltersArguments,
-  type ClaimFilters,
   type ClaimFiltersData,
 } from '../../../data/model/claims_overview/claim_filters';
-import {
-  DeductibleFilterTypeExtension,
-  PaymentStructureFilterTypeExtension,
-  SubmitterTypeFilterTypeExtension,
-} from '../../../l10n/claim_filter_texts';
 import type { ClaimsOverviewProcessedArguments } from '../../../data/model/claims_overview/claims_overview_arguments';
 import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { claimsOverviewTexts } from '../../../l10n/claims_overview_texts';
@@ -19,32 +11,22 @@ import { afterNextPaint } from '../../../platform/scheduling/idle';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { KeyResource } from '../../../resources/strings/key_resource';
-import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
 import { NoInternetErrorType } from '../../../utils/error/error_type';
 import { SnackbarErrorEventHandler } from '../../../widgets/error_info/snackbar_error_event_handler';
 import { SnackBarUtils } from '../../../utils/snack_bar_utils';
-import { StringExtensions } from '../../../utils/string_extensions';
 import { TextButton } from '../../../widgets/buttons/app_buttons';
 import { CenterWrappedDialog } from '../../../widgets/dialogs/center_wrapped_dialog';
 import { LinkNotAllowedDialog } from '../../../widgets/dialogs/link_not_allowed_dialog';
 import { showAppDialog } from '../../../widgets/dialogs/show_app_dialog';
-import {
-  ActiveFilterSection,
-  FilteredPageMixin,
-  GoToFiltersButton,
-} from '../../../widgets/filters/filtered_page_mixin';
 import type { ExpandableFilterBlockBlocFactory } from '../../../widgets/filters/filters_page_mixin';
-import { SectionHeader } from '../../../widgets/header/section_header';
-import { IconWithInfoWidget } from '../../../widgets/info/icon_with_info_widget';
-import { WindowedList } from '../../../widgets/lists/windowed_list';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
-import { FillHeightSingleChildScrollView } from '../../../widgets/page_layout/fill_height_single_child_scroll_view';
 import { useTabShownEffect } from '../../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../../widgets/refresh/refresh_indicator';
+import { ProcessedFiltersButton } from './processed_filters_button';
+import { ProcessedReadyBody } from './processed_ready_body';
 import styles from '../claims_overview.module.css';
-import { ClaimCard, claimCardEstimatedHeight } from '../widgets/claim_card';
 import type { ClaimsOverviewProcessedBloc } from './bloc/claims_overview_processed_bloc';
 import {
   ClaimsOverviewProcessedClearFiltersEvent,
@@ -123,91 +105,6 @@ function showConsentDialog(navigator: Navigator, bloc: ClaimsOverviewProcessedBl
     ),
     { barrierDismissible: false },
   );
-}
-
-function GpQuarterlyNotice({
-  onFilters,
-  onClose,
-}: {
-  readonly onFilters: () => void;
-  readonly onClose: () => void;
-}) {
-  const texts = claimsOverviewTexts.use();
-  const assets = useAssetResource();
-  const themeStyles = useThemeStyles();
-  return (
-    <section className={styles.notice} aria-label={texts.gpNoticeIconLabel}>
-      <div className={styles.noticeRow}>
-        <span>{assets.infoAlertIcon(themeStyles.infoAlertIconColor, texts.gpNoticeIconLabel)}</span>
-        <p className={styles.noticeText}>{texts.gpNotice}</p>
-      </div>
-      <div className={styles.noticeButtons}>
-        <TextButton onPress={onFilters}>{texts.gpNoticeFilters}</TextButton>
-        <TextButton onPress={onClose}>{texts.gpNoticeClose}</TextButton>
-      </div>
-    </section>
-  );
-}
-
-/** The active-filter chips, in the filters' order; removing one changes only that filter. */
-function buildFilterChips(filters: ClaimFilters, onChanged: (filters: ClaimFilters) => void): ReactElement[] {
-  const texts = claimsOverviewTexts.current();
-  const chips: ReactElement[] = [];
-  const chip = (key: string, title: string, onRemoved: () => void) =>
-    chips.push(FilteredPageMixin.createFilterChip(key, onRemoved, title, key));
-  const { claimNumberFilter, paymentReferenceFilter } = filters;
-  if (claimNumberFilter.isApplied === true) {
-    chip('claimNumbers', claimNumberFilter.label ?? '', () =>
-      onChanged(filters.copyWith({ claimNumberFilter: claimNumberFilter.copyWithApplied(false) })),
-    );
-  }
-  if (paymentReferenceFilter.isApplied === true) {
-    chip(
-      'paymentReference',
-      `${texts.paymentReferenceChip}: ${StringExtensions.spaced(paymentReferenceFilter.paymentReference ?? '')}`,
-      () =>
-        onChanged(
-          filters.copyWith({ paymentReferenceFilter: paymentReferenceFilter.copyWithApplied(false) }),
-        ),
-    );
-  }
-  [...filters.insuredFilter.insureds].forEach((insured, i) =>
-    chip(`insured${i}`, insured.name ?? '', () =>
-      onChanged(filters.copyWith({ insuredFilter: filters.insuredFilter.copyWithRemoved(insured) })),
-    ),
-  );
-  const deductible = filters.deductibleFilter.type;
-  if (deductible !== undefined) {
-    chip('deductible', DeductibleFilterTypeExtension.title(deductible), () =>
-      onChanged(filters.copyWith({ deductibleFilter: filters.deductibleFilter.copyWithRemoved(deductible) })),
-    );
-  }
-  [...filters.paymentStructureFilter.types].forEach((type) =>
-    chip(`structure-${type}`, PaymentStructureFilterTypeExtension.title(type), () =>
-      onChanged(
-        filters.copyWith({ paymentStructureFilter: filters.paymentStructureFilter.copyWithRemoved(type) }),
-      ),
-    ),
-  );
-  [...filters.treatmentYearFilter.years].forEach((year) =>
-    chip(`year-${year}`, String(year), () =>
-      onChanged(filters.copyWith({ treatmentYearFilter: filters.treatmentYearFilter.copyWithRemoved(year) })),
-    ),
-  );
-  const submitter = filters.submitterTypeFilter.type;
-  if (submitter !== undefined) {
-    chip('submitter', SubmitterTypeFilterTypeExtension.filteredPageTitle(submitter), () =>
-      onChanged(
-        filters.copyWith({ submitterTypeFilter: filters.submitterTypeFilter.copyWithRemoved(submitter) }),
-      ),
-    );
-  }
-  [...filters.careTypeFilter.careTypes].forEach((careType) =>
-    chip(`care-${careType}`, CareTypeExtension.description(careType), () =>
-      onChanged(filters.copyWith({ careTypeFilter: filters.careTypeFilter.copyWithRemoved(careType) })),
-    ),
-  );
-  return chips;
 }
 
 /**
@@ -320,7 +217,7 @@ export function ClaimsOverviewProcessedTab({
   let body: ReactElement | null = null;
   if (shown instanceof ClaimsOverviewProcessedReadyState) {
     body = (
-      <ReadyBody
+      <ProcessedReadyBody
         state={shown}
         blocFactory={expandableFilterBlockBlocFactory}
         onChanged={(filters) => bloc.add(new ClaimsOverviewProcessedNewFiltersEvent(filters))}
@@ -360,104 +257,8 @@ export function ClaimsOverviewProcessedTab({
         {body}
       </RefreshIndicator>
       {shown instanceof ClaimsOverviewProcessedReadyState && (
-        <div className={styles.fabSlot}>
-          <GoToFiltersButton
-            isShown={bloc.showFiltersButton}
-            testId={KeyResource.claimsOverviewFilterButton}
-            onPressed={() => {
-              Analytics.logEvent('DoV_Knop_Filters');
-              void openFilters(shown);
-            }}
-          />
-        </div>
+        <ProcessedFiltersButton isShown={bloc.showFiltersButton} onPressed={() => void openFilters(shown)} />
       )}
     </div>
-  );
-}
-
-function ReadyBody({
-  state,
-  blocFactory,
-  onChanged,
-  onClearFilters,
-  onNoticeFilters,
-  onNoticeClose,
-}: {
-  readonly state: ClaimsOverviewProcessedReadyState;
-  readonly blocFactory: ExpandableFilterBlockBlocFactory;
-  readonly onChanged: (filters: ClaimFilters) => void;
-  readonly onClearFilters: () => void;
-  readonly onNoticeFilters: () => void;
-  readonly onNoticeClose: () => void;
-}) {
-  const texts = claimsOverviewTexts.use();
-  const perYear = [...state.claimsPerSubmissionYear.entries()];
-  const top = (
-    <>
-      {state.showGpQuarterlyNotice && (
-        <GpQuarterlyNotice onFilters={onNoticeFilters} onClose={onNoticeClose} />
-      )}
-      <div className={styles.gap8} />
-      <ActiveFilterSection<Claim>
-        filters={state.filters}
-        blocFactory={blocFactory}
-        buildFilterChips={(filters) => buildFilterChips(filters as ClaimFilters, onChanged)}
-        onClearFilters={onClearFilters}
-        testId={KeyResource.claimsOverviewFilterSection}
-      />
-      <div className={styles.gap8} />
-    </>
-  );
-  if (state.claims.length === 0) {
-    const lowerClaims = texts.claimsTitle.toLowerCase();
-    const lowerProcessed = texts.processedClaims.toLowerCase();
-    const empty = state.filtersActive ? (
-      <IconWithInfoWidget
-        icon="assets/icons/2209-H-Vergrootglas.svg"
-        title={texts.noResultsTitle}
-        text={texts.noResultsText(lowerClaims)}
-      />
-    ) : (
-      <IconWithInfoWidget
-        icon="assets/icons/H2096-File.svg"
-        title={texts.emptyTitle(lowerProcessed)}
-        text={texts.emptyText(lowerProcessed, texts.pendingClaims, texts.inProgressTab)}
-      />
-    );
-    return (
-      <>
-        {top}
-        <div data-testid={KeyResource.claimsOverviewEmptyProcessedTab}>
-          {state.filtersActive ? (
-            empty
-          ) : (
-            <FillHeightSingleChildScrollView>{empty}</FillHeightSingleChildScrollView>
-          )}
-        </div>
-      </>
-    );
-  }
-  return (
-    <>
-      {top}
-      <WindowedList
-        groups={perYear.map(([year, claims]) => ({
-          key: String(year),
-          label: String(year),
-          header: (
-            <div className={styles.yearHeader}>
-              <SectionHeader title={String(year)} isHeading headingLevel={2} />
-            </div>
-          ),
-          items: claims,
-        }))}
-        itemKey={(claim, index) => claim.id ?? String(index)}
-        renderItem={(claim, index, group) => <ClaimCard keySuffix={`${group.key}-${index}`} claim={claim} />}
-        estimatedItemHeight={claimCardEstimatedHeight}
-        estimatedHeaderHeight={56}
-        partial={!state.complete}
-      />
-      <div className={styles.bottomSpace} />
-    </>
   );
 }

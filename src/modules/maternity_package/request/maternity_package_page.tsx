@@ -1,19 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import type { Address } from '../../../data/model/maternity_package/address/address';
-import type { Insured } from '../../../data/model/maternity_package/insured';
-import {
-  MaternityPackageType,
-  type MaternityPackageHistory,
-} from '../../../data/model/maternity_package/maternity_package';
 import { maternityPackageTexts } from '../../../l10n/maternity_package_texts';
 import { BlocListener, useBlocState } from '../../../platform/bloc/bloc_react';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useAssetResource, useThemeStyles } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
-import { DateTimeExtensions } from '../../../utils/date_time_extensions';
 import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';
 import { AppBarBackButton } from '../../../widgets/app_bar/tabbed_app_bar';
-import { OutlinedButton } from '../../../widgets/buttons/app_buttons';
 import { HomeButton, type MainViewSink } from '../../../widgets/buttons/home_button';
 import {
   StepperNextButton,
@@ -21,22 +13,13 @@ import {
   StepperSubmitButton,
 } from '../../../widgets/buttons/stepper_buttons';
 import { TooltipIconButton } from '../../../widgets/buttons/tooltip_icon_button';
-import { AddressWidget } from '../../../widgets/data_presentation/address_widget';
-import { LabelValueBlock } from '../../../widgets/data_presentation/label_value_block';
 import { LeavePageWithoutSavingDialog } from '../../../widgets/dialogs/leave_page_without_saving_dialog';
-import { NotInDemoDialog } from '../../../widgets/dialogs/not_in_demo_dialog';
 import { OkDialog } from '../../../widgets/dialogs/ok_dialog';
-import { ValidationError } from '../../../widgets/error_message/validation_error';
-import { DovraTextField } from '../../../widgets/formfield/dovra_text_field';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
 import { buildNoInternetBanner } from '../../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
 import type { ErrorScreenFactory } from '../../../widgets/pdf_viewer/error_screen_factory';
-import {
-  RadioGroupQuestion,
-  RadioGroupQuestionOption,
-} from '../../../widgets/radio_group/radio_group_question';
 import {
   StepperStepButtonRow,
   VerticalStepper,
@@ -53,6 +36,9 @@ import {
   MaternityPackageReadyState,
   type MaternityPackageState,
 } from './cubit/maternity_package_state';
+import { MaternityCheckStep } from './maternity_check_step';
+import { MaternityRequestStep } from './maternity_request_step';
+import { PreviousRequests } from './previous_requests';
 import styles from '../maternity_package.module.css';
 
 export interface MaternityPackagePageProps {
@@ -64,15 +50,6 @@ export interface MaternityPackagePageProps {
   readonly isDemoMode: boolean;
   readonly mainViewSink: MainViewSink;
 }
-
-/** The package type's text, also used for earlier requests (unknown reads as a home birth). */
-function packageTypeInfo(type: MaternityPackageType): string {
-  const texts = maternityPackageTexts.current();
-  return type === MaternityPackageType.polyclinic ? texts.hospitalBirth : texts.homeBirth;
-}
-
-const receiverLine = (i: Insured) =>
-  `${i.name ?? ''} (${i.birthDate ? DateTimeExtensions.defaultDateFormatted(i.birthDate) : ''})`;
 
 /** The request of a maternity package in two steps, or why none can be requested. */
 export function MaternityPackagePage(props: MaternityPackagePageProps) {
@@ -208,28 +185,6 @@ function Explanation({
   );
 }
 
-function PreviousRequests({ requests }: { readonly requests: readonly MaternityPackageHistory[] }) {
-  const texts = maternityPackageTexts.use();
-  return (
-    <>
-      {requests.flatMap((person, p) =>
-        (person.maternityPackages ?? []).map((pkg, i) => (
-          <div key={`${p}-${i}`}>
-            {MessageBlockWidget.infoWithOutline(
-              texts.previousRequest(
-                DateTimeExtensions.dateWithFullMonthYearFormatted(pkg.requestDate),
-                packageTypeInfo(pkg.type).toLowerCase(),
-                person.name,
-              ),
-              { testId: 'previousMaternityPackage' },
-            )}
-          </div>
-        )),
-      )}
-    </>
-  );
-}
-
 function ReadyBody({
   state,
   cubit,
@@ -240,125 +195,7 @@ function ReadyBody({
   const texts = maternityPackageTexts.use();
   const f = state.fields;
 
-  const changeAddress = async () => {
-    if (isDemoMode) {
-      await NotInDemoDialog.show(navigator, { barrierDismissible: false, testId: 'notInDemoDialog' });
-      return;
-    }
-    const address = await navigator.pushNamed<Address>('/maternityPackageAddress');
-    cubit.addressChanged(address);
-  };
-
-  const receiver =
-    f.allowedInsureds.length === 1 ? (
-      <div>
-        <p className={styles.label}>{texts.requestFor}</p>
-        <p className={styles.text}>{receiverLine(f.allowedInsureds[0])}</p>
-      </div>
-    ) : (
-      <RadioGroupQuestion<Insured>
-        question={texts.requestFor}
-        isMandatory
-        vertical
-        options={f.allowedInsureds.map(
-          (i, index) =>
-            new RadioGroupQuestionOption({
-              label: receiverLine(i),
-              value: i,
-              radioKey: `maternityReceiver_${index}`,
-            }),
-        )}
-        answer={f.receiverQuestionAnswer}
-        onChanged={(value) => cubit.onReceiverQuestionRadioTapped(value)}
-        errorText={texts.noReceiver}
-      />
-    );
-
-  const emailError = f.emailIsValid ? undefined : f.email === '' ? texts.noEmail : texts.invalidEmail;
-
-  const requestStep = (
-    <div className={styles.content} style={{ padding: 0 }}>
-      {MessageBlockWidget.infoWithOutline(texts.midwife)}
-      <PreviousRequests requests={state.data.previousRequests} />
-      {receiver}
-      <RadioGroupQuestion<MaternityPackageType>
-        question={`${texts.packageType}:`}
-        isMandatory
-        vertical
-        options={[
-          new RadioGroupQuestionOption({
-            label: texts.homeBirth,
-            value: MaternityPackageType.home,
-            radioKey: 'maternityTypeHome',
-          }),
-          new RadioGroupQuestionOption({
-            label: texts.hospitalBirth,
-            value: MaternityPackageType.polyclinic,
-            radioKey: 'maternityTypePolyclinic',
-          }),
-        ]}
-        answer={f.packageTypeQuestionAnswer}
-        onChanged={(value) => cubit.onPackageTypeQuestionRadioTapped(value)}
-        errorText={texts.noPackageType}
-        infoIHeaderText={texts.packageType}
-        infoIText={
-          <>
-            <p>{texts.packageTypeText1}</p>
-            <p>{texts.packageTypeText2}</p>
-          </>
-        }
-        infoISemantics={texts.packageTypeInfo}
-      />
-      <div data-testid="maternityDeliveryAddress">
-        <p className={styles.label}>{texts.deliveryAddress}</p>
-        {f.address !== undefined ? (
-          <>
-            <AddressWidget address={f.address} />
-            <OutlinedButton testId="maternityChangeAddress" onPress={() => void changeAddress()}>
-              {texts.changeAddress}
-            </OutlinedButton>
-          </>
-        ) : (
-          !f.addressIsValid && (
-            <>
-              <OutlinedButton testId="maternityAddAddress" onPress={() => void changeAddress()}>
-                {texts.addAddress}
-              </OutlinedButton>
-              <ValidationError message={texts.noAddress} />
-            </>
-          )
-        )}
-        {f.addressIsValid && !f.hasPostalCode && <ValidationError message={texts.noPostalCode} />}
-      </div>
-      <DovraTextField
-        labelText={`${texts.email}:`}
-        isMandatory
-        initialValue={f.email}
-        maxLength={100}
-        maxLines={1}
-        keyboardType="email"
-        errorText={emailError}
-        onChanged={(text) => cubit.emailChanged(text)}
-        testId="maternityEmailField"
-      />
-    </div>
-  );
-
-  const receiverName = f.receiverQuestionAnswer.value?.name;
   const type = f.packageTypeQuestionAnswer.value;
-  const checkStep = (
-    <div className={styles.content} style={{ padding: 0 }} data-testid="maternityPackageCheck">
-      {receiverName !== undefined && <LabelValueBlock label={texts.requestFor} value={receiverName} />}
-      {type !== undefined && (
-        <LabelValueBlock label={`${texts.packageType}:`} value={packageTypeInfo(type)} />
-      )}
-      {f.address !== undefined && (
-        <LabelValueBlock label={texts.deliveryAddress} valueWidget={<AddressWidget address={f.address} />} />
-      )}
-      <LabelValueBlock label={`${texts.email}:`} value={f.email} />
-    </div>
-  );
-
   return (
     <div className={styles.content}>
       <VerticalStepper
@@ -368,7 +205,7 @@ function ReadyBody({
         steps={[
           new VerticalStepperStep({
             title: texts.stepRequest,
-            content: requestStep,
+            content: <MaternityRequestStep state={state} cubit={cubit} isDemoMode={isDemoMode} />,
             buttons: (
               <StepperNextButton
                 onPress={() => {
@@ -379,7 +216,7 @@ function ReadyBody({
           }),
           new VerticalStepperStep({
             title: texts.stepCheck,
-            content: checkStep,
+            content: <MaternityCheckStep state={state} />,
             buttons: (
               <StepperStepButtonRow
                 first={
