@@ -136,13 +136,17 @@ export function deferredPage<C>(
   };
   // Only the arguments' refusal keeps the route out, and only until the code came: a chunk or artwork that
   // did not come shows as its page's error, and the artwork's loading view shows in the route.
-  const admitted = (): Promise<unknown> =>
-    build().then(
+  const admitted = (): Promise<unknown> => {
+    const admission = build().then(
       () => undefined,
       (error: unknown) => {
         if (error instanceof RefusedPush) throw error.cause;
       },
     );
+    // Not an unhandled rejection when nobody asks (a tab's page): the push that does gets it.
+    admission.catch(() => undefined);
+    return admission;
+  };
   /** Asks again after a failure (a loader of `rememberLoaded` asks its chunk again after a failure). */
   const again = (): Promise<RowPage> => {
     if (settled !== undefined && 'error' in settled) {
@@ -201,14 +205,8 @@ export function deferredPage<C>(
   return {
     page: <DeferredPage />,
     disposables: [holders],
-    ...(place.whenRendered ? {} : { ready: handledLater(admitted()) }),
+    ...(place.whenRendered ? {} : { ready: admitted() }),
   };
-}
-
-/** The promise, whose rejection is no unhandled one when nobody asks for it (a tab's page). */
-function handledLater<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /** Arguments that a row whose code came after the push refused. */

@@ -82,7 +82,6 @@ export class AppRoute<R = unknown> {
   readonly result: Promise<R | undefined>;
   /** Settles once the route may enter a stack; a rejection is why it never may. */
   readonly ready: Promise<unknown> | undefined;
-  private waiting: boolean;
   private readonly willPopCallbacks: WillPopCallback[] = [];
 
   constructor(options: AppRouteOptions) {
@@ -97,21 +96,11 @@ export class AppRoute<R = unknown> {
     this.willPop = options.willPop;
     this.disposables = [...(options.disposables ?? [])];
     this.ready = options.ready;
-    this.waiting = options.ready !== undefined;
-    options.ready?.then(
-      () => void (this.waiting = false),
-      () => void (this.waiting = false),
-    );
     let resolve: (value: unknown) => void = () => undefined;
     this.result = new Promise<R | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
     lifecycles.set(this, { phase: 'new', navigator: null, removal: null, resolve });
-  }
-
-  /** True while the route cannot enter a stack yet (see `AppRouteOptions.ready`). */
-  get isWaiting(): boolean {
-    return this.waiting;
   }
 
   /** The navigator the route is in, or null before it is pushed and after it left. */
@@ -298,6 +287,8 @@ export class Navigator {
   private notifying = false;
   /** The route that took a replaced route's place, so that a call waiting over the old one follows it. */
   private readonly replacedBy = new WeakMap<AppRoute, AppRoute>();
+  /** The routes with a `ready` that resolved: they may enter now. */
+  private readonly admitted = new WeakSet<AppRoute>();
 
   constructor(options: NavigatorOptions) {
     this.generateRoute = options.onGenerateRoute;
@@ -341,7 +332,7 @@ export class Navigator {
 
   push<R>(route: AppRoute<R>): Promise<R | undefined> {
     this.assertIdle();
-    if (route.isWaiting) return this.whenReady(route, () => this.push(route));
+    if (this.waits(route)) return this.whenReady(route, () => this.push(route));
     this.adopt(route);
     const previous = this.currentRoute;
     this.commit([...this.stack, route], [], [(o) => o.didPush?.(route, previous)]);
@@ -390,7 +381,7 @@ export class Navigator {
   /** Pops the top route with `result`, then pushes the named route. */
   popAndPushNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
     const route = this.generate(name, args);
-    if (route.isWaiting) {
+    if (this.waits(route)) {
       return this.whenReady(route, (below) => {
         if (below !== null && this.currentRoute === below) this.pop(result);
         return this.push(route);
@@ -409,7 +400,7 @@ export class Navigator {
     this.assertIdle();
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    if (route.isWaiting) {
+    if (this.waits(route)) {
       return this.whenReady(route, (below) =>
         below ? this.replace(below, route, result) : this.push(route),
       );
@@ -442,7 +433,7 @@ export class Navigator {
     const index = this.stack.indexOf(oldRoute);
     if (index < 0)
       throw new Error(`Route "${oldRoute.settings.name ?? oldRoute.id}" is not in the navigator`);
-    if (newRoute.isWaiting) {
+    if (this.waits(newRoute)) {
       return this.whenReady(
         newRoute,
         (below) => (below ? this.replace(below, newRoute, result) : this.push(newRoute)),
@@ -472,7 +463,7 @@ export class Navigator {
 
   pushAndRemoveUntil<R>(route: AppRoute<R>, predicate: RoutePredicate): Promise<R | undefined> {
     this.assertIdle();
-    if (route.isWaiting) return this.whenReady(route, () => this.pushAndRemoveUntil(route, predicate));
+    if (this.waits(route)) return this.whenReady(route, () => this.pushAndRemoveUntil(route, predicate));
     const previous = this.currentRoute;
     const kept = [...this.stack];
     const removed: AppRoute[] = [];
@@ -527,6 +518,7 @@ export class Navigator {
     const ready = route.ready ?? Promise.resolve();
     return ready.then(
       () => {
+        this.admitted.add(route);
         let below = over;
         while (below !== null && !this.stack.includes(below)) below = this.replacedBy.get(below) ?? null;
         if (over !== null && below === null) {
@@ -540,6 +532,11 @@ export class Navigator {
         throw error;
       },
     );
+  }
+
+  /** Whether the route cannot enter yet (see `AppRouteOptions.ready`). */
+  private waits(route: AppRoute<unknown>): boolean {
+    return route.ready !== undefined && !this.admitted.has(route);
   }
 
   /** A route that never entered the stack: its state holders close and its result settles unset. */
