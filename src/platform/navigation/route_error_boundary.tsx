@@ -8,7 +8,7 @@ export interface FailedPlace {
 }
 
 /** What shows in the place of a page (or a part of one) that failed; `retry` renders it again. */
-export type PageFailed = (retry: () => void, place: FailedPlace) => ReactNode;
+export type PageFailed = (retry: () => void, place?: FailedPlace) => ReactNode;
 
 export interface RouteErrorBoundaryProps {
   readonly children?: ReactNode;
