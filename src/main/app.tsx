@@ -58,7 +58,7 @@ function AppShell({ root }: { root: AppRoot }) {
         loadingFallback={<LoadingWidget />}
         pageFailed={(retry, place) => (
           <Suspense fallback={<LoadingWidget />}>
-            <PageFailedScreen root={root} onRetry={retry} inPart={place.part === true} />
+            <PageFailedScreen root={root} onRetry={retry} inPart={place?.part === true} />
           </Suspense>
         )}
       />

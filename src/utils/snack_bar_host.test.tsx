@@ -41,25 +41,12 @@ describe('SnackBarHost', () => {
     expect(screen.queryByTestId('Snackbar')).toBeNull();
   });
 
-  it.each([
-    ['a bottom navigation on the page that shows', false, '56px'],
-    ['a bottom navigation on a page under another one', true, ''],
-  ])('keeps above %s', async (_name, underAnother, bottom) => {
+  it('keeps above the highest floor, such as the bottom navigation of the page that shows', () => {
     const messenger = new SnackBarMessenger();
-    render(
-      <>
-        <div {...(underAnother ? { inert: true } : {})}>
-          <nav data-testid="floor" data-snack-bar-floor="" />
-        </div>
-        <SnackBarHost messenger={messenger} />
-      </>,
-    );
-    const floor = screen.getByTestId('floor');
-    vi.spyOn(floor, 'getBoundingClientRect').mockReturnValue({
-      top: window.innerHeight - 56,
-      height: 56,
-    } as DOMRect);
+    messenger.floors.add(() => 56);
+    messenger.floors.add(() => 0);
+    render(<SnackBarHost messenger={messenger} />);
     act(() => void messenger.show('Er ging iets mis. Probeer het later nog eens.'));
-    expect(screen.getByRole('status').style.bottom).toBe(bottom);
+    expect(screen.getByRole('status').style.bottom).toBe('56px');
   });
 });

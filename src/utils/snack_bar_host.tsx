@@ -1,25 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { KeyResource } from '../resources/strings/key_resource';
 import styles from './snack_bar_host.module.css';
 import { snackBarMessenger, type SnackBarMessenger } from './snack_bar_utils';
-
-/** Marks an element that snack bars keep above (a page's bottom navigation), while its page takes input. */
-export const snackBarFloorAttribute = 'data-snack-bar-floor';
-
-/**
- * How far above the screen's bottom a snack bar sits: above the top of every floor on a page that takes
- * input (a floor on a page under another page or under a dialog is left out), else at the bottom.
- */
-function floorHeight(): number {
-  if (typeof document === 'undefined') return 0;
-  let height = 0;
-  for (const floor of document.querySelectorAll(`[${snackBarFloorAttribute}]`)) {
-    if (floor.closest('[inert]') !== null) continue;
-    const { top, height: own } = floor.getBoundingClientRect();
-    if (own > 0) height = Math.max(height, window.innerHeight - top);
-  }
-  return Math.max(0, Math.round(height));
-}
 
 /**
  * Shows the messenger's snack bar at the bottom of the screen, full width on a phone and 600 pixels wide
@@ -30,16 +12,8 @@ export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: Sn
   const request = useSyncExternalStore(messenger.subscribe, messenger.snapshot);
   const focused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [floor, setFloor] = useState(0);
-
-  // Placed before it paints, and again when the screen changes size.
-  useLayoutEffect(() => {
-    if (!request) return;
-    const place = () => setFloor(floorHeight());
-    place();
-    window.addEventListener('resize', place);
-    return () => window.removeEventListener('resize', place);
-  }, [request]);
+  // Above the floors (the bottom navigation) as they are when the snack bar comes.
+  const floor = request ? Math.max(0, ...[...messenger.floors].map((height) => height())) : 0;
 
   useEffect(() => {
     if (!request) return;

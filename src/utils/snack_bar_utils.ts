@@ -19,6 +19,11 @@ export class SnackBarMessenger {
   private current: SnackBarRequest | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /**
+   * What snack bars keep above (a page's bottom navigation): each gives how far above the screen's bottom
+   * it reaches while its page takes input, else 0.
+   */
+  readonly floors = new Set<() => number>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

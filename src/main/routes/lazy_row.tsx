@@ -95,11 +95,12 @@ export function deferredPage<C>(
   if (ready !== undefined && (artwork === undefined || artwork.isLoaded())) return builtNow(ready, context);
   const holders = new DeferredHolders();
   let page: Promise<RowPage> | undefined;
-  // The row's build once its code came (the arguments checked), kept once it succeeded.
-  let rowBuilt: Promise<RowPage> | undefined;
+  // The row's build once its code came: its arguments are checked then.
+  let rowBuilt: Promise<RowPage> = Promise.resolve({ page: null });
   let settled: Settled | undefined;
-  const build = (): Promise<RowPage> => {
-    rowBuilt ??= load().then((row) => {
+  const start = (): Promise<RowPage> => {
+    if (page) return page;
+    rowBuilt = load().then((row) => {
       if (holders.isClosed) return { page: null };
       // The page's listeners hear every state from here, also those that come before its first frame.
       const start = pageStartNow();
@@ -112,17 +113,8 @@ export function deferredPage<C>(
       holders.add(built.disposables ?? []);
       return { ...built, page: <PageStates start={start}>{built.page}</PageStates> };
     });
-    const current = rowBuilt;
-    current.catch(() => {
-      if (rowBuilt === current) rowBuilt = undefined;
-    });
-    return current;
-  };
-  const start = (): Promise<RowPage> => {
-    if (page) return page;
     // The artwork is asked for beside the code; the page shows once both are there.
-    const artworkLoaded = artwork?.load();
-    page = Promise.all([build(), artworkLoaded]).then(([built]) => built);
+    page = Promise.all([rowBuilt, artwork?.load()]).then(([built]) => built);
     holders.built = page.then(
       (built) => built.disposables ?? [],
       () => [],
@@ -136,13 +128,17 @@ export function deferredPage<C>(
   };
   // Only the arguments' refusal keeps the route out, and only until the code came: a chunk or artwork that
   // did not come shows as its page's error, and the artwork's loading view shows in the route.
-  const admitted = (): Promise<unknown> =>
-    build().then(
+  const admitted = (): Promise<unknown> => {
+    const admission = rowBuilt.then(
       () => undefined,
       (error: unknown) => {
         if (error instanceof RefusedPush) throw error.cause;
       },
     );
+    // Not an unhandled rejection when nobody asks (a tab's page): the push that does gets it.
+    admission.catch(() => undefined);
+    return admission;
+  };
   /** Asks again after a failure (a loader of `rememberLoaded` asks its chunk again after a failure). */
   const again = (): Promise<RowPage> => {
     if (settled !== undefined && 'error' in settled) {
@@ -201,14 +197,8 @@ export function deferredPage<C>(
   return {
     page: <DeferredPage />,
     disposables: [holders],
-    ...(place.whenRendered ? {} : { ready: handledLater(admitted()) }),
+    ...(place.whenRendered ? {} : { ready: admitted() }),
   };
-}
-
-/** The promise, whose rejection is no unhandled one when nobody asks for it (a tab's page). */
-function handledLater<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /** Arguments that a row whose code came after the push refused. */

@@ -1,4 +1,5 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { snackBarMessenger } from '../../utils/snack_bar_utils';
 import { useLocalization } from '../../l10n/use_localization';
 import { SvgPicture } from '../../resources/assets/svg_picture';
 import { textStyleToCss } from '../../resources/themes/text_style';
@@ -35,6 +36,20 @@ export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBott
   const labelStyle = { ...textStyleToCss(smallBody), color: undefined };
   const count = views.length;
 
+  // Snack bars show above the bottom navigation, never over it, while its page takes input (a page or a
+  // dialog over it makes it inert).
+  const surface = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const height = () => {
+      const element = surface.current;
+      if (element === null || element.closest('[inert]') !== null) return 0;
+      const { top, height: own } = element.getBoundingClientRect();
+      return own > 0 ? Math.max(0, Math.round(window.innerHeight - top)) : 0;
+    };
+    snackBarMessenger.floors.add(height);
+    return () => void snackBarMessenger.floors.delete(height);
+  }, []);
+
   // Arrow keys, Home and End move the focus between the tabs; Enter or Space opens one.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
     const last = count - 1;
@@ -54,12 +69,7 @@ export function MainBottomBar({ views, currentIndex, onTap, idPrefix }: MainBott
   };
 
   return (
-    <div
-      className={styles.barSurface}
-      style={ThemeShapes.bottomBarShadow(themeStyles)}
-      // Snack bars show above the bottom navigation, never over it.
-      data-snack-bar-floor=""
-    >
+    <div className={styles.barSurface} style={ThemeShapes.bottomBarShadow(themeStyles)} ref={surface}>
       <div className={styles.bar} role="tablist" aria-orientation="horizontal">
         <span
           aria-hidden="true"

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
-import { PartErrorBoundary } from '../../platform/navigation/route_error_boundary';
+import { PageFailedContext, RouteErrorBoundary } from '../../platform/navigation/route_error_boundary';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';
@@ -139,9 +139,9 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
               <TabVisibilityContext value={visibilityOf(views[index], shown)}>
                 {/* A tab whose code is still coming waits on its own: the tab shown is never hidden for it. */}
                 {/* A tab that fails shows its error in its own place, under the bottom navigation. */}
-                <PartErrorBoundary>
+                <TabErrorBoundary>
                   <Suspense fallback={<LoadingWidget />}>{shown || built.has(index) ? page : null}</Suspense>
-                </PartErrorBoundary>
+                </TabErrorBoundary>
               </TabVisibilityContext>
             </div>
           );
@@ -149,6 +149,19 @@ export function MainPage({ mainArguments, bloc, mainViewStream }: MainPageProps)
       </div>
       <MainBottomBar views={views} currentIndex={currentIndex} onTap={onTap} idPrefix={idPrefix} />
     </OverlayHost>
+  );
+}
+
+/**
+ * A tab that fails shows the navigator view's error screen in its own place: the other tabs and the bottom
+ * navigation keep working, and the retry renders only that tab again. Without an error screen of the
+ * navigator view, the failure reaches the page's own boundary.
+ */
+function TabErrorBoundary({ children }: { readonly children?: ReactNode }): ReactNode {
+  const pageFailed = useContext(PageFailedContext);
+  if (pageFailed === undefined) return children;
+  return (
+    <RouteErrorBoundary failed={(retry) => pageFailed(retry, { part: true })}>{children}</RouteErrorBoundary>
   );
 }
 

@@ -176,14 +176,14 @@ describe('Navigator: a route that cannot show yet', () => {
     expect(names()).toEqual(['/a', '/c', '/late']);
   });
 
-  it('drops the route when the route it was pushed over left meanwhile, closing its state holders', async () => {
+  it('drops the route when its stack was reset meanwhile (a logout), closing its state holders', async () => {
     let admit!: () => void;
     const { navigator, names, late } = withLateRoute(new Promise<void>((r) => (admit = r)));
     const pushed = navigator.pushNamed('/late');
-    navigator.pop();
+    void navigator.pushNamedAndRemoveUntil('/login', () => false);
     admit();
     await expect(pushed).resolves.toBeUndefined();
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/login']);
     expect(late.closed).toBe(1);
   });
 });

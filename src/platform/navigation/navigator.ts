@@ -80,9 +80,8 @@ export class AppRoute<R = unknown> {
   readonly willPop: WillPopCallback | undefined;
   readonly disposables: RouteDisposable[];
   readonly result: Promise<R | undefined>;
-  /** Settles once the route may enter a stack; a rejection is why it never may. */
-  readonly ready: Promise<unknown> | undefined;
-  private waiting: boolean;
+  /** While set, the route may not enter a stack yet: it settles once it may; a rejection is why it never may. */
+  ready: Promise<unknown> | undefined;
   private readonly willPopCallbacks: WillPopCallback[] = [];
 
   constructor(options: AppRouteOptions) {
@@ -97,21 +96,11 @@ export class AppRoute<R = unknown> {
     this.willPop = options.willPop;
     this.disposables = [...(options.disposables ?? [])];
     this.ready = options.ready;
-    this.waiting = options.ready !== undefined;
-    options.ready?.then(
-      () => void (this.waiting = false),
-      () => void (this.waiting = false),
-    );
     let resolve: (value: unknown) => void = () => undefined;
     this.result = new Promise<R | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
     lifecycles.set(this, { phase: 'new', navigator: null, removal: null, resolve });
-  }
-
-  /** True while the route cannot enter a stack yet (see `AppRouteOptions.ready`). */
-  get isWaiting(): boolean {
-    return this.waiting;
   }
 
   /** The navigator the route is in, or null before it is pushed and after it left. */
@@ -296,8 +285,8 @@ export class Navigator {
   private readonly unknownRoute: RouteGenerator | undefined;
   private readonly onError: (error: unknown) => void;
   private notifying = false;
-  /** The route that took a replaced route's place, so that a call waiting over the old one follows it. */
-  private readonly replacedBy = new WeakMap<AppRoute, AppRoute>();
+  /** Counts the changes that leave none of the routes before (a logout, a reset). */
+  private resets = 0;
 
   constructor(options: NavigatorOptions) {
     this.generateRoute = options.onGenerateRoute;
@@ -341,7 +330,7 @@ export class Navigator {
 
   push<R>(route: AppRoute<R>): Promise<R | undefined> {
     this.assertIdle();
-    if (route.isWaiting) return this.whenReady(route, () => this.push(route));
+    if (route.ready) return this.whenReady(route, () => this.push(route));
     this.adopt(route);
     const previous = this.currentRoute;
     this.commit([...this.stack, route], [], [(o) => o.didPush?.(route, previous)]);
@@ -390,9 +379,9 @@ export class Navigator {
   /** Pops the top route with `result`, then pushes the named route. */
   popAndPushNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
     const route = this.generate(name, args);
-    if (route.isWaiting) {
-      return this.whenReady(route, (below) => {
-        if (below !== null && this.currentRoute === below) this.pop(result);
+    if (route.ready) {
+      return this.whenReady(route, () => {
+        this.pop(result);
         return this.push(route);
       }) as Promise<R | undefined>;
     }
@@ -409,13 +398,8 @@ export class Navigator {
     this.assertIdle();
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    if (route.isWaiting) {
-      return this.whenReady(route, (below) =>
-        below ? this.replace(below, route, result) : this.push(route),
-      );
-    }
+    if (route.ready) return this.whenReady(route, () => this.pushReplacement(route, result));
     this.adopt(route);
-    this.replacedBy.set(old, route);
     this.commit(
       [...this.stack.slice(0, -1), route],
       [{ route: old, removal: 'replace', result }],
@@ -442,15 +426,10 @@ export class Navigator {
     const index = this.stack.indexOf(oldRoute);
     if (index < 0)
       throw new Error(`Route "${oldRoute.settings.name ?? oldRoute.id}" is not in the navigator`);
-    if (newRoute.isWaiting) {
-      return this.whenReady(
-        newRoute,
-        (below) => (below ? this.replace(below, newRoute, result) : this.push(newRoute)),
-        oldRoute,
-      );
+    if (newRoute.ready) {
+      return this.whenReady(newRoute, () => this.replace(oldRoute, newRoute, result));
     }
     this.adopt(newRoute);
-    this.replacedBy.set(oldRoute, newRoute);
     const next = [...this.stack];
     next[index] = newRoute;
     this.commit(
@@ -472,12 +451,13 @@ export class Navigator {
 
   pushAndRemoveUntil<R>(route: AppRoute<R>, predicate: RoutePredicate): Promise<R | undefined> {
     this.assertIdle();
-    if (route.isWaiting) return this.whenReady(route, () => this.pushAndRemoveUntil(route, predicate));
+    if (route.ready) return this.whenReady(route, () => this.pushAndRemoveUntil(route, predicate));
     const previous = this.currentRoute;
     const kept = [...this.stack];
     const removed: AppRoute[] = [];
     while (kept.length > 0 && !predicate(kept[kept.length - 1])) removed.push(kept.pop() as AppRoute);
     this.adopt(route);
+    if (kept.length === 0) this.resets++;
     const below = kept[kept.length - 1] ?? null;
     this.commit(
       [...kept, route],
@@ -510,46 +490,31 @@ export class Navigator {
     const departures = [...this.stack]
       .reverse()
       .map((route) => ({ route, removal: 'remove' as const, result: undefined }));
+    this.resets++;
     this.commit([], departures, []);
   }
 
   /**
-   * Runs a navigation call with a route that cannot show yet once it may: the call's promise fails with
-   * the route's refusal, and the route is dropped when the route the call was made over (`over`, by
-   * default the top one) left the stack meanwhile without a route taking its place (a pop, a logout, a
-   * reset), so it lands on no other stack. A call over a route that was replaced goes over its successor.
+   * Runs a navigation call with a route that cannot show yet once it may. The call's promise fails with
+   * the route's refusal; a route whose stack was reset meanwhile (a logout) is dropped, so that it lands on
+   * no other stack.
    */
-  private whenReady<R>(
-    route: AppRoute<R>,
-    enter: (over: AppRoute | null) => Promise<R | undefined>,
-    over: AppRoute | null = this.currentRoute,
-  ): Promise<R | undefined> {
-    const ready = route.ready ?? Promise.resolve();
-    return ready.then(
+  private whenReady<R>(route: AppRoute<R>, enter: () => Promise<R | undefined>): Promise<R | undefined> {
+    const resets = this.resets;
+    // A route that never entered: its state holders close and its result settles unset.
+    const drop = () => this.commit(this.stack, [{ route, removal: 'remove', result: undefined }], []);
+    return (route.ready as Promise<unknown>).then(
       () => {
-        let below = over;
-        while (below !== null && !this.stack.includes(below)) below = this.replacedBy.get(below) ?? null;
-        if (over !== null && below === null) {
-          this.drop(route);
-          return route.result;
-        }
-        return enter(below);
+        route.ready = undefined;
+        if (resets === this.resets) return enter();
+        drop();
+        return route.result;
       },
       (error: unknown) => {
-        this.drop(route);
+        drop();
         throw error;
       },
     );
-  }
-
-  /** A route that never entered the stack: its state holders close and its result settles unset. */
-  private drop(route: AppRoute<unknown>): void {
-    const lifecycle = lifecycleOf(route);
-    if (lifecycle.phase !== 'new') return;
-    lifecycle.phase = 'removed';
-    lifecycle.removal = 'remove';
-    for (const disposable of route.disposables.splice(0)) closeDisposable(disposable, this.onError);
-    lifecycle.resolve(undefined);
   }
 
   private generate(name: string, args: unknown): AppRoute {

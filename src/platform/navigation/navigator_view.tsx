@@ -368,7 +368,7 @@ function GuardedContent({
   return (
     // The parts of the page that fail on their own (its tabs) show the same error screen in their place.
     <PageFailedContext value={pageFailed}>
-      <RouteErrorBoundary failed={(retry) => pageFailed(retry, {})}>
+      <RouteErrorBoundary failed={pageFailed}>
         <RouteContent route={route} />
       </RouteErrorBoundary>
     </PageFailedContext>
