@@ -1,14 +1,12 @@
 import { useRef, type ReactElement } from 'react';
-import { DocumentType } from '../../data/model/inbox/document_type';
 import type { DateTimeRepository } from '../../data/repositories/date_time_repository';
 import { inboxTexts } from '../../l10n/inbox_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { afterNextPaint } from '../../platform/scheduling/idle';
 import { KeyResource } from '../../resources/strings/key_resource';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
+import { useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
-import { DateTimeExtensions } from '../../utils/date_time_extensions';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
 import { TooltipIconButton } from '../../widgets/buttons/tooltip_icon_button';
@@ -16,33 +14,18 @@ import { TextButton } from '../../widgets/buttons/app_buttons';
 import { CenterWrappedDialog, rightAlignedActionClass } from '../../widgets/dialogs/center_wrapped_dialog';
 import { showAppDialog } from '../../widgets/dialogs/show_app_dialog';
 import type { ErrorScreenFactory } from '../../widgets/pdf_viewer/error_screen_factory';
-import {
-  ActiveFilterSection,
-  FilteredPageMixin,
-  GoToFiltersButton,
-} from '../../widgets/filters/filtered_page_mixin';
+import { GoToFiltersButton } from '../../widgets/filters/filtered_page_mixin';
 import type { ExpandableFilterBlockBlocFactory } from '../../widgets/filters/filters_page_mixin';
-import type { Filters } from '../../data/model/filters/filters';
-import { SectionHeader } from '../../widgets/header/section_header';
-import { IconWithInfoWidget } from '../../widgets/info/icon_with_info_widget';
-import { WindowedList } from '../../widgets/lists/windowed_list';
 import { CircularProgressIndicator, LoadingWidget } from '../../widgets/loading/loading_widget';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { NoInternetBannerWidget } from '../../widgets/no_internet/no_internet_banner_widget';
-import { CenterWrap } from '../../widgets/page_layout/center_wrap';
 import { useTabShownEffect } from '../../widgets/page_layout/tab_visibility';
 import { RefreshIndicator } from '../../widgets/refresh/refresh_indicator';
-import type { InboxMessage } from '../../data/model/inbox/inbox_message';
 import type { InboxCubit } from './cubit/inbox_cubit';
 import { InboxErrorState, InboxNoInternetState, InboxReadyState, type InboxState } from './cubit/inbox_state';
-import {
-  DocumentTypeFilter,
-  MessageFilters,
-  MessageFiltersArguments,
-  MessageYearFilter,
-} from './message_filters';
-import { InboxMessageCard, inboxMessageEstimatedHeight } from './widgets/inbox_message_card';
+import { MessageFilters, MessageFiltersArguments } from './message_filters';
 import styles from './inbox_page.module.css';
+import { InboxReadyBody } from './inbox_ready_body';
 
 export interface InboxPageProps {
   readonly cubit: InboxCubit;
@@ -113,7 +96,6 @@ export function InboxPage({
 }: InboxPageProps) {
   const texts = inboxTexts.use();
   const navigator = useNavigator();
-  const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const listRef = useRef<HTMLDivElement>(null);
@@ -139,97 +121,6 @@ export function InboxPage({
     cubit.updateFilters(result);
   };
 
-  const buildFilterChips = (filters: Filters<InboxMessage>): ReactElement[] => {
-    const { documentTypeFilter, yearFilter } = filters as MessageFilters;
-    return [
-      ...[...documentTypeFilter.types].map((type) =>
-        FilteredPageMixin.createFilterChip(
-          type,
-          (t) => cubit.deleteFilter(t, DocumentTypeFilter),
-          type === DocumentType.incoming ? texts.sentTo() : texts.receivedFrom(),
-          `type-${type}`,
-        ),
-      ),
-      ...[...yearFilter.years].map((year) =>
-        FilteredPageMixin.createFilterChip(
-          year,
-          (y) => cubit.deleteFilter(y, MessageYearFilter),
-          String(year),
-          `year-${year}`,
-        ),
-      ),
-    ];
-  };
-
-  const readyBody = (s: InboxReadyState) => {
-    const groups = s.messagesByYear;
-    const now = dateTimeRepository.now();
-    return (
-      <>
-        <div className={styles.filterSection}>
-          <ActiveFilterSection
-            filters={s.filters}
-            blocFactory={expandableFilterBlockBlocFactory}
-            buildFilterChips={buildFilterChips}
-            onClearFilters={() => {
-              Analytics.logEvent('Pv_Knop_FiltersWissen');
-              cubit.clearFilters();
-            }}
-            testId={KeyResource.inboxFilterSection}
-          />
-        </div>
-        {groups === undefined || groups.size === 0 ? (
-          emptyBody(s)
-        ) : (
-          <CenterWrap>
-            <div className={styles.list}>
-              <WindowedList
-                groups={[...groups].map(([year, messages]) => ({
-                  key: String(year),
-                  label: String(year),
-                  header: <SectionHeader title={String(year)} isHeading />,
-                  items: messages,
-                }))}
-                itemKey={(message, index) => `${message.imprintCode ?? ''}-${index}`}
-                renderItem={(message, index, group) => (
-                  <InboxMessageCard
-                    message={message}
-                    isFromToday={
-                      message.date !== undefined && DateTimeExtensions.isSameDate(message.date, now)
-                    }
-                    onOpen={(code, numbers) => cubit.getDocument(code, numbers)}
-                    testId={KeyResource.inboxMessage(group.key, index)}
-                  />
-                )}
-                estimatedItemHeight={inboxMessageEstimatedHeight}
-                estimatedHeaderHeight={40}
-                gap={8}
-                partial={!s.complete}
-              />
-            </div>
-          </CenterWrap>
-        )}
-      </>
-    );
-  };
-
-  const emptyBody = (s: InboxReadyState) => {
-    if (s instanceof InboxNoInternetState) return null;
-    const hidden = s.messages !== undefined && s.messages.length > 0;
-    return (
-      <div
-        className={s.filtersActive ? styles.emptyBelowFilters : styles.emptyFill}
-        data-testid={KeyResource.inboxEmptyStateWidget}
-      >
-        <IconWithInfoWidget
-          icon={hidden ? assets.magnifyingGlassIconPath : assets.processedItemEmptyStatePath}
-          title={hidden ? texts.noResultsTitle : texts.emptyTitle}
-          text={hidden ? texts.noResultsText : texts.emptyText}
-        />
-      </div>
-    );
-  };
-
   let body: ReactElement;
   if (state instanceof InboxNoInternetState && state.messages === undefined && state.isRetrying) {
     body = <LoadingWidget />;
@@ -248,9 +139,16 @@ export function InboxPage({
           progressIndicator={<CircularProgressIndicator />}
         >
           <div className={styles.stack}>
-            {state instanceof InboxErrorState
-              ? errorWidgetFactory.build(() => void cubit.init(), texts.errorMessage, texts.errorTitle)
-              : readyBody(state)}
+            {state instanceof InboxErrorState ? (
+              errorWidgetFactory.build(() => void cubit.init(), texts.errorMessage, texts.errorTitle)
+            ) : (
+              <InboxReadyBody
+                state={state}
+                cubit={cubit}
+                blocFactory={expandableFilterBlockBlocFactory}
+                dateTimeRepository={dateTimeRepository}
+              />
+            )}
             {state instanceof InboxNoInternetState && !state.isRetrying && (
               <div className={styles.banner}>
                 <NoInternetBannerWidget
