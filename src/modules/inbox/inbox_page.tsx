@@ -5,7 +5,7 @@ import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { afterNextPaint } from '../../platform/scheduling/idle';
 import { KeyResource } from '../../resources/strings/key_resource';
-import { useThemeStyles } from '../../resources/themes/theme_context';
+import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
 import { AppBarBackButton } from '../../widgets/app_bar/tabbed_app_bar';
 import { MultilineAppBar } from '../../widgets/app_bar/multiline_app_bar';
@@ -96,6 +96,7 @@ export function InboxPage({
 }: InboxPageProps) {
   const texts = inboxTexts.use();
   const navigator = useNavigator();
+  const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const listRef = useRef<HTMLDivElement>(null);

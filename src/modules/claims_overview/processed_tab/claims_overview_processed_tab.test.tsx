@@ -17,10 +17,12 @@ import type { ClaimsRepository } from '../../../data/repositories/claims_reposit
 import { setCrashReporter } from '../../../platform/errors/crash_reporter_port';
 import type { ErrorWidgetFactory } from '../../../widgets/error_info/error_widget_factory';
 import { ExpandableFilterBlockBloc } from '../../../widgets/filters/expandable_filter_block_bloc';
+import { firstPassRows } from '../../../widgets/lists/windowed_list';
 import { TabVisibility, TabVisibilityContext } from '../../../widgets/page_layout/tab_visibility';
 import { renderWidget } from '../../../widgets/testing/widget_harness';
 import { ClaimsOverviewProcessedBloc } from './bloc/claims_overview_processed_bloc';
 import { ClaimsOverviewProcessedTab } from './claims_overview_processed_tab';
+import { claimCardEstimatedHeight } from '../widgets/claim_card';
 
 const me = new InsuredFromLoggedInUser({ fullName: 'Anna Voorbeeld', relationNumber: '1' });
 const user = new LoggedInUser({
@@ -54,6 +56,7 @@ describe('ClaimsOverviewProcessedTab as a tab of the main page', () => {
         { sendEvent: vi.fn() } as unknown as FeedbackUtil,
         new SharedPrefsWrapper(new LocalStoragePreferencesStore(window.localStorage)),
         { getIsConnectedToInternet: () => Promise.resolve(true) },
+        () => firstPassRows(claimCardEstimatedHeight),
       );
       const visibility = new TabVisibility(false);
       renderWidget(
