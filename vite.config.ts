@@ -84,6 +84,10 @@ export default defineConfig(({ mode }) => ({
         : []),
     ],
   },
+  server: {
+    // The builds and the test reports are outputs, not sources: a build beside a running dev server reloads nothing.
+    watch: { ignored: ['**/dist/**', '**/dist-sandbox/**', '**/test-results/**', '**/playwright-report/**'] },
+  },
   define: {
     __SANDBOX__: JSON.stringify(mode !== 'production'),
   },
