@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useWillPop } from '../../platform/navigation/navigator_view';
-import { PartErrorBoundary } from '../../platform/navigation/route_error_boundary';
+import { PartErrorBoundary } from '../../platform/navigation/part_error_boundary';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { drawIconsInline } from '../../resources/assets/icon_files';
 import { whenIdle } from '../../platform/scheduling/idle';

@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporter, recordErrorSafely, stackOf } from '../errors/crash_reporter_port';
 
 /** Where a failure shows: in a whole page's place, or in the place of a part of it (a main-page tab). */
@@ -45,16 +45,3 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
 /** The navigator view's error screen, for the parts of its pages that fail on their own. */
 export const PageFailedContext = createContext<PageFailed | undefined>(undefined);
-
-/**
- * A part of a page (a main-page tab) that fails shows the error screen in its own place: the rest of the
- * page (the other tabs, the bottom navigation) keeps working, and the retry renders only that part again.
- * Without an error screen of the navigator view, the failure reaches the page's own boundary.
- */
-export function PartErrorBoundary({ children }: { readonly children?: ReactNode }): ReactNode {
-  const pageFailed = useContext(PageFailedContext);
-  if (pageFailed === undefined) return children;
-  return (
-    <RouteErrorBoundary failed={(retry) => pageFailed(retry, { part: true })}>{children}</RouteErrorBoundary>
-  );
-}
