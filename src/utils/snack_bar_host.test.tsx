@@ -1,9 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackBarHost } from './snack_bar_host';
+import { preloadSnackBar, SnackBarHost } from './snack_bar_host';
 import { SnackBarMessenger, SnackBarUtils } from './snack_bar_utils';
 
+describe('SnackBarHost before its code is there', () => {
+  it('keeps its live region from the start and shows a snack bar that came before the code once it is there', async () => {
+    vi.resetModules();
+    const host = await import('./snack_bar_host');
+    const { SnackBarMessenger: FreshMessenger } = await import('./snack_bar_utils');
+    const messenger = new FreshMessenger();
+    render(<host.SnackBarHost messenger={messenger} />);
+    const region = screen.getByRole('status');
+    act(() => void messenger.show('Het IBAN is gekopieerd naar het klembord.'));
+    expect(await screen.findByTestId('SnackbarText')).toHaveTextContent('Het IBAN is gekopieerd');
+    expect(screen.getByRole('status')).toBe(region);
+  });
+});
+
 describe('SnackBarHost', () => {
+  beforeAll(() => preloadSnackBar());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

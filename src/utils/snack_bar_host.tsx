@@ -15,8 +15,8 @@ const snackBarContent = awaitedCode(() => import('./snack_bar_content').then((m)
 });
 
 /** Loads the snack bar's code ahead of its first use. */
-export function preloadSnackBar(): Promise<unknown> {
-  return snackBarContent();
+export function preloadSnackBar(): Promise<void> {
+  return snackBarContent().then(() => undefined);
 }
 
 /**
