@@ -4,7 +4,7 @@ import styles from './snack_bar_host.module.css';
 import type { SnackBarMessenger, SnackBarRequest } from './snack_bar_utils';
 
 /** Marks an element that snack bars keep above (a page's bottom navigation), while its page takes input. */
-export const snackBarFloorAttribute = 'data-snack-bar-floor';
+const snackBarFloorAttribute = 'data-snack-bar-floor';
 
 /**
  * How far above the screen's bottom a snack bar sits: above the top of every floor on a page that takes
