@@ -22,10 +22,6 @@ import { navigatorKey, type Navigator } from '../platform/navigation/navigator';
 import { HostCrashReporter } from '../utils/analytics/crash_reporter';
 import { Analytics } from '../utils/analytics/analytics';
 import { AppNotifiers } from '../app_state';
-import { SharedPrefsWrapper } from '../data/preferences/shared_prefs_wrapper';
-import { Localization } from '../l10n/localization';
-import { type Locale } from '../platform/localization/locale';
-import type { ThemeMode } from '../utils/theme_mode_extensions';
 import { installNativeHostTransport } from '../platform/channels/native_host_transport';
 import { DeferredFileStore } from '../platform/files/deferred_file_store';
 import { Composition } from '../di/composition';
@@ -82,7 +78,7 @@ function routeErrorsToCrashReporter(): void {
 let hostReady: Promise<void> | undefined;
 
 /** What both entry points need first: the host, crash reporting (the theme comes as a stylesheet). */
-function initialize(): Promise<void> {
+export function initialize(): Promise<void> {
   hostReady ??= (async () => {
     // The page's icon waits until the first page (or the start's failure) has painted.
     void idleAfterFirstPage({ timeoutMs: 1000 }).then(() => showPageIcon());
@@ -93,7 +89,7 @@ function initialize(): Promise<void> {
 }
 
 /** Runs `body`; a failure that escapes it is recorded and passed on. */
-async function runZoned<T>(body: () => Promise<T>): Promise<T> {
+export async function runZoned<T>(body: () => Promise<T>): Promise<T> {
   try {
     return await body();
   } catch (error) {
@@ -111,7 +107,7 @@ function rootElement(): HTMLElement {
 }
 
 /** Renders `node` as the page's React root (made once). */
-function renderRoot(node: ReactNode): void {
+export function renderRoot(node: ReactNode): void {
   reactRoot ??= createRoot(rootElement());
   reactRoot.render(createElement(StrictMode, null, createElement(RootErrorBoundary, null, node)));
 }
@@ -198,26 +194,4 @@ export async function initApp(): Promise<void> {
   } catch {
     await showStartupFailure();
   }
-}
-
-/** The stored choices the camera-tips shell starts with. */
-export interface TipsPageSettings {
-  readonly themeMode: ThemeMode;
-  readonly locale: Locale;
-}
-
-/**
- * The start of the camera-tips shell, after the label start-up: the stored theme mode and language (the
- * tips' texts follow it), then the shell that `buildShell` makes.
- */
-export async function initTipsPage(buildShell: (settings: TipsPageSettings) => ReactNode): Promise<void> {
-  await initialize();
-  await runZoned(async () => {
-    const prefs = new SharedPrefsWrapper();
-    const themeMode = await prefs.getThemeMode();
-    const locale = await prefs.getLocale();
-    await Localization.load(locale);
-    Localization.setAppLocalization(locale);
-    renderRoot(buildShell({ themeMode, locale }));
-  });
 }

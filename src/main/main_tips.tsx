@@ -4,7 +4,7 @@ import './global.css';
 import '../app_config/tovane/tovane_theme_variables.css';
 import '../resources/themes/theme_fonts';
 import { initializeTovaneLabel } from '../app_config/tovane/tovane_label';
-import { initTipsPage } from './init_app';
+import { initTipsPage } from './init_tips_page';
 import { TipsApp } from './tips_app';
 
 /** The camera-tips entry point: the label start-up, then the shared initialisation and the shell. */

@@ -8,7 +8,7 @@ import { installBackHandling } from '../platform/navigation/back_dispatcher';
 import { AppView } from '../platform/app_view';
 import { LoadingWidget } from '../widgets/loading/loading_widget';
 import { useTextScaleLimit } from './text_scale_limit';
-import type { TipsPageSettings } from './init_app';
+import type { TipsPageSettings } from './init_tips_page';
 
 /** The one route of the camera-tips shell; the host's camera screen starts it. */
 export const cameraTipsRoute = '/main/cameraTips';

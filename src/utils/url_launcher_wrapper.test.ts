@@ -2,13 +2,15 @@ import { SimulatedHost } from '../host_simulator/simulated_host';
 import { PlatformException } from '../platform/channels/platform_exception';
 import { TovaneLaunchUrls } from '../app_config/tovane/tovane_launch_urls';
 import { setCrashReporter } from '../platform/errors/crash_reporter_port';
-import { LaunchMode, UnlaunchableAddressError, UrlLauncherWrapper } from './url_launcher_wrapper';
+import { LinkLauncher } from './link_launcher';
+import { LaunchMode, UnlaunchableAddressError } from './url_launcher_wrapper';
 
 describe('UrlLauncherWrapper', () => {
   let host: SimulatedHost;
   let launched: { url: string; mode: string }[];
   let launchable: (url: string) => boolean;
-  let wrapper: UrlLauncherWrapper;
+  // The pages' link launcher, with every method of the wrapper beside its own.
+  let wrapper: LinkLauncher;
 
   beforeEach(() => {
     host = new SimulatedHost();
@@ -19,7 +21,7 @@ describe('UrlLauncherWrapper', () => {
       return true;
     });
     host.setMethodHandler('url_launcher', 'canLaunch', (args) => launchable((args as { url: string }).url));
-    wrapper = new UrlLauncherWrapper({ transport: host, launchUrls: new TovaneLaunchUrls() });
+    wrapper = new LinkLauncher({ transport: host, launchUrls: new TovaneLaunchUrls() });
   });
 
   it('opens addresses in an external application unless a mode is given', async () => {

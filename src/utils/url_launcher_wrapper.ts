@@ -27,7 +27,8 @@ export class UnlaunchableAddressError extends Error {
   }
 }
 
-function parseAddress(address: URL | string | null | undefined): URL | undefined {
+/** The address as a URL, or undefined when it cannot be read. */
+export function parseAddress(address: URL | string | null | undefined): URL | undefined {
   if (address === null || address === undefined) return undefined;
   try {
     return typeof address === 'string' ? new URL(address.trim()) : new URL(address.href);
@@ -45,27 +46,6 @@ export function launchableWebAddress(address: URL | string | null | undefined): 
   const url = parseAddress(address);
   if (url === undefined || url.protocol !== 'https:' || url.hostname === '') return undefined;
   return url.username === '' && url.password === '' ? url : undefined;
-}
-
-/** A phone number of a `tel:` address: digits with an optional "+" and the usual separators. */
-const phoneNumberPattern = /^\+?[0-9][0-9 ().\-/]*$/;
-
-/**
- * A `tel:` address with a phone number, or a `mailto:` address with a recipient, as a page may link to
- * them; anything else gives undefined.
- */
-export function launchableContactAddress(address: URL | string | null | undefined): URL | undefined {
-  const url = parseAddress(address);
-  if (url === undefined) return undefined;
-  let target: string;
-  try {
-    target = decodeURIComponent(url.pathname);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol === 'tel:') return phoneNumberPattern.test(target) ? url : undefined;
-  if (url.protocol === 'mailto:') return /^[^\s@]+@[^\s@]+$/.test(target.split(',')[0]!) ? url : undefined;
-  return undefined;
 }
 
 /** Records an address that was not opened, naming only its scheme (the rest may be personal). */
@@ -115,15 +95,6 @@ export class UrlLauncherWrapper {
       return Promise.resolve(false);
     }
     return this.open(address.href, options.mode ?? LaunchMode.externalApplication);
-  }
-
-  /**
-   * Opens a link of a page: an https address as `launch` does, a `tel:` or `mailto:` address in the
-   * device's phone or e-mail app; any other address opens nothing and gives false.
-   */
-  launchLink(url: string): Promise<boolean> {
-    const contact = launchableContactAddress(url);
-    return contact === undefined ? this.launch(url) : this.open(contact.href, LaunchMode.platformDefault);
   }
 
   launchPhone(phoneNumber: string): Promise<boolean> {
@@ -184,7 +155,7 @@ export class UrlLauncherWrapper {
   }
 
   /** The host's launch of an address the app built itself or checked. */
-  private async open(url: string, mode: LaunchMode): Promise<boolean> {
+  protected async open(url: string, mode: LaunchMode): Promise<boolean> {
     const answer = await this.channel.invokeMethod('launch', { url, mode });
     return HostAnswer.optBool(answer, 'url_launcher.launch') ?? false;
   }

@@ -6,7 +6,8 @@ import type { FirstScreenAssets } from '../../resources/assets/first_screen_asse
 import type { SvgPictureProps } from '../../resources/assets/svg_picture';
 import { TovaneAssetResource } from './tovane_asset_resource';
 import { TovaneAssetResourceDark } from './tovane_asset_resource_dark';
-import { TovaneFirstScreenAssets, TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
+import { TovaneFirstScreenAssets } from './tovane_first_screen_assets';
+import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets_dark';
 
 const HELPERS = new Set([
   'constructor',

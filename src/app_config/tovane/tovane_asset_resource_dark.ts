@@ -1,7 +1,7 @@
 import type { ColorAndHeightOptions, Picture } from '../../resources/assets/asset_resource';
 import type { Color } from '../../resources/themes/color';
 import { TovaneAssetResource } from './tovane_asset_resource';
-import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
+import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets_dark';
 
 /**
  * The label's artwork for the dark look: the light set on the dark first-screen part (a light logo, a

@@ -64,13 +64,3 @@ export class TovaneFirstScreenAssets extends FirstScreenAssets {
     return `${ICONS}H1057-Reconstructiekosten-verzekering.svg`;
   }
 }
-
-/** The label's first-screen artwork for the dark look: a light logo and a lighter default tint. */
-export class TovaneFirstScreenAssetsDark extends TovaneFirstScreenAssets {
-  override get brandLogoPath(): string {
-    return `${IMAGES}logo-dark.svg`;
-  }
-  override get defaultIconColor(): Color {
-    return '#CCCFD1';
-  }
-}

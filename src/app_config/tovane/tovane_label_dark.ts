@@ -2,7 +2,7 @@
 import './tovane_theme_variables_dark.css';
 import { Themes } from '../../resources/themes/themes';
 import type { DarkLabelParts } from '../app_config';
-import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets';
+import { TovaneFirstScreenAssetsDark } from './tovane_first_screen_assets_dark';
 import { TovaneThemeStylesDark } from './tovane_theme_styles_dark';
 
 /** The label's dark look: loaded when the app is to show it. */

@@ -1,5 +1,5 @@
 import { AuthenticatedWebViewCubit } from '../../modules/webview/cubit/authenticated_web_view_cubit';
-import { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
+import { LinkLauncher } from '../../utils/link_launcher';
 import { DemoSwitch } from '../demo_switch';
 import { moduleFragment } from '../module_fragment';
 import type { BlocModule } from '../modules/bloc_module';
@@ -16,6 +16,6 @@ export const webviewFactories = moduleFragment((m: BlocModule) => ({
       environmentUrls: m.providerModule.environmentUrls,
       permissionProvider: pageProviders(m.providerModule).permissionProvider(),
       deviceInfoUtil: m.utilModule.deviceInfoUtil(),
-      urlLauncherWrapper: new UrlLauncherWrapper(),
+      urlLauncherWrapper: new LinkLauncher(),
     }),
 }));

@@ -11,7 +11,6 @@ import { type Locale } from '../../platform/localization/locale';
 import { BlocListener, useBlocState } from '../../platform/bloc/bloc_react';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/navigator_view';
-import { preloadPictures } from '../../resources/assets/svg_picture';
 import { useFirstScreenAssets, useThemeStyles } from '../../resources/themes/theme_context';
 import { Analytics } from '../../utils/analytics/analytics';
 import { Log } from '../../utils/analytics/log';
@@ -191,8 +190,12 @@ async function chooseLanguage(
   activateBloc: ActivateBloc,
   pictures: readonly string[],
 ): Promise<void> {
-  // The language page shows with its tiles' pictures, not a moment before them.
-  await preloadPictures(pictures);
+  // The language page shows with its tiles' pictures, not a moment before them; their loader comes with
+  // the first start's language choice (without it, the page shows and its pictures load there).
+  await import('../../resources/assets/preload_pictures').then(
+    (m) => m.preloadPictures(pictures),
+    () => undefined,
+  );
   if (activateBloc.isClosed) return;
   const locale = await navigator.pushNamed<Locale>('/language');
   if (locale === undefined || activateBloc.isClosed) return;

@@ -13,7 +13,7 @@ import type { Event } from '../../../utils/event';
 import { Permission } from '../../../utils/permission/permission';
 import type { PermissionEvent } from '../../../utils/permission/permission_event';
 import { PermissionEventStream } from '../../../data/providers/permission_event_stream';
-import type { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
+import type { LinkLauncher } from '../../../utils/link_launcher';
 import {
   AuthenticatedWebViewBusyState,
   AuthenticatedWebViewErrorState,
@@ -97,7 +97,7 @@ export interface AuthenticatedWebViewCubitOptions {
   readonly environmentUrls: Promise<EnvironmentUrls>;
   readonly permissionProvider: PermissionProvider;
   readonly deviceInfoUtil: DeviceInfoUtil;
-  readonly urlLauncherWrapper: Pick<UrlLauncherWrapper, 'launchLink'>;
+  readonly urlLauncherWrapper: Pick<LinkLauncher, 'launchLink'>;
 }
 
 /**

@@ -4,7 +4,7 @@ import { PermissionProvider } from '../../../data/providers/permission_provider'
 import { SimulatedHost } from '../../../host_simulator/simulated_host';
 import { LocalFile } from '../../../platform/files/local_file';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
-import { UrlLauncherWrapper } from '../../../utils/url_launcher_wrapper';
+import { LinkLauncher } from '../../../utils/link_launcher';
 import { AuthenticatedWebViewCubit } from './authenticated_web_view_cubit';
 import type { AuthenticatedWebViewState } from './authenticated_web_view_state';
 
@@ -54,7 +54,7 @@ export function setUpCubit(
     ),
     permissionProvider: new PermissionProvider(host),
     deviceInfoUtil: new DeviceInfoUtil(host),
-    urlLauncherWrapper: new UrlLauncherWrapper({ transport: host }),
+    urlLauncherWrapper: new LinkLauncher({ transport: host }),
   });
   const states: AuthenticatedWebViewState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
