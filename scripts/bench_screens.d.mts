@@ -1,6 +1,5 @@
 export function screenProbe(): void;
 export const menuScreens: readonly (readonly [string, string, string, string])[];
-export const firstTabTaps: readonly (readonly [string, string, string])[];
 export const scenarioNames: readonly string[];
 export function pickScenarios(filter?: string): Set<string>;
 

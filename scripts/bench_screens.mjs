@@ -136,7 +136,7 @@ const menuScreens = [
  * The first tap on a tab that loads its content when first shown, in demo mode (whose answers come at
  * once, inside the tap): the scenario's name, the tab's test id and its label.
  */
-export const firstTabTaps = [
+const firstTabTaps = [
   ['tab-claims', 'bottomNavigationClaims', 'Declaraties'],
   ['tab-inbox', 'bottomNavigationInbox', 'Postvak'],
 ];
@@ -204,7 +204,7 @@ const sandboxNotActivated = {
  * session storage. With `demo(page, cdp)` the person is not activated (`host.demoAnswers`,
  * `host.demoPreferences`) and `demo` enters demo mode from the login page.
  */
-export async function openApp(build, context, session, demo = undefined) {
+async function openApp(build, context, session, demo = undefined) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const ICON_MARKUP_MODULE = 'virtual:icon-markup';
+const ICON_MARKUP_MODULE = 'virtual:icon-markup';
 const resolvedId = `\0${ICON_MARKUP_MODULE}`;
 
 /** The module's code: the markup of every SVG file in `dir`, by file name, in name order. */

@@ -10,7 +10,6 @@ export function installScriptedHost(setup: {
 export type MemoryFiles = Readonly<Record<string, (args: Record<string, unknown>) => unknown>>;
 export function memoryFiles(): MemoryFiles;
 export function filesAnswer(files: MemoryFiles, json: string): string;
-export const filesBinding: string;
 export function keepFilesOutside(cdp: {
   on(event: string, listener: (event: { name: string; payload: string }) => void): unknown;
   send(method: string, params?: Record<string, unknown>): Promise<unknown>;

@@ -104,7 +104,7 @@ export function filesAnswer(files, json) {
 }
 
 /** The name of the page's binding through which the scripted host hands the "files" channel out. */
-export const filesBinding = '__scriptedHostFiles';
+const filesBinding = '__scriptedHostFiles';
 
 /**
  * Keeps the page's files outside it, as a device's host does: the scripted host (installed with `files`)

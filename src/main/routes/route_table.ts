@@ -32,7 +32,7 @@ export interface RouteTableHolders extends RootActions {
   readonly mainViewController: Subject<MainView>;
 }
 
-export const loginRoute = '/login';
+const loginRoute = '/login';
 const forbiddenRouteName = 'forbidden';
 
 /** The names of the not-activated table; any other name before login is kept as the pending deep link. */

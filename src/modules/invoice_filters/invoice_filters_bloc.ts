@@ -26,8 +26,6 @@ export class InvoiceFiltersReadyState extends FiltersReadyState<InvoiceFilters, 
   }
 }
 
-export type InvoiceFiltersState = InvoiceFiltersBusyState | InvoiceFiltersReadyState;
-
 export class InitInvoiceFiltersEvent extends InitFiltersEvent {
   static readonly typeName = 'InitInvoiceFiltersEvent';
 }
@@ -44,12 +42,6 @@ export class InvoiceFiltersUpdateFlowFilterEvent extends KindChoiceEvent<Invoice
 export class InvoiceFiltersUpdateYearFilterEvent extends YearChoiceEvent {
   static readonly typeName = 'InvoiceFiltersUpdateYearFilterEvent';
 }
-
-export type InvoiceFiltersEvent =
-  | InitInvoiceFiltersEvent
-  | InvoiceFiltersClearFiltersEvent
-  | InvoiceFiltersUpdateFlowFilterEvent
-  | InvoiceFiltersUpdateYearFilterEvent;
 
 /** The paid invoices' filters: the kinds among the invoices and their years. */
 const invoiceChoices: FilterChoices<

@@ -2,7 +2,7 @@ import { Component, createContext, type ErrorInfo, type ReactNode } from 'react'
 import { crashReporter, recordErrorSafely, stackOf } from '../errors/crash_reporter_port';
 
 /** Where a failure shows: in a whole page's place, or in the place of a part of it (a main-page tab). */
-export interface FailedPlace {
+interface FailedPlace {
   /** A part of a page: the page around it stays, so its failure offers no way out of the page. */
   readonly part?: boolean;
 }

@@ -27,8 +27,6 @@ export class MessageFiltersReadyState extends FiltersReadyState<MessageFilters, 
   }
 }
 
-export type MessageFiltersState = MessageFiltersBusyState | MessageFiltersReadyState;
-
 export class InitMessageFiltersEvent extends InitFiltersEvent {
   static readonly typeName = 'InitMessageFiltersEvent';
 }

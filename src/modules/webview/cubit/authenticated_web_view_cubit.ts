@@ -75,7 +75,7 @@ function segmentsOf(address: URL): string[] {
 }
 
 /** The text after the last "/" of the address. */
-export function lastPartOf(url: string): string {
+function lastPartOf(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
 }
 
