@@ -7,7 +7,7 @@ export enum InsuranceCardSide {
 }
 
 /** The texts a card holds, front and back, as the card table reads them (the card answer's model has them). */
-export interface PrintedInsuranceCard {
+interface PrintedInsuranceCard {
   readonly cardDataFront:
     | {
         readonly fullName: string | undefined;
