@@ -59,6 +59,15 @@ module.exports = {
       to: { path: '^src/(data|app_config)/' },
     },
     {
+      name: 'label-below-data',
+      severity: 'error',
+      comment:
+        "Data reads the label's configuration, so the configuration imports no data: it describes its " +
+        'values with types of its own (src/app_config/), and code that builds models from it lives in src/data/.',
+      from: { path: '^src/app_config/' },
+      to: { path: '^src/data/' },
+    },
+    {
       name: 'utils-without-texts',
       severity: 'error',
       comment:

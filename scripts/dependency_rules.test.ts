@@ -127,6 +127,24 @@ describe('the import rules of npm run lint', { timeout: 60_000 }, () => {
     expect(down.status).toBe(0);
   });
 
+  it("keep the label's configuration below data: the label importing a model fails, data reading the label passes", () => {
+    const up = cruise({
+      'src/app_config/features.ts':
+        "import type { Role } from '../data/model/role';\nexport type Roles = readonly Role[];\n",
+      'src/data/model/role.ts': "export type Role = 'insured';\n",
+    });
+    expect(up.status).not.toBe(0);
+    expect(up.output).toContain('label-below-data: src/app_config/features.ts → src/data/model/role.ts');
+
+    const down = cruise({
+      'src/data/repositories/url_repository.ts':
+        "import { AppConfig } from '../../app_config/app_config';\nexport const urls = AppConfig;\n",
+      'src/app_config/app_config.ts': 'export const AppConfig = {};\n',
+    });
+    expect(down.output).not.toContain('error');
+    expect(down.status).toBe(0);
+  });
+
   it('keep the simulated host and the sample backend in the sandbox: only src/main/ and test code import them', () => {
     const backend = 'export const sampleAnswers = {};\n';
     const refused: readonly (readonly [string, string])[] = [

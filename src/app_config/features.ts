@@ -1,4 +1,4 @@
-import type { ContactItem } from '../data/model/contact/contact_item';
+import type { ContactItem } from './contact_item';
 
 /** What the label offers where labels differ in features. */
 export abstract class Features {

@@ -1,4 +1,3 @@
-import type { InsuranceCard } from '../data/model/insurance_card/insurance_card';
 import { copyTextStyle, type TextStyle } from '../resources/themes/text_style';
 import type { ThemeData } from '../resources/themes/theme_data';
 
@@ -7,12 +6,36 @@ export enum InsuranceCardSide {
   back = 'back',
 }
 
+/** The texts a card holds, front and back, as the card table reads them (the card answer's model has them). */
+interface PrintedInsuranceCard {
+  readonly cardDataFront:
+    | {
+        readonly fullName: string | undefined;
+        readonly dateOfBirth: string | undefined;
+        readonly gender: string | undefined;
+        readonly insuredNumber: number | undefined;
+        readonly uzovicode: string | undefined;
+      }
+    | undefined;
+  readonly cardDataBack:
+    | {
+        readonly surname: string | undefined;
+        readonly initials: string | undefined;
+        readonly dateOfBirth: string | undefined;
+        readonly bsnString: string | undefined;
+        readonly ehicNumber: string | undefined;
+        readonly endDateInsuranceCard: string | undefined;
+        readonly identificationNumberOfInstitution: string | undefined;
+      }
+    | undefined;
+}
+
 /** One text drawn on the insurance card, positioned by fractions of the card's size. */
 export interface InsuranceCardTextData {
   /** Row name; the drawn text carries the key "insuranceCardField_" followed by it. */
   readonly name: string;
   /** The printed value; absent when the card lacks it (the row is then left out). */
-  readonly getText: (card: InsuranceCard) => string | undefined;
+  readonly getText: (card: PrintedInsuranceCard) => string | undefined;
   /** Screen readers get the value digit by digit. */
   readonly spellOut: boolean;
   readonly side: InsuranceCardSide;

@@ -18,6 +18,8 @@ const nl = {
   dateFieldOpenPicker: 'Datumkiezer openen',
   datePickerTitle: 'Datum selecteren',
   datePickerEnterDate: 'Datum invoeren',
+  /** The locale of the picker's month names, weekdays and date entry: day before month in both languages. */
+  datePickerLocale: 'nl-NL',
 };
 
 const en: typeof nl = {
@@ -37,6 +39,7 @@ const en: typeof nl = {
   dateFieldOpenPicker: 'Open date picker',
   datePickerTitle: 'Select date',
   datePickerEnterDate: 'Enter date',
+  datePickerLocale: 'en-GB',
 };
 
 export const formTexts = featureTexts({ nl, en });

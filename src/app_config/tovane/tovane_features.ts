@@ -1,4 +1,4 @@
-import { ContactItem } from '../../data/model/contact/contact_item';
+import { ContactItem } from '../contact_item';
 import { Features } from '../features';
 
 class TovaneFeaturesConfig extends Features {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ContactArguments } from '../../data/model/contact/contact_arguments';
-import { ContactItem } from '../../data/model/contact/contact_item';
+import { ContactItem } from '../../app_config/contact_item';
 import { contactTexts } from '../../l10n/contact_texts';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { KeyResource } from '../../resources/strings/key_resource';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContactItem } from '../../data/model/contact/contact_item';
+import { ContactItem } from '../../app_config/contact_item';
 import { contactTexts } from '../../l10n/contact_texts';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../resources/themes/theme_context';

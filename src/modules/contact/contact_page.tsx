@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { ContactArguments } from '../../data/model/contact/contact_arguments';
-import { ContactItem } from '../../data/model/contact/contact_item';
+import { ContactItem } from '../../app_config/contact_item';
 import type { LoggedInUser } from '../../data/model/login/logged_in_user';
 import { contactTexts } from '../../l10n/contact_texts';
 import { useBlocState } from '../../platform/bloc/bloc_react';

@@ -6,7 +6,7 @@ import {
   type ContactInformationDetails,
   type PaymentInformation,
 } from '../../data/model/my_details/my_details_response';
-import { PremiumPaymentTermText } from '../../data/model/my_details/premium_payment_term';
+import { PremiumPaymentTermText } from '../../l10n/premium_payment_term_texts';
 import { PaymentMethodExtension } from '../../l10n/payment_method_texts';
 import { PermittedPage } from '../../data/model/permitted_page/permitted_page';
 import { myDetailsTexts } from '../../l10n/my_details_texts';

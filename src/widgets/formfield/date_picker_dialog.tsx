@@ -13,8 +13,6 @@ import {
   Label,
   type DateValue,
 } from 'react-aria-components';
-import { localizationOrDutch } from '../../l10n/localization';
-import { isEnglish } from '../../platform/localization/locale';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { TextButton } from '../buttons/app_buttons';
 import { ModalRouteFrame } from '../dialogs/modal_route_frame';
@@ -28,11 +26,6 @@ function toCalendarDate(date: Date): CalendarDate {
 
 function fromCalendarDate(date: DateValue): Date {
   return new Date(date.year, date.month - 1, date.day);
-}
-
-/** The locale of the picker's month names, weekdays and date entry: day before month in both languages. */
-function datePickerLocale(): string {
-  return isEnglish(localizationOrDutch()) ? 'en-GB' : 'nl-NL';
 }
 
 export interface DatePickerDialogProps {
@@ -59,7 +52,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
   const canConfirm = value !== null && !outOfRange;
 
   return (
-    <I18nProvider locale={datePickerLocale()}>
+    <I18nProvider locale={forms.datePickerLocale}>
       <ModalRouteFrame ariaLabelledBy={titleId} testId="datePickerDialog" className={styles.box}>
         <div className={styles.top}>
           <h2 id={titleId} className={styles.title}>

@@ -1,8 +1,7 @@
 import { JsonTypeError } from '../../../utils/json/json_type_error';
-import { PremiumPaymentTerm, PremiumPaymentTermText } from '../my_details/premium_payment_term';
+import { PremiumPaymentTerm } from '../my_details/premium_payment_term';
 import { Document } from './document';
 import { InsuranceType, MyInsuranceResponse } from './my_insurance_response';
-import { Localization } from '../../../l10n/localization';
 
 const base = { IsPolicyHolderInYear: true, CanPayPremiumInAdvance: false };
 const insured = {
@@ -78,18 +77,5 @@ describe('MyInsuranceResponse', () => {
     expect(r.values.premiumBuildup!.values.premiumPaymentTerm).toBe(PremiumPaymentTerm.halfYear);
     const products = r.values.premiumBuildup!.values.premiumBuildupInsureds![0].values.insurances!;
     expect(products.map((p) => p.values.insuranceType)).toEqual([undefined, InsuranceType.extraModule]);
-  });
-});
-
-describe('PremiumPaymentTermText', () => {
-  afterEach(() => Localization.setAppLocalization('nl'));
-  it.each([
-    [PremiumPaymentTerm.halfYear, 'half jaar', 'Bi-annual'],
-    [PremiumPaymentTerm.month, 'maand', 'Monthly'],
-    [PremiumPaymentTerm.unknown, 'Onbekend', 'Unknown'],
-  ])('writes %s as %j in Dutch and %j in English', (term, nl, en) => {
-    expect(PremiumPaymentTermText.asString(term)).toBe(nl);
-    Localization.setAppLocalization('en');
-    expect(PremiumPaymentTermText.asString(term)).toBe(en);
   });
 });

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { initializeTovaneLabel } from '../../../app_config/tovane/tovane_label';
 import { EnvironmentUrls } from '../../../app_config/environment_urls';
-import { ContactItem } from '../../../data/model/contact/contact_item';
+import { ContactItem } from '../../../app_config/contact_item';
 import { ContactDataResponse, ContactMessage } from '../../../data/model/contact/contact_data_response';
 import { SocketException } from '../../../utils/error/socket_exception';
 import { Localization } from '../../../l10n/localization';

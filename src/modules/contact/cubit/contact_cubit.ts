@@ -1,7 +1,7 @@
 import { LoadAhead } from '../../../platform/bloc/load_ahead';
 import { AppConfig } from '../../../app_config/app_config';
 import type { EnvironmentUrls } from '../../../app_config/environment_urls';
-import { ContactItem } from '../../../data/model/contact/contact_item';
+import { ContactItem } from '../../../app_config/contact_item';
 import {
   ContactMessage,
   LiveChatInformation,

@@ -1,4 +1,4 @@
-import type { ContactItem } from '../../../data/model/contact/contact_item';
+import type { ContactItem } from '../../../app_config/contact_item';
 import type {
   ContactMessage,
   Intermediary,

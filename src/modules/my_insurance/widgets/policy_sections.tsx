@@ -2,7 +2,7 @@ import type { Observer } from 'rxjs';
 import { OpenDocumentPageArguments } from '../../../data/model/open_document/open_document_page_arguments';
 import type { Document as PolicyDocument } from '../../../data/model/my_insurance/document';
 import type { Documents, PolicyDetails } from '../../../data/model/my_insurance/my_insurance_response';
-import { PremiumPaymentTermText } from '../../../data/model/my_details/premium_payment_term';
+import { PremiumPaymentTermText } from '../../../l10n/premium_payment_term_texts';
 import { myInsuranceTexts } from '../../../l10n/my_insurance_texts';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { Analytics } from '../../../utils/analytics/analytics';

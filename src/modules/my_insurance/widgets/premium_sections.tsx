@@ -1,8 +1,6 @@
 import { InsuredIconUtil } from '../../../widgets/shared/insured_icon_util';
-import {
-  PremiumPaymentTermText,
-  type PremiumPaymentTerm,
-} from '../../../data/model/my_details/premium_payment_term';
+import type { PremiumPaymentTerm } from '../../../data/model/my_details/premium_payment_term';
+import { PremiumPaymentTermText } from '../../../l10n/premium_payment_term_texts';
 import type {
   PremiumBuildup,
   PremiumBuildupInsured,
