@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { ValueNotifier } from '../../platform/streams/value_notifier';
 import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
 
@@ -132,6 +133,9 @@ export class PdfDocumentController {
         // A drawing that fails before the view asks for it is no unhandled rejection.
         canvas.catch(() => undefined);
         this.ahead = { options: first, canvas };
+        // The view is built in a task of its own, not in the one that set the drawing going.
+        await yieldToBrowser();
+        if (this.disposed) return;
       }
       this.loadingState.value = PdfLoadingState.loaded;
     } catch (error) {
