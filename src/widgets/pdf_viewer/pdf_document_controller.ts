@@ -1,4 +1,3 @@
-import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { ValueNotifier } from '../../platform/streams/value_notifier';
 import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
 
@@ -134,7 +133,7 @@ export class PdfDocumentController {
         canvas.catch(() => undefined);
         this.ahead = { options: first, canvas };
         // The view is built in a task of its own, not in the one that set the drawing going.
-        await yieldToBrowser();
+        await new Promise((resolve) => setTimeout(resolve, 0));
         if (this.disposed) return;
       }
       this.loadingState.value = PdfLoadingState.loaded;
