@@ -169,9 +169,6 @@ export class PdfjsEngine implements PdfEngine {
       data: bytes,
       isEvalSupported: false,
       enableXfa: false,
-      // Pages are drawn on canvases the GPU holds: the text of a page costs the page little, and the drawn
-      // page reaches the screen without its pixels being copied.
-      enableHWA: true,
       ...(worker !== undefined && { worker }),
     });
     return new PdfjsDocumentHandle(await task.promise);
