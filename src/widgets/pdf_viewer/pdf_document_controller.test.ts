@@ -54,6 +54,30 @@ describe('PdfDocumentController', () => {
     expect(renders[1].image.width).toBe(asked.width);
   });
 
+  it('tells the view the document is open in a task after the one that set page 1 drawing', async () => {
+    const { handle } = documentOf(2);
+    const tasksSinceDrawing: number[] = [];
+    let tasks: number | undefined;
+    const draw = handle.drawPage;
+    handle.drawPage = (page, given) => {
+      tasks = 0;
+      setTimeout(() => (tasks = (tasks ?? 0) + 1), 0);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        tasks = (tasks ?? 0) + 1;
+      };
+      channel.port2.postMessage(undefined);
+      return draw(page, given);
+    };
+    const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => options });
+    controller.loadingState.addListener(() => tasksSinceDrawing.push(tasks ?? -1));
+    await loaded(controller);
+    expect(tasksSinceDrawing).toHaveLength(1);
+    expect(tasksSinceDrawing[0]).toBeGreaterThan(0);
+    controller.dispose();
+  });
+
   it('gives back a drawing ahead that the view never took once it is disposed', async () => {
     const { handle, renders } = documentOf(2);
     const controller = new PdfDocumentController(async () => handle, { firstPageImage: () => options });

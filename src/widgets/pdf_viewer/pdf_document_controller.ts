@@ -132,6 +132,9 @@ export class PdfDocumentController {
         // A drawing that fails before the view asks for it is no unhandled rejection.
         canvas.catch(() => undefined);
         this.ahead = { options: first, canvas };
+        // The view is built in a task of its own, not in the one that set the drawing going.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (this.disposed) return;
       }
       this.loadingState.value = PdfLoadingState.loaded;
     } catch (error) {

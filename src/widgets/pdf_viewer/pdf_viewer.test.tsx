@@ -95,6 +95,23 @@ describe('PdfViewer', () => {
     expect(new Set(pdf.rendered.map((r) => r.page))).toEqual(new Set([1, 2, 49, 50, 51]));
   });
 
+  it('shows a long document with the places of its first pages, then puts every other page in place', async () => {
+    const pdf = engine();
+    showViewer(await pdfFile('long.pdf', 100), pdf);
+    const pages = await screen.findByTestId('PdfViewerPages');
+    const slots = () =>
+      pages.querySelectorAll('[data-testid^="PdfViewerPage"]:not([data-testid="PdfViewerPages"])');
+    expect(slots().length).toBeLessThan(10);
+    expect(screen.getByTestId('PdfViewerPageIndicator')).toHaveTextContent('Pagina 1 van 100');
+    await waitFor(() => expect(slots()).toHaveLength(100));
+    expect([...slots()].map((slot) => slot.getAttribute('data-testid'))).toEqual(
+      Array.from({ length: 100 }, (_, i) => `PdfViewerPage${i + 1}`),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-rendered', 'true'),
+    );
+  });
+
   it('shows the error screen for a damaged file; its retry opens the file again', async () => {
     const pdf = engine();
     showViewer(await pdfFile('broken.pdf', 0), pdf);

@@ -1,6 +1,7 @@
 import { pdfViewerTexts } from '../../l10n/pdf_viewer_texts';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -168,6 +169,9 @@ function release(image: PageImage | undefined): void {
 /** The largest zoom of the pages; a double tap zooms to `DOUBLE_TAP_ZOOM` and back to 1. */
 const PDF_MAX_ZOOM = 4;
 const PDF_DOUBLE_TAP_ZOOM = 2.5;
+
+/** How many pages' places are put in place with the view at once, counted from the current page. */
+const FIRST_PAGE_SLOTS = 3;
 
 const clampZoom = (zoom: number) => Math.min(PDF_MAX_ZOOM, Math.max(1, zoom));
 
@@ -366,6 +370,13 @@ function PdfPagedView({
     event.preventDefault();
   };
 
+  // The places of the pages around the first one come at once; the others follow in a transition, which
+  // React builds in slices, so a long document adds no long task before its first page shows.
+  const [slotCount, setSlotCount] = useState(() => Math.min(count, current + FIRST_PAGE_SLOTS));
+  useEffect(() => {
+    if (slotCount < count) startTransition(() => setSlotCount(count));
+  }, [slotCount, count]);
+
   const first = controller.firstPageSize ?? defaultPageSize;
   return (
     <div
@@ -385,7 +396,7 @@ function PdfPagedView({
       data-zoom={zoom}
     >
       <div className={styles.zoomed} style={{ width: `${zoom * 100}%` }}>
-        {Array.from({ length: count }, (_, index) => {
+        {Array.from({ length: slotCount }, (_, index) => {
           const pageNumber = index + 1;
           return (
             <PdfPageSlot
