@@ -12,7 +12,6 @@ import { firstScreenChunkPlugin, reactChunkGroup } from './scripts/first_screen_
 import { iconMarkupPlugin } from './scripts/icon_markup.mjs';
 import { inlineTestIdsPlugin } from './scripts/inline_test_ids.mjs';
 import { cheapLocaleCheckPlugin } from './scripts/locale_check.mjs';
-import { pdfRenderSlicesPlugin } from './scripts/pdf_render_slices.mjs';
 import {
   inlineFaviconPlugin,
   preloadFirstPagePlugin,
@@ -66,8 +65,6 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'production' ? [dropSampleBackendWorker()] : []),
     // The icons' markup for the code that draws them inline, read from public/assets/icons.
     iconMarkupPlugin(join(import.meta.dirname, 'public/assets/icons')),
-    // The PDF library's drawing slices end on time on a slow phone.
-    pdfRenderSlicesPlugin(),
     failOnBuildWarningsPlugin(),
   ],
   resolve: {
