@@ -37,4 +37,10 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_kit.{ts,tsx}', 'src/test/**', 'src/host_simulator/**'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  {
+    // A component reads in sections: a long one is split into the sections it shows, each in a file of its own.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/*.test_kit.tsx', 'src/test/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
 );

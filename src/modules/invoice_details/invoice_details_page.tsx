@@ -2,10 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { delay, filter, mergeMap, of, type Observable } from 'rxjs';
 import { AppEvent } from '../../app_state';
 import type { InsuredFromLoggedInUser } from '../../data/model/login/insured_from_logged_in_user';
-import { IdealArguments } from '../../data/model/ideal/ideal_arguments';
-import { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
 import type { InvoiceDetailsArguments } from '../../data/model/payments/invoice_details_arguments';
-import { InvoiceCollectionGroupTypeExtension } from '../../l10n/invoice_collection_group_type_texts';
 import { InvoiceStatus } from '../../data/model/payments_overview/invoice_status';
 import type { ErrorWidgetFactory } from '../../widgets/error_info/error_widget_factory';
 import { invoiceDetailsTexts } from '../../l10n/invoice_details_texts';
@@ -13,26 +10,16 @@ import { useBlocState } from '../../platform/bloc/bloc_react';
 import { useStartOnce } from '../../platform/bloc/use_start_once';
 import { useNavigator } from '../../platform/navigation/navigator_view';
 import { OverlayHost } from '../../platform/overlay/overlay_host';
-import { useAssetResource, useThemeStyles } from '../../resources/themes/theme_context';
-import { Analytics } from '../../utils/analytics/analytics';
-import { DateTimeExtensions } from '../../utils/date_time_extensions';
-import { DoubleExtensions } from '../../utils/double_extensions';
-import { StringExtensions } from '../../utils/string_extensions';
+import { useThemeStyles } from '../../resources/themes/theme_context';
 import type { UrlLauncherWrapper } from '../../utils/url_launcher_wrapper';
-import { BottomButtonBar } from '../../widgets/buttons/bottom_button_bar';
-import type { ButtonSpec } from '../../widgets/buttons/button_bar_button';
 import { LinkNotAllowedDialog } from '../../widgets/dialogs/link_not_allowed_dialog';
-import { NotInDemoDialog } from '../../widgets/dialogs/not_in_demo_dialog';
-import { SectionHeader } from '../../widgets/header/section_header';
 import { LoadingOverlay } from '../../widgets/loading/loading_overlay';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { MessageBlockWidget } from '../../widgets/message_block/message_block_widget';
 import { buildNoInternetBanner } from '../../widgets/no_internet/no_internet_banner_mixin';
 import { CenterWrap } from '../../widgets/page_layout/center_wrap';
-import { PdfLinkWidget } from '../../widgets/pdf_link/pdf_link_widget';
 import { StartIdealBusyState, type StartIdealCubit } from '../shared/ideal/start_ideal_cubit';
 import { useListenIdeal } from '../shared/ideal/start_ideal_mixin';
-import { PayManuallyArguments } from '../../data/model/payments/pay_manually_arguments';
 import {
   InvoiceDetailsErrorState,
   InvoiceDetailsInvalidLinkState,
@@ -40,13 +27,10 @@ import {
   InvoiceDetailsReadyState,
   type InvoiceDetailsCubit,
 } from './cubit/invoice_details_cubit';
+import { InvoiceGeneralSection } from './invoice_general_section';
+import { InvoicePayBar } from './invoice_pay_bar';
 import { InvoiceStatusAlert, DebtCollectorMessageBox } from './widgets/invoice_status_alert';
-import {
-  InvoiceBottomSheetHeader,
-  InvoiceBuildUpSection,
-  InvoiceKeyValueRow,
-  ProcessedPaymentsSection,
-} from './widgets/invoice_money_sections';
+import { InvoiceBuildUpSection, ProcessedPaymentsSection } from './widgets/invoice_money_sections';
 import { PaymentsAppBar } from '../../widgets/app_bar/payments_app_bar';
 import styles from './widgets/invoice_details_widgets.module.css';
 
@@ -77,7 +61,6 @@ export function InvoiceDetailsPage({
 }: InvoiceDetailsPageProps) {
   const t = invoiceDetailsTexts.use();
   const navigator = useNavigator();
-  const assets = useAssetResource();
   const themeStyles = useThemeStyles();
   const state = useBlocState(cubit);
   const startState = useBlocState(startIdealCubit);
@@ -117,13 +100,11 @@ export function InvoiceDetailsPage({
     body = errorWidgetFactory.build(() => void cubit.init(), t.errorText, t.errorTitle);
   } else if (state instanceof InvoiceDetailsReadyState) {
     const invoice = state.invoiceData;
-    const rekeningType = InvoiceCollectionGroupTypeExtension.analyticsName(invoice.flow);
     const payments = invoice.processedPayments;
     const lastPaymentDate =
       invoice.invoiceStatus === InvoiceStatus.paid && payments.length > 0
         ? payments[payments.length - 1].paymentDate
         : undefined;
-    const documentId = invoice.documentID;
     body = (
       <LoadingOverlay
         isLoading={idealBusy}
@@ -153,42 +134,7 @@ export function InvoiceDetailsPage({
               MessageBlockWidget.warningWithOutline(t.retractedTitle, t.retractedText, {
                 testId: 'invoiceDetailsRetractedPaymentMessage',
               })}
-            <section className={styles.section} data-testid="invoiceDetailsGeneralSection">
-              <SectionHeader
-                leadingIcon={assets.paymentOverviewPath}
-                isHeading
-                title={invoice.flowDescription}
-                trailingText={DoubleExtensions.formattedAsEuros(invoice.totalAmount)}
-              />
-              <InvoiceKeyValueRow
-                label={t.invoiceDate}
-                value={DateTimeExtensions.defaultDateFormatted(invoice.invoiceDate)}
-              />
-              <InvoiceKeyValueRow
-                label={t.paymentReference}
-                value={StringExtensions.spaced(invoice.paymentReference)}
-                spokenValue={StringExtensions.splitNumberToCharactersAsString(invoice.paymentReference)}
-              />
-              {documentId !== undefined && (
-                <p className={styles.keyValue}>
-                  <span className={styles.key}>{t.originalInvoice}</span>
-                  <PdfLinkWidget
-                    text={t.invoice}
-                    testId="invoiceDetailsDocumentLink"
-                    onTap={() => {
-                      Analytics.logEvent('BeR_RekeningPDF_Tonen');
-                      void navigator.pushNamed(
-                        '/openInvoiceDocument',
-                        OpenDocumentPageArguments.startingNow(
-                          () => cubit.getDocument(documentId, insured?.relationNumber ?? ''),
-                          t.invoice,
-                        ),
-                      );
-                    }}
-                  />
-                </p>
-              )}
-            </section>
+            <InvoiceGeneralSection invoice={invoice} cubit={cubit} insured={insured} />
             {(invoice.detailLines.length > 0 || invoice.paymentPlanTerms.length > 0) && (
               <>
                 <hr className={styles.divider} />
@@ -206,66 +152,14 @@ export function InvoiceDetailsPage({
       </LoadingOverlay>
     );
     if (invoice.invoiceStatus !== InvoiceStatus.paid) {
-      const buttons: ButtonSpec[] = [];
-      if (state.showPayManually && invoice.outstandingAmount > 0) {
-        buttons.push({
-          label: t.payManually,
-          isPrimary: false,
-          testId: 'paymentsOverviewPayManuallyButton',
-          onPress: () => {
-            void navigator.pushNamed(
-              '/payManually',
-              new PayManuallyArguments(
-                invoice.outstandingAmount,
-                state.insurerIban ?? '',
-                invoice.paymentReference,
-              ),
-            );
-            Analytics.logEvent('BeR_Knop_ZelfOvermaken', { parameters: { RekeningType: rekeningType } });
-          },
-        });
-      }
-      if (invoice.isPayableWithIdeal) {
-        const label =
-          state.isAutomaticCollection && invoice.invoiceStatus === InvoiceStatus.outstanding
-            ? t.payInAdvanceWithIdeal
-            : t.payWithIdeal;
-        buttons.push({
-          label,
-          semanticsLabel: label,
-          isPrimary: true,
-          color: '#CC0066',
-          textColor: '#FFFFFF',
-          leadingIcon: assets.idealIcon(),
-          testId: 'invoiceDetailsIdealButton',
-          onPress: () => {
-            if (isDemoMode) {
-              void NotInDemoDialog.show(navigator);
-              return;
-            }
-            Analytics.logEvent('BeR_Knop_BetalenIDEAL', { parameters: { RekeningType: rekeningType } });
-            void startIdealCubit.createTransaction(
-              new IdealArguments({
-                description: invoice.flowDescription,
-                paymentReference: invoice.paymentReference,
-                amount: invoice.outstandingAmount,
-                origin: args.origin,
-              }),
-            );
-          },
-        });
-      }
       bottomBar = (
-        <div className={styles.bottomWrap} inert={idealBusy}>
-          <BottomButtonBar
-            testId="invoiceDetailsBottomSheet"
-            above={<InvoiceBottomSheetHeader invoice={invoice} />}
-            buttons={buttons}
-          />
-          {idealBusy && (
-            <div className={styles.bottomCover} style={{ background: themeStyles.defaultBackgroundColor }} />
-          )}
-        </div>
+        <InvoicePayBar
+          state={state}
+          idealBusy={idealBusy}
+          isDemoMode={isDemoMode}
+          startIdealCubit={startIdealCubit}
+          origin={args.origin}
+        />
       );
     }
   } else {

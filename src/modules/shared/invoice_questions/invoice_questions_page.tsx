@@ -7,7 +7,6 @@ import { useStartOnceBeforePaint } from '../../../platform/bloc/use_start_once';
 import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
 import { useAssetResource } from '../../../resources/themes/theme_context';
 import { Analytics } from '../../../utils/analytics/analytics';
-import { Answer } from '../../../utils/answer';
 import { MultilineAppBar } from '../../../widgets/app_bar/multiline_app_bar';
 import { SaveAndRemoveButtons } from '../../../widgets/buttons/save_and_remove_buttons';
 import { CheckboxQuestion } from '../../../widgets/checkbox/checkbox_question';
@@ -19,13 +18,9 @@ import type { ElementKey } from '../../../widgets/formfield/validation_scroll_mi
 import { useValidationScroll } from '../../../widgets/formfield/validation_scroll_mixin';
 import { SectionHeader } from '../../../widgets/header/section_header';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget';
-import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
 import { CenterWrap } from '../../../widgets/page_layout/center_wrap';
-import {
-  RadioGroupQuestion,
-  RadioGroupQuestionOption,
-} from '../../../widgets/radio_group/radio_group_question';
 import { BackButtonLeading } from '../../../widgets/app_bar/back_button_leading';
+import { InvoiceAccidentQuestion } from './invoice_accident_question';
 import type { InvoiceQuestionsCubit } from './invoice_questions_cubit';
 import {
   InvoiceQuestion,
@@ -106,10 +101,6 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
     if (shown === undefined) return <LoadingWidget />;
     const onlyOne = shown.policyInsureds.length === 1;
     const options = shown.policyInsureds.map((insured, index) => InsuredOptions.checkbox(insured, index));
-    const accidentAnswer = new Answer<boolean>({
-      value: shown.isAccident,
-      isValid: shown.accidentIsValid ? undefined : false,
-    });
     return (
       <div className={styles.content}>
         <div className={styles.previewCard}>
@@ -155,40 +146,12 @@ export function InvoiceQuestionsPage({ cubit, hideAccidentQuestion, isEditing }:
           />
         </div>
         {!hideAccidentQuestion && (
-          <div ref={scrollKeys[InvoiceQuestion.accident]} className={styles.column}>
-            <SectionHeader leadingIcon={assets.personFallingIconPath} title={texts.accident} />
-            <p className={styles.text}>{texts.accidentExplanation}</p>
-            <div ref={focusKeys[InvoiceQuestion.accident]} tabIndex={-1}>
-              <RadioGroupQuestion
-                question={texts.accidentQuestion}
-                isMandatory
-                vertical={false}
-                answer={accidentAnswer}
-                errorText={texts.noAccidentAnswer}
-                errorKey="invoiceQuestionsInjuryError"
-                options={[
-                  new RadioGroupQuestionOption({
-                    label: texts.yes,
-                    value: true,
-                    radioKey: 'invoiceQuestionsInjuryYes',
-                  }),
-                  new RadioGroupQuestionOption({
-                    label: texts.no,
-                    value: false,
-                    radioKey: 'invoiceQuestionsInjuryNo',
-                  }),
-                ]}
-                onChanged={(value) => {
-                  Analytics.logEvent(value ? 'De_Keuze_OngevalJa' : 'De_Keuze_OngevalNee');
-                  cubit.changeIsAccidentAnswer(value);
-                }}
-              />
-            </div>
-            {shown.isAccident === true &&
-              MessageBlockWidget.infoWithOutline(texts.accidentNotification, {
-                testId: 'invoiceQuestionsInjuryNotification',
-              })}
-          </div>
+          <InvoiceAccidentQuestion
+            shown={shown}
+            cubit={cubit}
+            scrollRef={scrollKeys[InvoiceQuestion.accident]}
+            focusRef={focusKeys[InvoiceQuestion.accident]}
+          />
         )}
         <SaveAndRemoveButtons
           testIdPrefix="invoiceQuestions"
