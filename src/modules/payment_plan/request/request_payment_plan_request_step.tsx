@@ -7,17 +7,13 @@ import {
 import { requestPaymentPlanTexts } from '../../../l10n/payment_plan_texts';
 import { Answer } from '../../../utils/answer';
 import { DovraFormFieldHeader } from '../../../widgets/formfield/dovra_form_field_header';
-import type { TextEditingController } from '../../../widgets/formfield/text_editing_controller';
 import { TextWithLinkWidget } from '../../../widgets/link/text_with_link_widget';
 import { MessageBlockWidget } from '../../../widgets/message_block/message_block_widget';
 import { RadioGroupTile, RadioGroupTileOption } from '../../../widgets/radio_group/radio_group_tile';
-import type { RequestPaymentPlanCubit, RequestPaymentPlanReadyState } from './request_payment_plan_cubit';
-import type { RequestPaymentPlanSummaryCubit } from './request_payment_plan_summary_cubit';
 import styles from './request_payment_plan.module.css';
 import { InfoHeader } from './info_header';
 import { infoText, optionLines } from './request_payment_plan_texts_of';
-import type { QuestionKeys } from './request_payment_plan_question_keys';
-import { RequestPaymentPlanTermsFields } from './request_payment_plan_terms_fields';
+import { RequestPaymentPlanTermsFields, type RequestStepProps } from './request_payment_plan_terms_fields';
 
 export const isCollectivityPremium = (o: PaymentPlanFormOption | undefined) =>
   o?.paymentPlanFlow === PaymentPlanFlow.premium &&
@@ -31,14 +27,7 @@ export function RequestPaymentPlanRequestStep({
   dateController,
   keys,
   today,
-}: {
-  readonly state: RequestPaymentPlanReadyState;
-  readonly cubit: RequestPaymentPlanCubit;
-  readonly summaryCubit: RequestPaymentPlanSummaryCubit;
-  readonly dateController: TextEditingController;
-  readonly keys: QuestionKeys;
-  readonly today: Date;
-}) {
+}: RequestStepProps) {
   const t = requestPaymentPlanTexts.use();
   const f = state.f;
   const option = f.selectedFormOption?.value;

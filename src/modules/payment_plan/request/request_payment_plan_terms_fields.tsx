@@ -16,6 +16,16 @@ import type { QuestionKeys } from './request_payment_plan_question_keys';
 
 const dayMs = 86_400_000;
 
+/** What the request step and its terms fields are given by the page. */
+export interface RequestStepProps {
+  readonly state: RequestPaymentPlanReadyState;
+  readonly cubit: RequestPaymentPlanCubit;
+  readonly summaryCubit: RequestPaymentPlanSummaryCubit;
+  readonly dateController: TextEditingController;
+  readonly keys: QuestionKeys;
+  readonly today: Date;
+}
+
 /** The number of terms, the start date, the summary and the payment method of the chosen invoice type. */
 export function RequestPaymentPlanTermsFields({
   state,
@@ -24,14 +34,7 @@ export function RequestPaymentPlanTermsFields({
   dateController,
   keys,
   today,
-}: {
-  readonly state: RequestPaymentPlanReadyState;
-  readonly cubit: RequestPaymentPlanCubit;
-  readonly summaryCubit: RequestPaymentPlanSummaryCubit;
-  readonly dateController: TextEditingController;
-  readonly keys: QuestionKeys;
-  readonly today: Date;
-}) {
+}: RequestStepProps) {
   const t = requestPaymentPlanTexts.use();
   const f = state.f;
   const option = f.selectedFormOption?.value;
