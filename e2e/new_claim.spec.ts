@@ -416,6 +416,35 @@ test.describe('a foreign claim', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the invoice step folds away whole before its content goes, so the next step stays where a tap lands', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'foreign');
+    await addPdf(page, wizard);
+    // Each removal of a step's content, with whether its fold was still closing at that moment.
+    await page.evaluate(() => {
+      const removals: boolean[] = [];
+      (window as unknown as { removals: boolean[] }).removals = removals;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const fold = (record.target as Element).parentElement;
+          if (record.removedNodes.length === 0 || fold === null) continue;
+          const picker = (node: Node) =>
+            node instanceof Element && node.querySelector('[data-testid="filePicker"]') !== null;
+          if (![...record.removedNodes].some(picker)) continue;
+          removals.push(fold.getAnimations().some((animation) => animation.playState === 'running'));
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await next(wizard);
+    await expect(wizard.getByTestId('costsLocationQuestionsStep')).toBeVisible();
+    await expect(wizard.getByTestId('filePicker')).toHaveCount(0);
+    const removals = await page.evaluate(() => (window as unknown as { removals: boolean[] }).removals);
+    expect(removals).toEqual([false]);
+    expect(errors).toEqual([]);
+  });
+
   for (const [filled, value] of [
     ['currency', 'EUR'],
     ['amount', '12,50'],

@@ -61,8 +61,21 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
     setShown(currentIndex);
     setFolding(shown);
   }
+  const folds = useRef<(HTMLDivElement | null)[]>([]);
   useEffect(() => {
     if (folding === null) return;
+    // The folded content goes once its fold has closed: gone while the fold still runs, it would pull all
+    // under it up at once, also a button the user is pressing at that moment, whose tap is then lost.
+    const running = folds.current[folding]?.getAnimations?.() ?? [];
+    if (running.length > 0) {
+      let current = true;
+      void Promise.allSettled(running.map((animation) => animation.finished)).then(() => {
+        if (current) setFolding(null);
+      });
+      return () => {
+        current = false;
+      };
+    }
     const timer = setTimeout(() => setFolding(null), STEP_ANIMATION_MS);
     return () => clearTimeout(timer);
   }, [folding]);
@@ -151,7 +164,12 @@ export function VerticalStepper({ steps, currentIndex, onStepTapped, cubit }: Ve
                 </div>
               </div>
               <div className={[styles.body, showLine ? styles.line : ''].filter(Boolean).join(' ')}>
-                <div className={[styles.fold, isCurrent ? styles.open : ''].filter(Boolean).join(' ')}>
+                <div
+                  ref={(element) => {
+                    folds.current[index] = element;
+                  }}
+                  className={[styles.fold, isCurrent ? styles.open : ''].filter(Boolean).join(' ')}
+                >
                   <div className={styles.foldInner}>
                     {bodyShown && (
                       <div
