@@ -6,6 +6,7 @@ import { MainRouteArguments } from '../../data/model/main/main_route_arguments';
 import { MainView } from '../../data/model/main/main_views';
 import type { RouteSettings } from '../../platform/navigation/navigator';
 import { Analytics } from '../../utils/analytics/analytics';
+import { ownEntry } from '../../utils/own_entry';
 
 /** A link taken apart: its path segments (decoded) and its query. */
 interface ParsedLink {
@@ -217,7 +218,7 @@ export const RouteSettingsExtensions = {
       case 'app':
       case 'via': {
         const rows = first === 'app' ? appLinkRows : viaLinkRows;
-        const row = Object.prototype.hasOwnProperty.call(rows, second) ? rows[second] : undefined;
+        const row = ownEntry(rows, second);
         return row === undefined ? unknownLink : readRow(row, parsed, logEvent);
       }
       case 'consumenten':

@@ -4,6 +4,7 @@ import { StringEvents } from '../../resources/strings/string_events';
 import { MainView, mainViewFromString } from '../../data/model/main/main_views';
 import { mainViewsForNavigationItems } from './main_views_for_navigation';
 import { mainTabTexts } from '../../l10n/main_tab_texts';
+import { ownEntry } from '../../utils/own_entry';
 
 export { MainView } from '../../data/model/main/main_views';
 
@@ -52,7 +53,7 @@ const unknownWord = 'Onbekend';
 
 /** A value that is not one of the four tabs (a stray text on the main-view stream) has no facts. */
 function factsOf(view: MainView): MainViewFacts | undefined {
-  return Object.hasOwn(facts, view) ? facts[view] : undefined;
+  return ownEntry(facts, view);
 }
 
 export const MainViewExtension = {
