@@ -63,8 +63,18 @@ test.describe('the first start on a device that is not Dutch', () => {
     expect(await page.evaluate(() => (window as unknown as { fetchedFirst: string[] }).fetchedFirst)).toEqual(
       ['2178-H-Nederland.svg', '2003-H-Wereld.svg'],
     );
-    const flag = page.getByTestId('languageChoicePageDutchButton').locator('img');
-    await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The tile draws its flag: as a loaded image, or in place once the code that draws icons inline is
+    // there (it can come while the page shows and takes the image's place).
+    const flag = page.getByTestId('languageChoicePageDutchButton').locator('[data-asset]');
+    await expect
+      .poll(() =>
+        flag.evaluate((picture) =>
+          picture instanceof HTMLImageElement
+            ? picture.complete && picture.naturalWidth > 0
+            : picture.querySelector('svg') !== null,
+        ),
+      )
+      .toBe(true);
   });
 
   test('keeps the language page on back before a choice, and Dutch shows the Dutch page', async ({
