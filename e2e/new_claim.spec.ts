@@ -109,9 +109,7 @@ async function typeIban(page: Page, iban: string): Promise<void> {
 }
 
 test.describe('a domestic claim', () => {
-  test('photo and PDF, bank account checks and address book, submitted, with the guard on leaving', async ({
-    page,
-  }) => {
+  test('photo and PDF, with the guard on leaving', async ({ page }) => {
     const errors = await startApp(page, 'loggedIn');
     const wizard = await openWizard(page, 'domestic');
     await expectNoSeriousViolations(page);
@@ -137,12 +135,20 @@ test.describe('a domestic claim', () => {
     await expect(guard).toBeVisible();
     await guard.getByRole('button', { name: 'Nee, doorgaan' }).click();
     await expect(wizard.getByTestId('filePreview2')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("bank account checks: a bad structure, a health-care provider's account, then an own account", async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'domestic');
+    await addPdf(page, wizard);
 
     await next(wizard);
     await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
     await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-disabled', 'true');
 
-    // A bad structure, a health-care provider's account, then one from the address book.
     await typeIban(page, 'NL00ABNA0123456789');
     await expect(ibanField(page)).toHaveAccessibleDescription(
       "Dit IBAN is niet geldig. Schrijf het bijvoorbeeld als 'NL12BANK0123456789'.",
@@ -155,6 +161,19 @@ test.describe('a domestic claim', () => {
     );
     await typeIban(page, 'NL86INGB0002445588');
     await expect(ibanField(page)).toHaveAccessibleDescription('');
+    await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('an account from the address book, two files submitted', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'domestic');
+    await addCameraPhoto(page, wizard);
+    await expect(wizard.getByTestId('filePreview1')).toBeVisible();
+    await addPdf(page, wizard);
+    await expect(wizard.getByTestId('filePreview2')).toBeVisible();
+    await next(wizard);
+    await typeIban(page, 'NL86INGB0002445588');
     await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-selected', 'true');
 
     await page.getByTestId('ibanAddressBookButton').click();
