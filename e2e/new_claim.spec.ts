@@ -81,9 +81,30 @@ async function addPdf(page: Page, wizard: Locator, options: { demo?: boolean } =
   await answerQuestions(page);
 }
 
+/**
+ * Waits until no step of the wizard is still opening or folding: a button that slides between the press
+ * and the release of a tap is not clicked, as a finger lifted beside it would not be.
+ */
+async function settled(wizard: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wizard.evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** "Volgende" of the current step. */
 async function next(wizard: Locator): Promise<void> {
+  await settled(wizard);
   await wizard.getByTestId('verticalStepperCurrentStep').getByTestId('StepperNextButton').click();
+}
+
+/** "Indienen" on the check step. */
+async function submit(wizard: Locator): Promise<void> {
+  await settled(wizard);
+  await wizard.getByTestId('newClaimSubmitButton').click();
 }
 
 const ibanField = (page: Page) => page.getByTestId('NewClaimIbanTextField');
@@ -165,13 +186,12 @@ test.describe('a domestic claim', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an account from the address book, two files submitted', async ({ page }) => {
+  test('an account from the address book: one deleted, one chosen and sent with the claim', async ({
+    page,
+  }) => {
     const errors = await startApp(page, 'loggedIn');
     const wizard = await openWizard(page, 'domestic');
-    await addCameraPhoto(page, wizard);
-    await expect(wizard.getByTestId('filePreview1')).toBeVisible();
     await addPdf(page, wizard);
-    await expect(wizard.getByTestId('filePreview2')).toBeVisible();
     await next(wizard);
     await typeIban(page, 'NL86INGB0002445588');
     await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-selected', 'true');
@@ -179,7 +199,7 @@ test.describe('a domestic claim', () => {
     await page.getByTestId('ibanAddressBookButton').click();
     const book = page.getByTestId('ibanAddressBookPage');
     await expect(book.getByText('Standaard rekeningnummer')).toBeVisible();
-    // The label's fonts, readable contrast, 24 px targets and no serious finding, here and when submitted.
+    // The label's fonts, readable contrast, 24 px targets and no serious finding.
     expect(await probeScreen(page)).toEqual({
       fallbackFonts: [],
       smallTargets: [],
@@ -198,20 +218,43 @@ test.describe('a domestic claim', () => {
 
     await next(wizard);
     const check = wizard.getByTestId('verticalStepperCurrentStep');
+    await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText('NL91 ABNA 0417 1643 00');
+    const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
+    await submit(wizard);
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const body = (await finalize).postDataJSON() as Record<string, unknown>;
+    expect(body.Iban).toBe('NL91ABNA0417164300');
+    // A changed account is marked to be saved (the address book keeps each account once).
+    expect(body.SaveIban).toBe(true);
+    await expect(
+      page.getByTestId('submittedClaimPage').getByRole('heading', { name: 'De declaratie is ingediend.' }),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a photo and a PDF submitted; Back then does not return to the wizard', async ({ page }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'domestic');
+    await addCameraPhoto(page, wizard);
+    await expect(wizard.getByTestId('filePreview1')).toBeVisible();
+    await addPdf(page, wizard);
+    await expect(wizard.getByTestId('filePreview2')).toBeVisible();
+    await next(wizard);
+    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+
+    await next(wizard);
+    const check = wizard.getByTestId('verticalStepperCurrentStep');
     await expect(check.getByTestId('newClaimCheckInvoice_0')).toContainText('Bestand 1');
     await expect(check.getByTestId('newClaimCheckInvoice_1')).toContainText('Bestand 2');
-    await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText('NL91 ABNA 0417 1643 00');
+    await expect(check.getByTestId('newClaimCheckStepSelectedIban')).toContainText('NL02 ABNA 0123 4567 89');
     await expectNoSeriousViolations(page);
 
     const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     const body = (await finalize).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['ForeignInvoiceAnswers', 'Invoices', 'Iban', 'SaveIban']);
     expect(body.ForeignInvoiceAnswers).toBeNull();
-    expect(body.Iban).toBe('NL91ABNA0417164300');
-    // A changed account is marked to be saved (the address book keeps each account once).
-    expect(body.SaveIban).toBe(true);
     expect(body.Invoices).toEqual([
       { Id: expect.stringMatching(/^upload-/), InsuredNumbers: [expect.any(String)], IsAccident: false },
       { Id: expect.stringMatching(/^upload-/), InsuredNumbers: [expect.any(String)], IsAccident: false },
@@ -251,7 +294,7 @@ test.describe('a domestic claim', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/Declareren/FinalizeClaim')) finalizes.push(r.postData() ?? '');
     });
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').dblclick();
     const submitted = page.getByTestId('submittedClaimPage');
     const failure = submitted.getByText('Het indienen van de declaratie is op dit moment niet mogelijk');
@@ -261,7 +304,7 @@ test.describe('a domestic claim', () => {
     // Back leads to the wizard with everything still there.
     await page.keyboard.press('Escape');
     await expect(wizard.getByTestId('newClaimCheckInvoice_0')).toContainText('Bestand');
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     await expect(failure).toBeVisible();
     await submitted.getByTestId('errorInfoWidgetRetryButton').click();
@@ -342,7 +385,7 @@ test.describe('the bank-account step', () => {
     });
     await expect(page.getByTestId('InvalidStepErrorIcon')).toHaveCount(0);
     const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     const body = (await finalize).postDataJSON() as Record<string, unknown>;
     expect([body.Iban, body.SaveIban]).toEqual(['NL44RABO0123456789', false]);
@@ -560,7 +603,7 @@ test.describe('a foreign claim', () => {
     await expectNoSeriousViolations(page);
 
     const finalize = page.waitForRequest((r) => r.url().endsWith('/Declareren/FinalizeClaim'));
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     const answers = ((await finalize).postDataJSON() as { ForeignInvoiceAnswers: Record<string, unknown> })
       .ForeignInvoiceAnswers;
@@ -683,7 +726,7 @@ test.describe('a claim in demo mode, where every answer comes at once', () => {
     await expect(
       wizard.getByTestId('verticalStepperCurrentStep').getByTestId('newClaimCheckInvoice_0'),
     ).toBeVisible();
-    await wizard.getByTestId('newClaimSubmitButton').click();
+    await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     const submitted = page.getByTestId('submittedClaimPage');
     await expect(submitted.getByRole('heading', { name: 'De declaratie is ingediend.' })).toBeVisible();
