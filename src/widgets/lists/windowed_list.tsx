@@ -44,6 +44,11 @@ export interface WindowedListProps<T> {
    * all its rows once groups that are not partial come.
    */
   readonly partial?: boolean;
+  /**
+   * The list is first drawn in two slices: the rows on screen first, the rest in a task of their own once
+   * that frame is painted, so that neither building them nor laying them out holds the page long.
+   */
+  readonly sliced?: boolean;
 }
 
 /** From this many rows on, only the rows on screen (and a few around them) are in the document. */
@@ -60,6 +65,18 @@ export function firstPassRows(
   screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
 ): number {
   return Math.ceil(Math.max(screenHeight, 480) / Math.max(estimatedItemHeight, 24)) + 4;
+}
+
+/**
+ * The rows of a list drawn in slices that its first slice holds: those on screen below a page's header
+ * and what sits above the list, taken as the lower half of the screen, in items of the estimated height,
+ * and one more.
+ */
+export function firstSliceRows(
+  estimatedItemHeight: number,
+  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+): number {
+  return Math.ceil(Math.max(screenHeight, 480) / 2 / Math.max(estimatedItemHeight, 24)) + 1;
 }
 
 /**
@@ -121,6 +138,7 @@ export function WindowedList<T>({
   className,
   testId,
   partial = false,
+  sliced = false,
 }: WindowedListProps<T>) {
   const total = useMemo(() => rowCount(groups), [groups]);
   const windowed = total >= WINDOWED_FROM_ROWS;
@@ -128,12 +146,18 @@ export function WindowedList<T>({
   // shown whole before takes in new rows at once.
   const [wholeList, setWholeList] = useState(!windowed && !partial);
   const firstPass = (windowed || partial) && !wholeList;
+  // A list drawn in slices shows the rows on screen first, the rest once they are painted.
+  const [firstSlice, setFirstSlice] = useState(() => sliced && total > firstSliceRows(estimatedItemHeight));
   // All rows, built in a task of their own between the first screen and the windowing.
   const ahead = useRef<BuiltRows<T> | undefined>(undefined);
   const rows = useRows(
     groups,
     itemKey,
-    firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY,
+    firstSlice
+      ? firstSliceRows(estimatedItemHeight)
+      : firstPass
+        ? firstPassRows(estimatedItemHeight)
+        : Number.POSITIVE_INFINITY,
     ahead.current,
   );
   // The rows on screen and around them only: once all rows are in.
@@ -145,7 +169,17 @@ export function WindowedList<T>({
   const latest = useRef({ groups, itemKey, rows, gap });
   latest.current = { groups, itemKey, rows, gap };
   useEffect(() => {
-    if (!firstPass || partial) return;
+    if (!firstSlice) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setFirstSlice(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstSlice]);
+  useEffect(() => {
+    if (!firstPass || partial || firstSlice) return;
     let live = true;
     void (async () => {
       await afterNextPaint();
@@ -168,7 +202,7 @@ export function WindowedList<T>({
     return () => {
       live = false;
     };
-  }, [firstPass, partial]);
+  }, [firstPass, partial, firstSlice]);
 
   const estimateSize = useCallback(
     (index: number) => (rows[index]?.kind === 'header' ? estimatedHeaderHeight : estimatedItemHeight),
