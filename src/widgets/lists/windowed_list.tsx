@@ -99,6 +99,28 @@ function drawnRows<T>(list: HTMLElement | null, rows: readonly Row<T>[], gap: nu
   return drawn;
 }
 
+/**
+ * The rows of a list drawn in slices while it shows its first slice (from its first render until that frame
+ * is painted), else undefined: a list that fits in one slice is drawn whole at once.
+ */
+function useFirstSlice(sliced: boolean, total: number, estimatedItemHeight: number): number | undefined {
+  const [limit, setLimit] = useState(() => {
+    const rows = sliced ? firstSliceRows(estimatedItemHeight) : undefined;
+    return rows !== undefined && total > rows ? rows : undefined;
+  });
+  useEffect(() => {
+    if (limit === undefined) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setLimit(undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [limit]);
+  return limit;
+}
+
 /** The nearest ancestor that scrolls vertically: the area the list is windowed to. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
@@ -147,17 +169,13 @@ export function WindowedList<T>({
   const [wholeList, setWholeList] = useState(!windowed && !partial);
   const firstPass = (windowed || partial) && !wholeList;
   // A list drawn in slices shows the rows on screen first, the rest once they are painted.
-  const [firstSlice, setFirstSlice] = useState(() => sliced && total > firstSliceRows(estimatedItemHeight));
+  const firstSlice = useFirstSlice(sliced, total, estimatedItemHeight);
   // All rows, built in a task of their own between the first screen and the windowing.
   const ahead = useRef<BuiltRows<T> | undefined>(undefined);
   const rows = useRows(
     groups,
     itemKey,
-    firstSlice
-      ? firstSliceRows(estimatedItemHeight)
-      : firstPass
-        ? firstPassRows(estimatedItemHeight)
-        : Number.POSITIVE_INFINITY,
+    firstSlice ?? (firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY),
     ahead.current,
   );
   // The rows on screen and around them only: once all rows are in.
@@ -169,17 +187,7 @@ export function WindowedList<T>({
   const latest = useRef({ groups, itemKey, rows, gap });
   latest.current = { groups, itemKey, rows, gap };
   useEffect(() => {
-    if (!firstSlice) return;
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setFirstSlice(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [firstSlice]);
-  useEffect(() => {
-    if (!firstPass || partial || firstSlice) return;
+    if (!firstPass || partial || firstSlice !== undefined) return;
     let live = true;
     void (async () => {
       await afterNextPaint();
