@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '../../platform/scheduling/idle';
+import { currentScreenSize } from '../responsive/screen_size';
 import { yieldToBrowser } from '../../platform/scheduling/slices';
 import styles from './windowed_list.module.css';
 import {
@@ -62,7 +63,7 @@ const overscan = 6;
  */
 export function firstPassRows(
   estimatedItemHeight: number,
-  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+  screenHeight: number = currentScreenSize().height,
 ): number {
   return Math.ceil(Math.max(screenHeight, 480) / Math.max(estimatedItemHeight, 24)) + 4;
 }
@@ -74,7 +75,7 @@ export function firstPassRows(
  */
 export function firstSliceRows(
   estimatedItemHeight: number,
-  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+  screenHeight: number = currentScreenSize().height,
 ): number {
   return Math.ceil(Math.max(screenHeight, 480) / 2 / Math.max(estimatedItemHeight, 24)) + 1;
 }
@@ -224,10 +225,8 @@ export function WindowedList<T>({
     if (keep === undefined || keep >= range.count || indexes.includes(keep)) return indexes;
     return [...indexes, keep].sort((a, b) => a - b);
   }, []);
-  const [viewport, setViewport] = useState(() => ({
-    width: 0,
-    height: typeof window === 'undefined' ? 0 : window.innerHeight,
-  }));
+  // The screen's size as last measured: reading it here never asks the browser for a fresh layout.
+  const [viewport, setViewport] = useState(() => ({ width: 0, height: currentScreenSize().height }));
   // The virtualizer is read afresh on every render; nothing memoizes what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
