@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   WINDOWED_FROM_ROWS,
   WindowedList,
@@ -120,19 +120,12 @@ describe('WindowedList', () => {
       expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(firstSliceRows(80));
     });
 
-    it('windows a long list once its first slice and then its first screen are painted', async () => {
-      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    it('shows a long list and a list still being read with their first screen, as without slices', () => {
       render(listOf([{ key: 'all', items: items('x', 5000) }], undefined, false, true));
-      const list = screen.getByTestId('list');
-      expect(within(list).getAllByRole('listitem')).toHaveLength(firstSliceRows(80));
-      await paint();
-      expect(within(list).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
-      expect(list).not.toHaveAttribute('data-windowed');
-      await paint();
-      await waitFor(() => expect(listHeight()).toBe(`${80 * 5000}px`));
-      expect(list).toHaveAttribute('data-windowed', 'true');
-      expect(places(list)[0]).toEqual(['x0', '1', '5000']);
+      expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
+      cleanup();
+      render(listOf([{ key: 'all', items: items('y', FIRST_PASS_ROWS + 5) }], undefined, true, true));
+      expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
     });
   });
 

@@ -46,8 +46,9 @@ export interface WindowedListProps<T> {
    */
   readonly partial?: boolean;
   /**
-   * The list is first drawn in two slices: the rows on screen first, the rest in a task of their own once
-   * that frame is painted, so that neither building them nor laying them out holds the page long.
+   * A list shown whole at once (not windowed, not partial) is first drawn in two slices: the rows on screen
+   * first, the rest in a task of their own once that frame is painted, so that neither building them nor
+   * laying them out holds the page long. A long list keeps its first screen.
    */
   readonly sliced?: boolean;
 }
@@ -169,8 +170,9 @@ export function WindowedList<T>({
   // shown whole before takes in new rows at once.
   const [wholeList, setWholeList] = useState(!windowed && !partial);
   const firstPass = (windowed || partial) && !wholeList;
-  // A list drawn in slices shows the rows on screen first, the rest once they are painted.
-  const firstSlice = useFirstSlice(sliced, total, estimatedItemHeight);
+  // A list drawn in slices shows the rows on screen first, the rest once they are painted; a long list
+  // has its own first screen.
+  const firstSlice = useFirstSlice(sliced && wholeList, total, estimatedItemHeight);
   // All rows, built in a task of their own between the first screen and the windowing.
   const ahead = useRef<BuiltRows<T> | undefined>(undefined);
   const rows = useRows(
@@ -188,7 +190,7 @@ export function WindowedList<T>({
   const latest = useRef({ groups, itemKey, rows, gap });
   latest.current = { groups, itemKey, rows, gap };
   useEffect(() => {
-    if (!firstPass || partial || firstSlice !== undefined) return;
+    if (!firstPass || partial) return;
     let live = true;
     void (async () => {
       await afterNextPaint();
@@ -211,7 +213,7 @@ export function WindowedList<T>({
     return () => {
       live = false;
     };
-  }, [firstPass, partial, firstSlice]);
+  }, [firstPass, partial]);
 
   const estimateSize = useCallback(
     (index: number) => (rows[index]?.kind === 'header' ? estimatedHeaderHeight : estimatedItemHeight),
