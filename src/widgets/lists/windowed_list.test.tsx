@@ -6,6 +6,7 @@ import {
   firstSliceRows,
   type WindowedGroup,
 } from './windowed_list';
+import { currentScreenSize } from '../responsive/screen_size';
 
 type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
@@ -127,6 +128,21 @@ describe('WindowedList', () => {
       render(listOf([{ key: 'all', items: items('y', FIRST_PASS_ROWS + 5) }], undefined, true, true));
       expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
     });
+  });
+
+  it("reads the screen's height as last measured, never the window's, which may lay the page out anew", () => {
+    currentScreenSize();
+    const read = vi.fn(() => 768);
+    const own = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: read });
+    try {
+      render(listOf([{ key: 'all', items: items('x', 5000) }], undefined, false, true));
+      render(listOf([{ key: 'few', items: items('y', 20) }], undefined, false, true));
+      expect(firstPassRows(80)).toBe(FIRST_PASS_ROWS);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      if (own) Object.defineProperty(window, 'innerHeight', own);
+    }
   });
 
   it('keeps only a window of a long list in the document, each item with its place in the whole list', async () => {
