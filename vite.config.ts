@@ -58,8 +58,14 @@ export default defineConfig(({ mode }) => ({
     preloadFirstPagePlugin('/src/main/routes/login_rows.tsx'),
     // ... and what the login page imports beside the start-up is in the start-up's chunk.
     firstScreenChunkPlugin('/index.html', '/src/main/routes/login_rows.tsx'),
-    // The start-up's scripts are compiled as they stream in, not function by function on the main thread.
-    compileHintsPlugin('main'),
+    // The start-up's scripts are compiled as they stream in, not function by function on the main thread;
+    // so is the code of the claims tab's first render (its page, its list and its bloc), fetched while the
+    // main page idles.
+    compileHintsPlugin('main', [
+      '/src/main/routes/claims_overview_rows.tsx',
+      '/src/modules/claims_overview/processed_tab/bloc/claims_overview_processed_bloc.ts',
+      '/src/widgets/lists/windowed_list.tsx',
+    ]),
     // Builds carry no key table: each test key becomes its text (the sandbox's as well; the dev server keeps it).
     inlineTestIdsPlugin(join(import.meta.dirname, 'src/resources/strings/key_resource.ts')),
     ...(mode === 'production' ? [dropSampleBackendWorker()] : []),

@@ -3,7 +3,9 @@
 // function on the main thread the first time it runs: nearly every function of these scripts runs before
 // the first page shows (the start-up, the UI kit's and React's first render), and compiling them one by
 // one held up the main thread on the way to the greeting. Scripts loaded on demand keep the browser's lazy
-// compilation.
+// compilation, but the chunks of the modules named as drawn whole (a tab's page whose code is fetched while
+// the main page idles, and whose first render runs most of it): theirs is compiled as it is fetched, not
+// inside the tap that first shows the page.
 
 import { staticChunkClosure } from './chunk_graph.mjs';
 
@@ -36,15 +38,28 @@ function addHint(chunk, bundle) {
   }
 }
 
-/** Build plugin: the start-up chunks of the entry `entryName` begin with the compile hint. */
-export function compileHintsPlugin(entryName = 'main') {
+/** The chunks of `bundle` that hold a module whose id ends with one of `moduleSuffixes`; each must be found. */
+function chunksHolding(bundle, moduleSuffixes) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  return moduleSuffixes.map((suffix) => {
+    const chunk = chunks.find((c) => (c.moduleIds ?? []).some((id) => id.endsWith(suffix)));
+    if (chunk === undefined) throw new Error(`No chunk of the build holds the module "${suffix}"`);
+    return chunk;
+  });
+}
+
+/**
+ * Build plugin: the start-up chunks of the entry `entryName`, and the chunks that hold the modules
+ * `drawnWhole` (ids' endings, such as "/src/widgets/lists/windowed_list.tsx"), begin with the compile hint.
+ */
+export function compileHintsPlugin(entryName = 'main', drawnWhole = []) {
   return {
     name: 'start-up-compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle, entryName))
+        for (const chunk of [...startUpChunks(bundle, entryName), ...chunksHolding(bundle, drawnWhole)])
           if (!chunk.code.startsWith(compileHint)) addHint(chunk, bundle);
       },
     },

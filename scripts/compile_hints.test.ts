@@ -7,6 +7,7 @@ type Chunk = {
   name: string;
   isEntry: boolean;
   imports: string[];
+  moduleIds?: string[];
   code: string;
 };
 
@@ -26,14 +27,19 @@ function bundle(): Record<string, Chunk | { type: 'asset'; fileName: string }> {
     'main.js': chunk('main.js', { isEntry: true, imports: ['first_screen.js', 'runtime.js'] }),
     'first_screen.js': chunk('first_screen.js', { imports: ['runtime.js'] }),
     'runtime.js': chunk('runtime.js'),
-    'later.js': chunk('later.js', { imports: ['first_screen.js'] }),
+    'later.js': chunk('later.js', {
+      imports: ['first_screen.js', 'list.js'],
+      moduleIds: ['/app/src/main/routes/later_rows.tsx', '/app/src/modules/later/later_page.tsx'],
+    }),
+    'list.js': chunk('list.js', { moduleIds: ['/app/src/widgets/lists/list.tsx'] }),
+    'other.js': chunk('other.js', { moduleIds: ['/app/src/main/routes/other_rows.tsx'] }),
     'tips.js': chunk('tips.js', { isEntry: true, name: 'tips', imports: ['runtime.js'] }),
     'style.css': { type: 'asset', fileName: 'style.css' },
   };
 }
 
-function run(files: ReturnType<typeof bundle>, entry = 'main') {
-  const plugin = compileHintsPlugin(entry) as unknown as {
+function run(files: ReturnType<typeof bundle>, entry = 'main', drawnWhole: string[] = []) {
+  const plugin = compileHintsPlugin(entry, drawnWhole) as unknown as {
     generateBundle: { handler: (options: unknown, bundle: unknown) => void };
   };
   plugin.generateBundle.handler({}, files);
@@ -52,6 +58,8 @@ describe('the compile hint of the start-up scripts', () => {
       'first_screen.js': true,
       'runtime.js': true,
       'later.js': false,
+      'list.js': false,
+      'other.js': false,
       'tips.js': false,
     });
     run(files);
@@ -75,6 +83,24 @@ describe('the compile hint of the start-up scripts', () => {
       sources: ['main.ts'],
     });
     expect((files['later.js.map'] as { source: string }).source).toBe('{"mappings":"AAAA"}');
+  });
+
+  it('marks the chunks that hold the modules named as drawn whole, not what they import', () => {
+    expect(
+      run(bundle(), 'main', ['/src/modules/later/later_page.tsx', '/src/widgets/lists/list.tsx']),
+    ).toEqual({
+      'main.js': true,
+      'first_screen.js': true,
+      'runtime.js': true,
+      'later.js': true,
+      'list.js': true,
+      'other.js': false,
+      'tips.js': false,
+    });
+  });
+
+  it('fails the build when a module named as drawn whole is in no chunk', () => {
+    expect(() => run(bundle(), 'main', ['/src/modules/gone.tsx'])).toThrow('"/src/modules/gone.tsx"');
   });
 
   it('fails the build when the entry is not there', () => {

@@ -1,11 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { WINDOWED_FROM_ROWS, WindowedList, firstPassRows, type WindowedGroup } from './windowed_list';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  WINDOWED_FROM_ROWS,
+  WindowedList,
+  firstPassRows,
+  firstSliceRows,
+  type WindowedGroup,
+} from './windowed_list';
+import { currentScreenSize } from '../responsive/screen_size';
 
 type Item = { readonly id: string };
 const items = (prefix: string, count: number): Item[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));
 
-function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) => item.id, partial = false) {
+function listOf(
+  groups: readonly WindowedGroup<Item>[],
+  itemKey = (item: Item) => item.id,
+  partial = false,
+  sliced = false,
+) {
   return (
     <div style={{ overflowY: 'auto', height: 400 }}>
       <WindowedList
@@ -15,6 +27,7 @@ function listOf(groups: readonly WindowedGroup<Item>[], itemKey = (item: Item) =
         estimatedItemHeight={80}
         testId="list"
         partial={partial}
+        sliced={sliced}
       />
     </div>
   );
@@ -51,6 +64,85 @@ describe('WindowedList', () => {
       ['a1', '2', '2'],
     ]);
     expect(places(sections[1])).toEqual([['b0', '1', '1']]);
+  });
+
+  describe('drawn in slices', () => {
+    // The frames the test paints itself: the rest of the list waits for the first slice's frame.
+    const frames: FrameRequestCallback[] = [];
+    const paint = () =>
+      act(async () => {
+        frames.splice(0).forEach((frame) => frame(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    beforeEach(() => {
+      frames.length = 0;
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('shows the rows on screen first, each item with its place in its whole group, and the rest once that frame is painted', async () => {
+      const slice = firstSliceRows(80);
+      const groups = [
+        { key: '2026', label: '2026', header: <h2>2026</h2>, items: items('a', slice) },
+        { key: '2025', label: '2025', header: <h2>2025</h2>, items: items('b', 3) },
+      ];
+      const { rerender } = render(listOf(groups, undefined, false, true));
+      const list = screen.getByTestId('list');
+      expect(
+        within(list)
+          .getAllByRole('heading')
+          .map((h) => h.textContent),
+      ).toEqual(['2026']);
+      expect(places(list)).toEqual(
+        items('a', slice - 1).map((item, i) => [item.id, String(i + 1), String(slice)]),
+      );
+      const shownFirst = within(list).getAllByRole('listitem');
+      await paint();
+      expect(
+        within(list)
+          .getAllByRole('heading')
+          .map((h) => h.textContent),
+      ).toEqual(['2026', '2025']);
+      expect(places(list)).toEqual([
+        ...items('a', slice).map((item, i) => [item.id, String(i + 1), String(slice)]),
+        ['b0', '1', '3'],
+        ['b1', '2', '3'],
+        ['b2', '3', '3'],
+      ]);
+      // The first slice's elements stay in place.
+      expect(within(list).getAllByRole('listitem')[0]).toBe(shownFirst[0]);
+      // A list in place takes in new rows at once.
+      rerender(listOf([groups[0], { ...groups[1], items: items('b', 5) }], undefined, false, true));
+      expect(within(list).getAllByRole('listitem')).toHaveLength(slice + 5);
+    });
+
+    it('shows a list that fits in its first slice at once', () => {
+      render(listOf([{ key: 'all', items: items('x', firstSliceRows(80)) }], undefined, false, true));
+      expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(firstSliceRows(80));
+    });
+
+    it('shows a long list and a list still being read with their first screen, as without slices', () => {
+      render(listOf([{ key: 'all', items: items('x', 5000) }], undefined, false, true));
+      expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
+      cleanup();
+      render(listOf([{ key: 'all', items: items('y', FIRST_PASS_ROWS + 5) }], undefined, true, true));
+      expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(FIRST_PASS_ROWS);
+    });
+  });
+
+  it("reads the screen's height as last measured, never the window's, which may lay the page out anew", () => {
+    currentScreenSize();
+    const read = vi.fn(() => 768);
+    const own = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: read });
+    try {
+      render(listOf([{ key: 'all', items: items('x', 5000) }], undefined, false, true));
+      render(listOf([{ key: 'few', items: items('y', 20) }], undefined, false, true));
+      expect(firstPassRows(80)).toBe(FIRST_PASS_ROWS);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      if (own) Object.defineProperty(window, 'innerHeight', own);
+    }
   });
 
   it('keeps only a window of a long list in the document, each item with its place in the whole list', async () => {

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '../../platform/scheduling/idle';
+import { currentScreenSize } from '../responsive/screen_size';
 import { yieldToBrowser } from '../../platform/scheduling/slices';
 import styles from './windowed_list.module.css';
 import {
@@ -44,6 +45,12 @@ export interface WindowedListProps<T> {
    * all its rows once groups that are not partial come.
    */
   readonly partial?: boolean;
+  /**
+   * A list shown whole at once (not windowed, not partial) is first drawn in two slices: the rows on screen
+   * first, the rest in a task of their own once that frame is painted, so that neither building them nor
+   * laying them out holds the page long. A long list keeps its first screen.
+   */
+  readonly sliced?: boolean;
 }
 
 /** From this many rows on, only the rows on screen (and a few around them) are in the document. */
@@ -57,9 +64,21 @@ const overscan = 6;
  */
 export function firstPassRows(
   estimatedItemHeight: number,
-  screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight,
+  screenHeight: number = currentScreenSize().height,
 ): number {
   return Math.ceil(Math.max(screenHeight, 480) / Math.max(estimatedItemHeight, 24)) + 4;
+}
+
+/**
+ * The rows of a list drawn in slices that its first slice holds: those on screen below a page's header
+ * and what sits above the list, taken as the lower half of the screen, in items of the estimated height,
+ * and one more.
+ */
+export function firstSliceRows(
+  estimatedItemHeight: number,
+  screenHeight: number = currentScreenSize().height,
+): number {
+  return Math.ceil(Math.max(screenHeight, 480) / 2 / Math.max(estimatedItemHeight, 24)) + 1;
 }
 
 /**
@@ -80,6 +99,28 @@ function drawnRows<T>(list: HTMLElement | null, rows: readonly Row<T>[], gap: nu
     start += size + gap;
   }
   return drawn;
+}
+
+/**
+ * The rows of a list drawn in slices while it shows its first slice (from its first render until that frame
+ * is painted), else undefined: a list that fits in one slice is drawn whole at once.
+ */
+function useFirstSlice(sliced: boolean, total: number, estimatedItemHeight: number): number | undefined {
+  const [limit, setLimit] = useState(() => {
+    const rows = sliced ? firstSliceRows(estimatedItemHeight) : undefined;
+    return rows !== undefined && total > rows ? rows : undefined;
+  });
+  useEffect(() => {
+    if (limit === undefined) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setLimit(undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [limit]);
+  return limit;
 }
 
 /** The nearest ancestor that scrolls vertically: the area the list is windowed to. */
@@ -121,6 +162,7 @@ export function WindowedList<T>({
   className,
   testId,
   partial = false,
+  sliced = false,
 }: WindowedListProps<T>) {
   const total = useMemo(() => rowCount(groups), [groups]);
   const windowed = total >= WINDOWED_FROM_ROWS;
@@ -128,12 +170,15 @@ export function WindowedList<T>({
   // shown whole before takes in new rows at once.
   const [wholeList, setWholeList] = useState(!windowed && !partial);
   const firstPass = (windowed || partial) && !wholeList;
+  // A list drawn in slices shows the rows on screen first, the rest once they are painted; a long list
+  // has its own first screen.
+  const firstSlice = useFirstSlice(sliced && wholeList, total, estimatedItemHeight);
   // All rows, built in a task of their own between the first screen and the windowing.
   const ahead = useRef<BuiltRows<T> | undefined>(undefined);
   const rows = useRows(
     groups,
     itemKey,
-    firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY,
+    firstSlice ?? (firstPass ? firstPassRows(estimatedItemHeight) : Number.POSITIVE_INFINITY),
     ahead.current,
   );
   // The rows on screen and around them only: once all rows are in.
@@ -182,10 +227,8 @@ export function WindowedList<T>({
     if (keep === undefined || keep >= range.count || indexes.includes(keep)) return indexes;
     return [...indexes, keep].sort((a, b) => a - b);
   }, []);
-  const [viewport, setViewport] = useState(() => ({
-    width: 0,
-    height: typeof window === 'undefined' ? 0 : window.innerHeight,
-  }));
+  // The screen's size as last measured: reading it here never asks the browser for a fresh layout.
+  const [viewport, setViewport] = useState(() => ({ width: 0, height: currentScreenSize().height }));
   // The virtualizer is read afresh on every render; nothing memoizes what it returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({

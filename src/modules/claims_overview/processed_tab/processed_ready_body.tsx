@@ -164,6 +164,7 @@ export function ProcessedReadyBody({
         estimatedItemHeight={claimCardEstimatedHeight}
         estimatedHeaderHeight={56}
         partial={!state.complete}
+        sliced
       />
       <div className={styles.bottomSpace} />
     </>
