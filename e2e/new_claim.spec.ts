@@ -318,6 +318,43 @@ test.describe('a domestic claim', () => {
     await expect(wizard).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('"Naar declaraties" after a claim: the claims in progress, newest first, with their documents', async ({
+    page,
+  }) => {
+    const errors = await startApp(page, 'loggedIn');
+    const wizard = await openWizard(page, 'domestic');
+    await addPdf(page, wizard);
+    await next(wizard);
+    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+    await next(wizard);
+    await submit(wizard);
+    await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
+    const submitted = page.getByTestId('submittedClaimPage');
+    await expect(submitted.getByRole('heading', { name: 'De declaratie is ingediend.' })).toBeVisible();
+
+    // The claims in progress, newest first, with their documents and the new-claim button.
+    await submitted.getByTestId('submittedClaimPageClaimsOverviewButton').click();
+    const inProgress = page.getByTestId('claimsOverviewInProgressTab');
+    const first = inProgress.getByTestId('claimsOverviewInProgressTabClaimCard0');
+    await expect(first).toContainText('Ingediend zojuist');
+    await expect(first).toContainText('Door jou');
+    await expect(first).toContainText('Bijlage wordt verwerkt');
+    await expect(inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1')).toContainText(
+      'Buitenlandse rekening',
+    );
+    await expectNoSeriousViolations(page);
+    await first.click();
+    const unavailable = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
+    await unavailable.getByRole('button', { name: 'OK' }).click();
+    await expect(unavailable).toHaveCount(0);
+    await inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1').click();
+    await expect(page.getByText('Bekijk rekening').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await inProgress.getByTestId('claimsOverviewAddClaimButton').click();
+    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the bank-account step', () => {
@@ -552,9 +589,7 @@ test.describe('a foreign claim', () => {
     });
   }
 
-  test('provided care with a broken report, comments, the check page, submitted, then the claims in progress', async ({
-    page,
-  }) => {
+  test('provided care with a broken report, comments, the check page, submitted', async ({ page }) => {
     const errors = await startApp(page, 'loggedIn');
     const { wizard, step } = await openForeignCostsStep(page);
     await step.getByTestId('costsLocationStepAmountsOnClaimTitle_moneyInputWidgetAmountField_0').fill('12.5');
@@ -626,27 +661,6 @@ test.describe('a foreign claim', () => {
     await expect(submitted.getByTestId('submittedClaimPageProcessing')).toContainText(
       'Declaraties uit het buitenland verwerken we meestal binnen tien werkdagen.',
     );
-
-    // "Naar declaraties": the claims in progress, newest first, with their documents and the new-claim button.
-    await submitted.getByTestId('submittedClaimPageClaimsOverviewButton').click();
-    const inProgress = page.getByTestId('claimsOverviewInProgressTab');
-    const first = inProgress.getByTestId('claimsOverviewInProgressTabClaimCard0');
-    await expect(first).toContainText('Ingediend zojuist');
-    await expect(first).toContainText('Door jou');
-    await expect(first).toContainText('Bijlage wordt verwerkt');
-    await expect(inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1')).toContainText(
-      'Buitenlandse rekening',
-    );
-    await expectNoSeriousViolations(page);
-    await first.click();
-    const unavailable = page.getByRole('alertdialog', { name: 'Nog niet beschikbaar' });
-    await unavailable.getByRole('button', { name: 'OK' }).click();
-    await expect(unavailable).toHaveCount(0);
-    await inProgress.getByTestId('claimsOverviewInProgressTabClaimCard1').click();
-    await expect(page.getByText('Bekijk rekening').first()).toBeVisible();
-    await page.keyboard.press('Escape');
-    await inProgress.getByTestId('claimsOverviewAddClaimButton').click();
-    await expect(page.getByTestId('newClaimStartingPage')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
