@@ -78,21 +78,20 @@ export function PdfViewer({
   const [controller, setController] = useState<PdfDocumentController | null>(null);
   // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
   const widthProbe = useRef<HTMLDivElement>(null);
-  const shownWidth = useRef(0);
   const [probedWidth, setProbedWidth] = useState(0);
 
   // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
   useLayoutEffect(() => {
     const next = new PdfDocumentController(() => openPdfFileOrTakeAhead(file, engine), {
       initialPage: 1,
+      // The width is read once the document is open: the page has been laid out by then, so the read
+      // costs no layout in the middle of building the page.
       firstPageImage: (size) => {
-        const width = shownWidth.current || (widthProbe.current?.clientWidth ?? 0);
+        const width = widthProbe.current?.clientWidth ?? 0;
+        setProbedWidth(width);
         return width > 0 ? pageDrawOptions(size, width) : undefined;
       },
     });
-    // The width read while the page is laid out anyway, not in the middle of the opening.
-    shownWidth.current = widthProbe.current?.clientWidth ?? 0;
-    setProbedWidth(shownWidth.current);
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
