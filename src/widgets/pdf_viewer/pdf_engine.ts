@@ -1,4 +1,5 @@
 import type { LocalFile } from '../../platform/files/local_file';
+import { yieldToBrowser } from '../../platform/scheduling/slices';
 
 type PdfjsModule = typeof import('pdfjs-dist');
 type PdfjsDocument = Awaited<ReturnType<PdfjsModule['getDocument']>['promise']>;
@@ -63,6 +64,9 @@ async function loadBrowserPdfjs(): Promise<PdfjsModule> {
 
 const jpegQuality = 0.92;
 
+/** The settings the library asks a page's canvas context with (its drawing without the GPU). */
+const pdfjsCanvasContext: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
+
 let drawingFrame: HTMLIFrameElement | undefined;
 
 /**
@@ -113,7 +117,23 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
     canvas.width = width;
     canvas.height = height;
     try {
-      await page.render({ canvas, viewport, background: options.backgroundColor }).promise;
+      const task = page.render({ canvas, viewport, background: options.backgroundColor });
+      // While the worker reads the page, the canvas's pixels are made in a task of their own, next after
+      // this one, rather than in the one that starts drawing. The library then draws on this very context
+      // (the one it asks for); once it has begun, the canvas is left to it.
+      let begun = false;
+      task.onContinue = (next: () => void) => {
+        begun = true;
+        next();
+      };
+      void yieldToBrowser().then(() => {
+        if (begun) return;
+        const context = canvas.getContext('2d', pdfjsCanvasContext);
+        if (context === null) return;
+        context.fillStyle = options.backgroundColor;
+        context.fillRect(0, 0, width, height);
+      });
+      await task.promise;
       return canvas;
     } catch (error) {
       releaseCanvas(canvas);

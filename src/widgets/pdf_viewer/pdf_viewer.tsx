@@ -257,12 +257,15 @@ function PdfPagedView({
       } catch {
         image = { failed: true };
       }
+      // The drawing's last slice runs in a frame; the page is put in place in the task after that frame,
+      // so the frame that shows it (and hands its pixels over) does not carry that slice as well.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       if (!mounted.current || controller.isDisposed) {
         rendering.current = false;
         release(image);
         return;
       }
-      // Put in place at once, in the frame whose drawing finished it, rather than in a task after it.
+      // Put in place in this very task, before the next frame.
       flushSync(() =>
         setImages((m) => {
           const previous = m.get(page);
