@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import type { LocalFile } from '../../platform/files/local_file';
+import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { flushSync } from 'react-dom';
@@ -257,9 +258,9 @@ function PdfPagedView({
       } catch {
         image = { failed: true };
       }
-      // The drawing's last slice runs in a frame; the page is put in place in the task after that frame,
-      // so the frame that shows it (and hands its pixels over) does not carry that slice as well.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The drawing's last slice runs in a frame; the page is put in place in the task next after that
+      // frame, so the frame that shows it (and hands its pixels over) does not carry that slice as well.
+      await yieldToBrowser();
       if (!mounted.current || controller.isDisposed) {
         rendering.current = false;
         release(image);
