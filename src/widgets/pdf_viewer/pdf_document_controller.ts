@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { ValueNotifier } from '../../platform/streams/value_notifier';
 import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
 
@@ -131,9 +132,10 @@ export class PdfDocumentController {
       if (handle.pagesCount < 1) throw new Error('The document has no pages');
       this.firstSize = await this.pageSize(1);
       if (this.disposed) return;
-      // Asked in a task of its own: a document opened ahead is open as soon as its view is built, and the
-      // view's answer (its width) and the drawing it starts then cost no part of the task that built it.
-      if (this.firstPageImage !== undefined) await nextTask();
+      // Asked in a task of its own, next after this one: a document opened ahead is open as soon as its
+      // view is built, and the view's answer (its width) and the drawing it starts then cost no part of the
+      // task that built it.
+      if (this.firstPageImage !== undefined) await yieldToBrowser();
       if (this.disposed) return;
       const first = this.firstPageImage?.(this.firstSize);
       if (first !== undefined) {
