@@ -1,6 +1,11 @@
-import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { ValueNotifier } from '../../platform/streams/value_notifier';
-import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
+import {
+  nextTaskFirst,
+  releaseCanvas,
+  type PdfDocumentHandle,
+  type PdfDrawOptions,
+  type PdfPageSize,
+} from './pdf_engine';
 
 export enum PdfLoadingState {
   loading = 'loading',
@@ -135,7 +140,7 @@ export class PdfDocumentController {
       // Asked in a task of its own, next after this one: a document opened ahead is open as soon as its
       // view is built, and the view's answer (its width) and the drawing it starts then cost no part of the
       // task that built it.
-      if (this.firstPageImage !== undefined) await yieldToBrowser();
+      if (this.firstPageImage !== undefined) await nextTaskFirst();
       if (this.disposed) return;
       const first = this.firstPageImage?.(this.firstSize);
       if (first !== undefined) {

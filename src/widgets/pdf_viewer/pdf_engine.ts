@@ -1,5 +1,4 @@
 import type { LocalFile } from '../../platform/files/local_file';
-import { yieldToBrowser } from '../../platform/scheduling/slices';
 
 type PdfjsModule = typeof import('pdfjs-dist');
 type PdfjsDocument = Awaited<ReturnType<PdfjsModule['getDocument']>['promise']>;
@@ -23,6 +22,17 @@ export interface PdfDrawOptions {
 
 export interface PdfRenderOptions extends PdfDrawOptions {
   readonly format: PdfImageFormat;
+}
+
+/**
+ * Settles in a task of its own, next after this one: `scheduler.yield()` where the browser has it (its
+ * continuation goes before other waiting tasks), else a timer. (The viewer's own, so its code does not
+ * split the app's shared scheduling code into a chunk of its own.)
+ */
+export function nextTaskFirst(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Gives a canvas's memory back at once rather than at the next collection; it then shows nothing. */
@@ -126,7 +136,7 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
         begun = true;
         next();
       };
-      void yieldToBrowser().then(() => {
+      void nextTaskFirst().then(() => {
         if (begun) return;
         const context = canvas.getContext('2d', pdfjsCanvasContext);
         if (context === null) return;

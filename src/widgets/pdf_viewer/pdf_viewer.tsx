@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import type { LocalFile } from '../../platform/files/local_file';
-import { yieldToBrowser } from '../../platform/scheduling/slices';
 import { useValueNotifier } from '../../platform/streams/value_notifier';
 import { KeyResource } from '../../resources/strings/key_resource';
 import { flushSync } from 'react-dom';
@@ -18,6 +17,7 @@ import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
 import {
+  nextTaskFirst,
   openPdfFileOrTakeAhead,
   releaseCanvas,
   type PdfDrawOptions,
@@ -260,7 +260,7 @@ function PdfPagedView({
       }
       // The drawing's last slice runs in a frame; the page is put in place in the task next after that
       // frame, so the frame that shows it (and hands its pixels over) does not carry that slice as well.
-      await yieldToBrowser();
+      await nextTaskFirst();
       if (!mounted.current || controller.isDisposed) {
         rendering.current = false;
         release(image);
