@@ -85,11 +85,25 @@ test.describe('the inbox', () => {
   test('opens a letter on the document page and pages through it', async ({ page }) => {
     await startApp(page, 'loggedIn');
     await openTab(page, 'inbox');
+    const appFonts = () => page.evaluate(() => document.fonts.size);
+    const fontsBefore = await appFonts();
     await page.getByText('Zorgkostenoverzicht').click();
     await expect(topLayer(page)).toHaveAttribute('data-route-name', '/openInboxDocument');
     await expect(page.getByTestId('openDocumentAppBarTitle')).toHaveText('Zorgkostenoverzicht');
     const indicator = page.getByTestId('PdfViewerPageIndicator');
     await expect(indicator).toHaveText('Pagina 1 van 3');
+    // The letter's text is drawn in its own fonts, which stay out of the app's document (where they would
+    // have every text of the app laid out again).
+    const first = page.getByTestId('PdfViewerPage1');
+    await expect(first).toHaveAttribute('data-rendered', 'true');
+    const inked = await first.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 200) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    expect(await appFonts()).toBe(fontsBefore);
     await page.getByTestId('PdfViewerPages').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(indicator).toHaveText('Pagina 3 van 3');
     // Shared, the file is named as the letter, whatever the cache keeps it apart by.

@@ -1,5 +1,5 @@
 import { err, type Result } from 'neverthrow';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { SocketException } from '../../utils/error/socket_exception';
 import type { ShareChannel } from '../../data/method_channels/share_channel';
 import type { OpenDocumentPageArguments } from '../../data/model/open_document/open_document_page_arguments';
@@ -54,9 +54,10 @@ export function OpenDocumentPage({
       result = err(error);
     }
     if (!mounted.current || current !== attempt.current) return;
-    // The document starts opening now, while the page with its viewer is built.
+    // The document starts opening now, while the page with its viewer is built. The page is built in
+    // a transition, in slices, so the opening's messages are answered while it is built.
     if (result.isOk()) openPdfFileAhead(result.value);
-    setLoaded(result);
+    startTransition(() => setLoaded(result));
   }, [args]);
 
   useEffect(() => {

@@ -1,5 +1,11 @@
 import { ValueNotifier } from '../../platform/streams/value_notifier';
-import { releaseCanvas, type PdfDocumentHandle, type PdfDrawOptions, type PdfPageSize } from './pdf_engine';
+import {
+  nextTaskFirst,
+  releaseCanvas,
+  type PdfDocumentHandle,
+  type PdfDrawOptions,
+  type PdfPageSize,
+} from './pdf_engine';
 
 export enum PdfLoadingState {
   loading = 'loading',
@@ -19,6 +25,11 @@ export interface PdfDocumentControllerOptions {
 
 function sameOptions(a: PdfDrawOptions, b: PdfDrawOptions): boolean {
   return a.width === b.width && a.height === b.height && a.backgroundColor === b.backgroundColor;
+}
+
+/** Resolves in a task after this one. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A drawing nobody shows: its canvas is given back once it is done; a failed one is dropped quietly. */
@@ -126,6 +137,11 @@ export class PdfDocumentController {
       if (handle.pagesCount < 1) throw new Error('The document has no pages');
       this.firstSize = await this.pageSize(1);
       if (this.disposed) return;
+      // Asked in a task of its own, next after this one: a document opened ahead is open as soon as its
+      // view is built, and the view's answer (its width) and the drawing it starts then cost no part of the
+      // task that built it.
+      if (this.firstPageImage !== undefined) await nextTaskFirst();
+      if (this.disposed) return;
       const first = this.firstPageImage?.(this.firstSize);
       if (first !== undefined) {
         const canvas = handle.drawPage(1, first);
@@ -133,7 +149,7 @@ export class PdfDocumentController {
         canvas.catch(() => undefined);
         this.ahead = { options: first, canvas };
         // The view is built in a task of its own, not in the one that set the drawing going.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTask();
         if (this.disposed) return;
       }
       this.loadingState.value = PdfLoadingState.loaded;

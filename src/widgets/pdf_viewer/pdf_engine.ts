@@ -24,6 +24,17 @@ export interface PdfRenderOptions extends PdfDrawOptions {
   readonly format: PdfImageFormat;
 }
 
+/**
+ * Settles in a task of its own, next after this one: `scheduler.yield()` where the browser has it (its
+ * continuation goes before other waiting tasks), else a timer. (The viewer's own, so its code does not
+ * split the app's shared scheduling code into a chunk of its own.)
+ */
+export function nextTaskFirst(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Gives a canvas's memory back at once rather than at the next collection; it then shows nothing. */
 export function releaseCanvas(canvas: HTMLCanvasElement): void {
   canvas.width = 0;
@@ -63,10 +74,38 @@ async function loadBrowserPdfjs(): Promise<PdfjsModule> {
 
 const jpegQuality = 0.92;
 
+/** The settings the library asks a page's canvas context with (its drawing without the GPU). */
+const pdfjsCanvasContext: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
+
+let drawingFrame: HTMLIFrameElement | undefined;
+
+/**
+ * The document pages are drawn in: a hidden frame's, where the library puts the fonts of the documents it
+ * opens. Fonts added to the app's own document would have the browser lay out every text of the app again
+ * while a page is drawn; a drawn canvas keeps its pixels when it is then put in place in the app's page.
+ * Without a frame (a document that cannot hold one), the app's own document.
+ */
+function drawingDocument(): Document | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const held = drawingFrame?.isConnected === true ? drawingFrame.contentDocument : null;
+  if (held !== null) return held;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.tabIndex = -1;
+  frame.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(frame);
+  drawingFrame = frame;
+  return frame.contentDocument ?? document;
+}
+
 class PdfjsDocumentHandle implements PdfDocumentHandle {
   private closed = false;
 
-  constructor(private readonly document: PdfjsDocument) {}
+  constructor(
+    private readonly document: PdfjsDocument,
+    /** Where its pages' canvases are made: the document its fonts are in (the app's own when absent). */
+    private readonly ownerDocument: Document | undefined,
+  ) {}
 
   get pagesCount(): number {
     return this.document.numPages;
@@ -84,11 +123,27 @@ class PdfjsDocumentHandle implements PdfDocumentHandle {
     const width = Math.max(1, Math.round(options.width));
     const height = Math.max(1, Math.round(options.height));
     const viewport = page.getViewport({ scale: Math.min(width / unit.width, height / unit.height) });
-    const canvas = document.createElement('canvas');
+    const canvas = (this.ownerDocument ?? document).createElement('canvas');
     canvas.width = width;
     canvas.height = height;
     try {
-      await page.render({ canvas, viewport, background: options.backgroundColor }).promise;
+      const task = page.render({ canvas, viewport, background: options.backgroundColor });
+      // While the worker reads the page, the canvas's pixels are made in a task of their own, next after
+      // this one, rather than in the one that starts drawing. The library then draws on this very context
+      // (the one it asks for); once it has begun, the canvas is left to it.
+      let begun = false;
+      task.onContinue = (next: () => void) => {
+        begun = true;
+        next();
+      };
+      void nextTaskFirst().then(() => {
+        if (begun) return;
+        const context = canvas.getContext('2d', pdfjsCanvasContext);
+        if (context === null) return;
+        context.fillStyle = options.backgroundColor;
+        context.fillRect(0, 0, width, height);
+      });
+      await task.promise;
       return canvas;
     } catch (error) {
       releaseCanvas(canvas);
@@ -156,22 +211,28 @@ export class PdfjsEngine implements PdfEngine {
     return this.worker;
   }
 
-  /** Fetches the library and starts its worker, so that opening a document pays only for the document. */
+  /**
+   * Fetches the library, starts its worker and makes the frame pages are drawn in, so that opening a
+   * document pays only for the document.
+   */
   async warmUp(): Promise<void> {
     await this.sharedWorker(await this.pdfjs());
+    drawingDocument();
   }
 
   async openData(bytes: Uint8Array): Promise<PdfDocumentHandle> {
     const pdfjs = await this.pdfjs();
     const worker = await this.sharedWorker(pdfjs);
+    const ownerDocument = drawingDocument();
     // The library moves the buffer to its worker as it is, without a copy.
     const task = pdfjs.getDocument({
       data: bytes,
       isEvalSupported: false,
       enableXfa: false,
       ...(worker !== undefined && { worker }),
+      ...(ownerDocument !== undefined && { ownerDocument }),
     });
-    return new PdfjsDocumentHandle(await task.promise);
+    return new PdfjsDocumentHandle(await task.promise, ownerDocument);
   }
 }
 
@@ -214,8 +275,9 @@ export const OPENED_AHEAD_KEPT_MS = 10_000;
 export function openPdfFileAhead(file: LocalFile, engine: PdfEngine = pdfEngine()): void {
   if (openedAhead.has(file)) return;
   const opening = openPdfFile(file, engine);
-  // A failure is the viewer's to show, when it asks.
-  opening.catch(() => undefined);
+  // Page 1's size, which the viewer asks first, is asked as soon as the document is open. A failure is
+  // the viewer's to show, when it asks.
+  opening.then((handle) => handle.getPageSize(1)).catch(() => undefined);
   openedAhead.set(file, { engine, opening });
   setTimeout(() => {
     if (openedAhead.get(file)?.opening !== opening) return;

@@ -176,7 +176,7 @@ describe('PdfViewer', () => {
     await waitFor(() => expect(screen.getByTestId('PdfViewerPage1')).toHaveAttribute('data-drawn-zoom', '4'));
   });
 
-  it('puts a drawn page in place as soon as its drawing is done, not in a later task', async () => {
+  it('puts a drawn page in place in the task after its drawing is done, without waiting for a frame', async () => {
     const pdf = engine();
     let finish: (() => void) | undefined;
     const open = pdf.openData.bind(pdf);
@@ -194,13 +194,20 @@ describe('PdfViewer', () => {
     await waitFor(() => expect(finish).toBeDefined());
     const slot = screen.getByTestId('PdfViewerPage1');
     expect(slot).toHaveAttribute('data-rendered', 'false');
-    // The drawing ends; a few turns of promises later (no task, no frame) the canvas is on the page.
-    await act(async () => {
-      finish!();
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      expect(slot).toHaveAttribute('data-rendered', 'true');
+    // The drawing ends in a frame; not in that frame but in a task after it, with no further frame, the
+    // canvas is on the page.
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await act(async () => {
+        finish!();
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+        expect(slot).toHaveAttribute('data-rendered', 'false');
+      });
+      await waitFor(() => expect(slot).toHaveAttribute('data-rendered', 'true'));
       expect(slot.querySelector('canvas')).toBe(pdf.canvases[0]);
-    });
+    } finally {
+      frames.mockRestore();
+    }
   });
 
   it('draws page 1 for the width it is shown at while the pages are still being laid out, once', async () => {

@@ -17,6 +17,7 @@ import { LoadingWidget } from '../loading/loading_widget';
 import type { ErrorScreenFactory } from './error_screen_factory';
 import { PdfDocumentController, PdfLoadingState } from './pdf_document_controller';
 import {
+  nextTaskFirst,
   openPdfFileOrTakeAhead,
   releaseCanvas,
   type PdfDrawOptions,
@@ -78,21 +79,20 @@ export function PdfViewer({
   const [controller, setController] = useState<PdfDocumentController | null>(null);
   // As wide as the pages will be shown: page 1 is drawn for that width while the pages are laid out.
   const widthProbe = useRef<HTMLDivElement>(null);
-  const shownWidth = useRef(0);
   const [probedWidth, setProbedWidth] = useState(0);
 
   // Opens at once, before the frame with the loading view is painted: the opening runs during that frame.
   useLayoutEffect(() => {
     const next = new PdfDocumentController(() => openPdfFileOrTakeAhead(file, engine), {
       initialPage: 1,
+      // The width is read once the document is open: the page has been laid out by then, so the read
+      // costs no layout in the middle of building the page.
       firstPageImage: (size) => {
-        const width = shownWidth.current || (widthProbe.current?.clientWidth ?? 0);
+        const width = widthProbe.current?.clientWidth ?? 0;
+        setProbedWidth(width);
         return width > 0 ? pageDrawOptions(size, width) : undefined;
       },
     });
-    // The width read while the page is laid out anyway, not in the middle of the opening.
-    shownWidth.current = widthProbe.current?.clientWidth ?? 0;
-    setProbedWidth(shownWidth.current);
     setController(next);
     return () => next.dispose();
   }, [file, engine, attempt]);
@@ -258,12 +258,15 @@ function PdfPagedView({
       } catch {
         image = { failed: true };
       }
+      // The drawing's last slice runs in a frame; the page is put in place in the task next after that
+      // frame, so the frame that shows it (and hands its pixels over) does not carry that slice as well.
+      await nextTaskFirst();
       if (!mounted.current || controller.isDisposed) {
         rendering.current = false;
         release(image);
         return;
       }
-      // Put in place at once, in the frame whose drawing finished it, rather than in a task after it.
+      // Put in place in this very task, before the next frame.
       flushSync(() =>
         setImages((m) => {
           const previous = m.get(page);
