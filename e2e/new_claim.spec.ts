@@ -123,6 +123,17 @@ async function fillIban(page: Page, iban: string): Promise<void> {
 }
 
 /** Types the account and leaves the field, once its check has settled. */
+/** A domestic claim with one PDF and the account offered, at its check step. */
+async function domesticClaimAtCheck(page: Page): Promise<{ errors: string[]; wizard: Locator }> {
+  const errors = await startApp(page, 'loggedIn');
+  const wizard = await openWizard(page, 'domestic');
+  await addPdf(page, wizard);
+  await next(wizard);
+  await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
+  await next(wizard);
+  return { errors, wizard };
+}
+
 async function typeIban(page: Page, iban: string): Promise<void> {
   await fillIban(page, iban);
   await ibanField(page).blur();
@@ -281,12 +292,7 @@ test.describe('a domestic claim', () => {
   test('a failed submission keeps the claim; it is sent again, once a tap, without entering anything again', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn');
-    const wizard = await openWizard(page, 'domestic');
-    await addPdf(page, wizard);
-    await next(wizard);
-    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
-    await next(wizard);
+    const { errors, wizard } = await domesticClaimAtCheck(page);
     await failNext(page, 'Declareren/FinalizeClaim', '500');
     await failNext(page, 'Declareren/FinalizeClaim', '500');
 
@@ -322,12 +328,7 @@ test.describe('a domestic claim', () => {
   test('"Naar declaraties" after a claim: the claims in progress, newest first, with their documents', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn');
-    const wizard = await openWizard(page, 'domestic');
-    await addPdf(page, wizard);
-    await next(wizard);
-    await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
-    await next(wizard);
+    const { errors, wizard } = await domesticClaimAtCheck(page);
     await submit(wizard);
     await page.getByTestId('newClaimSaveOriginalDialogContinueButton').click();
     const submitted = page.getByTestId('submittedClaimPage');
