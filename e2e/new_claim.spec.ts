@@ -123,12 +123,18 @@ async function fillIban(page: Page, iban: string): Promise<void> {
 }
 
 /** Types the account and leaves the field, once its check has settled. */
-/** A domestic claim with one PDF and the account offered, at its check step. */
-async function domesticClaimAtCheck(page: Page): Promise<{ errors: string[]; wizard: Locator }> {
+/** A domestic claim with one PDF, at its bank account step. */
+async function domesticClaimAtAccount(page: Page): Promise<{ errors: string[]; wizard: Locator }> {
   const errors = await startApp(page, 'loggedIn');
   const wizard = await openWizard(page, 'domestic');
   await addPdf(page, wizard);
   await next(wizard);
+  return { errors, wizard };
+}
+
+/** A domestic claim with one PDF and the account offered, at its check step. */
+async function domesticClaimAtCheck(page: Page): Promise<{ errors: string[]; wizard: Locator }> {
+  const { errors, wizard } = await domesticClaimAtAccount(page);
   await expect(ibanField(page)).toHaveValue('NL02 ABNA 0123 4567 89');
   await next(wizard);
   return { errors, wizard };
@@ -200,10 +206,7 @@ test.describe('a domestic claim', () => {
   test('an account from the address book: one deleted, one chosen and sent with the claim', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn');
-    const wizard = await openWizard(page, 'domestic');
-    await addPdf(page, wizard);
-    await next(wizard);
+    const { errors, wizard } = await domesticClaimAtAccount(page);
     await typeIban(page, 'NL86INGB0002445588');
     await expect(page.getByTestId('newClaimSaveIbanToAddressBook')).toHaveAttribute('data-selected', 'true');
 
@@ -393,10 +396,7 @@ test.describe('the bank-account step', () => {
   test('ticking the save box while the account is checked: the check settles and "Volgende" goes on', async ({
     page,
   }) => {
-    const errors = await startApp(page, 'loggedIn');
-    const wizard = await openWizard(page, 'domestic');
-    await addPdf(page, wizard);
-    await next(wizard);
+    const { errors, wizard } = await domesticClaimAtAccount(page);
     await typeIban(page, 'NL86INGB0002445588');
     const box = page.getByTestId('newClaimSaveIbanToAddressBook');
     await expect(box).toHaveAttribute('data-selected', 'true');
